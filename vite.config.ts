@@ -1,0 +1,18 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// The page bundle: boot screens and the app shell, served by the host.
+export default defineConfig({
+  root: fileURLToPath(new URL("./src/page", import.meta.url)),
+  base: "./",
+  plugins: [react()],
+  resolve: {
+    alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+  },
+  build: {
+    outDir: fileURLToPath(new URL("./dist/page", import.meta.url)),
+    emptyOutDir: true,
+    sourcemap: true,
+  },
+});
