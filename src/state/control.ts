@@ -1,0 +1,326 @@
+// One node of the page's control tree, as the program describes it: structural fields, string
+// properties, and two client-only holders (view scratch state and remove listeners) that take no
+// part in equality. Records are immutable: a change makes a new record with `copyWith`.
+
+import { jsonTypeName, ProtocolError } from "../protocol/protocol-error.js";
+
+/** A time of day read from a "HH:MM" property. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** The fields a `Control` is built from; absent lists and maps start empty. */
+export interface ControlFields {
+  id: string;
+  parentId: string;
+  type: string;
+  name?: string;
+  childIds?: readonly string[];
+  attrs?: Readonly<Record<string, string>>;
+  state?: Map<string, unknown>;
+  removeListeners?: Set<() => void>;
+}
+
+/** Types that render nothing of their own (services and overlays shown elsewhere). */
+const NON_VISUAL_TYPES: ReadonlySet<string> = new Set([
+  "banner",
+  "clipboard",
+  "filepicker",
+  "hapticfeedback",
+  "shakedetector",
+  "snackbar",
+]);
+
+const STRUCTURAL_KEYS: ReadonlySet<string> = new Set(["i", "p", "t", "n", "c"]);
+
+const DECIMAL_INT = /^[+-]?\d+$/;
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// ISO 8601 calendar date, optionally with a time ("T" or space), fraction and zone.
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+const EMPTY_IDS: readonly string[] = Object.freeze([]);
+
+/** A new null-prototype attribute map, so a key such as "__proto__" is just a key. */
+export function emptyAttrs(): Record<string, string> {
+  return Object.create(null) as Record<string, string>;
+}
+
+/** Parses a decimal integer ("12", "-3", " 7 "); undefined for anything else. */
+export function parseDecimalInt(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL_INT.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** Parses a decimal number, with "inf" in any letter case as positive infinity. */
+export function parseDecimalDouble(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed.toLowerCase() === "inf") return Number.POSITIVE_INFINITY;
+  if (!DECIMAL_NUMBER.test(trimmed)) return undefined;
+  return Number(trimmed);
+}
+
+/** Parses an ISO 8601 date-time; a text without a zone is local time, like the program means it. */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s, frac, zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = h === undefined ? 0 : Number(h);
+  const minute = mi === undefined ? 0 : Number(mi);
+  const second = s === undefined ? 0 : Number(s);
+  const ms = frac === undefined ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 24 || minute > 59 || second > 59) return undefined;
+  if (hour === 24 && (minute !== 0 || second !== 0 || ms !== 0)) return undefined;
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(0);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+  } else {
+    let offsetMinutes = 0;
+    if (zone.toUpperCase() !== "Z") {
+      const sign = zone[0] === "-" ? -1 : 1;
+      const digits = zone.slice(1).replace(":", "");
+      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0"));
+    }
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month - 1, day);
+    utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
+    date = utc;
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeap(year) ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Parses "HH:MM" (more parts after the minute are ignored); undefined when malformed. */
+export function parseTimeOfDay(text: string): TimeOfDay | undefined {
+  const parts = text.split(":");
+  if (parts.length < 2) return undefined;
+  const hour = parseDecimalInt(parts[0]);
+  const minute = parseDecimalInt(parts[1]);
+  if (hour === undefined || minute === undefined) return undefined;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return undefined;
+  return { hour, minute };
+}
+
+export class Control {
+  readonly id: string;
+  readonly parentId: string;
+  /** The type name, lower-cased ("textfield"). */
+  readonly type: string;
+  /** The name under which the parent holds this child ("content"); undefined for plain children. */
+  readonly name: string | undefined;
+  readonly childIds: readonly string[];
+  readonly attrs: Readonly<Record<string, string>>;
+  /** Client-only scratch values of the control's view; never sent, not part of equality. */
+  readonly state: Map<string, unknown>;
+  /** Called once when this control is removed by a remove operation. */
+  readonly removeListeners: Set<() => void>;
+
+  constructor(fields: ControlFields) {
+    this.id = fields.id;
+    this.parentId = fields.parentId;
+    this.type = fields.type.toLowerCase();
+    this.name = fields.name;
+    this.childIds = fields.childIds ?? EMPTY_IDS;
+    this.attrs = fields.attrs ?? emptyAttrs();
+    this.state = fields.state ?? new Map();
+    this.removeListeners = fields.removeListeners ?? new Set();
+  }
+
+  /**
+   * Decodes a wire control record {"i", "p", "t", "n"?, "c", ...props}. Every key other than the
+   * structural ones is a property whose value must be a string. Throws `ProtocolError`.
+   */
+  static fromRecord(json: unknown): Control {
+    if (typeof json !== "object" || json === null || Array.isArray(json)) {
+      throw new ProtocolError(`control record: expected object, got ${jsonTypeName(json)}`);
+    }
+    const record = json as Record<string, unknown>;
+    const id = requireString(record, "i", "?");
+    const parentId = requireString(record, "p", id);
+    const type = requireString(record, "t", id);
+    const name = record.n;
+    if (name !== undefined && name !== null && typeof name !== "string") {
+      throw new ProtocolError(
+        `control record ${id}: 'n' expected string or null, got ${jsonTypeName(name)}`,
+      );
+    }
+    const children = record.c;
+    if (!Array.isArray(children)) {
+      throw new ProtocolError(
+        `control record ${id}: 'c' expected array, got ${children === undefined ? "nothing" : jsonTypeName(children)}`,
+      );
+    }
+    for (const child of children) {
+      if (typeof child !== "string") {
+        throw new ProtocolError(
+          `control record ${id}: 'c' expected array of strings, got an item of type ${jsonTypeName(child)}`,
+        );
+      }
+    }
+    const attrs = emptyAttrs();
+    for (const key of Object.keys(record)) {
+      if (STRUCTURAL_KEYS.has(key)) continue;
+      const value = record[key];
+      if (typeof value !== "string") {
+        throw new ProtocolError(
+          `control record ${id}: property '${key}' expected string, got ${jsonTypeName(value)}`,
+        );
+      }
+      attrs[key] = value;
+    }
+    return new Control({
+      id,
+      parentId,
+      type,
+      name: typeof name === "string" ? name : undefined,
+      childIds: (children as string[]).slice(),
+      attrs,
+    });
+  }
+
+  /** The wire record of this control (for printing and tests). */
+  toRecord(): Record<string, unknown> {
+    const record: Record<string, unknown> = { i: this.id, p: this.parentId, t: this.type };
+    if (this.name !== undefined) record.n = this.name;
+    record.c = this.childIds.slice();
+    for (const key of Object.keys(this.attrs)) record[key] = this.attrs[key];
+    return record;
+  }
+
+  /** A new record with the given attributes and child ids; state and listeners are copied. */
+  copyWith(changes: { attrs?: Readonly<Record<string, string>>; childIds?: readonly string[] } = {}) {
+    return new Control({
+      id: this.id,
+      parentId: this.parentId,
+      type: this.type,
+      name: this.name,
+      childIds: changes.childIds ?? this.childIds,
+      attrs: changes.attrs ?? this.attrs,
+      state: new Map(this.state),
+      removeListeners: new Set(this.removeListeners),
+    });
+  }
+
+  /** Equal when id, parent id, type, name, child ids and attributes are equal. */
+  equals(other: Control | undefined | null): boolean {
+    if (other === this) return true;
+    if (!other) return false;
+    return (
+      this.id === other.id &&
+      this.parentId === other.parentId &&
+      this.type === other.type &&
+      this.name === other.name &&
+      stringListsEqual(this.childIds, other.childIds) &&
+      attrsEqual(this.attrs, other.attrs)
+    );
+  }
+
+  attrString(name: string): string | undefined;
+  attrString(name: string, def: string): string;
+  attrString(name: string, def?: string): string | undefined {
+    const value = this.attrs[name.toLowerCase()];
+    return value === undefined ? def : value;
+  }
+
+  attrDouble(name: string): number | undefined;
+  attrDouble(name: string, def: number): number;
+  attrDouble(name: string, def?: number): number | undefined {
+    const value = this.attrs[name.toLowerCase()];
+    return (value === undefined ? undefined : parseDecimalDouble(value)) ?? def;
+  }
+
+  attrInt(name: string): number | undefined;
+  attrInt(name: string, def: number): number;
+  attrInt(name: string, def?: number): number | undefined {
+    const value = this.attrs[name.toLowerCase()];
+    return (value === undefined ? undefined : parseDecimalInt(value)) ?? def;
+  }
+
+  attrBool(name: string): boolean | undefined;
+  attrBool(name: string, def: boolean): boolean;
+  attrBool(name: string, def?: boolean): boolean | undefined {
+    const value = this.attrs[name.toLowerCase()];
+    return value === undefined ? def : value.toLowerCase() === "true";
+  }
+
+  attrDateTime(name: string): Date | undefined;
+  attrDateTime(name: string, def: Date): Date;
+  attrDateTime(name: string, def?: Date): Date | undefined {
+    const value = this.attrs[name.toLowerCase()];
+    return (value === undefined ? undefined : parseIsoDateTime(value)) ?? def;
+  }
+
+  attrTime(name: string): TimeOfDay | undefined;
+  attrTime(name: string, def: TimeOfDay): TimeOfDay;
+  attrTime(name: string, def?: TimeOfDay): TimeOfDay | undefined {
+    const value = this.attrs[name.toLowerCase()];
+    return (value === undefined ? undefined : parseTimeOfDay(value)) ?? def;
+  }
+
+  get isVisible(): boolean {
+    return this.attrBool("visible", true);
+  }
+
+  get isDisabled(): boolean {
+    return this.attrBool("disabled", false);
+  }
+
+  /** Undefined when the control does not say; callers then inherit the parent's value. */
+  get isAdaptive(): boolean | undefined {
+    return this.attrBool("adaptive");
+  }
+
+  get isNonVisual(): boolean {
+    return NON_VISUAL_TYPES.has(this.type);
+  }
+}
+
+function requireString(record: Record<string, unknown>, key: string, id: string): string {
+  const value = record[key];
+  if (typeof value !== "string") {
+    const got = value === undefined ? "nothing" : jsonTypeName(value);
+    const where = id === "?" ? "control record" : `control record ${id}`;
+    throw new ProtocolError(`${where}: '${key}' expected string, got ${got}`);
+  }
+  return value;
+}
+
+/** Element-by-element equality of two string lists. */
+export function stringListsEqual(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Key-by-key equality of two attribute maps. */
+export function attrsEqual(
+  a: Readonly<Record<string, string>>,
+  b: Readonly<Record<string, string>>,
+): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    if (!Object.hasOwn(b, key) || a[key] !== b[key]) return false;
+  }
+  return true;
+}
