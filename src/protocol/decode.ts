@@ -1,0 +1,297 @@
+// Decoding of incoming messages: the envelope, then one decoder per payload. Every failure is one
+// `ProtocolError` that names the action, the key and what was found, so the session can log it
+// and drop that message only. Pure functions.
+
+import { Control } from "../state/control.js";
+import {
+  MESSAGE_ACTION_NAMES,
+  type AddPageControlsPayload,
+  type AppBecomeActivePayload,
+  type AppBecomeInactivePayload,
+  type AppendControlPropsPayload,
+  type CleanControlPayload,
+  type IncomingAction,
+  type IncomingMessage,
+  type IncomingPayloads,
+  type InvokeMethodPayload,
+  type MessageActionName,
+  type PageControlsBatchPayload,
+  type PropertyMap,
+  type RegisterWebClientResponse,
+  type RemoveControlPayload,
+  type ReplacePageControlsPayload,
+  type SessionCrashedPayload,
+  type SessionPayload,
+  type UpdateControlPropsPayload,
+} from "./messages.js";
+import { jsonTypeName, ProtocolError } from "./protocol-error.js";
+
+type JsonObject = Record<string, unknown>;
+
+/** Parses and decodes one incoming message text. */
+export function decodeMessage(text: string): IncomingMessage {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    throw new ProtocolError(`message: not valid JSON (${(error as Error).message})`);
+  }
+  return decodeEnvelope(json);
+}
+
+/** Decodes one parsed envelope {"action", "payload"}; batch entries go through here too. */
+export function decodeEnvelope(json: unknown): IncomingMessage {
+  if (!isObject(json)) {
+    throw new ProtocolError(`message: expected object, got ${jsonTypeName(json)}`);
+  }
+  const action = json.action;
+  if (typeof action !== "string") {
+    throw new ProtocolError(`message: 'action' expected string, got ${found(action)}`);
+  }
+  const name = MESSAGE_ACTION_NAMES.find((member) => member === action);
+  if (name === undefined) {
+    throw new ProtocolError(`message: unknown action '${action}'`);
+  }
+  return decodePayload(name, json.payload);
+}
+
+/** Decodes the payload of a known action. */
+export function decodePayload(action: MessageActionName, payload: unknown): IncomingMessage {
+  const decoder = PAYLOAD_DECODERS[action] as (payload: unknown) => IncomingPayloads[typeof action];
+  return { action, payload: decoder(payload) } as IncomingMessage;
+}
+
+const PAYLOAD_DECODERS: { [A in IncomingAction]: (payload: unknown) => IncomingPayloads[A] } = {
+  registerWebClient: decodeRegisterWebClientResponse,
+  pageEventFromWeb: (payload) => payload,
+  updateControlProps: decodeUpdateControlProps,
+  appBecomeActive: decodeAppBecomeActive,
+  appBecomeInactive: decodeAppBecomeInactive,
+  sessionCrashed: decodeSessionCrashed,
+  invokeMethod: decodeInvokeMethod,
+  addPageControls: decodeAddPageControls,
+  replacePageControls: decodeReplacePageControls,
+  pageControlsBatch: decodePageControlsBatch,
+  appendControlProps: decodeAppendControlProps,
+  cleanControl: decodeCleanControl,
+  removeControl: decodeRemoveControl,
+};
+
+export function decodeRegisterWebClientResponse(payload: unknown): RegisterWebClientResponse {
+  const ctx = "registerWebClient";
+  const p = requireObject(payload, ctx);
+  const session = p.session;
+  return {
+    session: session === undefined || session === null ? null : decodeSession(session),
+    appInactive: requireBoolean(p, "appInactive", ctx),
+    error: optionalString(p, "error", ctx),
+  };
+}
+
+function decodeSession(json: unknown): SessionPayload {
+  const ctx = "registerWebClient";
+  if (!isObject(json)) {
+    throw new ProtocolError(`${ctx}: 'session' expected object or null, got ${found(json)}`);
+  }
+  const id = json.id;
+  if (typeof id !== "string") {
+    throw new ProtocolError(`${ctx}: 'session.id' expected string, got ${found(id)}`);
+  }
+  const records = json.controls;
+  if (!isObject(records)) {
+    throw new ProtocolError(`${ctx}: 'session.controls' expected object, got ${found(records)}`);
+  }
+  const controls = new Map<string, Control>();
+  for (const key of Object.keys(records)) {
+    controls.set(key, decodeControl(records[key], `${ctx}: 'session.controls.${key}'`));
+  }
+  return { id, controls };
+}
+
+export function decodeUpdateControlProps(payload: unknown): UpdateControlPropsPayload {
+  const ctx = "updateControlProps";
+  return { props: requirePropertyMaps(requireObject(payload, ctx), ctx) };
+}
+
+export function decodeAppendControlProps(payload: unknown): AppendControlPropsPayload {
+  const ctx = "appendControlProps";
+  return { props: requirePropertyMaps(requireObject(payload, ctx), ctx) };
+}
+
+// The payload is not read; anything that is not an object (a missing payload included) is
+// accepted as well, since nothing of it is used.
+function decodeAppBecomeActive(_payload: unknown): AppBecomeActivePayload {
+  return {};
+}
+
+export function decodeAppBecomeInactive(payload: unknown): AppBecomeInactivePayload {
+  const ctx = "appBecomeInactive";
+  return { message: requireString(requireObject(payload, ctx), "message", ctx) };
+}
+
+export function decodeSessionCrashed(payload: unknown): SessionCrashedPayload {
+  const ctx = "sessionCrashed";
+  return { message: requireString(requireObject(payload, ctx), "message", ctx) };
+}
+
+export function decodeInvokeMethod(payload: unknown): InvokeMethodPayload {
+  const ctx = "invokeMethod";
+  const p = requireObject(payload, ctx);
+  const args = p.arguments;
+  return {
+    methodId: requireString(p, "methodId", ctx),
+    methodName: requireString(p, "methodName", ctx),
+    controlId: requireString(p, "controlId", ctx),
+    arguments:
+      args === undefined || args === null
+        ? nullPrototypeMap()
+        : decodeStringMap(args, ctx, "arguments"),
+  };
+}
+
+export function decodeAddPageControls(payload: unknown): AddPageControlsPayload {
+  const ctx = "addPageControls";
+  const p = requireObject(payload, ctx);
+  return {
+    controls: requireControls(p, ctx),
+    trimIDs: requireStrings(p, "trimIDs", ctx),
+  };
+}
+
+export function decodeReplacePageControls(payload: unknown): ReplacePageControlsPayload {
+  const ctx = "replacePageControls";
+  const p = requireObject(payload, ctx);
+  return {
+    controls: requireControls(p, ctx),
+    ids: requireStrings(p, "ids", ctx),
+    remove: requireBoolean(p, "remove", ctx),
+  };
+}
+
+export function decodeCleanControl(payload: unknown): CleanControlPayload {
+  const ctx = "cleanControl";
+  return { ids: requireStrings(requireObject(payload, ctx), "ids", ctx) };
+}
+
+export function decodeRemoveControl(payload: unknown): RemoveControlPayload {
+  const ctx = "removeControl";
+  return { ids: requireStrings(requireObject(payload, ctx), "ids", ctx) };
+}
+
+export function decodePageControlsBatch(payload: unknown): PageControlsBatchPayload {
+  if (!Array.isArray(payload)) {
+    throw new ProtocolError(`pageControlsBatch: payload expected array, got ${found(payload)}`);
+  }
+  return payload.map((entry, index) => {
+    try {
+      return decodeEnvelope(entry);
+    } catch (error) {
+      if (error instanceof ProtocolError) {
+        throw new ProtocolError(`pageControlsBatch[${index}]: ${error.message}`);
+      }
+      throw error;
+    }
+  });
+}
+
+// ---- helpers ----
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** What was found under a key, for error texts: "nothing" for a missing key. */
+function found(value: unknown): string {
+  return value === undefined ? "nothing" : jsonTypeName(value);
+}
+
+function nullPrototypeMap(): Record<string, string> {
+  return Object.create(null) as Record<string, string>;
+}
+
+function requireObject(payload: unknown, ctx: string): JsonObject {
+  if (!isObject(payload)) {
+    throw new ProtocolError(`${ctx}: payload expected object, got ${found(payload)}`);
+  }
+  return payload;
+}
+
+function requireString(p: JsonObject, key: string, ctx: string): string {
+  const value = p[key];
+  if (typeof value !== "string") {
+    throw new ProtocolError(`${ctx}: '${key}' expected string, got ${found(value)}`);
+  }
+  return value;
+}
+
+function optionalString(p: JsonObject, key: string, ctx: string): string | null {
+  const value = p[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string") {
+    throw new ProtocolError(`${ctx}: '${key}' expected string or null, got ${found(value)}`);
+  }
+  return value;
+}
+
+function requireBoolean(p: JsonObject, key: string, ctx: string): boolean {
+  const value = p[key];
+  if (typeof value !== "boolean") {
+    throw new ProtocolError(`${ctx}: '${key}' expected boolean, got ${found(value)}`);
+  }
+  return value;
+}
+
+function requireArray(p: JsonObject, key: string, ctx: string): unknown[] {
+  const value = p[key];
+  if (!Array.isArray(value)) {
+    throw new ProtocolError(`${ctx}: '${key}' expected array, got ${found(value)}`);
+  }
+  return value;
+}
+
+function requireStrings(p: JsonObject, key: string, ctx: string): string[] {
+  const items = requireArray(p, key, ctx);
+  items.forEach((item, index) => {
+    if (typeof item !== "string") {
+      throw new ProtocolError(`${ctx}: '${key}[${index}]' expected string, got ${found(item)}`);
+    }
+  });
+  return items as string[];
+}
+
+function requireControls(p: JsonObject, ctx: string): Control[] {
+  return requireArray(p, "controls", ctx).map((record, index) =>
+    decodeControl(record, `${ctx}: 'controls[${index}]'`),
+  );
+}
+
+function decodeControl(record: unknown, where: string): Control {
+  try {
+    return Control.fromRecord(record);
+  } catch (error) {
+    if (error instanceof ProtocolError) throw new ProtocolError(`${where}: ${error.message}`);
+    throw error;
+  }
+}
+
+function requirePropertyMaps(p: JsonObject, ctx: string): PropertyMap[] {
+  return requireArray(p, "props", ctx).map((item, index) =>
+    decodeStringMap(item, ctx, `props[${index}]`),
+  );
+}
+
+/** Copies a JSON object of strings into a new null-prototype map. */
+function decodeStringMap(json: unknown, ctx: string, path: string): Record<string, string> {
+  if (!isObject(json)) {
+    throw new ProtocolError(`${ctx}: '${path}' expected object, got ${found(json)}`);
+  }
+  const map = nullPrototypeMap();
+  for (const key of Object.keys(json)) {
+    const value = json[key];
+    if (typeof value !== "string") {
+      throw new ProtocolError(`${ctx}: '${path}.${key}' expected string, got ${found(value)}`);
+    }
+    map[key] = value;
+  }
+  return map;
+}
