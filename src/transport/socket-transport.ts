@@ -1,0 +1,141 @@
+// The socket transport: length-prefixed frames over a Unix domain socket (an address that is a
+// path, such as "ruvo_123.sock") or TCP ("tcp://host:port"). Node only.
+//
+//   created --connect()--> connecting --open--> connected --end/error/disconnect()--> ended
+//                              \--refused/unresolved--> connect() rejects (no on-disconnect)
+
+import net from "node:net";
+import { debugPrint } from "../platform/debug-log.js";
+import { encodeFrame, FrameDecoder } from "./frame-decoder.js";
+import { isPrivateHost, type ResolveHost } from "./private-host.js";
+import { reconnectIntervalFor } from "./reconnect-intervals.js";
+import type { Transport, TransportCallbacks, TransportFactory } from "./transport.js";
+
+const TCP_SCHEME = "tcp://";
+
+export interface SocketTransportOptions {
+  /** Resolves host names of "tcp://" addresses for the private-host test. */
+  resolveHost?: ResolveHost;
+}
+
+export class SocketTransport implements Transport {
+  private socket: net.Socket | undefined;
+  private local: boolean | undefined;
+  private ended = false;
+  private readonly decoder = new FrameDecoder();
+
+  constructor(
+    readonly address: string,
+    private readonly callbacks: TransportCallbacks,
+    private readonly options: SocketTransportOptions = {},
+  ) {}
+
+  get isLocalConnection(): boolean | undefined {
+    return this.local;
+  }
+
+  /** 200 ms for a local server, 500 ms otherwise and while the locality is not known. */
+  get defaultReconnectIntervalMs(): number {
+    return reconnectIntervalFor(this.local);
+  }
+
+  async connect(): Promise<void> {
+    debugPrint(`Connecting to Socket server ${this.address}...`);
+    let socket: net.Socket;
+    if (this.address.startsWith(TCP_SCHEME)) {
+      const { host, port } = parseTcpAddress(this.address);
+      this.local = await isPrivateHost(host, this.options.resolveHost);
+      socket = await open(() => net.connect({ host, port }));
+      debugPrint(`Connected to: ${socket.remoteAddress}:${socket.remotePort}`);
+    } else {
+      if (this.address === "" || this.address.includes("\0")) {
+        throw new Error(`Not a Unix socket path: ${JSON.stringify(this.address)}`);
+      }
+      this.local = true;
+      socket = await open(() => net.connect({ path: this.address }));
+      debugPrint(`Connected to: ${this.address}`);
+    }
+    if (this.ended) {
+      // disconnect() came while the socket was opening.
+      socket.destroy();
+      return;
+    }
+    this.socket = socket;
+    socket.on("data", (chunk: Buffer) => this.receive(chunk));
+    socket.on("error", (error) => this.end(`Error: ${error}`));
+    socket.on("close", () => this.end("Server left."));
+  }
+
+  send(text: string): void {
+    const socket = this.socket;
+    if (socket === undefined || this.ended || socket.destroyed) {
+      debugPrint("Not connected: message dropped.");
+      return;
+    }
+    // One write of prefix and body, so frames never interleave.
+    const frame = encodeFrame(text);
+    debugPrint(`Sending: ${frame.length - 4}`);
+    socket.write(frame);
+  }
+
+  disconnect(): void {
+    this.end(undefined);
+  }
+
+  private receive(chunk: Buffer): void {
+    debugPrint(`Received packet: ${chunk.length}`);
+    for (const text of this.decoder.push(chunk)) {
+      if (this.ended) return;
+      debugPrint(`Received message: ${text.length}`);
+      this.callbacks.onMessage(text);
+    }
+  }
+
+  /** Destroys the socket and reports the end once, whatever ended it first. */
+  private end(logLine: string | undefined): void {
+    if (this.ended) return;
+    this.ended = true;
+    if (logLine !== undefined) debugPrint(logLine);
+    const socket = this.socket;
+    this.socket = undefined;
+    socket?.destroy();
+    if (socket !== undefined) this.callbacks.onDisconnect();
+  }
+}
+
+/** Host and port of a "tcp://host:port" address. */
+export function parseTcpAddress(address: string): { host: string; port: number } {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`Malformed TCP address: ${address}`);
+  }
+  const port = Number(url.port);
+  if (url.hostname === "" || url.port === "" || !Number.isInteger(port)) {
+    throw new Error(`TCP address needs a host and a port: ${address}`);
+  }
+  const host = url.hostname.startsWith("[") ? url.hostname.slice(1, -1) : url.hostname;
+  return { host, port };
+}
+
+/** Opens a socket; resolves once connected, rejects with the connection error. */
+function open(connect: () => net.Socket): Promise<net.Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = connect();
+    const onError = (error: Error) => {
+      socket.destroy();
+      reject(error);
+    };
+    socket.once("error", onError);
+    socket.once("connect", () => {
+      socket.off("error", onError);
+      resolve(socket);
+    });
+  });
+}
+
+/** The socket transport factory for Node. */
+export function createSocketTransportFactory(options: SocketTransportOptions = {}): TransportFactory {
+  return (address, callbacks) => new SocketTransport(address, callbacks, options);
+}
