@@ -17,7 +17,7 @@ describe("HistoryRouter", () => {
   let popOnBack: boolean;
 
   function start(url: string) {
-    window.happyDOM.setURL(url);
+    (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(url);
     routes = new RouteState();
     heard = [];
     backs = [];

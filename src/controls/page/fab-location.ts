@@ -1,0 +1,117 @@
+// Where a view's floating action button sits, from its "floatingActionButtonLocation": one of the
+// standard placements (end float by default) or a custom offset from the frame's bottom-right.
+
+export type FabLocation =
+  | {
+      readonly kind: "standard";
+      readonly horizontal: "start" | "center" | "end";
+      readonly vertical: "float" | "docked" | "top" | "contained";
+      readonly mini: boolean;
+    }
+  | { readonly kind: "custom"; readonly dx: number; readonly dy: number };
+
+export const DEFAULT_FAB_LOCATION: FabLocation = Object.freeze({
+  kind: "standard",
+  horizontal: "end",
+  vertical: "float",
+  mini: false,
+});
+
+const NAMES = new Set([
+  "centerdocked",
+  "centerfloat",
+  "centertop",
+  "endcontained",
+  "enddocked",
+  "endfloat",
+  "endtop",
+  "minicenterdocked",
+  "minicenterfloat",
+  "minicentertop",
+  "miniendfloat",
+  "miniendtop",
+  "ministartdocked",
+  "ministartfloat",
+  "ministarttop",
+  "startdocked",
+  "startfloat",
+  "starttop",
+]);
+
+/** Decodes the property text: a JSON offset {"x","y"} (or [x, y]) first, then a placement name. */
+export function parseFabLocation(text: string | undefined): FabLocation {
+  if (text === undefined) return DEFAULT_FAB_LOCATION;
+  const offset = offsetFromJson(text);
+  if (offset) return { kind: "custom", dx: offset[0], dy: offset[1] };
+  const name = text.trim().toLowerCase();
+  if (!NAMES.has(name)) return DEFAULT_FAB_LOCATION;
+  const mini = name.startsWith("mini");
+  const rest = mini ? name.slice(4) : name;
+  const horizontal = rest.startsWith("start") ? "start" : rest.startsWith("center") ? "center" : "end";
+  const vertical = rest.endsWith("docked")
+    ? "docked"
+    : rest.endsWith("top")
+      ? "top"
+      : rest.endsWith("contained")
+        ? "contained"
+        : "float";
+  return { kind: "standard", horizontal, vertical, mini };
+}
+
+function offsetFromJson(text: string): [number, number] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (Array.isArray(value) && value.length === 2 && value.every((v) => typeof v === "number")) {
+    return [value[0], value[1]];
+  }
+  if (value && typeof value === "object") {
+    const { x, y } = value as { x?: unknown; y?: unknown };
+    if (typeof x === "number" && typeof y === "number") return [x, y];
+  }
+  return undefined;
+}
+
+/** Distance of a floating button from the frame's edges (Material's 16 px margin). */
+export const FAB_MARGIN_PX = 16;
+
+/**
+ * CSS placement of the button inside the frame's body area (the area between app bar and bottom
+ * bar). Docked and contained buttons ride on the bottom bar's top edge or sit inside it; top
+ * buttons ride on the app bar's bottom edge.
+ */
+export function fabPlacementStyle(
+  location: FabLocation,
+  metrics: { fabHeightPx: number; bottomBarHeightPx: number },
+): Record<string, string | number> {
+  if (location.kind === "custom") {
+    return { left: `calc(100% - ${location.dx}px)`, top: `calc(100% - ${location.dy}px)` };
+  }
+  const style: Record<string, string | number> = {};
+  if (location.horizontal === "start") style.left = FAB_MARGIN_PX;
+  else if (location.horizontal === "end") style.right = FAB_MARGIN_PX;
+  else {
+    style.left = "50%";
+    style.transform = "translateX(-50%)";
+  }
+  const half = metrics.fabHeightPx / 2;
+  switch (location.vertical) {
+    case "float":
+      style.bottom = FAB_MARGIN_PX;
+      break;
+    case "docked":
+      style.bottom = metrics.bottomBarHeightPx > 0 ? -half : FAB_MARGIN_PX;
+      break;
+    case "contained":
+      style.bottom =
+        metrics.bottomBarHeightPx > 0 ? -(metrics.bottomBarHeightPx + metrics.fabHeightPx) / 2 : FAB_MARGIN_PX;
+      break;
+    case "top":
+      style.top = -half;
+      break;
+  }
+  return style;
+}

@@ -1,0 +1,46 @@
+// Sorts a view's visible children into the places of its page frame. When several children fit
+// one place the last one wins; whatever fits no place is content, built in order.
+
+import type { Control } from "../../state/control.js";
+
+export interface ViewSlots {
+  appBar?: Control;
+  cupertinoAppBar?: Control;
+  bottomAppBar?: Control;
+  fab?: Control;
+  navigationBar?: Control;
+  drawerStart?: Control;
+  drawerEnd?: Control;
+  content: Control[];
+}
+
+export function sortViewChildren(children: readonly Control[]): ViewSlots {
+  const slots: ViewSlots = { content: [] };
+  for (const child of children) {
+    if (!child.isVisible) continue;
+    if (child.type === "appbar") slots.appBar = child;
+    else if (child.type === "cupertinoappbar") slots.cupertinoAppBar = child;
+    else if (child.type === "bottomappbar") slots.bottomAppBar = child;
+    else if (child.name === "fab") slots.fab = child;
+    else if (child.type === "navigationbar" || child.type === "cupertinonavigationbar")
+      slots.navigationBar = child;
+    else if (child.type === "navigationdrawer" && child.name === "drawer_start")
+      slots.drawerStart = child;
+    else if (child.type === "navigationdrawer" && child.name === "drawer_end")
+      slots.drawerEnd = child;
+    else slots.content.push(child);
+  }
+  return slots;
+}
+
+/** The bottom bar of a frame: the navigation bar, else the bottom app bar. */
+export function bottomBarOf(slots: ViewSlots): Control | undefined {
+  return slots.navigationBar ?? slots.bottomAppBar;
+}
+
+const SPACED_OUT = new Set(["spacearound", "spacebetween", "spaceevenly"]);
+
+/** Whether a gap of "spacing" goes between content controls under this main-axis alignment. */
+export function contentGapApplies(spacing: number, verticalAlignment: string | undefined): boolean {
+  return spacing > 0 && !SPACED_OUT.has((verticalAlignment ?? "").toLowerCase());
+}
