@@ -1,0 +1,327 @@
+// The client's session with one Ruvo server: it opens a transport to the page address,
+// registers with the values the reducer gave it, turns every incoming message into one store
+// action, reconnects after a loss, and serves the controls as their backend.
+//
+// The connection follows the state machine of connection-state.ts; every callback of a
+// transport names the transport it came from, and callbacks of a transport that is no longer the
+// current one are ignored.
+
+import { isDebugLogEnabled, debugPrint } from "../platform/debug-log.js";
+import { decodeMessage } from "../protocol/decode.js";
+import { encodeMessage } from "../protocol/encode.js";
+import {
+  MessageAction,
+  type IncomingAction,
+  type IncomingMessage,
+  type IncomingPayloads,
+  type OutgoingMessage,
+} from "../protocol/messages.js";
+import { ProtocolError } from "../protocol/protocol-error.js";
+import * as actions from "../state/actions.js";
+import type { AppAction } from "../state/actions.js";
+import type { AppState } from "../state/app-state.js";
+import {
+  defaultPageServices,
+  type PageServices,
+  type ReducerServer,
+  type RegistrationValues,
+} from "../state/reducer-server.js";
+import type { Transport, TransportFactory } from "../transport/transport.js";
+import { type ConnectionEvent, type ConnectionState, transition } from "./connection-state.js";
+import type { MethodHandler, UpdateControlStateOptions } from "./control-backend.js";
+import { nextReconnectDelayMs, ReconnectTimer } from "./reconnect-timer.js";
+
+/** The part of the store the session uses. */
+export interface SessionStore {
+  getState(): AppState;
+  dispatch(action: AppAction): unknown;
+}
+
+/** Told when reconnecting stops because the timeout was reached. */
+export interface RuvoAppErrorsHandler {
+  onError(): void;
+}
+
+export interface RuvoServerOptions {
+  store: SessionStore;
+  transportFactory: TransportFactory;
+  /** A fixed reconnect delay instead of the transport's default. */
+  reconnectIntervalMs?: number;
+  /** Time after the first loss of a series at which reconnecting stops. */
+  reconnectTimeoutMs?: number;
+  errorsHandler?: RuvoAppErrorsHandler;
+  /** The handlers of controls, shared with the app services. */
+  controlInvokeMethods?: Map<string, MethodHandler>;
+}
+
+/** Stable codes at the start of the session's diagnostic lines. */
+export const SessionLogCode = {
+  badPayload: "protocol.bad-payload",
+  dispatchFailed: "session.dispatch-failed",
+  refusedMove: "session.refused-move",
+  reconnectTimeout: "session.reconnect-timeout",
+} as const;
+
+const PAGE_SIZE_ATTRS = [
+  ["pageWidth", "pageWidth"],
+  ["pageHeight", "pageHeight"],
+  ["windowLeft", "windowLeft"],
+  ["windowTop", "windowTop"],
+  ["windowWidth", "windowWidth"],
+  ["windowHeight", "windowHeight"],
+] as const satisfies readonly (readonly [keyof RegistrationValues, string])[];
+
+const EMPTY_REGISTRATION: RegistrationValues = Object.freeze({
+  pageName: "",
+  pageRoute: "",
+  pageWidth: "",
+  pageHeight: "",
+  windowWidth: "",
+  windowHeight: "",
+  windowTop: "",
+  windowLeft: "",
+  platform: "",
+  platformBrightness: "",
+  media: "",
+});
+
+type IncomingHandlers = { readonly [A in IncomingAction]: (payload: IncomingPayloads[A]) => void };
+
+export class RuvoServer implements ReducerServer {
+  readonly controlInvokeMethods: Map<string, MethodHandler>;
+  pageServices: PageServices = defaultPageServices;
+
+  private readonly store: SessionStore;
+  private readonly transportFactory: TransportFactory;
+  private readonly reconnectIntervalMs: number | undefined;
+  private readonly reconnectTimeoutMs: number | undefined;
+  private readonly errorsHandler: RuvoAppErrorsHandler | undefined;
+  private readonly timer = new ReconnectTimer();
+
+  private state: ConnectionState = "idle";
+  private transport: Transport | undefined;
+  private address = "";
+  private registration: RegistrationValues = EMPTY_REGISTRATION;
+  private firstLossTimeMs = 0;
+
+  constructor(options: RuvoServerOptions) {
+    this.store = options.store;
+    this.transportFactory = options.transportFactory;
+    this.reconnectIntervalMs = options.reconnectIntervalMs;
+    this.reconnectTimeoutMs = options.reconnectTimeoutMs;
+    this.errorsHandler = options.errorsHandler;
+    this.controlInvokeMethods = options.controlInvokeMethods ?? new Map();
+  }
+
+  /** Where the connection stands (see the state machine in connection-state.ts). */
+  get connectionState(): ConnectionState {
+    return this.state;
+  }
+
+  /** Opens a transport to the address and registers; a failure leads to the reconnect rule. */
+  async connect(address: string): Promise<void> {
+    if (!this.move({ type: "connect" })) return;
+    this.timer.cancel();
+    this.address = address;
+    debugPrint(`Connecting to Ruvo server ${address}...`);
+    let transport: Transport | undefined;
+    try {
+      transport = this.transportFactory(address, {
+        onMessage: (text) => {
+          if (transport === this.transport) this.receiveMessage(text);
+        },
+        onDisconnect: () => {
+          if (transport === this.transport) this.onLost(transport);
+        },
+      });
+      this.transport = transport;
+      await transport.connect();
+      if (transport !== this.transport || !this.move({ type: "open" })) return;
+      this.registerWebClientInternal();
+    } catch (error) {
+      debugPrint(`Error connecting to Ruvo server: ${errorText(error)}`);
+      if (transport !== undefined && transport !== this.transport) return;
+      if (transport !== undefined && this.state === "connected") {
+        // A transport that opened but failed afterwards must not stay open beside the next one;
+        // it stops being current first, so its own end report is ignored.
+        this.transport = undefined;
+        transport.disconnect();
+      }
+      this.onLost(transport);
+    }
+  }
+
+  /** Stops the session for good: closes the transport; later losses are not answered. */
+  disconnect(): void {
+    debugPrint("Disconnecting from Ruvo server.");
+    if (!this.move({ type: "disconnect" })) return;
+    this.timer.cancel();
+    this.transport?.disconnect();
+  }
+
+  registerWebClient(values: RegistrationValues): void {
+    this.registration = { ...values };
+  }
+
+  registerWebClientInternal(): void {
+    debugPrint("registerWebClientInternal");
+    const state = this.store.getState();
+    const values: Record<string, string> = { ...this.registration };
+    const page = state.controls.get("page");
+    if (page !== undefined) {
+      for (const [field, attr] of PAGE_SIZE_ATTRS) {
+        const value = page.attrString(attr);
+        if (value !== undefined) values[field] = value;
+      }
+    }
+    const r = this.registration;
+    this.send({
+      action: MessageAction.registerWebClient,
+      payload: {
+        pageName: r.pageName,
+        pageRoute: r.pageRoute !== "" ? r.pageRoute : state.route,
+        pageWidth: values.pageWidth,
+        pageHeight: values.pageHeight,
+        windowWidth: values.windowWidth,
+        windowHeight: values.windowHeight,
+        windowTop: values.windowTop,
+        windowLeft: values.windowLeft,
+        isPWA: "false",
+        isWeb: "false",
+        isDebug: "false",
+        platform: r.platform,
+        platformBrightness: r.platformBrightness,
+        media: r.media,
+        sessionId: state.sessionId ?? null,
+      },
+    });
+    // Later registrations send the state's route.
+    this.registration = { ...this.registration, pageRoute: "" };
+  }
+
+  /** Encodes the message and hands it to the transport; nothing happens without a transport. */
+  send(message: OutgoingMessage): void {
+    this.transport?.send(encodeMessage(message));
+  }
+
+  sendPageEvent(name: string, data: string | null): void {
+    this.sendEvent("page", name, data);
+  }
+
+  triggerControlEvent(controlId: string, eventName: string, eventData?: string | null): void {
+    this.sendEvent(controlId, eventName, eventData ?? null);
+  }
+
+  updateControlState(
+    controlId: string,
+    props: Record<string, string>,
+    options: UpdateControlStateOptions = {},
+  ): void {
+    const map = Object.create(null) as Record<string, string>;
+    map.i = controlId;
+    for (const [key, value] of Object.entries(props)) {
+      const name = key.toLowerCase();
+      // "i" is the control id; a property of that name would re-address the update.
+      if (name !== "i") map[name] = value;
+    }
+    if (options.client ?? true) this.store.dispatch(actions.updateControlProps([map]));
+    if (options.server ?? true) {
+      this.send({ action: MessageAction.updateControlProps, payload: { props: [map] } });
+    }
+  }
+
+  subscribeMethods(controlId: string, handler: MethodHandler): void {
+    this.controlInvokeMethods.set(controlId, handler);
+  }
+
+  unsubscribeMethods(controlId: string): void {
+    this.controlInvokeMethods.delete(controlId);
+  }
+
+  /**
+   * Handles one incoming message text: decodes it and dispatches at most one store action. A
+   * message that does not decode is logged and dropped; nothing escapes to the transport.
+   */
+  receiveMessage(text: string): void {
+    if (isDebugLogEnabled()) debugPrint(`WS message: ${text}`);
+    let message: IncomingMessage;
+    try {
+      message = decodeMessage(text);
+    } catch (error) {
+      const reason = error instanceof ProtocolError ? error.message : errorText(error);
+      debugPrint(`[${SessionLogCode.badPayload}] message dropped: ${reason}`);
+      return;
+    }
+    try {
+      (this.handlers[message.action] as (payload: unknown) => void)(message.payload);
+    } catch (error) {
+      debugPrint(`[${SessionLogCode.dispatchFailed}] ${message.action}: ${errorText(error)}`);
+    }
+  }
+
+  private readonly handlers: IncomingHandlers = {
+    registerWebClient: (response) => this.store.dispatch(actions.registerWebClient(response, this)),
+    pageEventFromWeb: () => {},
+    updateControlProps: (payload) => this.store.dispatch(actions.updateControlProps(payload)),
+    appBecomeActive: () => this.store.dispatch(actions.appBecomeActive(this)),
+    appBecomeInactive: () => this.store.dispatch(actions.appBecomeInactive()),
+    sessionCrashed: (payload) => this.store.dispatch(actions.sessionCrashed(payload)),
+    invokeMethod: (payload) => this.store.dispatch(actions.invokeMethod(payload, this)),
+    addPageControls: (payload) => this.store.dispatch(actions.addPageControls(payload)),
+    replacePageControls: (payload) => this.store.dispatch(actions.replacePageControls(payload)),
+    pageControlsBatch: (messages) => this.store.dispatch(actions.pageControlsBatch(messages)),
+    appendControlProps: (payload) => this.store.dispatch(actions.appendControlProps(payload)),
+    cleanControl: (payload) => this.store.dispatch(actions.cleanControl(payload)),
+    removeControl: (payload) => this.store.dispatch(actions.removeControl(payload)),
+  };
+
+  private sendEvent(target: string, name: string, data: string | null): void {
+    this.send({
+      action: MessageAction.pageEventFromWeb,
+      payload: { eventTarget: target, eventName: name, eventData: data },
+    });
+  }
+
+  /** The reconnect rule, run once per lost or failed attempt. */
+  private onLost(transport: Transport | undefined): void {
+    if (this.state === "closed") return;
+    const now = Date.now();
+    const previousDelayMs = this.store.getState().reconnectDelayMs;
+    if (previousDelayMs === 0) this.firstLossTimeMs = now;
+    const delayMs = nextReconnectDelayMs({
+      previousDelayMs,
+      isLocal: transport?.isLocalConnection,
+      reconnectIntervalMs: this.reconnectIntervalMs,
+      transportIntervalMs: transport?.defaultReconnectIntervalMs,
+    });
+    const timedOut =
+      this.reconnectTimeoutMs !== undefined && now - this.firstLossTimeMs >= this.reconnectTimeoutMs;
+    if (!this.move({ type: "lost", retry: !timedOut })) return;
+    this.transport = undefined;
+    if (timedOut) {
+      debugPrint(`[${SessionLogCode.reconnectTimeout}] no reconnect after ${this.reconnectTimeoutMs} ms`);
+      this.errorsHandler?.onError();
+      return;
+    }
+    this.store.dispatch(actions.pageReconnecting(delayMs));
+    debugPrint(`Reconnect in ${delayMs} milliseconds`);
+    this.timer.schedule(delayMs, () => {
+      void this.connect(this.address);
+    });
+  }
+
+  /** Applies one event to the connection state; false (and a log line) when it is refused. */
+  private move(event: ConnectionEvent): boolean {
+    const next = transition(this.state, event);
+    if (next === undefined) {
+      debugPrint(`[${SessionLogCode.refusedMove}] ${event.type} refused while ${this.state}`);
+      return false;
+    }
+    this.state = next;
+    return true;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
