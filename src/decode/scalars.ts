@@ -1,0 +1,264 @@
+/**
+ * Numbers, flags, insets, alignments, sizes and mouse cursors out of property strings or
+ * decoded JSON values. Each decoder takes the value and a fallback and never throws: a missing
+ * or unparseable value gives the fallback.
+ */
+import { decodeJsonValue, jsonField, jsonObject } from "./json-values.js";
+import {
+  getWidgetStateProperty,
+  parseWidgetStateProperty,
+  type WidgetStateFromJSON,
+} from "./widget-state.js";
+
+/** What the "from a control" decoders need of a control: its string accessor. */
+export interface AttrSource {
+  attrString(name: string, def?: string): string | undefined;
+}
+
+// Decimal numbers as the server writes them: optional sign, digits with an optional fraction,
+// optional exponent; surrounding white space allowed. `Number()` alone would read "" and " "
+// as 0 and "0x1f" as 31.
+const DECIMAL_RE = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+const INTEGER_RE = /^\s*[+-]?\d+\s*$/;
+const SPECIAL_DOUBLES: Readonly<Record<string, number>> = {
+  inf: Number.POSITIVE_INFINITY,
+  infinity: Number.POSITIVE_INFINITY,
+  "-infinity": Number.NEGATIVE_INFINITY,
+  nan: Number.NaN,
+};
+
+/**
+ * A floating-point number: a number as it is; "inf" in any case is positive infinity; any
+ * other value is read as decimal text. `def` when null, absent or not a number.
+ */
+export function parseDouble(value: unknown, def: number): number;
+export function parseDouble(value: unknown, def?: number): number | undefined;
+export function parseDouble(value: unknown, def?: number): number | undefined {
+  if (typeof value === "number") return value;
+  if (value === undefined || value === null) return def;
+  const text = String(value);
+  if (DECIMAL_RE.test(text)) return Number(text);
+  const special = SPECIAL_DOUBLES[text.trim().toLowerCase()];
+  return special ?? def;
+}
+
+/**
+ * A whole number: an integral number as it is; any other value read as decimal integer text
+ * ("5.0" does not parse). `def` when null, absent or not a whole number.
+ */
+export function parseInt(value: unknown, def: number): number;
+export function parseInt(value: unknown, def?: number): number | undefined;
+export function parseInt(value: unknown, def?: number): number | undefined {
+  if (typeof value === "number") return Number.isInteger(value) ? value : def;
+  if (value === undefined || value === null) return def;
+  const text = String(value);
+  return INTEGER_RE.test(text) ? Number(text) : def;
+}
+
+/** A flag: a boolean as it is; any other value is true only when its text is "true" in any case. */
+export function parseBool(value: unknown, def: boolean): boolean;
+export function parseBool(value: unknown, def?: boolean): boolean | undefined;
+export function parseBool(value: unknown, def?: boolean): boolean | undefined {
+  if (typeof value === "boolean") return value;
+  if (value === undefined || value === null) return def;
+  return String(value).toLowerCase() === "true";
+}
+
+// ---------------------------------------------------------------------------------------------
+// Geometry: insets, alignments, sizes
+
+/** Insets of the four sides, in logical pixels. */
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** Insets whose horizontal sides follow the text direction (start is left in left-to-right). */
+export interface EdgeInsetsDirectional {
+  readonly start: number;
+  readonly top: number;
+  readonly end: number;
+  readonly bottom: number;
+}
+
+/** A point in a box: (-1, -1) top-left, (0, 0) centre, (1, 1) bottom-right. */
+export interface Alignment {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+const insetsCache = new Map<number, EdgeInsets>();
+
+/** The same inset on all four sides (shared records for the common small values). */
+function uniformInsets(value: number): EdgeInsets {
+  const cached = insetsCache.get(value);
+  if (cached) return cached;
+  const insets = Object.freeze({ left: value, top: value, right: value, bottom: value });
+  if (insetsCache.size < 256) insetsCache.set(value, insets);
+  return insets;
+}
+
+/**
+ * Insets of a JSON value: a number is the same inset on all sides; an object has "l", "t",
+ * "r", "b" (a missing or non-number key counts 0). `def` for anything else.
+ */
+export function edgeInsetsFromJson(json: unknown, def?: EdgeInsets): EdgeInsets | undefined {
+  if (json === undefined || json === null) return def;
+  if (typeof json === "number" || typeof json === "string") {
+    const value = parseDouble(json);
+    return value === undefined ? def : uniformInsets(value);
+  }
+  const object = jsonObject(json);
+  if (!object) return def;
+  return Object.freeze({
+    left: parseDouble(jsonField(object, "l"), 0),
+    top: parseDouble(jsonField(object, "t"), 0),
+    right: parseDouble(jsonField(object, "r"), 0),
+    bottom: parseDouble(jsonField(object, "b"), 0),
+  });
+}
+
+/** Insets of a control's JSON property; `def` when absent or not insets. */
+export function parseEdgeInsets(
+  control: AttrSource,
+  name: string,
+  def?: EdgeInsets,
+): EdgeInsets | undefined {
+  return edgeInsetsFromJson(decodeJsonValue(control.attrString(name)), def);
+}
+
+/** Directional insets of a JSON value: as `edgeInsetsFromJson`, with "l" the start side. */
+export function edgeInsetsDirectionalFromJson(
+  json: unknown,
+  def?: EdgeInsetsDirectional,
+): EdgeInsetsDirectional | undefined {
+  const insets = edgeInsetsFromJson(json);
+  if (!insets) return def;
+  return Object.freeze({
+    start: insets.left,
+    top: insets.top,
+    end: insets.right,
+    bottom: insets.bottom,
+  });
+}
+
+/** Directional insets of the control's "padding" property, or `undefined`. */
+export function parseEdgeInsetsDirectional(control: AttrSource): EdgeInsetsDirectional | undefined {
+  return edgeInsetsDirectionalFromJson(decodeJsonValue(control.attrString("padding")));
+}
+
+/** Per-state insets of the control's "barPadding" property, or `undefined`. */
+export function parseWidgetStateEdgeInsets(
+  control: AttrSource,
+): WidgetStateFromJSON<EdgeInsets> | undefined {
+  return getWidgetStateProperty(decodeJsonValue(control.attrString("barPadding")), (v) =>
+    edgeInsetsFromJson(v),
+  );
+}
+
+/** An alignment of a JSON object with "x" and "y" (missing counts 0); `def` otherwise. */
+export function alignmentFromJson(json: unknown, def?: Alignment): Alignment | undefined {
+  const object = jsonObject(json);
+  if (!object) return def;
+  return Object.freeze({
+    x: parseDouble(jsonField(object, "x"), 0),
+    y: parseDouble(jsonField(object, "y"), 0),
+  });
+}
+
+/** An alignment of a control's JSON property; `def` when absent or not an alignment. */
+export function parseAlignment(
+  control: AttrSource,
+  name: string,
+  def?: Alignment,
+): Alignment | undefined {
+  return alignmentFromJson(decodeJsonValue(control.attrString(name)), def);
+}
+
+/** A size of a JSON object with numeric "width" and "height"; `undefined` otherwise. */
+export function sizeFromJson(json: unknown): Size | undefined {
+  const object = jsonObject(json);
+  if (!object) return undefined;
+  const width = parseDouble(jsonField(object, "width"));
+  const height = parseDouble(jsonField(object, "height"));
+  return width === undefined || height === undefined ? undefined : Object.freeze({ width, height });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Mouse cursors and string lists
+
+export const MOUSE_CURSORS = [
+  "alias",
+  "allScroll",
+  "basic",
+  "cell",
+  "click",
+  "contextMenu",
+  "copy",
+  "disappearing",
+  "forbidden",
+  "grab",
+  "grabbing",
+  "help",
+  "move",
+  "noDrop",
+  "none",
+  "precise",
+  "progress",
+  "resizeColumn",
+  "resizeDown",
+  "resizeDownLeft",
+  "resizeDownRight",
+  "resizeLeft",
+  "resizeLeftRight",
+  "resizeRight",
+  "resizeRow",
+  "resizeUp",
+  "resizeUpDown",
+  "resizeUpLeft",
+  "resizeUpLeftDownRight",
+  "resizeUpRight",
+  "resizeUpRightDownLeft",
+  "text",
+  "verticalText",
+  "wait",
+  "zoomIn",
+  "zoomOut",
+] as const;
+
+/** A system mouse cursor, by the server's name. */
+export type MouseCursor = (typeof MOUSE_CURSORS)[number];
+
+const CURSOR_BY_NAME = new Map<string, MouseCursor>(MOUSE_CURSORS.map((c) => [c.toLowerCase(), c]));
+
+/** The mouse cursor of a name in any case; `def` when absent or unknown. */
+export function parseMouseCursor(
+  name: string | undefined | null,
+  def?: MouseCursor,
+): MouseCursor | undefined {
+  if (name === undefined || name === null) return def;
+  return CURSOR_BY_NAME.get(name.toLowerCase()) ?? def;
+}
+
+/** Per-state cursors of the control's "mouseCursor" property, or `undefined`. */
+export function parseWidgetStateMouseCursor(
+  control: AttrSource,
+): WidgetStateFromJSON<MouseCursor> | undefined {
+  return parseWidgetStateProperty(control, "mouseCursor", (v) =>
+    typeof v === "string" ? parseMouseCursor(v) : undefined,
+  );
+}
+
+/** The JSON list of strings of the control's "allowedExtensions" property, or `undefined`. */
+export function parseStringList(control: AttrSource): string[] | undefined {
+  const list = decodeJsonValue(control.attrString("allowedExtensions"));
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((item): item is string => typeof item === "string");
+}
