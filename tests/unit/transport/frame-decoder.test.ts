@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { encodeFrame, FrameDecoder } from "../../../src/transport/frame-decoder.js";
+
+const bytes = (...values: number[]) => Uint8Array.from(values);
+const concat = (...parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((p) => [...p]));
+const ab = encodeFrame("ab");
+const xyz = encodeFrame("xyz");
+
+/** Splits a byte stream at the given offsets into chunks. */
+function split(stream: Uint8Array, cuts: number[]): Uint8Array[] {
+  const edges = [0, ...cuts, stream.length];
+  return edges.slice(1).map((end, i) => stream.subarray(edges[i], end));
+}
+
+function feed(chunks: Uint8Array[]): string[][] {
+  const decoder = new FrameDecoder();
+  return chunks.map((chunk) => decoder.push(chunk));
+}
+
+describe("FrameDecoder", () => {
+  it.each([
+    ["one frame in one chunk", [ab], [["ab"]]],
+    ["a prefix split 1 + 3", split(ab, [1]), [[], ["ab"]]],
+    ["a prefix split 3 + 1 with the body", split(ab, [3]), [[], ["ab"]]],
+    ["a prefix split over four chunks", split(ab, [1, 2, 3]), [[], [], [], ["ab"]]],
+    ["two frames in one chunk", [concat(ab, xyz)], [["ab", "xyz"]]],
+    ["a body over three chunks", split(xyz, [5, 6]), [[], [], ["xyz"]]],
+    ["the end of one frame and the start of the next", split(concat(ab, xyz), [5, 9]), [[], ["ab"], ["xyz"]]],
+    ["an empty frame between frames", [concat(ab, bytes(0, 0, 0, 0), xyz)], [["ab", "xyz"]]],
+    ["an empty frame alone", [bytes(0, 0, 0, 0)], [[]]],
+  ])("reassembles %s", (_name, chunks, expected) => {
+    expect(feed(chunks)).toEqual(expected);
+  });
+
+  it("decodes a body as UTF-8: a 2-byte letter framed as length 2 is one letter", () => {
+    expect(feed([bytes(0, 0, 0, 2, 0xc3, 0xa9)])).toEqual([["é"]]);
+  });
+
+  it("decodes a letter split between chunks once its frame is complete", () => {
+    expect(feed([bytes(0, 0, 0, 3, 0x61, 0xc3), bytes(0xa9)])).toEqual([[], ["aé"]]);
+  });
+
+  it("reads lengths above 2^31 as unsigned", () => {
+    const decoder = new FrameDecoder();
+    expect(decoder.push(bytes(0x80, 0, 0, 0, 1, 2, 3))).toEqual([]);
+  });
+
+  it("reassembles a large frame sent in small chunks", () => {
+    const text = `{"v":"${"x".repeat(200_000)}"}`;
+    const frame = encodeFrame(text);
+    const chunks = split(frame, Array.from({ length: 49 }, (_, i) => (i + 1) * 4093));
+    expect(feed(chunks).flat()).toEqual([text]);
+  });
+});
+
+describe("encodeFrame", () => {
+  it.each([
+    ["", [0, 0, 0, 0]],
+    ["ab", [0, 0, 0, 2, 0x61, 0x62]],
+    ["é", [0, 0, 0, 2, 0xc3, 0xa9]],
+    ["€", [0, 0, 0, 3, 0xe2, 0x82, 0xac]],
+  ])("frames %j with the UTF-8 byte length", (text, expected) => {
+    expect([...encodeFrame(text)]).toEqual(expected);
+  });
+
+  it("writes the length big-endian", () => {
+    expect([...encodeFrame("x".repeat(0x01_02_03)).subarray(0, 4)]).toEqual([0, 1, 2, 3]);
+  });
+});

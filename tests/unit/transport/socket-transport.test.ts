@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setDebugLog } from "../../../src/platform/debug-log.js";
+import { parseTcpAddress, SocketTransport } from "../../../src/transport/socket-transport.js";
+import { FramedPeer, freeSocketPath } from "./framed-peer.js";
+
+const cleanups: (() => Promise<void> | void)[] = [];
+afterEach(async () => {
+  setDebugLog(false);
+  for (const cleanup of cleanups.splice(0)) await cleanup();
+});
+
+async function peer(options: { tcp?: boolean } = {}): Promise<FramedPeer> {
+  const p = await FramedPeer.listen(options);
+  cleanups.push(() => p.close());
+  return p;
+}
+
+function transportTo(address: string, resolveHost?: (h: string) => Promise<string>) {
+  const received: string[] = [];
+  let disconnects = 0;
+  const transport = new SocketTransport(
+    address,
+    { onMessage: (text) => received.push(text), onDisconnect: () => disconnects++ },
+    { resolveHost },
+  );
+  cleanups.push(() => transport.disconnect());
+  return { transport, received, disconnects: () => disconnects };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe("SocketTransport", () => {
+  it.each([[false], [true]])("exchanges frames with a server (tcp: %s)", async (tcp) => {
+    const server = await peer({ tcp });
+    const { transport, received } = transportTo(server.address);
+    await transport.connect();
+    expect(transport.isLocalConnection).toBe(true);
+    expect(transport.defaultReconnectIntervalMs).toBe(200);
+    transport.send('{"a":"é"}');
+    expect(await server.message(0)).toEqual({ a: "é" });
+    server.send('{"b":"\\u00e9"}');
+    server.send("second");
+    await server.until(() => received.length === 2, "two messages");
+    expect(received).toEqual(['{"b":"\\u00e9"}', "second"]);
+  });
+
+  it("delivers raw UTF-8 bodies as decoded text", async () => {
+    const server = await peer();
+    const { transport, received } = transportTo(server.address);
+    await transport.connect();
+    server.sendRaw(Uint8Array.from([0, 0, 0, 2, 0xc3, 0xa9]));
+    await server.until(() => received.length === 1, "message");
+    expect(received).toEqual(["é"]);
+  });
+
+  it("reports the end of the connection once when the server leaves", async () => {
+    const server = await peer();
+    const t = transportTo(server.address);
+    await t.transport.connect();
+    await server.until(() => server.connections === 1, "connection");
+    server.dropClients();
+    await server.until(() => t.disconnects() === 1, "disconnect");
+    await settle();
+    expect(t.disconnects()).toBe(1);
+    t.transport.send("dropped");
+  });
+
+  it("fails connect without reporting a disconnect when nothing listens", async () => {
+    const free = freeSocketPath();
+    cleanups.push(free.cleanup);
+    const t = transportTo(free.path);
+    await expect(t.transport.connect()).rejects.toThrow(/ENOENT/);
+    expect(t.transport.isLocalConnection).toBe(true);
+    await settle();
+    expect(t.disconnects()).toBe(0);
+  });
+
+  it("leaves the locality unknown when a host name does not resolve", async () => {
+    const notFound = async () => {
+      throw Object.assign(new Error("ENOTFOUND"), { code: "ENOTFOUND" });
+    };
+    const t = transportTo("tcp://nowhere.invalid:9", notFound);
+    await expect(t.transport.connect()).rejects.toThrow("Cannot resolve host: nowhere.invalid");
+    expect(t.transport.isLocalConnection).toBeUndefined();
+    expect(t.transport.defaultReconnectIntervalMs).toBe(500);
+  });
+
+  it("counts a tcp address of a public host as remote", async () => {
+    // 192.0.2.1 (TEST-NET-1) is never routed; the locality is known before the connection fails.
+    const t = transportTo("tcp://192.0.2.1:9", async () => "192.0.2.1");
+    const attempt = t.transport.connect().catch(() => {});
+    await settle();
+    expect(t.transport.isLocalConnection).toBe(false);
+    expect(t.transport.defaultReconnectIntervalMs).toBe(500);
+    t.transport.disconnect();
+    await attempt;
+  });
+
+  it("prints its connection, packet and message lines", async () => {
+    const lines: string[] = [];
+    setDebugLog(true, (line) => lines.push(line));
+    const server = await peer();
+    const { transport, received } = transportTo(server.address);
+    await transport.connect();
+    transport.send("hi");
+    server.send("hello");
+    await server.until(() => received.length === 1, "message");
+    server.dropClients();
+    await server.until(() => lines.includes("Server left."), "Server left.");
+    expect(lines).toEqual([
+      `Connecting to Socket server ${server.address}...`,
+      `Connected to: ${server.address}`,
+      "Sending: 2",
+      "Received packet: 9",
+      "Received message: 5",
+      "Server left.",
+    ]);
+  });
+});
+
+describe("parseTcpAddress", () => {
+  it.each([
+    ["tcp://127.0.0.1:8550", { host: "127.0.0.1", port: 8550 }],
+    ["tcp://[::1]:80", { host: "::1", port: 80 }],
+    ["tcp://example.org:1", { host: "example.org", port: 1 }],
+  ])("reads %s", (address, expected) => {
+    expect(parseTcpAddress(address)).toEqual(expected);
+  });
+
+  it.each([["tcp://host"], ["tcp://:80"], ["tcp://"]])("rejects %s", (address) => {
+    expect(() => parseTcpAddress(address)).toThrow();
+  });
+});
