@@ -1,0 +1,302 @@
+"""The page: the root control of one session, its views, overlay, events and client calls.
+
+The page tree the client receives:
+
+    page                      route, title, width, height, ... (page properties)
+    |- view  route="/"        the root view: content controls, app bar, button, drawers
+    |- view  route="/x"       more views stack on top of it
+    '- offstage               dialogs, snack bars and other overlays (`page.overlay`)
+
+`page.controls`, `page.add()`, `page.appbar` and the other view settings act on the first view.
+"""
+
+import json
+from typing import TYPE_CHECKING, Any, Iterable
+
+from .controls import Control, Offstage, View, event_key, value_from_wire, wire_value
+
+if TYPE_CHECKING:
+    from .session import Session
+
+# Page attributes that belong to the root view.
+_VIEW_ATTRS = frozenset(
+    {
+        "appbar",
+        "floating_action_button",
+        "floating_action_button_location",
+        "navigation_bar",
+        "bottom_appbar",
+        "drawer",
+        "end_drawer",
+        "bgcolor",
+        "padding",
+        "spacing",
+        "vertical_alignment",
+        "horizontal_alignment",
+        "scroll",
+        "auto_scroll",
+        "on_scroll",
+        "decoration",
+        "foreground_decoration",
+        "can_pop",
+        "on_confirm_pop",
+    }
+)
+
+
+class Event:
+    """One event from the client: `e.control`, `e.name`, `e.data`, `e.page`.
+
+    Fields of JSON event data read as attributes too (`e.key`, `e.shift` of a keyboard event).
+    """
+
+    def __init__(self, page: "Page", target: str, name: str, data: str | None, control: Control):
+        self.page = page
+        self.target = target
+        self.name = name
+        self.data = data
+        self.control = control
+        self.route: str | None = data if name in ("route_change", "view_pop") else None
+        self.view: View | None = None
+
+    def json(self) -> Any:
+        """The event data parsed as JSON (None when it is absent or not JSON)."""
+        if self.data is None:
+            return None
+        try:
+            return json.loads(self.data)
+        except ValueError:
+            return None
+
+    def __getattr__(self, name: str) -> Any:
+        data = self.json()
+        if isinstance(data, dict) and name in data:
+            return data[name]
+        raise AttributeError(f"event {self.name!r} has no field {name!r}")
+
+    def __repr__(self) -> str:
+        return f"<Event {self.name} target={self.target} data={self.data!r}>"
+
+
+class InvokeMethodError(Exception):
+    """A method call that the client answered with an error, or could not answer."""
+
+
+class ClientStorage:
+    """The client's persistent key-value storage; values round-trip as JSON."""
+
+    def __init__(self, page: "Page"):
+        self._page = page
+
+    async def _call(self, op: str, args: dict[str, str] | None = None) -> str | None:
+        return await self._page.invoke_method("clientStorage:" + op, args or {})
+
+    async def set(self, key: str, value: Any) -> bool:
+        result = await self._call(
+            "set", {"key": key, "value": json.dumps(value, ensure_ascii=True)}
+        )
+        return result == "true"
+
+    async def get(self, key: str) -> Any:
+        result = await self._call("get", {"key": key})
+        if result is None:
+            return None
+        stored = json.loads(result)
+        try:
+            return json.loads(stored)
+        except (TypeError, ValueError):
+            return stored  # a value that some other writer stored as plain text
+
+    async def contains_key(self, key: str) -> bool:
+        return await self._call("containskey", {"key": key}) == "true"
+
+    async def get_keys(self, key_prefix: str = "") -> list[str]:
+        result = await self._call("getkeys", {"key_prefix": key_prefix})
+        return json.loads(result) if result else []
+
+    async def remove(self, key: str) -> bool:
+        return await self._call("remove", {"key": key}) == "true"
+
+    async def clear(self) -> bool:
+        return await self._call("clear") == "true"
+
+
+class Page(Control):
+    """The root control ("page") of a session."""
+
+    def __init__(self, session: "Session"):
+        super().__init__("page")
+        object.__setattr__(self, "_id", "page")
+        object.__setattr__(self, "_session", session)
+        object.__setattr__(self, "_views", [View(route="/")])
+        object.__setattr__(self, "_offstage", Offstage())
+        object.__setattr__(self, "_last_route", None)
+        object.__setattr__(self, "client_storage", ClientStorage(self))
+
+    # -- tree -------------------------------------------------------------------------------
+
+    @property
+    def views(self) -> list[View]:
+        return self._views
+
+    @views.setter
+    def views(self, value: Iterable[View]) -> None:
+        self._views[:] = list(value)
+
+    @property
+    def root_view(self) -> View:
+        if not self._views:
+            self._views.append(View(route="/"))
+        return self._views[0]
+
+    @property
+    def controls(self) -> list[Control]:
+        return self.root_view.controls
+
+    @controls.setter
+    def controls(self, value: Iterable[Control]) -> None:
+        self.root_view.controls = list(value)
+
+    @property
+    def overlay(self) -> list[Control]:
+        return self._offstage.controls
+
+    def children(self) -> list[tuple[str | None, Control]]:
+        return [(None, v) for v in self._views] + [(None, self._offstage)]
+
+    def __setattr__(self, name: str, value: Any) -> None:
+        if name in _VIEW_ATTRS:
+            setattr(self.root_view, name, value)
+        else:
+            super().__setattr__(name, value)
+
+    def __getattr__(self, name: str) -> Any:
+        if name in _VIEW_ATTRS:
+            return getattr(self.root_view, name)
+        return super().__getattr__(name)
+
+    def add(self, *controls: Control) -> None:
+        self.root_view.controls.extend(controls)
+        self.update()
+
+    def remove(self, *controls: Control) -> None:
+        for c in controls:
+            self.root_view.controls.remove(c)
+        self.update()
+
+    def clean(self) -> None:
+        self.root_view.controls.clear()
+        self.update()
+
+    def update(self, *_controls: Control) -> None:
+        """Sends what changed in the whole page since the last update."""
+        self._session.update()
+
+    # -- session facts ----------------------------------------------------------------------
+
+    @property
+    def session_id(self) -> str:
+        return self._session.id
+
+    @property
+    def route(self) -> str:
+        return self._props.get("route", "/")
+
+    @route.setter
+    def route(self, value: str) -> None:
+        self._props["route"] = value
+
+    @property
+    def width(self) -> float:
+        return _number(self._props.get("width"))
+
+    @property
+    def height(self) -> float:
+        return _number(self._props.get("height"))
+
+    @property
+    def media(self) -> Any:
+        try:
+            return json.loads(self._props.get("media") or "null")
+        except ValueError:
+            return None
+
+    def apply_client_prop(self, wire: str, text: str) -> None:
+        # Page facts the client reports (size, route, media) stay the text it sent.
+        if wire in ("route", "width", "height", "media", "platformbrightness") or wire.startswith(
+            "window"
+        ):
+            self._props[wire] = text
+        else:
+            self._props[wire] = value_from_wire(text, self._props.get(wire))
+
+    # -- routing ----------------------------------------------------------------------------
+
+    def go(self, route: str) -> None:
+        """Makes `route` the page route: calls `on_route_change` and updates the page."""
+        self.route = route
+        object.__setattr__(self, "_last_route", route)
+        self._session.dispatch(self, "route_change", route)
+        self.update()
+
+    def route_event_is_new(self, route: str | None) -> bool:
+        """Whether a "route_change" from the client names a route not handled yet.
+
+        When the program changes the route, the client reports the same route back; that
+        echo must not run the handler a second time.
+        """
+        if route is None or route == self._last_route:
+            return False
+        object.__setattr__(self, "_last_route", route)
+        return True
+
+    def view_for_route(self, route: str | None) -> View | None:
+        for view in self._views:
+            if view.route == route:
+                return view
+        return None
+
+    # -- calls into the client --------------------------------------------------------------
+
+    async def invoke_method(
+        self,
+        name: str,
+        args: dict[str, Any] | None = None,
+        control_id: str = "",
+        timeout: float = 10.0,
+        wait_for_result: bool = True,
+    ) -> str | None:
+        """Calls a method on the client and returns its result text.
+
+        Raises InvokeMethodError when the client answers with an error or is not connected,
+        and TimeoutError when no answer arrives within `timeout` seconds.
+        """
+        str_args = {k: wire_value(v) for k, v in (args or {}).items() if v is not None}
+        return await self._session.invoke_method(
+            name, str_args, control_id, timeout, wait_for_result
+        )
+
+    async def launch_url(self, url: str, web_window_name: str | None = None) -> None:
+        await self.invoke_method(
+            "launchUrl", {"url": url, "web_window_name": web_window_name}, wait_for_result=False
+        )
+
+    async def set_clipboard(self, data: str) -> None:
+        await self.invoke_method("setClipboard", {"data": data}, wait_for_result=False)
+
+    async def get_clipboard(self) -> str | None:
+        return await self.invoke_method("getClipboard")
+
+    def run_task(self, fn: Any, *args: Any) -> Any:
+        """Runs a coroutine function as a task of the server's event loop."""
+        return self._session.run_task(fn(*args))
+
+    def handler_for(self, event_name: str) -> Any:
+        return self._handlers.get(event_key(event_name))
+
+
+def _number(text: str | None) -> float:
+    try:
+        return float(text) if text else 0.0
+    except ValueError:
+        return 0.0

@@ -1,0 +1,342 @@
+"""One client session: its page, the connection it is attached to, and what was last sent.
+
+A session outlives its connection: when the client drops and registers again with the
+session id, it gets the current tree (what the user typed included) and the program goes on.
+
+    created --attach--> attached --(connection lost)--> detached --attach--> attached ...
+                                                         '--(timeout)--> dropped
+"""
+
+import asyncio
+import inspect
+import threading
+import traceback
+import uuid
+from typing import TYPE_CHECKING, Any, Callable
+
+from . import protocol
+from .controls import Control
+from .page import Event, InvokeMethodError, Page
+from .protocol import ProtocolError, encode_message, string_map
+from .tree import diff, take_snapshot
+
+if TYPE_CHECKING:
+    from .server import Connection, UIServer
+
+# How long an async main may run before the client gets the tree as it stands.
+MAIN_GRACE_S = 1.0
+
+# Registration values -> page properties.
+_REGISTRATION_PROPS = {
+    "pageRoute": "route",
+    "pageWidth": "width",
+    "pageHeight": "height",
+    "windowWidth": "windowwidth",
+    "windowHeight": "windowheight",
+    "windowTop": "windowtop",
+    "windowLeft": "windowleft",
+    "platform": "platform",
+    "platformBrightness": "platformbrightness",
+    "media": "media",
+    "isPWA": "pwa",
+    "isWeb": "web",
+    "isDebug": "debug",
+}
+
+
+def log(line: str) -> None:
+    from .server import debug_log
+
+    debug_log(line)
+
+
+class Session:
+    def __init__(self, server: "UIServer", main: Callable[[Page], Any]):
+        self.id = str(uuid.uuid4())
+        self.server = server
+        self.page = Page(self)
+        self.loop = asyncio.get_running_loop()
+        self.main_task: asyncio.Task | None = None
+        self._main = main
+        self._thread = threading.get_ident()
+        self._conn: "Connection | None" = None
+        self._responded = False
+        self._snapshot: dict[str, dict[str, Any]] = {}
+        self._controls: dict[str, Control] = {}
+        self._pending: dict[str, asyncio.Future] = {}
+        self._tasks: set[asyncio.Task] = set()
+        self._expiry: asyncio.TimerHandle | None = None
+
+    # -- connection -------------------------------------------------------------------------
+
+    @property
+    def connected(self) -> bool:
+        return self._conn is not None
+
+    def attach(self, conn: "Connection", request: dict[str, Any], new: bool) -> None:
+        """Binds the session to a connection and answers the registration."""
+        if self._expiry is not None:
+            self._expiry.cancel()
+            self._expiry = None
+        if self._conn is not None and self._conn is not conn:
+            old = self._conn
+            self._conn = None
+            self._fail_pending("the client was replaced by a new connection")
+            old.close()
+        self._conn = conn
+        self._responded = False
+        route_before = self.page._props.get("route")
+        self._apply_registration(request)
+        if new:
+            object.__setattr__(self.page, "_last_route", self.page.route)
+            self._start_main()
+            return
+        self._respond()
+        # A client that comes back on another route: the program hears of the new one.
+        route = self.page.route
+        if route != route_before and self.page.route_event_is_new(route):
+            self.dispatch(self.page, "route_change", route)
+
+    def detach(self, conn: "Connection") -> None:
+        if self._conn is not conn:
+            return
+        self._conn = None
+        self._responded = False
+        self._fail_pending("the client disconnected before answering")
+        self.dispatch(self.page, "disconnect", None)
+        timeout = self.server.session_timeout_s
+        if timeout > 0:
+            self._expiry = self.loop.call_later(timeout, self.server.drop_session, self.id)
+
+    def close(self) -> None:
+        """Ends the session's work (it was dropped)."""
+        for task in [self.main_task, *self._tasks]:
+            if task is not None:
+                task.cancel()
+        self._fail_pending("the session ended")
+
+    def _apply_registration(self, request: dict[str, Any]) -> None:
+        props = self.page._props
+        for key, prop in _REGISTRATION_PROPS.items():
+            value = request.get(key)
+            if isinstance(value, str) and value != "":
+                props[prop] = value
+        props.setdefault("route", "/")
+
+    def _send(self, text: str) -> None:
+        if self._conn is not None:
+            self._conn.send(text)
+
+    def _respond(self) -> None:
+        """Answers the registration with the whole tree, once per attach."""
+        if self._responded or self._conn is None:
+            return
+        self._responded = True
+        try:
+            snap = take_snapshot(self.page)
+        except Exception as e:
+            traceback.print_exc()
+            payload = {"session": None, "appInactive": False, "error": f"{type(e).__name__}: {e}"}
+            self._send(encode_message(protocol.REGISTER_WEB_CLIENT, payload))
+            return
+        self._snapshot, self._controls = snap.records, snap.controls
+        payload = {
+            "session": {"id": self.id, "controls": snap.records},
+            "appInactive": False,
+            "error": None,
+        }
+        log(f"session {self.id}: registered, {len(snap.records)} controls")
+        self._send(encode_message(protocol.REGISTER_WEB_CLIENT, payload))
+
+    # -- the program ------------------------------------------------------------------------
+
+    def _start_main(self) -> None:
+        try:
+            result = self._main(self.page)
+        except Exception as e:
+            self._crashed(e)
+            return
+        if inspect.isawaitable(result):
+            self.main_task = self.loop.create_task(self._run_main(result))
+            self.loop.call_later(MAIN_GRACE_S, self._respond)
+        else:
+            self._respond()
+
+    async def _run_main(self, coro: Any) -> None:
+        try:
+            await coro
+        except asyncio.CancelledError:
+            raise
+        except Exception as e:
+            self._crashed(e)
+        finally:
+            self._respond()
+
+    def _crashed(self, error: BaseException) -> None:
+        traceback.print_exception(error)
+        self._respond()
+        message = f"{type(error).__name__}: {error}"
+        self._send(encode_message(protocol.SESSION_CRASHED, {"message": message}))
+
+    def update(self) -> None:
+        """Sends the difference between the tree last sent and the current one."""
+        if threading.get_ident() != self._thread:
+            self.loop.call_soon_threadsafe(self.update)
+            return
+        if self._conn is None:
+            return  # the next registration sends the whole tree
+        if not self._responded:
+            self._respond()
+            return
+        snap = take_snapshot(self.page)
+        messages = diff(self._snapshot, snap.records)
+        self._snapshot, self._controls = snap.records, snap.controls
+        if not messages:
+            return
+        if len(messages) == 1:
+            text = protocol.to_json(messages[0])
+        else:
+            text = encode_message(protocol.PAGE_CONTROLS_BATCH, messages)
+        self._send(text)
+
+    def run_task(self, coro: Any) -> asyncio.Task:
+        task = self.loop.create_task(self._guard(coro))
+        self._tasks.add(task)
+        task.add_done_callback(self._tasks.discard)
+        return task
+
+    async def _guard(self, coro: Any) -> None:
+        try:
+            await coro
+        except asyncio.CancelledError:
+            raise
+        except Exception:
+            traceback.print_exc()
+
+    # -- from the client --------------------------------------------------------------------
+
+    def handle_event(self, payload: Any) -> None:
+        if not isinstance(payload, dict):
+            raise ProtocolError("pageEventFromWeb: payload expected object")
+        target, name, data = (
+            payload.get("eventTarget"),
+            payload.get("eventName"),
+            payload.get("eventData"),
+        )
+        if not isinstance(target, str) or not isinstance(name, str):
+            raise ProtocolError("pageEventFromWeb: 'eventTarget' and 'eventName' expected strings")
+        if data is not None and not isinstance(data, str):
+            raise ProtocolError("pageEventFromWeb: 'eventData' expected string or null")
+        log(f"event {target} {name} {data!r}")
+        if target == "page":
+            if name == "invoke_method_result":
+                self._resolve(data)
+                return
+            if name == "route_change":
+                if not self.page.route_event_is_new(data):
+                    return
+                self.page.route = data
+        control = self.page if target == "page" else self._controls.get(target)
+        if control is None:
+            log(f"event for an unknown control {target}: dropped")
+            return
+        self.dispatch(control, name, data)
+
+    def apply_client_props(self, payload: Any) -> None:
+        if not isinstance(payload, dict) or not isinstance(payload.get("props"), list):
+            raise ProtocolError("updateControlProps: 'props' expected list")
+        for item in payload["props"]:
+            props = string_map(item, "updateControlProps")
+            cid = props.pop("i", None)
+            control = self.page if cid == "page" else self._controls.get(cid or "")
+            if control is None:
+                continue
+            record = self._snapshot.get(control.id or "")
+            for key, value in props.items():
+                if key in ("i", "p", "t", "n", "c"):
+                    continue
+                control.apply_client_prop(key, value)
+                if record is not None:
+                    if value == "":
+                        record.pop(key, None)
+                    else:
+                        record[key] = value
+
+    def dispatch(self, control: Control, name: str, data: str | None) -> None:
+        """Runs the control's handler for an event, and its `on_event` catch-all."""
+        event = Event(self.page, control.id or "", name, data, control)
+        if name == "view_pop":
+            event.view = self.page.view_for_route(data)
+        for handler in (control.handler_for(name), control.catch_all_handler()):
+            if handler is not None:
+                self._call(handler, event)
+
+    def _call(self, handler: Callable[..., Any], event: Event) -> None:
+        try:
+            result = handler(event) if _takes_argument(handler) else handler()
+        except Exception:
+            traceback.print_exc()
+            return
+        if inspect.isawaitable(result):
+            self.run_task(result)
+
+    # -- method calls -----------------------------------------------------------------------
+
+    async def invoke_method(
+        self, name: str, args: dict[str, str], control_id: str, timeout: float, wait: bool
+    ) -> str | None:
+        if self._conn is None:
+            raise InvokeMethodError(f"{name}: no client is connected")
+        self._respond()
+        method_id = uuid.uuid4().hex
+        future = self.loop.create_future() if wait else None
+        if future is not None:
+            self._pending[method_id] = future
+        payload = {
+            "methodId": method_id,
+            "methodName": name,
+            "controlId": control_id,
+            "arguments": args,
+        }
+        self._send(encode_message(protocol.INVOKE_METHOD, payload))
+        if future is None:
+            return None
+        try:
+            return await asyncio.wait_for(future, timeout)
+        except TimeoutError:
+            raise TimeoutError(f"{name}: no answer from the client within {timeout} s") from None
+        finally:
+            self._pending.pop(method_id, None)
+
+    def _resolve(self, data: str | None) -> None:
+        event = Event(self.page, "page", "invoke_method_result", data, self.page).json()
+        if not isinstance(event, dict):
+            log(f"invoke_method_result without a JSON object: {data!r}")
+            return
+        future = self._pending.get(str(event.get("method_id")))
+        if future is None or future.done():
+            return
+        error = event.get("error")
+        if error is not None:
+            future.set_exception(InvokeMethodError(str(error)))
+        else:
+            result = event.get("result")
+            future.set_result(None if result is None else str(result))
+
+    def _fail_pending(self, reason: str) -> None:
+        for future in self._pending.values():
+            if not future.done():
+                future.set_exception(InvokeMethodError(reason))
+        self._pending.clear()
+
+
+def _takes_argument(fn: Callable[..., Any]) -> bool:
+    """Whether a handler accepts the event (handlers without parameters are allowed)."""
+    try:
+        params = inspect.signature(fn).parameters.values()
+    except (TypeError, ValueError):
+        return True
+    return any(
+        p.kind in (p.POSITIONAL_ONLY, p.POSITIONAL_OR_KEYWORD, p.VAR_POSITIONAL) for p in params
+    )
+
