@@ -12,9 +12,9 @@
 // "i" and "n" are the id and the name, as in the wire record; every other key is a property.
 
 import { Map as ImmutableMap } from "immutable";
-import { AppState, type ControlMap } from "@/state/app-state.js";
-import { Control } from "@/state/control.js";
-import type { RegisterWebClientResponse } from "@/protocol/messages.js";
+import { AppState, type ControlMap } from "../../src/state/app-state.js";
+import { Control } from "../../src/state/control.js";
+import type { RegisterWebClientResponse } from "../../src/protocol/messages.js";
 
 export interface ControlSpec {
   readonly type: string;

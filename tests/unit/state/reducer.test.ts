@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import type { MethodHandler, UpdateControlStateOptions } from "@/session/control-backend.js";
-import * as actions from "@/state/actions.js";
-import { AppState, PageMediaData, PaddingData } from "@/state/app-state.js";
-import { appReducer } from "@/state/reducer.js";
+import type { MethodHandler, UpdateControlStateOptions } from "../../../src/session/control-backend.js";
+import * as actions from "../../../src/state/actions.js";
+import { AppState, PageMediaData, PaddingData } from "../../../src/state/app-state.js";
+import { appReducer } from "../../../src/state/reducer.js";
 import {
   defaultPageServices,
   type PageServices,
   type ReducerServer,
   type RegistrationValues,
-} from "@/state/reducer-server.js";
-import { createAppStore } from "@/state/store.js";
+} from "../../../src/state/reducer-server.js";
+import { createAppStore } from "../../../src/state/store.js";
 import { control, registrationResponse } from "../../helpers/control-tree.js";
 
 type Call =
@@ -200,7 +200,7 @@ describe("page reports of a registered page", () => {
     const { store, server } = await registeredStore();
     const window = { width: 900, height: 700, top: 10, left: 20, focused: true };
     store.dispatch(actions.pageSizeChange({ width: 800, height: 600 }, window, server));
-    const [[, , props]] = server.take() as [["updateControlState", string, Record<string, string>]];
+    const [[, , props]] = server.take() as unknown as [["updateControlState", string, Record<string, string>]];
     expect(props).toEqual({
       width: "800.0",
       height: "600.0",

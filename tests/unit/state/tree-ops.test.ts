@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import type { IncomingMessage, PropertyMap } from "@/protocol/messages.js";
-import type { AppState } from "@/state/app-state.js";
-import { Control } from "@/state/control.js";
+import type { IncomingMessage, PropertyMap } from "../../../src/protocol/messages.js";
+import type { AppState } from "../../../src/state/app-state.js";
+import { Control } from "../../../src/state/control.js";
 import {
   applyAddPageControls,
   applyAppendControlProps,
@@ -12,7 +12,7 @@ import {
   applyUpdateControlProps,
   getAllDescendantIds,
   insertionIndex,
-} from "@/state/tree-ops.js";
+} from "../../../src/state/tree-ops.js";
 import { control, describeTree, stateWithTree, treeControls } from "../../helpers/control-tree.js";
 
 // page
