@@ -1,0 +1,82 @@
+/**
+ * Shared plumbing of the style and theme decoders: reading a JSON property of a control, the
+ * error they raise for input that cannot be a style, and the bounded cache that makes a
+ * repeated style string cost one lookup.
+ *
+ * Style values arrive as JSON text inside a property string. Most controls of a page repeat
+ * the same few style strings, and views decode on every render, so decoded values are cached
+ * per (colour theme, decoder, text). Decoded values are immutable, so sharing them is safe.
+ */
+import { BoundedCache } from "./bounded-cache.js";
+
+/**
+ * A style property whose text cannot be decoded: malformed JSON, a gradient colour that is not
+ * a colour, an unknown blur style, a paint gradient without its required points. The control
+ * that asked shows it in place of itself.
+ */
+export class StyleDecodeError extends Error {
+  override readonly name = "StyleDecodeError";
+}
+
+/** Parses a property's JSON text; absent or empty text gives `undefined`. */
+export function parseJsonText(text: string | undefined, what: string): unknown {
+  if (text === undefined || text === "") return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new StyleDecodeError(`${what}: expected JSON, got ${abbreviate(text)} (${reason})`);
+  }
+}
+
+/** A short, single-line form of an input for error messages. */
+export function abbreviate(value: unknown): string {
+  const text = typeof value === "string" ? JSON.stringify(value) : safeStringify(value);
+  return text.length > 60 ? `${text.slice(0, 57)}...` : text;
+}
+
+function safeStringify(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** A string form of a JSON value for the string-based decoders (numbers and booleans as text). */
+export function textOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return undefined;
+}
+
+const CACHE_LIMIT = 1024;
+
+const NO_THEME = {};
+const caches = new WeakMap<object, BoundedCache<string, { value: unknown }>>();
+
+/**
+ * Decodes `text` with `decode`, once per (theme, kind, text); `undefined` text is not cached.
+ * Errors are not cached: the next call raises the same error again.
+ */
+export function cachedDecode<T>(
+  theme: object | undefined,
+  kind: string,
+  text: string | undefined,
+  decode: (text: string | undefined) => T,
+): T {
+  if (text === undefined) return decode(text);
+  const owner = theme ?? NO_THEME;
+  let cache = caches.get(owner);
+  if (!cache) {
+    cache = new BoundedCache(CACHE_LIMIT);
+    caches.set(owner, cache);
+  }
+  const key = `${kind}\u0000${text}`;
+  const hit = cache.get(key);
+  if (hit !== undefined) return hit.value as T;
+  const value = decode(text);
+  cache.set(key, { value });
+  return value;
+}
