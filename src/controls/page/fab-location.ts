@@ -1,6 +1,11 @@
 // Where a view's floating action button sits, from its "floatingActionButtonLocation": one of the
 // standard placements (end float by default) or a custom offset from the frame's bottom-right.
 
+import {
+  CustomFloatingActionButtonLocation,
+  type FloatingActionButtonLocation,
+} from "../../decode/button-style.js";
+
 export type FabLocation =
   | {
       readonly kind: "standard";
@@ -17,34 +22,13 @@ export const DEFAULT_FAB_LOCATION: FabLocation = Object.freeze({
   mini: false,
 });
 
-const NAMES = new Set([
-  "centerdocked",
-  "centerfloat",
-  "centertop",
-  "endcontained",
-  "enddocked",
-  "endfloat",
-  "endtop",
-  "minicenterdocked",
-  "minicenterfloat",
-  "minicentertop",
-  "miniendfloat",
-  "miniendtop",
-  "ministartdocked",
-  "ministartfloat",
-  "ministarttop",
-  "startdocked",
-  "startfloat",
-  "starttop",
-]);
-
-/** Decodes the property text: a JSON offset {"x","y"} (or [x, y]) first, then a placement name. */
-export function parseFabLocation(text: string | undefined): FabLocation {
-  if (text === undefined) return DEFAULT_FAB_LOCATION;
-  const offset = offsetFromJson(text);
-  if (offset) return { kind: "custom", dx: offset[0], dy: offset[1] };
-  const name = text.trim().toLowerCase();
-  if (!NAMES.has(name)) return DEFAULT_FAB_LOCATION;
+/** The placement of the location decoded from "floatingActionButtonLocation". */
+export function fabLocationOf(decoded: FloatingActionButtonLocation | undefined): FabLocation {
+  if (decoded === undefined) return DEFAULT_FAB_LOCATION;
+  if (decoded instanceof CustomFloatingActionButtonLocation) {
+    return { kind: "custom", dx: decoded.dx, dy: decoded.dy };
+  }
+  const name = decoded.toLowerCase();
   const mini = name.startsWith("mini");
   const rest = mini ? name.slice(4) : name;
   const horizontal = rest.startsWith("start") ? "start" : rest.startsWith("center") ? "center" : "end";
@@ -56,23 +40,6 @@ export function parseFabLocation(text: string | undefined): FabLocation {
         ? "contained"
         : "float";
   return { kind: "standard", horizontal, vertical, mini };
-}
-
-function offsetFromJson(text: string): [number, number] | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (Array.isArray(value) && value.length === 2 && value.every((v) => typeof v === "number")) {
-    return [value[0], value[1]];
-  }
-  if (value && typeof value === "object") {
-    const { x, y } = value as { x?: unknown; y?: unknown };
-    if (typeof x === "number" && typeof y === "number") return [x, y];
-  }
-  return undefined;
 }
 
 /** Distance of a floating button from the frame's edges (Material's 16 px margin). */

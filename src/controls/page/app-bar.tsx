@@ -1,0 +1,235 @@
+// The bars at the top of a view: the Material app bar ("appbar") and the Cupertino navigation bar
+// ("cupertinoappbar", or an adaptive "appbar" on Apple platforms). Without a leading child the
+// bar shows a menu button when the view has a start drawer, or a back button on a view above the
+// root; the back button pops the view as the browser's back button does.
+
+import { AppBar, Icon, IconButton, Toolbar, Typography } from "@mui/material";
+import type { CSSProperties, ReactNode } from "react";
+import { attrColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import type { Control } from "../../state/control.js";
+import { type ControlViewProps, controlAdaptive, isControlDisabled } from "../control-view-props.js";
+import { schemeCss } from "../scheme-colors.js";
+import { createControl } from "../create-control.js";
+import { baseControl } from "../wrappers/common-wrappers.js";
+import { designFor, usePageDesign } from "./page-design.js";
+
+/** What the frame tells its app bar about the view it sits in. */
+export interface AppBarFrame {
+  /** Shows a back button (the view is above the root view). */
+  canGoBack: boolean;
+  onBack: () => void;
+  /** Shows a menu button that opens the start drawer. */
+  onOpenDrawer?: () => void;
+}
+
+export const DEFAULT_TOOLBAR_HEIGHT_PX = 56;
+const CUPERTINO_BAR_HEIGHT_PX = 44;
+
+export function AppBarControl(
+  props: ControlViewProps & { toolbarHeight: number; frame: AppBarFrame },
+): ReactNode {
+  const { control, frame } = props;
+  const design = usePageDesign();
+  const adaptive = controlAdaptive(props);
+  if (designFor(adaptive, design.platform) === "cupertino") {
+    return <CupertinoAppBarControl {...props} parent={undefined} />;
+  }
+  debugPrint(`AppBar build: ${control.id}`);
+  const disabled = control.isDisabled;
+  const child = (name: string) => namedVisible(props.children, name);
+  const build = (c: Control) => createControl(control, c.id, disabled, { parentAdaptive: adaptive });
+  const leadingChild = child("leading");
+  const title = child("title");
+  const actions = props.children.filter((c) => c.name === "action" && c.isVisible);
+  const theme = design.colorTheme;
+  const foreground =
+    cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "onSurface");
+  const background =
+    cssColor(attrColor(control, "bgcolor", theme)) ?? schemeCss(theme, "surface");
+  const elevation = control.attrDouble("elevation", 0) ?? 0;
+  const centerTitle = control.attrBool("centerTitle", false);
+  const titleSpacing = control.attrDouble("titleSpacing", 16) ?? 16;
+  const leadingWidth = control.attrDouble("leadingWidth");
+  const toolbarOpacity = control.attrDouble("toolbarOpacity", 1) ?? 1;
+  const actionsPadding = parseEdgeInsets(control, "actionsPadding");
+  const implyLeading = control.attrBool("automaticallyImplyLeading", true);
+
+  let leading: ReactNode = leadingChild ? build(leadingChild) : null;
+  if (!leading && implyLeading) {
+    if (frame.onOpenDrawer) {
+      leading = (
+        <IconButton color="inherit" aria-label="Open navigation menu" onClick={frame.onOpenDrawer}>
+          <Icon>menu</Icon>
+        </IconButton>
+      );
+    } else if (frame.canGoBack) {
+      leading = (
+        <IconButton color="inherit" aria-label="Back" onClick={frame.onBack}>
+          <Icon>arrow_back</Icon>
+        </IconButton>
+      );
+    }
+  }
+
+  const bar = (
+    <AppBar
+      position="relative"
+      elevation={0}
+      data-control-id={control.id}
+      sx={{
+        bgcolor: background ?? "background.default",
+        color: foreground ?? "text.primary",
+        backgroundImage: "none",
+        boxShadow: elevation > 0 ? elevationShadow(elevation) : "none",
+        zIndex: 2,
+      }}
+    >
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: `${props.toolbarHeight}px !important`, height: props.toolbarHeight, px: 0.5 }}
+        style={{ opacity: toolbarOpacity }}
+      >
+        {leading ? (
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: leadingWidth ?? 48 }}>
+            {leading}
+          </div>
+        ) : null}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            justifyContent: centerTitle ? "center" : "flex-start",
+            paddingLeft: leading ? titleSpacing - 4 : titleSpacing - 4,
+            paddingRight: titleSpacing - 4,
+          }}
+        >
+          {title ? (
+            <Typography component="h1" noWrap sx={{ fontSize: 22, lineHeight: "28px", fontWeight: 400 }}>
+              {build(title)}
+            </Typography>
+          ) : null}
+        </div>
+        {actions.length > 0 ? (
+          <div style={{ display: "flex", alignItems: "center", ...insetsPadding(actionsPadding) }}>
+            {actions.map(build)}
+          </div>
+        ) : null}
+      </Toolbar>
+    </AppBar>
+  );
+  return baseControl(props, bar);
+}
+
+export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBarFrame }): ReactNode {
+  const { control, frame } = props;
+  const design = usePageDesign();
+  debugPrint(`CupertinoAppBar build: ${control.id}`);
+  const adaptive = controlAdaptive(props);
+  const disabled = control.isDisabled;
+  const build = (c: Control) => createControl(control, c.id, disabled, { parentAdaptive: adaptive });
+  const leadingChild = namedVisible(props.children, "leading");
+  const title = namedVisible(props.children, "title") ?? namedVisible(props.children, "middle");
+  const trailing = props.children.filter(
+    (c) => (c.name === "trailing" || c.name === "action") && c.isVisible,
+  );
+  const large = control.attrBool("large", false);
+  const implyLeading = control.attrBool("automaticallyImplyLeading", true);
+  const previousTitle = control.attrString("previousPageTitle") ?? "Back";
+  const dark = design.brightness === "dark";
+  const background =
+    cssColor(attrColor(control, "bgcolor", design.colorTheme)) ??
+    (dark ? "rgba(29,29,29,0.94)" : "rgba(249,249,249,0.94)");
+  const blur = control.attrBool("backgroundFilterBlur", true);
+  const accent = dark ? "#0a84ff" : "#007aff";
+
+  let leading: ReactNode = leadingChild ? build(leadingChild) : null;
+  if (!leading && implyLeading && frame.canGoBack) {
+    leading = (
+      <button type="button" aria-label="Back" onClick={frame.onBack} style={cupertinoBackStyle(accent)}>
+        <span aria-hidden="true" style={{ fontSize: 30, lineHeight: "20px", marginTop: -4 }}>
+          ‹
+        </span>
+        <span>{previousTitle}</span>
+      </button>
+    );
+  }
+  const titleStyle: CSSProperties = large
+    ? { fontSize: 34, fontWeight: 700, letterSpacing: 0.4, padding: "0 16px 8px" }
+    : { fontSize: 17, fontWeight: 600, letterSpacing: -0.4 };
+  const trailingNode =
+    trailing.length === 0 ? null : trailing.length === 1 ? build(trailing[0]) : (
+      <div style={{ display: "flex", alignItems: "center" }}>{trailing.map(build)}</div>
+    );
+  const bar = (
+    <header
+      data-control-id={control.id}
+      style={{
+        position: "relative",
+        zIndex: 2,
+        background,
+        backdropFilter: blur ? "saturate(180%) blur(20px)" : undefined,
+        borderBottom: `0.5px solid ${dark ? "rgba(255,255,255,0.15)" : "rgba(0,0,0,0.3)"}`,
+        color: dark ? "#fff" : "#000",
+        fontFamily: "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
+      }}
+    >
+      <div
+        style={{
+          height: CUPERTINO_BAR_HEIGHT_PX,
+          display: "grid",
+          gridTemplateColumns: "1fr auto 1fr",
+          alignItems: "center",
+          padding: "0 8px",
+        }}
+      >
+        <div style={{ justifySelf: "start", display: "flex", alignItems: "center" }}>{leading}</div>
+        <div style={large ? undefined : titleStyle}>{!large && title ? build(title) : null}</div>
+        <div style={{ justifySelf: "end", display: "flex", alignItems: "center", color: accent }}>
+          {trailingNode}
+        </div>
+      </div>
+      {large && title ? <div style={titleStyle}>{build(title)}</div> : null}
+    </header>
+  );
+  return baseControl({ ...props, parentDisabled: isControlDisabled(props) }, bar);
+}
+
+function namedVisible(children: readonly Control[], name: string): Control | undefined {
+  return children.find((c) => c.name === name && c.isVisible);
+}
+
+function insetsPadding(
+  insets: { left: number; top: number; right: number; bottom: number } | undefined,
+): CSSProperties {
+  if (!insets) return { paddingRight: 4 };
+  return {
+    paddingLeft: insets.left,
+    paddingTop: insets.top,
+    paddingRight: insets.right,
+    paddingBottom: insets.bottom,
+  };
+}
+
+function elevationShadow(elevation: number): string {
+  const y = Math.min(elevation, 24);
+  return `0 ${y / 2}px ${y}px rgba(0,0,0,0.2)`;
+}
+
+function cupertinoBackStyle(accent: string): CSSProperties {
+  return {
+    display: "flex",
+    alignItems: "center",
+    gap: 4,
+    border: 0,
+    background: "transparent",
+    color: accent,
+    fontSize: 17,
+    cursor: "pointer",
+    padding: "0 4px",
+    font: "inherit",
+  };
+}

@@ -1,0 +1,148 @@
+// The bars at the bottom of a view: the Material 3 navigation bar ("navigationbar": destinations
+// with an indicator pill behind the selected icon) and the bottom app bar ("bottomappbar": a
+// surface holding its "content" child). Selecting a destination writes "selectedindex" and sends
+// "change" with the index.
+
+import { ButtonBase, Icon } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import type { Control } from "../../state/control.js";
+import { useControlsViewModel } from "../../state/hooks.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../control-view-props.js";
+import { schemeCss } from "../scheme-colors.js";
+import { createControl } from "../create-control.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { usePageDesign } from "./page-design.js";
+
+export const NAVIGATION_BAR_HEIGHT_PX = 80;
+export const BOTTOM_APP_BAR_HEIGHT_PX = 80;
+
+export function NavigationBarView(props: ControlViewProps): ReactNode {
+  const { control, backend } = props;
+  debugPrint(`NavigationBarControl build: ${control.id}`);
+  const { colorTheme: theme } = usePageDesign();
+  const disabled = isControlDisabled(props);
+  const adaptive = controlAdaptive(props);
+  const destinations = props.children.filter((c) => c.isVisible && c.name === undefined);
+  const models = useControlsViewModel(destinations.map((c) => c.id));
+  const selectedProp = control.attrInt("selectedIndex", 0) ?? 0;
+  const [selected, setSelected] = useState(selectedProp);
+  useEffect(() => setSelected(selectedProp), [selectedProp]);
+  const labelBehavior = (control.attrString("labelBehavior") ?? "alwaysShow").toLowerCase();
+  const height = control.attrDouble("height", NAVIGATION_BAR_HEIGHT_PX) ?? NAVIGATION_BAR_HEIGHT_PX;
+  const background =
+    cssColor(attrColor(control, "bgColor", theme)) ??
+    schemeCss(theme, "surfaceContainer");
+  const indicator =
+    cssColor(attrColor(control, "indicatorColor", theme)) ??
+    schemeCss(theme, "secondaryContainer") ??
+    "rgba(0,0,0,0.1)";
+
+  const select = (index: number) => {
+    setSelected(index);
+    debugPrint(`Selected index: ${index}`);
+    backend.updateControlState(control.id, { selectedindex: String(index) });
+    backend.triggerControlEvent(control.id, "change", String(index));
+  };
+
+  const bar = (
+    <nav
+      data-control-id={control.id}
+      aria-label="Navigation bar"
+      style={{ display: "flex", height, background, padding: "0 8px", boxSizing: "border-box" }}
+    >
+      {models.controlViews.map(({ control: item, children }, index) => {
+        const isSelected = index === selected;
+        const itemDisabled = disabled || item.isDisabled;
+        const showLabel =
+          labelBehavior === "alwaysshow" || (labelBehavior === "onlyshowselected" && isSelected);
+        return (
+          <ButtonBase
+            key={item.id}
+            aria-current={isSelected ? "page" : undefined}
+            disabled={itemDisabled}
+            onClick={() => select(index)}
+            sx={{ flex: 1, flexDirection: "column", gap: 0.5, opacity: itemDisabled ? 0.38 : 1 }}
+          >
+            <span
+              style={{
+                width: 64,
+                height: 32,
+                borderRadius: 16,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                background: isSelected ? indicator : "transparent",
+                transition: "background 200ms",
+              }}
+            >
+              {destinationIcon(item, children, isSelected, itemDisabled, adaptive)}
+            </span>
+            {showLabel ? (
+              <span style={{ fontSize: 12, fontWeight: isSelected ? 700 : 500, letterSpacing: 0.5 }}>
+                {item.attrString("label", "")}
+              </span>
+            ) : null}
+          </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+  return constrainedControl(props, bar);
+}
+
+export function BottomAppBarView(props: ControlViewProps): ReactNode {
+  const { control } = props;
+  debugPrint(`BottomAppBarControl build: ${control.id}`);
+  const { colorTheme: theme } = usePageDesign();
+  const content = namedChild(props, "content");
+  const height = control.attrDouble("height", BOTTOM_APP_BAR_HEIGHT_PX) ?? BOTTOM_APP_BAR_HEIGHT_PX;
+  const padding = parseEdgeInsets(control, "padding") ?? { left: 16, top: 12, right: 16, bottom: 12 };
+  const background =
+    cssColor(attrColor(control, "bgColor", theme)) ??
+    schemeCss(theme, "surfaceContainer");
+  const bar = (
+    <div
+      data-control-id={control.id}
+      role="toolbar"
+      style={{
+        height,
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        background,
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+      }}
+    >
+      {content
+        ? createControl(control, content.id, isControlDisabled(props), {
+            parentAdaptive: controlAdaptive(props),
+          })
+        : null}
+    </div>
+  );
+  return constrainedControl(props, bar);
+}
+
+function destinationIcon(
+  item: Control,
+  children: readonly Control[],
+  selected: boolean,
+  disabled: boolean,
+  adaptive: boolean | undefined,
+): ReactNode {
+  const child =
+    (selected ? children.find((c) => c.name === "selected_icon" && c.isVisible) : undefined) ??
+    children.find((c) => c.name === "icon" && c.isVisible);
+  if (child) return createControl(item, child.id, disabled, { parentAdaptive: item.isAdaptive ?? adaptive });
+  const name = (selected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
+  return name ? <Icon aria-hidden="true">{name.toLowerCase()}</Icon> : null;
+}

@@ -1,0 +1,27 @@
+// Builds the view props of a child that a frame renders itself (app bars, drawers) instead of
+// through the factory table, bound to the store like any other control.
+
+import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
+import type { Control } from "../../state/control.js";
+import { useControlViewModel } from "../../state/hooks.js";
+import type { ControlViewProps } from "../control-view-props.js";
+
+export function useChildProps(
+  id: string,
+  parent: Control | undefined,
+  parentDisabled: boolean,
+  parentAdaptive: boolean | undefined,
+): ControlViewProps | undefined {
+  const services = useRuvoAppServices();
+  const viewModel = useControlViewModel(id);
+  if (!viewModel) return undefined;
+  return {
+    viewModel,
+    control: viewModel.control,
+    children: viewModel.children,
+    parent,
+    parentDisabled,
+    parentAdaptive,
+    backend: services.server,
+  };
+}

@@ -1,0 +1,103 @@
+// The navigation drawer of a view or pagelet ("navigationdrawer" named "drawer_start" or
+// "drawer_end"): a Material 3 side sheet of destinations. Destinations are the children of type
+// "navigationdrawerdestination"; any other child (a heading, a divider) is built in its place.
+// Selecting a destination writes "selectedindex" and sends "change" with its index.
+
+import { ButtonBase, Icon } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { useControlsViewModel } from "../../state/hooks.js";
+import { type ControlViewProps, controlAdaptive, isControlDisabled } from "../control-view-props.js";
+import { schemeCss } from "../scheme-colors.js";
+import { createControl } from "../create-control.js";
+import { baseControl } from "../wrappers/common-wrappers.js";
+import { usePageDesign } from "./page-design.js";
+
+export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
+  const { control, backend } = props;
+  debugPrint(`NavigationDrawerControl build: ${control.id}`);
+  const design = usePageDesign();
+  const theme = design.colorTheme;
+  const disabled = isControlDisabled(props);
+  const adaptive = controlAdaptive(props);
+  const items = props.children.filter((c) => c.isVisible && c.name === undefined);
+  const models = useControlsViewModel(items.map((c) => c.id));
+  const selectedProp = control.attrInt("selectedIndex", 0) ?? 0;
+  const [selected, setSelected] = useState(selectedProp);
+  useEffect(() => setSelected(selectedProp), [selectedProp]);
+
+  const indicator =
+    cssColor(attrColor(control, "indicatorColor", theme)) ??
+    schemeCss(theme, "secondaryContainer") ??
+    "rgba(0,0,0,0.08)";
+  const background =
+    cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surface");
+  const tilePadding = parseEdgeInsets(control, "tilePadding") ?? { left: 12, right: 12, top: 0, bottom: 0 };
+
+  const select = (index: number) => {
+    setSelected(index);
+    debugPrint(`Selected index: ${index}`);
+    backend.updateControlState(control.id, { selectedindex: String(index) });
+    backend.triggerControlEvent(control.id, "change", String(index));
+  };
+
+  let destinationIndex = 0;
+  const rows = models.controlViews.map(({ control: item, children }) => {
+    if (item.type !== "navigationdrawerdestination") {
+      return (
+        <div key={item.id} style={{ padding: "0 16px" }}>
+          {createControl(control, item.id, disabled, { parentAdaptive: adaptive })}
+        </div>
+      );
+    }
+    const index = destinationIndex++;
+    const isSelected = index === selected;
+    const itemDisabled = disabled || item.isDisabled;
+    const iconChild = children.find((c) => c.name === (isSelected ? "selected_icon" : "icon") && c.isVisible) ??
+      children.find((c) => c.name === "icon" && c.isVisible);
+    const iconName = (isSelected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
+    const icon = iconChild
+      ? createControl(item, iconChild.id, itemDisabled, { parentAdaptive: adaptive })
+      : iconName
+        ? <Icon aria-hidden="true">{iconName.toLowerCase()}</Icon>
+        : null;
+    return (
+      <div key={item.id} style={{ padding: `0 ${tilePadding.right}px 0 ${tilePadding.left}px` }}>
+        <ButtonBase
+          aria-current={isSelected ? "page" : undefined}
+          disabled={itemDisabled}
+          onClick={() => select(index)}
+          sx={{
+            width: "100%",
+            height: 56,
+            borderRadius: 28,
+            justifyContent: "flex-start",
+            gap: 1.5,
+            px: 2,
+            bgcolor: isSelected ? indicator : cssColor(attrColor(item, "bgColor", theme)),
+            opacity: itemDisabled ? 0.38 : 1,
+            fontSize: 14,
+            fontWeight: 500,
+            letterSpacing: 0.1,
+          }}
+        >
+          {icon}
+          <span>{item.attrString("label", "")}</span>
+        </ButtonBase>
+      </div>
+    );
+  });
+
+  const sheet = (
+    <nav
+      data-control-id={control.id}
+      style={{ width: 304, height: "100%", padding: "12px 0", boxSizing: "border-box", background, overflowY: "auto" }}
+    >
+      {rows}
+    </nav>
+  );
+  return baseControl({ ...props, parent: undefined }, sheet);
+}

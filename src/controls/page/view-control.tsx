@@ -1,0 +1,297 @@
+// One view of the page: a page frame with its app bar, the scrolling content column, the
+// floating action button, the drawers and the bottom bar, plus the overlays of the top view.
+//
+//   ┌──────────── app bar ───────────┐
+//   │ content column (padding 10,    │   drawers slide in over everything
+//   │ spacing 10, scroll)   overlays │
+//   │                          [FAB] │
+//   ├────── navigation / bottom bar ─┤
+//   └────────────────────────────────┘
+//
+// The view serves "confirm_pop" for the pop guard ("canPop" false with "onConfirmPop"), and keeps
+// its drawers in step with their "open" property, reporting "dismiss" when the user closes one.
+
+import { Drawer } from "@mui/material";
+import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { LoadingPage } from "../../shell/loading-page.js";
+import type { RuvoControlBackend } from "../../session/control-backend.js";
+import type { Control } from "../../state/control.js";
+import { useControlViewModel } from "../../state/hooks.js";
+import { schemeCss } from "../scheme-colors.js";
+import { createControl } from "../create-control.js";
+import { AppBarControl, type AppBarFrame, CupertinoAppBarControl, DEFAULT_TOOLBAR_HEIGHT_PX } from "./app-bar.js";
+import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bars.js";
+import { useChildProps } from "./child-props.js";
+import { crossAxisToCss, mainAxisToCss, scrollOverflow } from "./content-column.js";
+import { fabLocationOf, fabPlacementStyle } from "./fab-location.js";
+import { NavigationDrawerControl } from "./navigation-drawer.js";
+import { designFor, usePageDesign, useViewStack } from "./page-design.js";
+import { bottomBarOf, contentGapApplies, sortViewChildren } from "./view-slots.js";
+
+export interface ViewControlProps {
+  page: Control;
+  viewId: string;
+  /** Offstage dialogs and the page media reporter, on the top view only. */
+  overlays: readonly ReactNode[];
+  loadingPage?: { isLoading: boolean; message: string };
+  backend: RuvoControlBackend;
+  parentAdaptive: boolean | undefined;
+}
+
+const DEFAULT_PADDING = { left: 10, top: 10, right: 10, bottom: 10 };
+
+export function ViewControl(props: ViewControlProps): ReactNode {
+  const { page, viewId, backend } = props;
+  debugPrint("View build");
+  const viewModel = useControlViewModel(viewId);
+  const design = usePageDesign();
+  const stack = useViewStack();
+  const view = viewModel?.control;
+
+  // The view's "confirm_pop" method, registered again on every build.
+  useEffect(() => {
+    if (!stack) return;
+    backend.subscribeMethods(viewId, async (methodName, args) => {
+      debugPrint(`View.onMethod(${viewId})`);
+      if (methodName === "confirm_pop") {
+        stack.confirmation(viewId).answer(args.shouldPop);
+        backend.unsubscribeMethods(viewId);
+      }
+      return null;
+    });
+  });
+
+  const drawers = useDrawers(page, view, viewModel?.children ?? [], backend);
+
+  if (!viewModel || !view) return <div style={{ width: 0, height: 0 }} />;
+  debugPrint(`Route view build: ${viewId}`);
+
+  const adaptive = view.isAdaptive ?? props.parentAdaptive;
+  const disabled = view.isDisabled;
+  const slots = sortViewChildren(viewModel.children);
+  const spacing = view.attrDouble("spacing", 10) ?? 10;
+  const verticalAlignment = view.attrString("verticalAlignment");
+  const gap = contentGapApplies(spacing, verticalAlignment);
+  const padding = parseEdgeInsets(view, "padding") ?? DEFAULT_PADDING;
+  const theme = design.colorTheme;
+  const background =
+    cssColor(attrColor(view, "bgcolor", theme)) ?? schemeCss(theme, "surface");
+  const rtl = page.attrBool("rtl", false);
+  const isRoot = stack?.isRoot(viewId) ?? true;
+  const cupertino = designFor(adaptive, design.platform) === "cupertino";
+
+  const content = slots.content.map((child, index) => (
+    <Fragment key={child.id}>
+      {index > 0 && gap ? <div aria-hidden="true" style={{ height: spacing, flexShrink: 0 }} /> : null}
+      {createControl(view, child.id, disabled, { parentAdaptive: adaptive })}
+    </Fragment>
+  ));
+
+  const frame: AppBarFrame = {
+    canGoBack: !isRoot,
+    onBack: () => stack?.requestPop(viewId),
+    onOpenDrawer: slots.drawerStart ? drawers.openStart : undefined,
+  };
+  const appBarId = slots.appBar?.id ?? slots.cupertinoAppBar?.id;
+  const bottomBar = bottomBarOf(slots);
+  const bottomBarHeight = bottomBar
+    ? (bottomBar.attrDouble("height") ??
+      (bottomBar.type === "bottomappbar" ? BOTTOM_APP_BAR_HEIGHT_PX : NAVIGATION_BAR_HEIGHT_PX))
+    : 0;
+  const fabLocation = fabLocationOf(parseFloatingActionButtonLocation(view));
+  const fabHeight = slots.fab?.attrBool("mini", false) ? 40 : 56;
+
+  const body: CSSProperties = {
+    position: "relative",
+    flex: 1,
+    minHeight: 0,
+    display: "flex",
+    flexDirection: "column",
+  };
+  const column: CSSProperties = {
+    flex: 1,
+    minHeight: 0,
+    overflowY: scrollOverflow(view.attrString("scroll")),
+    overflowX: "hidden",
+  };
+  const inner: CSSProperties = {
+    display: "flex",
+    flexDirection: "column",
+    justifyContent: mainAxisToCss(verticalAlignment),
+    alignItems: crossAxisToCss(view.attrString("horizontalAlignment")),
+    minHeight: "100%",
+    boxSizing: "border-box",
+    padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+  };
+
+  return (
+    <div
+      data-view-route={view.attrString("route") ?? view.id}
+      dir={rtl ? "rtl" : "ltr"}
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background }}
+    >
+      {appBarId ? (
+        <ViewAppBar
+          id={appBarId}
+          view={view}
+          adaptive={adaptive}
+          cupertino={cupertino || !slots.appBar}
+          frame={frame}
+        />
+      ) : null}
+      <div style={body}>
+        <main style={column}>
+          <div style={inner}>{content}</div>
+        </main>
+        {slots.fab ? (
+          <div
+            style={{
+              position: "absolute",
+              zIndex: 3,
+              ...fabPlacementStyle(fabLocation, { fabHeightPx: fabHeight, bottomBarHeightPx: bottomBarHeight }),
+            }}
+          >
+            {createControl(view, slots.fab.id, disabled, { parentAdaptive: adaptive })}
+          </div>
+        ) : null}
+        {props.overlays.length > 0 ? (
+          <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+            <div style={{ pointerEvents: "auto" }}>{props.overlays}</div>
+          </div>
+        ) : null}
+      </div>
+      {bottomBar ? (
+        <div style={{ position: "relative", zIndex: 1 }}>
+          {createControl(view, bottomBar.id, disabled, { parentAdaptive: adaptive })}
+        </div>
+      ) : null}
+      {slots.drawerStart ? (
+        <Drawer anchor={rtl ? "right" : "left"} open={drawers.startOpen} onClose={drawers.userClosedStart}>
+          <ViewDrawer id={slots.drawerStart.id} disabled={disabled} adaptive={adaptive} />
+        </Drawer>
+      ) : null}
+      {slots.drawerEnd ? (
+        <Drawer anchor={rtl ? "left" : "right"} open={drawers.endOpen} onClose={drawers.userClosedEnd}>
+          <ViewDrawer id={slots.drawerEnd.id} disabled={disabled} adaptive={adaptive} />
+        </Drawer>
+      ) : null}
+      {props.loadingPage ? <LoadingPage {...props.loadingPage} /> : null}
+    </div>
+  );
+}
+
+function ViewAppBar(props: {
+  id: string;
+  view: Control;
+  adaptive: boolean | undefined;
+  cupertino: boolean;
+  frame: AppBarFrame;
+}): ReactNode {
+  const childProps = useChildProps(props.id, props.view, props.view.isDisabled, props.adaptive);
+  if (!childProps) return null;
+  if (props.cupertino || childProps.control.type === "cupertinoappbar") {
+    return <CupertinoAppBarControl {...childProps} parent={undefined} frame={props.frame} />;
+  }
+  const height = childProps.control.attrDouble("toolbarHeight", DEFAULT_TOOLBAR_HEIGHT_PX) ?? DEFAULT_TOOLBAR_HEIGHT_PX;
+  return <AppBarControl {...childProps} toolbarHeight={height} frame={props.frame} />;
+}
+
+function ViewDrawer(props: { id: string; disabled: boolean; adaptive: boolean | undefined }): ReactNode {
+  const childProps = useChildProps(props.id, undefined, props.disabled, props.adaptive);
+  return childProps ? <NavigationDrawerControl {...childProps} /> : null;
+}
+
+const DRAWER_OPEN_DELAY_MS = 1;
+
+/**
+ * The open state of the view's drawers, kept in step with each drawer's "open" property. The
+ * flags "drawerOpened" and "endDrawerOpened" live in the page control's client state, so the
+ * client acts only on changes of "open", across rebuilds and views.
+ */
+function useDrawers(
+  page: Control,
+  view: Control | undefined,
+  children: readonly Control[],
+  backend: RuvoControlBackend,
+) {
+  const slots = sortViewChildren(children);
+  const start = slots.drawerStart;
+  const end = slots.drawerEnd;
+  const [startOpen, setStartOpen] = useState(false);
+  const [endOpen, setEndOpen] = useState(false);
+  const flags = page.state;
+  const latest = useRef({ start, end, startOpen, endOpen });
+  latest.current = { start, end, startOpen, endOpen };
+
+  const dismiss = useCallback(
+    (drawer: Control | undefined, flag: "drawerOpened" | "endDrawerOpened") => {
+      flags.set(flag, false);
+      if (!drawer) return;
+      backend.updateControlState(drawer.id, { open: "false" });
+      backend.triggerControlEvent(drawer.id, "dismiss");
+    },
+    [flags, backend],
+  );
+
+  const startWanted = start?.attrBool("open", false) ?? false;
+  const endWanted = end?.attrBool("open", false) ?? false;
+
+  useEffect(() => {
+    if (!start) return;
+    if (startWanted && flags.get("drawerOpened") !== true) {
+      if (latest.current.endOpen) {
+        setEndOpen(false);
+        dismiss(latest.current.end, "endDrawerOpened");
+      }
+      flags.set("drawerOpened", true);
+      const timer = setTimeout(() => setStartOpen(true), DRAWER_OPEN_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    if (!startWanted && flags.get("drawerOpened") === true) {
+      flags.set("drawerOpened", false);
+      setStartOpen(false);
+    }
+    return undefined;
+  }, [start, startWanted, flags, dismiss]);
+
+  useEffect(() => {
+    if (!end) return;
+    if (endWanted && flags.get("endDrawerOpened") !== true) {
+      if (latest.current.startOpen) {
+        setStartOpen(false);
+        dismiss(latest.current.start, "drawerOpened");
+      }
+      flags.set("endDrawerOpened", true);
+      const timer = setTimeout(() => setEndOpen(true), DRAWER_OPEN_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    if (!endWanted && flags.get("endDrawerOpened") === true) {
+      flags.set("endDrawerOpened", false);
+      setEndOpen(false);
+    }
+    return undefined;
+  }, [end, endWanted, flags, dismiss]);
+
+  return {
+    startOpen,
+    endOpen,
+    openStart: () => {
+      flags.set("drawerOpened", true);
+      setStartOpen(true);
+    },
+    userClosedStart: () => {
+      setStartOpen(false);
+      dismiss(latest.current.start, "drawerOpened");
+    },
+    userClosedEnd: () => {
+      setEndOpen(false);
+      dismiss(latest.current.end, "endDrawerOpened");
+    },
+    view,
+  };
+}
