@@ -203,7 +203,10 @@ export function pageBrightnessChange(
   return { type: ActionType.pageBrightnessChange, brightness, server };
 }
 
-export function pageMediaChange(media: PageMediaData, server: ReducerServer): PageMediaChangeAction {
+export function pageMediaChange(
+  media: PageMediaData,
+  server: ReducerServer,
+): PageMediaChangeAction {
   return { type: ActionType.pageMediaChange, media, server };
 }
 
@@ -219,7 +222,9 @@ export function addPageControls(payload: AddPageControlsPayload): AddPageControl
   return { type: ActionType.addPageControls, payload };
 }
 
-export function replacePageControls(payload: ReplacePageControlsPayload): ReplacePageControlsAction {
+export function replacePageControls(
+  payload: ReplacePageControlsPayload,
+): ReplacePageControlsAction {
   return { type: ActionType.replacePageControls, payload };
 }
 
@@ -246,7 +251,10 @@ export function removeControl(payload: RemoveControlPayload): RemoveControlActio
   return { type: ActionType.removeControl, payload };
 }
 
-export function invokeMethod(payload: InvokeMethodPayload, server: ReducerServer): InvokeMethodAction {
+export function invokeMethod(
+  payload: InvokeMethodPayload,
+  server: ReducerServer,
+): InvokeMethodAction {
   return { type: ActionType.invokeMethod, payload, server };
 }
 

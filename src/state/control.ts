@@ -206,7 +206,9 @@ export class Control {
   }
 
   /** A new record with the given attributes and child ids; state and listeners are copied. */
-  copyWith(changes: { attrs?: Readonly<Record<string, string>>; childIds?: readonly string[] } = {}) {
+  copyWith(
+    changes: { attrs?: Readonly<Record<string, string>>; childIds?: readonly string[] } = {},
+  ) {
     return new Control({
       id: this.id,
       parentId: this.parentId,

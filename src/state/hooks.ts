@@ -88,7 +88,10 @@ export function useControlTreeViewModel(control: Control): ControlTreeViewModel 
 }
 
 /** The nearest ancestor of the given type ("radiogroup" for radio buttons). */
-export function useControlAncestor(id: string, ancestorType = "radiogroup"): ControlAncestorViewModel {
+export function useControlAncestor(
+  id: string,
+  ancestorType = "radiogroup",
+): ControlAncestorViewModel {
   return useViewModel(
     (state) => controlAncestorViewModelFromState(state, id, ancestorType),
     controlAncestorViewModelEquals,
@@ -110,7 +113,10 @@ export function usePageSize(): PageSizeViewModel {
 
 export function usePageMedia(): PageMediaViewModel {
   const dispatch = useAppDispatch();
-  return useViewModel((state) => pageMediaViewModelFromState(state, dispatch), pageMediaViewModelEquals);
+  return useViewModel(
+    (state) => pageMediaViewModelFromState(state, dispatch),
+    pageMediaViewModelEquals,
+  );
 }
 
 export function useRoutesViewModel(): RoutesViewModel {

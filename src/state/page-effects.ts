@@ -215,7 +215,9 @@ export function methodInvoked(state: AppState, { payload, server }: InvokeMethod
     return state;
   }
   const handler = server.controlInvokeMethods.get(controlId);
-  debugPrint(`Invoke method handler: ${handler ? `function ${handler.name || "anonymous"}` : "null"}`);
+  debugPrint(
+    `Invoke method handler: ${handler ? `function ${handler.name || "anonymous"}` : "null"}`,
+  );
   if (handler) {
     callSafely(() => handler(methodName, args)).then(
       (result) => send(result === undefined || result === null ? "null" : String(result), null),

@@ -57,7 +57,8 @@ export function parsePageUri(text: string): PageUri {
       authority = authority.slice(0, portMatch.index);
       port = portMatch[1] === "" ? undefined : Number(portMatch[1]);
     }
-    host = authority.startsWith("[") && authority.endsWith("]") ? authority.slice(1, -1) : authority;
+    host =
+      authority.startsWith("[") && authority.endsWith("]") ? authority.slice(1, -1) : authority;
   }
   return { text, scheme, host, port, path: rest, query, fragment };
 }

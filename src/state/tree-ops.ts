@@ -111,7 +111,8 @@ export function removeControls(map: ControlMap, ids: readonly string[]): Control
   for (const id of ids) {
     const control = result.get(id);
     if (!control) continue;
-    for (const descendantId of getAllDescendantIds(result, id)) result = result.remove(descendantId);
+    for (const descendantId of getAllDescendantIds(result, id))
+      result = result.remove(descendantId);
     for (const listener of control.removeListeners) {
       try {
         listener();
@@ -136,7 +137,8 @@ export function cleanControls(map: ControlMap, ids: readonly string[]): ControlM
   for (const id of ids) {
     const control = result.get(id);
     if (!control) continue;
-    for (const descendantId of getAllDescendantIds(result, id)) result = result.remove(descendantId);
+    for (const descendantId of getAllDescendantIds(result, id))
+      result = result.remove(descendantId);
     if (control.childIds.length > 0) result = result.set(id, control.copyWith({ childIds: [] }));
   }
   return result;
@@ -210,7 +212,9 @@ export function applyReplacePageControls(
   payload: ReplacePageControlsPayload,
 ): AppState {
   return withControls(state, (map) => {
-    const cleared = payload.remove ? removeControls(map, payload.ids) : cleanControls(map, payload.ids);
+    const cleared = payload.remove
+      ? removeControls(map, payload.ids)
+      : cleanControls(map, payload.ids);
     return addControls(cleared, payload.controls);
   });
 }

@@ -116,7 +116,7 @@ function buildTree(state: AppState, control: Control, path: Set<string>): Contro
   for (const id of control.childIds) {
     const child = state.controls.get(id);
     // A child that is its own ancestor (a malformed tree) would never end; leave it out.
-    if (!child || !child.isVisible || path.has(id)) continue;
+    if (!child?.isVisible || path.has(id)) continue;
     path.add(id);
     children.push(buildTree(state, child, path));
     path.delete(id);
@@ -129,7 +129,9 @@ export function controlTreeViewModelEquals(
   b: ControlTreeViewModel,
 ): boolean {
   if (a === b) return true;
-  return a.control.equals(b.control) && listsEqual(a.children, b.children, controlTreeViewModelEquals);
+  return (
+    a.control.equals(b.control) && listsEqual(a.children, b.children, controlTreeViewModelEquals)
+  );
 }
 
 // ---- ControlAncestorViewModel: the nearest ancestor of a given type.
@@ -162,7 +164,7 @@ export function controlAncestorViewModelEquals(
   b: ControlAncestorViewModel,
 ): boolean {
   if (a.ancestor === b.ancestor) return true;
-  return a.ancestor !== undefined && a.ancestor.equals(b.ancestor);
+  return a.ancestor?.equals(b.ancestor) ?? false;
 }
 
 // ---- Page-level view models.

@@ -74,14 +74,21 @@ export function controlMap(root: ControlSpec): ControlMap {
 }
 
 /** A successful registration response carrying the whole tree. */
-export function registrationResponse(root: ControlSpec, sessionId = "s1"): RegisterWebClientResponse {
+export function registrationResponse(
+  root: ControlSpec,
+  sessionId = "s1",
+): RegisterWebClientResponse {
   const controls = new Map(treeControls(root).map((c) => [c.id, c] as [string, Control]));
   return { session: { id: sessionId, controls }, appInactive: false, error: null };
 }
 
 /** A registered (not loading) state holding the tree. */
 export function stateWithTree(root: ControlSpec): AppState {
-  return AppState.initial().copyWith({ controls: controlMap(root), isLoading: false, sessionId: "s1" });
+  return AppState.initial().copyWith({
+    controls: controlMap(root),
+    isLoading: false,
+    sessionId: "s1",
+  });
 }
 
 /**

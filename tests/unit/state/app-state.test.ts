@@ -20,7 +20,14 @@ describe("AppState", () => {
       displayBrightness: "light",
     });
     expect(state.media.equals(PageMediaData.zero)).toBe(true);
-    expect(state.sizeBreakpoints).toEqual({ xs: 0, sm: 576, md: 768, lg: 992, xl: 1200, xxl: 1400 });
+    expect(state.sizeBreakpoints).toEqual({
+      xs: 0,
+      sm: 576,
+      md: 768,
+      lg: 992,
+      xl: 1200,
+      xxl: 1400,
+    });
     expect([...state.controls.keys()]).toEqual(["page"]);
     expect(state.controls.get("page")).toMatchObject({ id: "page", parentId: "", type: "page" });
   });
@@ -38,7 +45,11 @@ describe("AppState", () => {
   it.each<[string, (s: AppState) => AppState, boolean]>([
     ["a route", (s) => s.copyWith({ route: "/x" }), true],
     ["the size", (s) => s.copyWith({ size: { width: 1, height: 1 } }), true],
-    ["an equal but new control map", (s) => s.copyWith({ controls: s.controls.set("page", s.controls.get("page")!.copyWith()) }), true],
+    [
+      "an equal but new control map",
+      (s) => s.copyWith({ controls: s.controls.set("page", s.controls.get("page")!.copyWith()) }),
+      true,
+    ],
     ["loading", (s) => s.copyWith({ isLoading: false }), false],
     ["the error", (s) => s.copyWith({ error: "x" }), false],
     ["the session id", (s) => s.copyWith({ sessionId: "s2" }), false],
@@ -79,7 +90,10 @@ describe("page address", () => {
     ["/tmp/x.sock", { scheme: "", host: "", port: undefined, path: "/tmp/x.sock" }],
     ["tcp://h:1", { scheme: "tcp", host: "h", port: 1, path: "" }],
     ["http://h/app/", { scheme: "http", host: "h", port: undefined, path: "/app/" }],
-    ["HTTPS://[::1]:8550/a/b/c?x=1#f", { scheme: "https", host: "::1", port: 8550, path: "/a/b/c", query: "x=1", fragment: "f" }],
+    [
+      "HTTPS://[::1]:8550/a/b/c?x=1#f",
+      { scheme: "https", host: "::1", port: 8550, path: "/a/b/c", query: "x=1", fragment: "f" },
+    ],
   ])("parses %s", (text, expected) => {
     expect(parsePageUri(text)).toMatchObject({ text, ...expected });
   });

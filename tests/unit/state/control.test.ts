@@ -133,11 +133,19 @@ describe("property accessors", () => {
 
   it.each([
     [{}, { visible: true, disabled: false, adaptive: undefined }],
-    [{ visible: "false", disabled: "true", adaptive: "true" }, { visible: false, disabled: true, adaptive: true }],
-    [{ visible: "False", disabled: "no", adaptive: "false" }, { visible: false, disabled: false, adaptive: false }],
+    [
+      { visible: "false", disabled: "true", adaptive: "true" },
+      { visible: false, disabled: true, adaptive: true },
+    ],
+    [
+      { visible: "False", disabled: "no", adaptive: "false" },
+      { visible: false, disabled: false, adaptive: false },
+    ],
   ])("flags of %j", (props, expected) => {
     const c = Control.fromRecord({ i: "a", p: "", t: "x", c: [], ...props });
-    expect({ visible: c.isVisible, disabled: c.isDisabled, adaptive: c.isAdaptive }).toEqual(expected);
+    expect({ visible: c.isVisible, disabled: c.isDisabled, adaptive: c.isAdaptive }).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -171,7 +179,14 @@ describe("equality and copyWith", () => {
     ["a value", { value: "2" }],
     ["an extra property", { width: "3" }],
   ])("differs by %s", (_what, change) => {
-    const other = Control.fromRecord({ i: "a", p: "page", t: "text", c: ["x"], value: "1", ...change });
+    const other = Control.fromRecord({
+      i: "a",
+      p: "page",
+      t: "text",
+      c: ["x"],
+      value: "1",
+      ...change,
+    });
     expect(base().equals(other)).toBe(false);
   });
 

@@ -17,9 +17,17 @@ afterEach(cleanup);
 
 function ControlProbe({ id, renders }: { id: string; renders: string[] }) {
   const model = useControlViewModel(id);
-  const text = model ? `${model.control.id}:${model.children.map((c) => c.attrString("value")).join(",")}` : "none";
+  const text = model
+    ? `${model.control.id}:${model.children.map((c) => c.attrString("value")).join(",")}`
+    : "none";
   renders.push(text);
   return <span data-testid={id}>{text}</span>;
+}
+
+function MediaProbe({ renders }: { renders: string[] }) {
+  const model = usePageMedia();
+  renders.push(`${model.size.width}x${model.size.height}`);
+  return null;
 }
 
 function setup() {
@@ -62,26 +70,25 @@ describe("useControlViewModel", () => {
 describe("usePageMedia", () => {
   it("does not re-render when only the media changes", () => {
     const store = createAppStore();
-    let renders = 0;
-    function MediaProbe() {
-      usePageMedia();
-      renders++;
-      return null;
-    }
+    const renders: string[] = [];
     render(
       <Provider store={store}>
-        <MediaProbe />
+        <MediaProbe renders={renders} />
       </Provider>,
     );
     const server = {} as never; // loading: no report is sent, so the session is not used
-    const media = new PageMediaData(new PaddingData(9, 0, 0, 0), PaddingData.zero, PaddingData.zero);
+    const media = new PageMediaData(
+      new PaddingData(9, 0, 0, 0),
+      PaddingData.zero,
+      PaddingData.zero,
+    );
     act(() => {
       store.dispatch(actions.pageMediaChange(media, server));
     });
-    expect(renders).toBe(1);
+    expect(renders).toHaveLength(1);
     act(() => {
       store.dispatch(actions.pageSizeChange({ width: 10, height: 10 }, undefined, server));
     });
-    expect(renders).toBe(2);
+    expect(renders).toHaveLength(2);
   });
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { MethodHandler, UpdateControlStateOptions } from "../../../src/session/control-backend.js";
+import type {
+  MethodHandler,
+  UpdateControlStateOptions,
+} from "../../../src/session/control-backend.js";
 import * as actions from "../../../src/state/actions.js";
 import { AppState, PageMediaData, PaddingData } from "../../../src/state/app-state.js";
 import { appReducer } from "../../../src/state/reducer.js";
@@ -38,7 +41,11 @@ class RecordingServer implements ReducerServer {
   sendPageEvent(name: string, data: string | null) {
     this.calls.push(["sendPageEvent", name, data]);
   }
-  updateControlState(id: string, props: Record<string, string>, options?: UpdateControlStateOptions) {
+  updateControlState(
+    id: string,
+    props: Record<string, string>,
+    options?: UpdateControlStateOptions,
+  ) {
     this.calls.push(["updateControlState", id, props, options]);
   }
   triggerControlEvent() {}
@@ -130,7 +137,11 @@ describe("registration and routes", () => {
 
   it.each<[string, PageServices["platformName"], string]>([
     ["the page services' platform", () => Promise.resolve("ios"), "ios"],
-    ["android when the platform query fails", () => Promise.reject(new Error("no device")), "android"],
+    [
+      "android when the platform query fails",
+      () => Promise.reject(new Error("no device")),
+      "android",
+    ],
   ])("registers with %s", async (_name, platformName, expected) => {
     const { store, server } = loadingStore();
     server.pageServices = { ...defaultPageServices, platformName };
@@ -176,7 +187,10 @@ describe("registration and routes", () => {
     const server = new RecordingServer();
     const state = appReducer(
       AppState.initial(),
-      actions.registerWebClient({ session: null, appInactive: false, error: "App is gone" }, server),
+      actions.registerWebClient(
+        { session: null, appInactive: false, error: "App is gone" },
+        server,
+      ),
     );
     expect(state.error).toBe("App is gone");
     expect(state.isLoading).toBe(false);
@@ -200,7 +214,9 @@ describe("page reports of a registered page", () => {
     const { store, server } = await registeredStore();
     const window = { width: 900, height: 700, top: 10, left: 20, focused: true };
     store.dispatch(actions.pageSizeChange({ width: 800, height: 600 }, window, server));
-    const [[, , props]] = server.take() as unknown as [["updateControlState", string, Record<string, string>]];
+    const [[, , props]] = server.take() as unknown as [
+      ["updateControlState", string, Record<string, string>],
+    ];
     expect(props).toEqual({
       width: "800.0",
       height: "600.0",
@@ -279,7 +295,11 @@ describe("method calls", () => {
 
   it.each<[string, MethodHandler, string]>([
     ["a handler's result", async () => "42", '{"method_id":"m1","result":"42","error":null}'],
-    ["undefined as null text", async () => undefined, '{"method_id":"m1","result":"null","error":null}'],
+    [
+      "undefined as null text",
+      async () => undefined,
+      '{"method_id":"m1","result":"null","error":null}',
+    ],
     ["null as null text", async () => null, '{"method_id":"m1","result":"null","error":null}'],
     [
       "a rejection as error",
@@ -316,7 +336,9 @@ describe("method calls", () => {
       result('{"method_id":"m1","result":null,"error":"Unknown page method: go"}'),
     );
     server.pageServices = { ...defaultPageServices, invokePageMethod: async () => null };
-    expect(await invoke(server, "")).toEqual(result('{"method_id":"m1","result":null,"error":null}'));
+    expect(await invoke(server, "")).toEqual(
+      result('{"method_id":"m1","result":null,"error":null}'),
+    );
     server.pageServices = { ...defaultPageServices, invokePageMethod: async (n) => `did ${n}` };
     expect(await invoke(server, "")).toEqual(
       result('{"method_id":"m1","result":"did go","error":null}'),
@@ -326,7 +348,11 @@ describe("method calls", () => {
 
 describe("connection and lifecycle", () => {
   it.each<[string, (s: RecordingServer) => actions.AppAction, Partial<AppState>]>([
-    ["reconnecting", () => actions.pageReconnecting(400), { isLoading: true, error: "", reconnectDelayMs: 400 }],
+    [
+      "reconnecting",
+      () => actions.pageReconnecting(400),
+      { isLoading: true, error: "", reconnectDelayMs: 400 },
+    ],
     ["becoming inactive", () => actions.appBecomeInactive(), { isLoading: true, error: "" }],
     ["a crash", () => actions.sessionCrashed({ message: "boom" }), { error: "boom" }],
     ["becoming active", (s) => actions.appBecomeActive(s), { error: "" }],
@@ -344,6 +370,8 @@ describe("connection and lifecycle", () => {
 
   it("returns the same state for an action it does not know", () => {
     const state = AppState.initial();
-    expect(appReducer(state, { type: "somethingElse" } as unknown as actions.AppAction)).toBe(state);
+    expect(appReducer(state, { type: "somethingElse" } as unknown as actions.AppAction)).toBe(
+      state,
+    );
   });
 });

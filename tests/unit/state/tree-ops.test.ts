@@ -72,7 +72,10 @@ describe("adding controls", () => {
   });
 
   it("attaches only the top of an added subtree; its descendants stay under their parents", () => {
-    const sub = control("row", { i: "r" }, [control("text", { i: "r1" }), control("text", { i: "r2" })]);
+    const sub = control("row", { i: "r" }, [
+      control("text", { i: "r1" }),
+      control("text", { i: "r2" }),
+    ]);
     const next = applyAddPageControls(tree(), { controls: treeControls(sub, "page"), trimIDs: [] });
     expect(describeTree(next.controls)).toBe(
       ["page", "  col", "    a", "    b", "      b1", "  tf", "  r", "    r1", "    r2"].join("\n"),
@@ -102,13 +105,19 @@ describe("adding controls", () => {
   });
 
   it("removes the trimmed ids after adding", () => {
-    const next = applyAddPageControls(tree(), { controls: added("col", { i: "n" }), trimIDs: ["a"] });
+    const next = applyAddPageControls(tree(), {
+      controls: added("col", { i: "n" }),
+      trimIDs: ["a"],
+    });
     expect(childrenOf(next, "col")).toEqual(["b", "n"]);
     expect(next.controls.has("a")).toBe(false);
   });
 
   it("puts a control whose parent is missing into the map without attaching it", () => {
-    const next = applyAddPageControls(tree(), { controls: added("ghost", { i: "n" }), trimIDs: [] });
+    const next = applyAddPageControls(tree(), {
+      controls: added("ghost", { i: "n" }),
+      trimIDs: [],
+    });
     expect(next.controls.has("n")).toBe(true);
     expect(next.controls.has("ghost")).toBe(false);
   });
@@ -155,7 +164,10 @@ describe("removing and cleaning", () => {
 
   it("ends on a tree in which a control lists its own ancestor as a child", () => {
     const state = tree();
-    const looped = state.controls.set("b1", state.controls.get("b1")!.copyWith({ childIds: ["col"] }));
+    const looped = state.controls.set(
+      "b1",
+      state.controls.get("b1")!.copyWith({ childIds: ["col"] }),
+    );
     expect(getAllDescendantIds(looped, "col")).toEqual(["a", "b", "b1"]);
   });
 });
@@ -165,9 +177,18 @@ describe("property changes", () => {
     ["sets a value", [{ i: "a", value: "Z" }], { value: "Z" }],
     ["adds a key", [{ i: "a", color: "red" }], { value: "A", color: "red" }],
     ["removes on empty text", [{ i: "a", value: "" }], {}],
-    ["applies maps in order", [{ i: "a", value: "1" }, { i: "a", value: "2" }], { value: "2" }],
+    [
+      "applies maps in order",
+      [
+        { i: "a", value: "1" },
+        { i: "a", value: "2" },
+      ],
+      { value: "2" },
+    ],
   ])("updateControlProps %s", (_name, props, expected) => {
-    expect({ ...applyUpdateControlProps(tree(), props).controls.get("a")!.attrs }).toEqual(expected);
+    expect({ ...applyUpdateControlProps(tree(), props).controls.get("a")!.attrs }).toEqual(
+      expected,
+    );
   });
 
   it("appends text to the current value, and to nothing when absent", () => {

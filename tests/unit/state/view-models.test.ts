@@ -92,7 +92,15 @@ describe("ControlTreeViewModel", () => {
     const model = controlTreeViewModelFromState(state, state.controls.get("v1")!);
     expect(treeIds(model)).toEqual([
       "v1",
-      [["col", [["t1", []], ["rg", [["box", [["r1", []]]]]]]]],
+      [
+        [
+          "col",
+          [
+            ["t1", []],
+            ["rg", [["box", [["r1", []]]]]],
+          ],
+        ],
+      ],
     ]);
   });
 });
@@ -119,9 +127,9 @@ describe("RoutesViewModel", () => {
   ])("equality after %s", (_name, id, equal) => {
     const state = tree();
     const next = applyUpdateControlProps(state, [{ i: id, value: "x" }]);
-    expect(routesViewModelEquals(routesViewModelFromState(state), routesViewModelFromState(next))).toBe(
-      equal,
-    );
+    expect(
+      routesViewModelEquals(routesViewModelFromState(state), routesViewModelFromState(next)),
+    ).toBe(equal);
   });
 });
 
@@ -141,7 +149,11 @@ describe("page platform and media", () => {
 
   it("does not differ when only the media changes, but does for size and brightness", () => {
     const state = tree();
-    const media = new PageMediaData(new PaddingData(5, 0, 0, 0), PaddingData.zero, PaddingData.zero);
+    const media = new PageMediaData(
+      new PaddingData(5, 0, 0, 0),
+      PaddingData.zero,
+      PaddingData.zero,
+    );
     const base = pageMediaViewModelFromState(state, dispatch);
     const same = (s: typeof state) =>
       pageMediaViewModelEquals(base, pageMediaViewModelFromState(s, dispatch));
