@@ -163,8 +163,17 @@ export class RuvoServer implements ReducerServer {
     this.registration = { ...values };
   }
 
+  /**
+   * Sends one registration with the stored values. The reducer calls this while it runs (when
+   * the app becomes active again), when the store refuses to be read; so the registration is
+   * built and sent in a microtask, once the current dispatch has finished.
+   */
   registerWebClientInternal(): void {
     debugPrint("registerWebClientInternal");
+    queueMicrotask(() => this.sendRegistration());
+  }
+
+  private sendRegistration(): void {
     const state = this.store.getState();
     const values: Record<string, string> = { ...this.registration };
     const page = state.controls.get("page");

@@ -136,6 +136,36 @@ describe("RuvoServer registration", () => {
   });
 });
 
+describe("RuvoServer incoming messages", () => {
+  it("registers again when the app becomes active, although the reducer asks while it runs", async () => {
+    const peer = await listen();
+    startLog();
+    const { store, start } = session(peer.address);
+    start();
+    await peer.message(0);
+    registered(peer);
+    await until(() => !store.getState().isLoading, "registration");
+    peer.send('{"action":"appBecomeActive","payload":{}}');
+    const again = await peer.message(1);
+    expect(again.action).toBe("registerWebClient");
+    expect(again.payload.sessionId).toBe("s1");
+    expect(log.filter((line) => line.startsWith("[session."))).toEqual([]);
+  });
+
+  it("applies the message after one that does not decode", async () => {
+    const peer = await listen();
+    const { store, start } = session(peer.address);
+    start();
+    await peer.message(0);
+    registered(peer);
+    await until(() => !store.getState().isLoading, "registration");
+    peer.send('{"action":"updateControlProps","payload":{"props":[{"i":"t1","selectedindex":null}]}}');
+    peer.send("not json");
+    peer.send('{"action":"updateControlProps","payload":{"props":[{"i":"t1","selectedindex":"3"}]}}');
+    await until(() => store.getState().controls.get("t1")!.attrString("selectedindex") === "3", "update");
+  });
+});
+
 describe("RuvoServer reconnect rule", () => {
   /** Socket transports to a path where nothing listens, that report the server as remote. */
   const remoteFactory: TransportFactory = (address, callbacks) =>
