@@ -47,6 +47,16 @@ export function emptyAttrs(): Record<string, string> {
   return Object.create(null) as Record<string, string>;
 }
 
+// Attributes given as an ordinary object are copied into a null-prototype one, so that a lookup
+// such as attrString("constructor") finds only the control's own properties.
+function nullPrototypeAttrs(
+  attrs: Readonly<Record<string, string>> | undefined,
+): Readonly<Record<string, string>> {
+  if (attrs === undefined) return emptyAttrs();
+  if (Object.getPrototypeOf(attrs) === null) return attrs;
+  return Object.assign(emptyAttrs(), attrs);
+}
+
 /** Parses a decimal integer ("12", "-3", " 7 "); undefined for anything else. */
 export function parseDecimalInt(text: string): number | undefined {
   const trimmed = text.trim();
@@ -139,7 +149,7 @@ export class Control {
     this.type = fields.type.toLowerCase();
     this.name = fields.name;
     this.childIds = fields.childIds ?? EMPTY_IDS;
-    this.attrs = fields.attrs ?? emptyAttrs();
+    this.attrs = nullPrototypeAttrs(fields.attrs);
     this.state = fields.state ?? new Map();
     this.removeListeners = fields.removeListeners ?? new Set();
   }

@@ -10,7 +10,7 @@ import {
   encodePageMediaData,
   formatDecimal,
 } from "../protocol/encode.js";
-import type { AppState, ControlMap, WindowMediaData } from "./app-state.js";
+import { type AppState, type ControlMap, sizesEqual, type WindowMediaData } from "./app-state.js";
 import type {
   InvokeMethodAction,
   PageBrightnessChangeAction,
@@ -156,7 +156,12 @@ export function pageSizeChanged(state: AppState, { size, window, server }: PageS
     server.updateControlState(PAGE_ID, props, SERVER_ONLY);
     server.sendPageEvent("resized", JSON.stringify({ width: size.width, height: size.height }));
   }
-  return state.copyWith({ isRegistered: true, controls, size });
+  // An equal size keeps the old record, so views that select the size see no change.
+  return state.copyWith({
+    isRegistered: true,
+    controls,
+    size: sizesEqual(size, state.size) ? undefined : size,
+  });
 }
 
 export function brightnessChanged(state: AppState, action: PageBrightnessChangeAction): AppState {

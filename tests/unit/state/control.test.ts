@@ -205,6 +205,12 @@ describe("equality and copyWith", () => {
     expect(a.state.get("open")).toBe(true);
   });
 
+  it("copyWith with ordinary-object attributes finds only their own keys", () => {
+    const c = base().copyWith({ attrs: { value: "2" } });
+    expect(c.attrString("constructor")).toBeUndefined();
+    expect(c.attrString("value")).toBe("2");
+  });
+
   it("copyWith replaces only what it is given", () => {
     const a = base();
     const b = a.copyWith({ childIds: ["z"] });
