@@ -18,6 +18,9 @@ from .controls import Control, Offstage, View, event_key, value_from_wire, wire_
 if TYPE_CHECKING:
     from .session import Session
 
+# Properties the client reports to the program only; they are not part of the page tree.
+CLIENT_FACTS = frozenset({"media", "platformbrightness", "platform", "pwa", "web", "debug"})
+
 # Page attributes that belong to the root view.
 _VIEW_ATTRS = frozenset(
     {
@@ -131,6 +134,8 @@ class Page(Control):
         object.__setattr__(self, "_views", [View(route="/")])
         object.__setattr__(self, "_offstage", Offstage())
         object.__setattr__(self, "_last_route", None)
+        # What the client reports about itself and does not keep in its own page properties.
+        object.__setattr__(self, "_client_facts", {})
         object.__setattr__(self, "client_storage", ClientStorage(self))
 
     # -- tree -------------------------------------------------------------------------------
@@ -192,6 +197,18 @@ class Page(Control):
         """Sends what changed in the whole page since the last update."""
         self._session.update()
 
+    def replace_children(self, control: Control, controls: Iterable[Control]) -> None:
+        """Sets a control's children and sends them whole in place of the old ones."""
+        self._session.replace_children(control, list(controls))
+
+    def clean_control(self, control: Control) -> None:
+        """Removes all children of a control (named ones too)."""
+        self._session.clean_control(control)
+
+    def append_to(self, control: Control, name: str, text: str) -> None:
+        """Appends text to a property, sending only the new part (for streamed output)."""
+        self._session.append_to(control, name, text)
+
     # -- session facts ----------------------------------------------------------------------
 
     @property
@@ -216,16 +233,34 @@ class Page(Control):
 
     @property
     def media(self) -> Any:
+        """The client's paddings and insets ({"padding", "view_padding", "view_insets"})."""
         try:
-            return json.loads(self._props.get("media") or "null")
+            return json.loads(self._client_facts.get("media") or "null")
         except ValueError:
             return None
 
+    @property
+    def platform_brightness(self) -> str:
+        return self._client_facts.get("platformbrightness", "light")
+
+    @property
+    def previous_session_id(self) -> str | None:
+        """The session id a client asked for when it could not be resumed (the server restarted)."""
+        return self._client_facts.get("sessionid")
+
+    @property
+    def client_platform(self) -> str:
+        """The platform the client reported ("android", ...); `page.platform` sets the style."""
+        return self._client_facts.get("platform", "")
+
+    def set_client_fact(self, key: str, value: str) -> None:
+        self._client_facts[key] = value
+
     def apply_client_prop(self, wire: str, text: str) -> None:
-        # Page facts the client reports (size, route, media) stay the text it sent.
-        if wire in ("route", "width", "height", "media", "platformbrightness") or wire.startswith(
-            "window"
-        ):
+        if wire in CLIENT_FACTS:
+            self._client_facts[wire] = text
+        elif wire in ("route", "width", "height") or wire.startswith("window"):
+            # Page facts the client also keeps in its page properties stay the text it sent.
             self._props[wire] = text
         else:
             self._props[wire] = value_from_wire(text, self._props.get(wire))

@@ -15,8 +15,8 @@ import uuid
 from typing import TYPE_CHECKING, Any, Callable
 
 from . import protocol
-from .controls import Control
-from .page import Event, InvokeMethodError, Page
+from .controls import Control, wire_name, wire_value
+from .page import CLIENT_FACTS, Event, InvokeMethodError, Page
 from .protocol import ProtocolError, encode_message, string_map
 from .tree import diff, take_snapshot
 
@@ -119,9 +119,16 @@ class Session:
         props = self.page._props
         for key, prop in _REGISTRATION_PROPS.items():
             value = request.get(key)
-            if isinstance(value, str) and value != "":
+            if not isinstance(value, str) or value == "":
+                continue
+            if prop in CLIENT_FACTS:
+                self.page.set_client_fact(prop, value)
+            else:
                 props[prop] = value
         props.setdefault("route", "/")
+        wanted = request.get("sessionId")
+        if isinstance(wanted, str) and wanted not in ("", self.id):
+            self.page.set_client_fact("sessionid", wanted)
 
     def _send(self, text: str) -> None:
         if self._conn is not None:
@@ -199,6 +206,50 @@ class Session:
             text = encode_message(protocol.PAGE_CONTROLS_BATCH, messages)
         self._send(text)
 
+    def replace_children(self, control: Control, controls: list[Control]) -> None:
+        self.update()
+        control.controls = controls
+        if not self._synced(control):
+            return
+        snap = take_snapshot(self.page)
+        old_inside = set(_subtree(self._snapshot, control.id or ""))
+        inside = _subtree(snap.records, control.id or "")
+        if any(cid in self._snapshot and cid not in old_inside for cid in inside):
+            self.update()  # a child came from elsewhere in the tree: let the diff move it
+            return
+        records = [snap.records[cid] for cid in inside[1:]]
+        self._snapshot, self._controls = snap.records, snap.controls
+        payload = {"controls": records, "ids": [control.id], "remove": False}
+        self._send(encode_message(protocol.REPLACE_PAGE_CONTROLS, payload))
+
+    def clean_control(self, control: Control) -> None:
+        self.update()
+        control.controls = []
+        control._named.clear()
+        if not self._synced(control):
+            return
+        cid = control.id or ""
+        for gone in _subtree(self._snapshot, cid)[1:]:
+            self._snapshot.pop(gone, None)
+            self._controls.pop(gone, None)
+        self._snapshot[cid]["c"] = []
+        self._send(encode_message(protocol.CLEAN_CONTROL, {"ids": [cid]}))
+
+    def append_to(self, control: Control, name: str, text: str) -> None:
+        self.update()
+        key = wire_name(name)
+        control._props[key] = wire_value(control._props.get(key, "")) + text
+        if not self._synced(control):
+            return
+        record = self._snapshot[control.id or ""]
+        record[key] = record.get(key, "") + text
+        payload = {"props": [{"i": control.id, key: text}]}
+        self._send(encode_message(protocol.APPEND_CONTROL_PROPS, payload))
+
+    def _synced(self, control: Control) -> bool:
+        """Whether the client holds the control as last sent (so a targeted message applies)."""
+        return self._conn is not None and self._responded and (control.id or "") in self._snapshot
+
     def run_task(self, coro: Any) -> asyncio.Task:
         task = self.loop.create_task(self._guard(coro))
         self._tasks.add(task)
@@ -256,7 +307,8 @@ class Session:
                 if key in ("i", "p", "t", "n", "c"):
                     continue
                 control.apply_client_prop(key, value)
-                if record is not None:
+                # Mirror what the client now holds, so the next update does not send it back.
+                if record is not None and key in control._props:
                     if value == "":
                         record.pop(key, None)
                     else:
@@ -328,6 +380,19 @@ class Session:
             if not future.done():
                 future.set_exception(InvokeMethodError(reason))
         self._pending.clear()
+
+
+def _subtree(records: dict[str, dict[str, Any]], root_id: str) -> list[str]:
+    """The root id and all ids below it, parents before children, in child order."""
+    if root_id not in records:
+        return []
+    out: list[str] = []
+    stack = [root_id]
+    while stack:
+        cid = stack.pop()
+        out.append(cid)
+        stack.extend(reversed(records[cid]["c"]))
+    return out
 
 
 def _takes_argument(fn: Callable[..., Any]) -> bool:

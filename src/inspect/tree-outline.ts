@@ -1,0 +1,67 @@
+// Printable forms of the control tree: an indented outline (type, id, name, properties) and a
+// nested JSON record.
+//
+//   page page route=/ width=1280.0
+//     view _1 route=/
+//       text _3 value="Hello, world"
+
+import type { ControlMap } from "../state/app-state.js";
+
+const MAX_VALUE_CHARS = 60;
+
+export interface TreeNode {
+  id: string;
+  type: string;
+  name?: string;
+  props: Record<string, string>;
+  children: TreeNode[];
+}
+
+/** The tree under `rootId` as nested records; unknown child ids are left out. */
+export function treeToJson(controls: ControlMap, rootId = "page"): TreeNode | null {
+  const seen = new Set<string>();
+  const build = (id: string): TreeNode | null => {
+    const control = controls.get(id);
+    if (control === undefined || seen.has(id)) return null;
+    seen.add(id);
+    const node: TreeNode = { id, type: control.type, props: { ...control.attrs }, children: [] };
+    if (control.name !== undefined && control.name !== "") node.name = control.name;
+    for (const childId of control.childIds) {
+      const child = build(childId);
+      if (child !== null) node.children.push(child);
+    }
+    return node;
+  };
+  return build(rootId);
+}
+
+/** The tree under `rootId` as indented lines, two spaces per level. */
+export function formatOutline(controls: ControlMap, rootId = "page"): string {
+  const lines: string[] = [];
+  const seen = new Set<string>();
+  const walk = (id: string, depth: number) => {
+    const indent = "  ".repeat(depth);
+    const control = controls.get(id);
+    if (control === undefined) {
+      lines.push(`${indent}? ${id} (missing)`);
+      return;
+    }
+    if (seen.has(id)) {
+      lines.push(`${indent}${control.type} ${id} (repeated)`);
+      return;
+    }
+    seen.add(id);
+    let line = `${indent}${control.type} ${id}`;
+    if (control.name !== undefined && control.name !== "") line += ` [${control.name}]`;
+    for (const [key, value] of Object.entries(control.attrs)) line += ` ${key}=${showValue(value)}`;
+    lines.push(line);
+    for (const childId of control.childIds) walk(childId, depth + 1);
+  };
+  walk(rootId, 0);
+  return lines.join("\n");
+}
+
+function showValue(value: string): string {
+  const short = value.length > MAX_VALUE_CHARS ? `${value.slice(0, MAX_VALUE_CHARS)}…` : value;
+  return short === "" || /[\s"=\\]/.test(short) ? JSON.stringify(short) : short;
+}

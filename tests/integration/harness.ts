@@ -1,0 +1,55 @@
+// Shared pieces of the integration tests: a registered headless client, lookups in the store's
+// tree, and waiting for what the Python program prints.
+
+import { HeadlessClient, type HeadlessClientOptions } from "@/inspect/headless-client.js";
+import type { AppState } from "@/state/app-state.js";
+import type { Control } from "@/state/control.js";
+import type { PythonApp } from "../helpers/python-app.js";
+
+export const APPS_DIR = new URL("./apps/", import.meta.url).pathname;
+
+/** A client that has registered with the server at `address`. */
+export async function connectClient(
+  address: string,
+  options: Omit<HeadlessClientOptions, "address"> = {},
+): Promise<HeadlessClient> {
+  const client = new HeadlessClient({ address, ...options });
+  client.start();
+  const state = await client.waitForRegistration(10_000);
+  if (state.error !== "") throw new Error(`registration failed: ${state.error}`);
+  return client;
+}
+
+/** The first control for which `test` holds. */
+export function findControl(state: AppState, test: (c: Control) => boolean): Control {
+  for (const [, control] of state.controls) if (test(control)) return control;
+  throw new Error("no such control in the store");
+}
+
+export const byTooltip = (tooltip: string) => (c: Control) => c.attrs.tooltip === tooltip;
+
+/** The "value" of each child of a control, in order. */
+export function childValues(state: AppState, id: string): (string | undefined)[] {
+  const parent = state.controls.get(id);
+  return (parent?.childIds ?? []).map((childId) => state.controls.get(childId)?.attrs.value);
+}
+
+/**
+ * Waits until the program printed a line that contains `text` (looking only at the output after
+ * the first `since` characters); returns that line.
+ */
+export async function waitForOutput(app: PythonApp, text: string, since = 0, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const line = app
+      .output()
+      .slice(since)
+      .split("\n")
+      .find((l) => l.includes(text));
+    if (line !== undefined) return line;
+    if (Date.now() > deadline) {
+      throw new Error(`the program did not print "${text}"; it printed:\n${app.output()}`);
+    }
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
