@@ -3,10 +3,9 @@
  * them. A name that the font has itself ("cupertino_book", "cupertino_search") needs no alias;
  * these cover the older names that programs still use ("cupertino_home", "cupertino_add").
  *
- * Classic names without a matching symbol in the font, and so without an icon here: "bluetooth",
- * "lab_flask", "lab_flask_solid", "news" variants aside from the document symbol, "tab",
- * "conversation_bubble" variants other than the two-bubble symbol, and the brand-less
- * "gamepad" family beyond the game controller.
+ * Where a classic name is also a symbol name ("forward", a media symbol here), the symbol wins.
+ * Classic names with no symbol in the font, and so no icon: "bluetooth", "lab_flask",
+ * "lab_flask_solid", "tab", and any classic name that is neither in this table nor a symbol name.
  */
 export const CUPERTINO_ICON_ALIASES: ReadonlyMap<string, string> = new Map([
   ["add", "plus"],
@@ -46,7 +45,6 @@ export const CUPERTINO_ICON_ALIASES: ReadonlyMap<string, string> = new Map([
   ["flag_solid", "flag_fill"],
   ["folder_open", "folder"],
   ["folder_solid", "folder_fill"],
-  ["forward", "chevron_right"],
   ["fullscreen", "arrow_up_left_arrow_down_right"],
   ["fullscreen_exit", "arrow_down_right_arrow_up_left"],
   ["game_controller", "gamecontroller"],
