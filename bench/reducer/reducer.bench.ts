@@ -13,7 +13,8 @@ import { appReducer } from "../../src/state/reducer.js";
 import { defaultPageServices, type ReducerServer } from "../../src/state/reducer-server.js";
 
 const SIZES = [1_000, 10_000, 100_000];
-const UPDATES = 20_000;
+const REPEATS = 5;
+const UPDATES_PER_RUN = 5_000;
 const CHILDREN_PER_COLUMN = 100;
 
 const server: ReducerServer = {
@@ -51,10 +52,16 @@ function pageRecords(total: number): Record<string, unknown>[] {
   return records;
 }
 
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
+/** The median time of several runs, so one garbage collection does not decide a figure. */
+function medianMs(runs: number, run: () => void): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(runs / 2)];
 }
 
 it("applies registrations and single updates", () => {
@@ -63,7 +70,7 @@ it("applies registrations and single updates", () => {
   for (const size of SIZES) {
     const records = pageRecords(size);
     let controls = new Map<string, Control>();
-    const decodeMs = time(() => {
+    const decodeMs = medianMs(REPEATS, () => {
       controls = new Map(records.map((r) => [r.i as string, Control.fromRecord(r)]));
     });
     const response: RegisterWebClientResponse = {
@@ -72,8 +79,8 @@ it("applies registrations and single updates", () => {
       error: null,
     };
     let state = AppState.initial();
-    const registerMs = time(() => {
-      state = appReducer(state, actions.registerWebClient(response, server));
+    const registerMs = medianMs(REPEATS, () => {
+      state = appReducer(AppState.initial(), actions.registerWebClient(response, server));
     });
     expect(state.controls.size).toBe(controls.size);
 
@@ -82,10 +89,10 @@ it("applies registrations and single updates", () => {
       actions.updateControlProps([{ i: target, value: `changed ${k}` }]),
     );
     for (let i = 0; i < 2_000; i++) state = appReducer(state, updates[i % 2]); // warm-up
-    const updateMs = time(() => {
-      for (let i = 0; i < UPDATES; i++) state = appReducer(state, updates[i % 2]);
+    const batchMs = medianMs(REPEATS, () => {
+      for (let i = 0; i < UPDATES_PER_RUN; i++) state = appReducer(state, updates[i % 2]);
     });
-    const perUpdateUs = (updateMs * 1000) / UPDATES;
+    const perUpdateUs = (batchMs * 1000) / UPDATES_PER_RUN;
     perUpdate.set(size, perUpdateUs);
     rows.push({
       controls: controls.size,

@@ -138,10 +138,10 @@ export class Control {
   readonly name: string | undefined;
   readonly childIds: readonly string[];
   readonly attrs: Readonly<Record<string, string>>;
-  /** Client-only scratch values of the control's view; never sent, not part of equality. */
-  readonly state: Map<string, unknown>;
-  /** Called once when this control is removed by a remove operation. */
-  readonly removeListeners: Set<() => void>;
+  // The two client-only holders are made on first use: most controls never need them, and a
+  // registration of a large tree would otherwise allocate two collections per control.
+  #state: Map<string, unknown> | undefined;
+  #removeListeners: Set<() => void> | undefined;
 
   constructor(fields: ControlFields) {
     this.id = fields.id;
@@ -150,8 +150,20 @@ export class Control {
     this.name = fields.name;
     this.childIds = fields.childIds ?? EMPTY_IDS;
     this.attrs = nullPrototypeAttrs(fields.attrs);
-    this.state = fields.state ?? new Map();
-    this.removeListeners = fields.removeListeners ?? new Set();
+    this.#state = fields.state;
+    this.#removeListeners = fields.removeListeners;
+  }
+
+  /** Client-only scratch values of the control's view; never sent, not part of equality. */
+  get state(): Map<string, unknown> {
+    this.#state ??= new Map();
+    return this.#state;
+  }
+
+  /** Called once when this control is removed by a remove operation. */
+  get removeListeners(): Set<() => void> {
+    this.#removeListeners ??= new Set();
+    return this.#removeListeners;
   }
 
   /**
@@ -226,8 +238,8 @@ export class Control {
       name: this.name,
       childIds: changes.childIds ?? this.childIds,
       attrs: changes.attrs ?? this.attrs,
-      state: new Map(this.state),
-      removeListeners: new Set(this.removeListeners),
+      state: this.#state && new Map(this.#state),
+      removeListeners: this.#removeListeners && new Set(this.#removeListeners),
     });
   }
 
