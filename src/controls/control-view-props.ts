@@ -1,0 +1,57 @@
+// The one set of props every control view receives from the factory, so that a new view is one
+// file plus one line in the factory table, with no glue.
+import type { ReactNode } from "react";
+import type { RuvoControlBackend } from "../session/control-backend.js";
+import type { Control } from "../state/control.js";
+import type { ControlViewModel } from "../state/view-models.js";
+
+/** A handle to the rendered element of a keyed control (scrollables bring it into view). */
+export interface GlobalKey {
+  current: HTMLElement | null;
+}
+
+/**
+ * The key computed from a control's "key" property: "test:abc" is a value key ("abc", shown as
+ * the element's `data-testid`); any other text gets a global key entered in `globalKeys`.
+ */
+export type ControlKey =
+  | { readonly kind: "value"; readonly value: string }
+  | { readonly kind: "global"; readonly text: string; readonly ref: GlobalKey };
+
+export interface ControlViewProps {
+  viewModel: ControlViewModel;
+  control: Control;
+  /** The control's children that are in the state, in order (invisible ones included). */
+  children: readonly Control[];
+  parent: Control | undefined;
+  parentDisabled: boolean;
+  parentAdaptive: boolean | undefined;
+  /** The widget a non-visual or overlay control wraps. */
+  nextChild?: ReactNode;
+  backend: RuvoControlBackend;
+  /** The key of the control; the common wrappers attach it to the outermost element. */
+  controlKey?: ControlKey;
+}
+
+/** A control view: one React component per control type. */
+export type ControlView = (props: ControlViewProps) => ReactNode;
+
+/** The effective disabled flag: the control's own "disabled" or its parent's. */
+export function isControlDisabled(props: ControlViewProps): boolean {
+  return props.parentDisabled || props.control.isDisabled;
+}
+
+/** The effective adaptive flag: the control's own "adaptive" when set, else its parent's. */
+export function controlAdaptive(props: ControlViewProps): boolean | undefined {
+  return props.control.isAdaptive ?? props.parentAdaptive;
+}
+
+/** The first visible child with the given name ("content", "leading", ...). */
+export function namedChild(props: ControlViewProps, name: string): Control | undefined {
+  return props.children.find((c) => c.name === name && c.isVisible);
+}
+
+/** The visible children, in order. */
+export function visibleChildren(props: ControlViewProps): Control[] {
+  return props.children.filter((c) => c.isVisible);
+}

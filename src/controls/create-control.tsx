@@ -1,0 +1,177 @@
+// The one entry point that turns a control id into a view: a binding to the store that selects
+// the control's view model and re-renders only when that view model changes by value, then the
+// control's key, the extension factories, the factory table and the control's own theme.
+import { memo, type ReactElement, type ReactNode, useCallback, useRef } from "react";
+import { useSelector, useStore } from "react-redux";
+
+import type { AppState } from "../state/app-state.js";
+import type { Control } from "../state/control.js";
+import type { AppStore } from "../state/store.js";
+import { type ControlViewModel, controlViewModelEquals } from "../state/view-models.js";
+import { useRuvoAppServices } from "../shell/ruvo-app-services.js";
+import { ControlTheme, hasControlTheme } from "./control-theme.js";
+import type { ControlKey, ControlViewProps, GlobalKey } from "./control-view-props.js";
+import { createWidget } from "./factory.js";
+
+export interface CreateControlOptions {
+  /** The widget a non-visual control wraps. */
+  nextChild?: ReactNode;
+  /** The adaptive flag handed down by the parent. */
+  parentAdaptive?: boolean;
+}
+
+/** What an extension factory is told about the control to create. */
+export interface CreateControlArgs {
+  readonly props: ControlViewProps;
+}
+
+/** Claims a control before the factory table: returns a view, or nothing to pass. */
+export type CreateControlFactory = (args: CreateControlArgs) => ReactNode | null | undefined;
+
+/** The view of the control `id`, bound to the store and keyed by the id. */
+export function createControl(
+  parent: Control | undefined,
+  id: string,
+  parentDisabled: boolean,
+  options: CreateControlOptions = {},
+): ReactElement {
+  return (
+    <ControlBinding
+      key={id}
+      id={id}
+      parent={parent}
+      parentDisabled={parentDisabled}
+      parentAdaptive={options.parentAdaptive}
+      nextChild={options.nextChild}
+    />
+  );
+}
+
+interface BindingProps {
+  id: string;
+  parent: Control | undefined;
+  parentDisabled: boolean;
+  parentAdaptive: boolean | undefined;
+  nextChild: ReactNode;
+}
+
+// Memoised: a parent that re-renders for one changed child leaves its other children alone;
+// each child re-renders on its own when its view model changes.
+const ControlBinding = memo(function ControlBinding({
+  id,
+  parent,
+  parentDisabled,
+  parentAdaptive,
+  nextChild,
+}: BindingProps) {
+  const services = useRuvoAppServices();
+  const viewModel = useControlViewModel(id);
+  const keyText = viewModel?.control.attrString("key", "") ?? "";
+  const controlKey = useControlKey(keyText, services.globalKeys);
+  if (!viewModel) return null;
+  const { control } = viewModel;
+  // Parents build only visible children; a control that is hidden anyway shows nothing, or just
+  // the widget it wraps.
+  if (!control.isVisible) return nextChild ?? null;
+
+  const props: ControlViewProps = {
+    viewModel,
+    control,
+    children: viewModel.children,
+    parent,
+    parentDisabled,
+    parentAdaptive,
+    nextChild,
+    backend: services.server,
+    controlKey,
+  };
+
+  let widget: ReactNode | undefined;
+  for (const factory of services.createControlFactories) {
+    const claimed = factory({ props });
+    if (claimed !== null && claimed !== undefined) {
+      widget = claimed;
+      break;
+    }
+  }
+  if (widget === undefined) widget = createWidget(props);
+  if (control.id !== "page" && hasControlTheme(control)) {
+    return <ControlTheme control={control}>{widget}</ControlTheme>;
+  }
+  return widget;
+});
+
+/**
+ * The control's view model, recomputed on each store change but rebuilt only when the control
+ * record or one of its child records changed; while the id is absent from the state the last
+ * view model stays (a control being removed keeps its view until its parent drops it).
+ */
+export function useControlViewModel(id: string): ControlViewModel | undefined {
+  const store = useStore<AppState>() as AppStore;
+  const last = useRef<ControlViewModel | undefined>(undefined);
+  const selector = useCallback(
+    (state: AppState): ControlViewModel | undefined => {
+      const controls = state.controls;
+      const control = controls.get(id);
+      const prev = last.current;
+      if (!control) return prev;
+      if (prev && prev.control === control && sameChildren(prev, controls)) return prev;
+      const children: Control[] = [];
+      for (const childId of control.childIds) {
+        const child = controls.get(childId);
+        if (child) children.push(child);
+      }
+      const next: ControlViewModel = { control, children, dispatch: store.dispatch };
+      last.current = next;
+      return next;
+    },
+    [id, store],
+  );
+  return useSelector(selector, viewModelsEqual);
+}
+
+function viewModelsEqual(a: ControlViewModel | undefined, b: ControlViewModel | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return controlViewModelEquals(a, b);
+}
+
+/** Whether every child of the view model is still the same record in the state. */
+function sameChildren(vm: ControlViewModel, controls: AppState["controls"]): boolean {
+  const ids = vm.control.childIds;
+  let n = 0;
+  for (const childId of ids) {
+    const child = controls.get(childId);
+    if (!child) continue;
+    if (vm.children[n] !== child) return false;
+    n++;
+  }
+  return n === vm.children.length;
+}
+
+/**
+ * The key of a control's "key" text: "test:abc" gives the value key "abc"; any other text a
+ * global key, entered in the app's `globalKeys` (replacing an earlier entry of the same text).
+ */
+function useControlKey(
+  text: string,
+  globalKeys: Map<string, GlobalKey> | undefined,
+): ControlKey | undefined {
+  const ref = useRef<GlobalKey>({ current: null });
+  const cached = useRef<ControlKey | undefined>(undefined);
+  if (text === "") return undefined;
+  if (text.startsWith("test:")) {
+    const value = text.slice(5);
+    if (cached.current?.kind !== "value" || cached.current.value !== value) {
+      cached.current = { kind: "value", value };
+    }
+    return cached.current;
+  }
+  if (cached.current?.kind !== "global" || cached.current.text !== text) {
+    cached.current = { kind: "global", text, ref: ref.current };
+  }
+  globalKeys?.set(text, ref.current);
+  return cached.current;
+}
+
+

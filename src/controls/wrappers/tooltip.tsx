@@ -1,0 +1,189 @@
+// The "tooltip" property: a small label that shows near a control while the pointer rests on it
+// (or it has focus). The bubble is portalled to the document body with fixed coordinates, so
+// scroll containers never clip it.
+import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
+import { durationFromJSON } from "../../decode/durations.js";
+import { edgeInsetsFromJson } from "../../decode/scalars.js";
+import { borderRadiusFromJSON, textStyleFromJson } from "../../decode/styles.js";
+import { borderRadiusValue, cssColor, insetsToCss, marginToCss, textStyleToCss } from "../../decode/styles-css.js";
+import { usePageDesign } from "../page/page-design.js";
+import { parseJsonText } from "../../decode/style-json.js";
+
+export interface TooltipDetails {
+  readonly message: string;
+  readonly waitMs: number;
+  readonly showMs: number | undefined;
+  readonly exitMs: number;
+  readonly preferBelow: boolean;
+  readonly verticalOffset: number;
+  readonly enableTapToDismiss: boolean;
+  readonly triggerMode: "manual" | "longpress" | "tap" | undefined;
+  readonly style: CSSProperties;
+}
+
+const DEFAULT_WAIT_MS = 800;
+const DEFAULT_VERTICAL_OFFSET = 24;
+// Material grey 700.
+const LIGHT_BG = "#616161";
+
+const BASE_STYLE: CSSProperties = {
+  background: LIGHT_BG,
+  color: "#FFFFFF",
+  borderRadius: 4,
+  padding: 4,
+  fontSize: 12,
+  lineHeight: "16px",
+  fontFamily: "Roboto, system-ui, sans-serif",
+  maxWidth: "min(320px, 90vw)",
+  boxSizing: "border-box",
+};
+
+/** Decodes a tooltip value: a string (the message) or an object; null gives no tooltip. */
+export function tooltipFromJSON(value: unknown, theme?: ColorTheme): TooltipDetails | undefined {
+  const dark = theme?.brightness === "dark";
+  const themed: CSSProperties = dark ? { ...BASE_STYLE, background: "#FFFFFF", color: "#000000" } : BASE_STYLE;
+  if (typeof value === "string") {
+    return {
+      message: value,
+      waitMs: DEFAULT_WAIT_MS,
+      showMs: undefined,
+      exitMs: 100,
+      preferBelow: true,
+      verticalOffset: DEFAULT_VERTICAL_OFFSET,
+      enableTapToDismiss: true,
+      triggerMode: undefined,
+      style: themed,
+    };
+  }
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return undefined;
+  const o = value as Record<string, unknown>;
+  const num = (k: string) => (typeof o[k] === "number" ? (o[k] as number) : undefined);
+  const bool = (k: string, def: boolean) => (typeof o[k] === "boolean" ? (o[k] as boolean) : def);
+  const style: CSSProperties = { ...themed };
+  const bg = cssColor(colorFromJson(o.bgcolor, theme));
+  if (bg !== undefined) style.background = bg;
+  const height = num("height");
+  if (height !== undefined) style.minHeight = height;
+  const radius = borderRadiusFromJSON(o.border_radius);
+  if (radius) style.borderRadius = borderRadiusValue(radius);
+  const padding = edgeInsetsFromJson(o.padding);
+  if (padding) style.padding = insetsToCss(padding);
+  const margin = edgeInsetsFromJson(o.margin);
+  if (margin) Object.assign(style, marginToCss(margin));
+  Object.assign(style, textStyleToCss(textStyleFromJson(theme, o.text_style)));
+  const align = o.text_align;
+  if (align === "center" || align === "left" || align === "right" || align === "start" || align === "end") {
+    style.textAlign = align;
+  }
+  const mode = typeof o.trigger_mode === "string" ? o.trigger_mode.toLowerCase() : undefined;
+  return {
+    message: typeof o.message === "string" ? o.message : "",
+    waitMs: durationMs(o.wait_duration) ?? DEFAULT_WAIT_MS,
+    showMs: durationMs(o.show_duration),
+    exitMs: durationMs(o.exit_duration) ?? 100,
+    preferBelow: bool("prefer_below", true),
+    verticalOffset: num("vertical_offset") ?? DEFAULT_VERTICAL_OFFSET,
+    enableTapToDismiss: bool("enable_tap_to_dismiss", true),
+    triggerMode: mode === "manual" || mode === "longpress" || mode === "tap" ? mode : undefined,
+    style,
+  };
+}
+
+const durationMs = (value: unknown) => durationFromJSON(value);
+
+interface Placement {
+  top: number;
+  left: number;
+}
+
+export function Tooltip({ value, children }: { value: string; children: ReactNode }) {
+  const { colorTheme } = usePageDesign();
+  const details = useMemo(
+    () => tooltipFromJSON(parseJsonText(value, 'property "tooltip"'), colorTheme),
+    [value, colorTheme],
+  );
+  const anchor = useRef<HTMLDivElement>(null);
+  const bubble = useRef<HTMLDivElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [placement, setPlacement] = useState<Placement | undefined>(undefined);
+  const id = useId();
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Once shown, place the bubble above or below the control's centre, inside the viewport.
+  useEffect(() => {
+    if (!placement || !bubble.current || !anchor.current || !details) return;
+    const a = anchor.current.getBoundingClientRect();
+    const b = bubble.current.getBoundingClientRect();
+    const centreY = a.top + a.height / 2;
+    const below = centreY + details.verticalOffset;
+    const above = centreY - details.verticalOffset - b.height;
+    const fitsBelow = below + b.height <= window.innerHeight;
+    const top = details.preferBelow ? (fitsBelow || above < 0 ? below : above) : above >= 0 ? above : below;
+    const left = Math.max(0, Math.min(a.left + a.width / 2 - b.width / 2, window.innerWidth - b.width));
+    if (Math.abs(top - placement.top) > 0.5 || Math.abs(left - placement.left) > 0.5) {
+      setPlacement({ top, left });
+    }
+  }, [placement, details]);
+
+  if (!details || details.message === "") return children;
+
+  const show = (delay: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setPlacement({ top: -1000, left: -1000 });
+      if (details.showMs !== undefined) {
+        timer.current = setTimeout(() => setPlacement(undefined), details.showMs);
+      }
+    }, delay);
+  };
+  const hide = (delay: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setPlacement(undefined), delay);
+  };
+  const hover = details.triggerMode === undefined;
+
+  return (
+    <div
+      ref={anchor}
+      style={{ display: "grid" }}
+      aria-describedby={placement ? id : undefined}
+      aria-label={details.message}
+      onPointerEnter={hover ? () => show(details.waitMs) : undefined}
+      onPointerLeave={() => hide(details.exitMs)}
+      onFocus={hover ? () => show(details.waitMs) : undefined}
+      onBlur={() => hide(0)}
+      onClick={
+        details.triggerMode === "tap"
+          ? () => show(0)
+          : details.enableTapToDismiss && placement
+            ? () => hide(0)
+            : undefined
+      }
+      onContextMenu={details.triggerMode === "longpress" ? () => show(0) : undefined}
+    >
+      {children}
+      {placement &&
+        createPortal(
+          <div
+            ref={bubble}
+            id={id}
+            role="tooltip"
+            style={{
+              ...details.style,
+              position: "fixed",
+              top: placement.top,
+              left: placement.left,
+              zIndex: 1500,
+              pointerEvents: "none",
+            }}
+          >
+            {details.message}
+          </div>,
+          document.body,
+        )}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import type { ControlViewProps } from "@/controls/control-view-props.js";
+import { controlViews } from "@/controls/factory.js";
+import { control } from "../../helpers/control-tree.js";
+import { renderTree } from "./render-tree.js";
+
+afterEach(cleanup);
+
+describe("control factory table", () => {
+  it("lists every type once, in alphabetical order", () => {
+    const types = Object.keys(controlViews);
+    expect(types).toEqual([...types].sort());
+    expect(types).toHaveLength(103);
+    for (const t of ["page", "text", "column", "elevatedbutton", "filledtonalbutton", "canvas", "ruvoapp"]) {
+      expect(types).toContain(t);
+    }
+  });
+
+  it.each([["Foo"], ["__proto__"], ["constructor"]])("shows an unknown type %s as an error box", (type) => {
+    renderTree(control(type, { i: "x" }));
+    expect(screen.getByRole("alert").textContent).toBe(`Unknown control: ${type.toLowerCase()}`);
+  });
+
+  it("builds a column whatever the letter case of its type", () => {
+    const { container } = renderTree(control("CoLuMn", { i: "c" }, [control("text", { value: "inside" })]));
+    expect(container.querySelector('[data-ruvo-type="column"]')).not.toBeNull();
+    expect(screen.getByText("inside")).toBeTruthy();
+  });
+
+  it("keeps the page working when one view throws", () => {
+    const tree = control("column", { i: "c" }, [
+      control("text", { i: "bad", value: "never", rotate: "{not json" }),
+      control("text", { value: "still here" }),
+    ]);
+    renderTree(tree);
+    expect(screen.getByRole("alert").textContent).toContain("Error displaying text");
+    expect(screen.getByText("still here")).toBeTruthy();
+  });
+
+  it("retries a failed view when the program changes the control", () => {
+    const tree = control("text", { i: "t", value: "ok now", rotate: "{not json" });
+    const { update } = renderTree(tree);
+    expect(screen.getByRole("alert")).toBeTruthy();
+    update("t", { rotate: "0.5" });
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByText("ok now")).toBeTruthy();
+  });
+
+  it("renders an id that is not in the state as nothing", () => {
+    const tree = control("column", { i: "c" }, [control("text", { i: "t", value: "x" })]);
+    const { services, container } = renderTree(tree);
+    expect(services.store.getState().controls.has("missing")).toBe(false);
+    expect(container.textContent).toBe("x");
+  });
+
+  it("lets an extension factory claim a control first", () => {
+    const claimed = (args: { props: ControlViewProps }) =>
+      args.props.control.type === "text" ? <b>claimed {args.props.control.id}</b> : undefined;
+    renderTree(control("column", {}, [control("text", { i: "t1", value: "plain" })]), {
+      factories: [claimed],
+    });
+    expect(screen.getByText("claimed t1")).toBeTruthy();
+    expect(screen.queryByText("plain")).toBeNull();
+  });
+});
+
+describe("control keys", () => {
+  it('gives "test:" keys as test ids, outside the global keys', () => {
+    const { services } = renderTree(control("text", { i: "t", value: "v", key: "test:abc" }));
+    expect(screen.getByTestId("abc").textContent).toBe("v");
+    expect(services.globalKeys.has("test:abc")).toBe(false);
+    expect(services.globalKeys.has("abc")).toBe(false);
+  });
+
+  it("enters other keys in the global keys with the rendered element", () => {
+    const { services } = renderTree(control("text", { i: "t", value: "keyed", key: "abc" }));
+    const element = services.globalKeys.get("abc")?.current;
+    expect(element?.textContent).toBe("keyed");
+  });
+});

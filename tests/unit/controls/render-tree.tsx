@@ -1,0 +1,68 @@
+// Renders a control tree the way a page does: real app services (store, reducer, session) with
+// the tree loaded through the registration action, and the root's view from the factory. The
+// session never connects; events the views send are recorded instead of written to a socket.
+import { act, render } from "@testing-library/react";
+import { Provider } from "react-redux";
+import { vi } from "vitest";
+import { createControl, type CreateControlFactory } from "@/controls/create-control.js";
+import { RuvoAppServices, RuvoAppServicesContext } from "@/shell/ruvo-app-services.js";
+import { registerWebClient, updateControlProps } from "@/state/actions.js";
+import { type ControlSpec, control, registrationResponse } from "../../helpers/control-tree.js";
+
+export type SentEvent = [id: string, name: string, data: string | null];
+
+export interface RenderedTree {
+  services: RuvoAppServices;
+  events: SentEvent[];
+  container: HTMLElement;
+  /** Applies a property change as an incoming "updateControlProps" would. */
+  update(id: string, props: Record<string, string>): void;
+  unmount(): void;
+}
+
+const noTransport = () => {
+  throw new Error("unit tests do not connect");
+};
+
+/** Renders `root` (placed on a page) through `createControl`. */
+export function renderTree(
+  root: ControlSpec,
+  options: { factories?: CreateControlFactory[]; parentDisabled?: boolean } = {},
+): RenderedTree {
+  const services = new RuvoAppServices(
+    {
+      pageUrl: "unit.sock",
+      assetsDir: "",
+      transportFactory: noTransport,
+      createControlFactories: options.factories,
+    },
+    undefined,
+  );
+  const page = control("page", { i: "page" }, [root]);
+  services.store.dispatch(registerWebClient(registrationResponse(page), services.server));
+  const events: SentEvent[] = [];
+  vi.spyOn(services.server, "triggerControlEvent").mockImplementation((id, name, data) => {
+    events.push([id, name, data ?? null]);
+  });
+  const state = services.store.getState();
+  const pageControl = state.controls.get("page")!;
+  const rootId = pageControl.childIds[0];
+  const result = render(
+    <RuvoAppServicesContext.Provider value={services}>
+      <Provider store={services.store}>
+        {createControl(pageControl, rootId, options.parentDisabled ?? false)}
+      </Provider>
+    </RuvoAppServicesContext.Provider>,
+  );
+  return {
+    services,
+    events,
+    container: result.container,
+    update(id, props) {
+      act(() => {
+        services.store.dispatch(updateControlProps([{ i: id, ...props }]));
+      });
+    },
+    unmount: result.unmount,
+  };
+}
