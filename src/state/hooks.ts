@@ -43,19 +43,22 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /**
  * Selects a view model with a converter and value equality. While `ignore(state)` is true the
- * last model is kept (the converter does not run).
+ * last model is kept (the converter does not run). `key` names what is selected (a control id):
+ * a model kept for another key is never returned.
  */
 export function useViewModel<T>(
   convert: (state: AppState) => T,
   equals: (a: T, b: T) => boolean,
   ignore?: (state: AppState) => boolean,
+  key = "",
 ): T {
-  const last = useRef<{ value: T } | undefined>(undefined);
+  const last = useRef<{ key: string; value: T } | undefined>(undefined);
   const value = useAppSelector((state) => {
-    if (ignore && last.current && ignore(state)) return last.current.value;
+    const kept = last.current;
+    if (ignore && kept && kept.key === key && ignore(state)) return kept.value;
     return convert(state);
   }, equals);
-  last.current = { value };
+  last.current = { key, value };
   return value;
 }
 
@@ -66,6 +69,7 @@ export function useControlViewModel(id: string): ControlViewModel | undefined {
     (state) => controlViewModelFromState(state, id, dispatch),
     controlViewModelEquals,
     (state) => !state.controls.has(id),
+    id,
   );
 }
 
@@ -76,6 +80,7 @@ export function useControlsViewModel(ids: readonly string[]): ControlsViewModel 
     (state) => controlsViewModelFromState(state, ids, dispatch),
     controlsViewModelEquals,
     (state) => anyControlMissing(state, ids),
+    ids.join("\u0000"),
   );
 }
 
@@ -96,6 +101,7 @@ export function useControlAncestor(
     (state) => controlAncestorViewModelFromState(state, id, ancestorType),
     controlAncestorViewModelEquals,
     (state) => !state.controls.has(id),
+    `${id}\u0000${ancestorType}`,
   );
 }
 

@@ -65,6 +65,19 @@ describe("useControlViewModel", () => {
     expect(renders).toEqual(["col:one"]);
     expect(screen.getByTestId("col").textContent).toBe("col:one");
   });
+
+  it("does not hand the kept model of one control to another id", () => {
+    const store = createAppStore(stateWithTree(tree));
+    const renders: string[] = [];
+    const view = (id: string) => (
+      <Provider store={store}>
+        <ControlProbe id={id} renders={renders} />
+      </Provider>
+    );
+    const { rerender } = render(view("col"));
+    rerender(view("missing"));
+    expect(renders).toEqual(["col:one", "none"]);
+  });
 });
 
 describe("usePageMedia", () => {
