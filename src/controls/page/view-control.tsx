@@ -66,7 +66,8 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     });
   });
 
-  const drawers = useDrawers(page, view, viewModel?.children ?? [], backend);
+  const drawerSlots = sortViewChildren(viewModel?.children ?? []);
+  const drawers = useDrawers(page, drawerSlots.drawerStart, drawerSlots.drawerEnd, backend);
 
   if (!viewModel || !view) return <div style={{ width: 0, height: 0 }} />;
   debugPrint(`Route view build: ${viewId}`);
@@ -185,7 +186,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
   );
 }
 
-function ViewAppBar(props: {
+export function ViewAppBar(props: {
   id: string;
   view: Control;
   adaptive: boolean | undefined;
@@ -201,7 +202,7 @@ function ViewAppBar(props: {
   return <AppBarControl {...childProps} toolbarHeight={height} frame={props.frame} />;
 }
 
-function ViewDrawer(props: { id: string; disabled: boolean; adaptive: boolean | undefined }): ReactNode {
+export function ViewDrawer(props: { id: string; disabled: boolean; adaptive: boolean | undefined }): ReactNode {
   const childProps = useChildProps(props.id, undefined, props.disabled, props.adaptive);
   return childProps ? <NavigationDrawerControl {...childProps} /> : null;
 }
@@ -213,18 +214,15 @@ const DRAWER_OPEN_DELAY_MS = 1;
  * flags "drawerOpened" and "endDrawerOpened" live in the page control's client state, so the
  * client acts only on changes of "open", across rebuilds and views.
  */
-function useDrawers(
-  page: Control,
-  view: Control | undefined,
-  children: readonly Control[],
+export function useDrawers(
+  holder: Control,
+  start: Control | undefined,
+  end: Control | undefined,
   backend: RuvoControlBackend,
 ) {
-  const slots = sortViewChildren(children);
-  const start = slots.drawerStart;
-  const end = slots.drawerEnd;
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
-  const flags = page.state;
+  const flags = holder.state;
   const latest = useRef({ start, end, startOpen, endOpen });
   latest.current = { start, end, startOpen, endOpen };
 
@@ -292,6 +290,5 @@ function useDrawers(
       setEndOpen(false);
       dismiss(latest.current.end, "endDrawerOpened");
     },
-    view,
   };
 }

@@ -1,0 +1,212 @@
+// The page control ("page"), the root of every page: its themes and design, title, locale and
+// fonts; the router that keeps the route in the address fragment; key presses and lifecycle
+// changes reported to the program; the page methods it serves; and the navigator of its views.
+
+import { ThemeProvider } from "@mui/material/styles";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import "material-icons/iconfont/material-icons.css";
+import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
+import { parseThemeMode, type ThemeMode } from "../../decode/theme-values.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { browserWindow } from "../../platform/window.js";
+import { HistoryRouter } from "../../routing/history-router.js";
+import { RouteState } from "../../routing/route-state.js";
+import { RuvoAppContext, useRuvoAppContext } from "../../shell/ruvo-app-context.js";
+import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
+import { loadFontFromFile, loadFontFromUrl } from "../../shell/user-fonts.js";
+import { setPageRoute } from "../../state/actions.js";
+import type { Control } from "../../state/control.js";
+import { usePageMedia, usePagePlatform, useRoutesViewModel } from "../../state/hooks.js";
+import type { ReducerServer } from "../../state/reducer-server.js";
+import type { ControlViewProps } from "../control-view-props.js";
+import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
+import { keyboardEventData } from "./keyboard-event.js";
+import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
+import { designFor, PageDesignContext, type PageDesignInfo } from "./page-design.js";
+import { browserPagePlatform, createPageServices } from "./page-services.js";
+import { pageThemes } from "./page-theme.js";
+
+export function PageView(props: ControlViewProps): ReactNode {
+  const { control: page } = props;
+  debugPrint(`Page build: ${page.id}`);
+  const services = useRuvoAppServices();
+  const server = services.server as unknown as ReducerServer;
+  const dispatch = props.viewModel.dispatch;
+  services.globalKeys.clear();
+
+  const navigatorHandle = useRef<NavigatorHandle | null>(null);
+  const routing = useRef<{ state: RouteState; router: HistoryRouter } | null>(null);
+  if (routing.current === null) {
+    const state = new RouteState();
+    const router = new HistoryRouter(window, state, (route) => navigatorHandle.current?.backTo(route) ?? false);
+    routing.current = { state, router };
+  }
+
+  // Page methods first, so that a call arriving with the first tree is served; then the first
+  // route from the address, which registers the client.
+  useEffect(() => {
+    const { state, router } = routing.current!;
+    server.pageServices = createPageServices(browserPagePlatform());
+    const routeChanged = (route: string) => dispatch(setPageRoute(route, server));
+    state.addListener(routeChanged);
+    router.start();
+    return () => {
+      state.removeListener(routeChanged);
+      router.dispose();
+      state.dispose();
+      routing.current = null;
+    };
+  }, [server, dispatch]);
+
+  const routeProp = page.attrString("route");
+  useEffect(() => {
+    const state = routing.current?.state;
+    if (state && routeProp !== undefined && routeProp !== state.route) state.route = routeProp;
+  }, [routeProp]);
+
+  const title = page.attrString("title", "") ?? "";
+  useEffect(() => {
+    void browserWindow.setTitle(title);
+  }, [title]);
+
+  useKeyboardEvents(page, server);
+  useAppLifecycle(server);
+  usePageFonts(page.attrString("fonts"), services.localFileUrl);
+  useWindowProperties(page);
+
+  const locale = parseLocaleConfiguration(page)?.locale;
+  const lang = locale ? localeToLanguageTag(locale) : undefined;
+  useEffect(() => {
+    if (lang) document.documentElement.lang = lang;
+  }, [lang]);
+
+  const platform = usePagePlatform();
+  const adaptive = page.isAdaptive;
+  const enclosing = useRuvoAppContext();
+  const themeMode: ThemeMode | undefined = parseThemeMode(page.attrString("themeMode")) ?? enclosing?.themeMode;
+  const media = usePageMedia();
+  const brightness =
+    themeMode === "light" || themeMode === "dark" ? themeMode : media.displayBrightness;
+  const themes = pageThemes(page, brightness);
+  const design = useMemo<PageDesignInfo>(
+    () => ({ design: designFor(adaptive, platform), platform, brightness, colorTheme: themes.colorTheme }),
+    [adaptive, platform, brightness, themes],
+  );
+  const appContext = useMemo(() => ({ themeMode }), [themeMode]);
+  const routes = useRoutesViewModel();
+
+  return (
+    <RuvoAppContext.Provider value={appContext}>
+      <ThemeProvider theme={themes.muiTheme}>
+        <PageDesignContext.Provider value={design}>
+          <div
+            data-ruvo-page=""
+            style={{
+              position: "fixed",
+              inset: 0,
+              colorScheme: brightness,
+              background: themes.muiTheme.palette.background.default,
+              color: themes.muiTheme.palette.text.primary,
+              fontFamily: themes.muiTheme.typography.fontFamily,
+              ["--ruvo-surface" as string]: themes.muiTheme.palette.background.default,
+              ["--ruvo-on-surface" as string]: themes.muiTheme.palette.text.primary,
+            }}
+          >
+            <PageNavigator
+              routes={routes}
+              backend={props.backend}
+              adaptive={adaptive}
+              showStartup={services.showAppStartupScreen}
+              startupMessage={services.appStartupScreenMessage}
+              onBackRefused={() => routing.current?.router.restoreAddress()}
+              stackRef={navigatorHandle}
+            />
+          </div>
+        </PageDesignContext.Provider>
+      </ThemeProvider>
+    </RuvoAppContext.Provider>
+  );
+}
+
+// Key presses, reported once "onKeyboardEvent" has been true (and from then on, as the
+// handler stays registered).
+function useKeyboardEvents(page: Control, server: ReducerServer): void {
+  const wanted = page.attrBool("onKeyboardEvent", false);
+  const registered = useRef(false);
+  const serverRef = useRef(server);
+  serverRef.current = server;
+  useEffect(() => {
+    if (!wanted || registered.current) return;
+    registered.current = true;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const data = keyboardEventData(event);
+      // The event is not consumed: it goes on to the focused control.
+      if (data) serverRef.current.triggerControlEvent("page", "keyboard_event", JSON.stringify(data));
+    };
+    window.addEventListener("keydown", onKeyDown, true);
+    return () => {
+      window.removeEventListener("keydown", onKeyDown, true);
+      registered.current = false;
+    };
+  }, [wanted]);
+}
+
+// The page's visibility and focus as the app lifecycle.
+function useAppLifecycle(server: ReducerServer): void {
+  const serverRef = useRef(server);
+  serverRef.current = server;
+  useEffect(() => {
+    const lifecycle = new AppLifecycle(lifecycleStateOf(!document.hidden, document.hasFocus()), (event) =>
+      serverRef.current.triggerControlEvent("page", "app_lifecycle_state_change", event),
+    );
+    const update = () => lifecycle.moveTo(lifecycleStateOf(!document.hidden, document.hasFocus()));
+    const detach = () => lifecycle.moveTo("detached");
+    document.addEventListener("visibilitychange", update);
+    window.addEventListener("focus", update);
+    window.addEventListener("blur", update);
+    window.addEventListener("pagehide", detach);
+    return () => {
+      document.removeEventListener("visibilitychange", update);
+      window.removeEventListener("focus", update);
+      window.removeEventListener("blur", update);
+      window.removeEventListener("pagehide", detach);
+    };
+  }, []);
+}
+
+// Each family of "fonts" loaded once: URLs over HTTP, other sources as files of the assets folder.
+function usePageFonts(fontsText: string | undefined, localFileUrl: ((path: string) => string) | undefined) {
+  useEffect(() => {
+    debugPrint("Page fonts build: page");
+    if (!fontsText) return;
+    let fonts: unknown;
+    try {
+      fonts = JSON.parse(fontsText);
+    } catch {
+      debugPrint(`Page fonts: not a JSON object: ${fontsText}`);
+      return;
+    }
+    if (!fonts || typeof fonts !== "object") return;
+    for (const [family, source] of Object.entries(fonts as Record<string, unknown>)) {
+      if (typeof source !== "string" || source === "") continue;
+      const load = /^[a-z][a-z0-9+.-]*:\/\//i.test(source) || !localFileUrl
+        ? loadFontFromUrl(family, source)
+        : loadFontFromFile(family, source, localFileUrl);
+      void Promise.resolve(load).catch((error: unknown) => debugPrint(`Font ${family} failed: ${String(error)}`));
+    }
+  }, [fontsText, localFileUrl]);
+}
+
+// The window properties a browser page can honour: full screen and closing. The others (size,
+// position, frame, opacity ...) have no browser equivalent and are left alone.
+function useWindowProperties(page: Control): void {
+  const fullScreen = page.attrBool("windowFullScreen");
+  const close = page.attrBool("windowDestroy") === true || page.attrString("windowClose") !== undefined;
+  useEffect(() => {
+    if (fullScreen === undefined) return;
+    browserWindow.setFullScreen(fullScreen).catch((error: unknown) => debugPrint(`ERROR updating window: ${String(error)}`));
+  }, [fullScreen]);
+  useEffect(() => {
+    if (close) void browserWindow.close();
+  }, [close]);
+}

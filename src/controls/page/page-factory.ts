@@ -1,0 +1,26 @@
+// The views of this folder by control type, for the factory table (and for tests that mount a
+// page before the table lists them).
+
+import { createElement } from "react";
+import type { ControlView } from "../control-view-props.js";
+import type { CreateControlFactory } from "../create-control.js";
+import { BottomAppBarView, NavigationBarView } from "./bottom-bars.js";
+import { FloatingActionButtonView } from "./floating-action-button.js";
+import { PageView } from "./page-control.js";
+import { PageletView } from "./pagelet.js";
+import { StandaloneViewView } from "./standalone-view.js";
+
+export const pageControlViews: Readonly<Record<string, ControlView>> = {
+  bottomappbar: BottomAppBarView,
+  floatingactionbutton: FloatingActionButtonView,
+  navigationbar: NavigationBarView,
+  page: PageView,
+  pagelet: PageletView,
+  view: StandaloneViewView,
+};
+
+/** An extension factory that claims the types of `pageControlViews`. */
+export const pageControlFactory: CreateControlFactory = ({ props }) => {
+  const view = pageControlViews[props.control.type];
+  return view ? createElement(view, props) : null;
+};

@@ -1,0 +1,214 @@
+// The navigator of the page: its views stacked as routes, the last one on top. The first build
+// shows the views at once; a view added later enters over 300 ms (sliding up from the bottom as a
+// full-screen dialog), and a removed view leaves the same way. Views below the top one stay
+// mounted but hidden from sight and from assistive technology.
+//
+// Back on the top view (app bar button, browser back) goes through the view's pop guard: with
+// "canPop" true the page sends "view_pop" with the view's route and the program drops the view;
+// with "canPop" false and "onConfirmPop" true the view is sent "confirm_pop" and pops when the
+// program answers "shouldPop" true within 300 seconds.
+
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { debugPrint } from "../../platform/debug-log.js";
+import { PopConfirmation } from "../../routing/pop-confirmation.js";
+import type { RuvoControlBackend } from "../../session/control-backend.js";
+import { LoadingPage } from "../../shell/loading-page.js";
+import { PageMedia } from "../../shell/page-media.js";
+import type { Control } from "../../state/control.js";
+import type { RoutesViewModel } from "../../state/view-models.js";
+import { createControl } from "../create-control.js";
+import { type ViewStack, ViewStackContext } from "./page-design.js";
+import { ViewControl } from "./view-control.js";
+
+export const VIEW_TRANSITION_MS = 300;
+
+/** The route of a view: its "route" property, else its id. */
+export function viewRoute(view: Control): string {
+  return view.attrString("route") ?? view.id;
+}
+
+export interface PageNavigatorProps {
+  routes: RoutesViewModel;
+  backend: RuvoControlBackend;
+  adaptive: boolean | undefined;
+  showStartup: boolean;
+  startupMessage: string;
+  /** Called when a back step from the browser was refused, to put the address back. */
+  onBackRefused: () => void;
+  /** Receives the navigator's handle, so the browser's back button can pop views. */
+  stackRef: { current: NavigatorHandle | null };
+}
+
+export interface NavigatorHandle {
+  /** Pops the top view for a back step onto `route`; false when that is not the view below. */
+  backTo(route: string): boolean;
+}
+
+const KEYFRAMES = `
+@keyframes ruvo-view-enter { from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; } }
+@keyframes ruvo-view-exit { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(8%); } }
+@keyframes ruvo-dialog-enter { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes ruvo-dialog-exit { from { transform: none; } to { transform: translateY(100%); } }
+`;
+
+export function PageNavigator(props: PageNavigatorProps): ReactNode {
+  const { routes, backend, adaptive } = props;
+  const page = routes.page;
+  debugPrint(`Page navigator build: ${page.id}`);
+  debugPrint("_buildNavigator build");
+  const views = routes.views;
+  const confirmations = useRef(new Map<string, PopConfirmation>());
+  const firstBuild = useRef(true);
+  const previous = useRef<readonly Control[]>([]);
+  const [exiting, setExiting] = useState<readonly Control[]>([]);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // Views that appeared since the last build enter with a transition; the first build has none.
+  const entering = useMemo(() => {
+    if (views.length === 0) return new Set<string>();
+    if (firstBuild.current) return new Set<string>();
+    const before = new Set(previous.current.map(viewRoute));
+    return new Set(views.map(viewRoute).filter((r) => !before.has(r)));
+  }, [views]);
+
+  useLayoutEffect(() => {
+    if (views.length > 0) firstBuild.current = false;
+    const now = new Set(views.map(viewRoute));
+    const gone = previous.current.filter((v) => !now.has(viewRoute(v)));
+    previous.current = views;
+    for (const view of gone) confirmations.current.get(view.id)?.cancel();
+    if (gone.length === 0) return;
+    setExiting((list) => [...list.filter((v) => !now.has(viewRoute(v))), ...gone]);
+    const timer = setTimeout(
+      () => setExiting((list) => list.filter((v) => !gone.includes(v))),
+      VIEW_TRANSITION_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [views]);
+
+  const stack = useMemo<ViewStack & NavigatorHandle>(() => {
+    const confirmation = (viewId: string) => {
+      let c = confirmations.current.get(viewId);
+      if (!c) {
+        c = new PopConfirmation();
+        confirmations.current.set(viewId, c);
+      }
+      return c;
+    };
+    // A back attempt on the top view, through its pop guard.
+    const attemptPop = async (viewId: string, fromBrowser: boolean): Promise<void> => {
+      const { routes: current, backend: server, onBackRefused } = latest.current;
+      const top = current.views.at(-1);
+      if (!top || top.id !== viewId) return;
+      const refuse = () => {
+        if (fromBrowser) onBackRefused();
+      };
+      if (!top.attrBool("canPop", true)) {
+        if (!top.attrBool("onConfirmPop", false)) return refuse();
+        debugPrint("Page.onPopInvokedWithResult()");
+        const pending = confirmation(viewId).begin();
+        server.triggerControlEvent(viewId, "confirm_pop");
+        const pop = await pending;
+        const still = latest.current.routes.views;
+        if (!pop || !still.some((v) => v.id === viewId)) return refuse();
+        if (still[0]?.id === viewId) {
+          // The root view has nowhere to go back to inside the page; the browser keeps it.
+          debugPrint("Pop of the root view confirmed: nothing to close in a browser page");
+          return;
+        }
+      }
+      const route = viewRoute(top);
+      debugPrint(`View pop: ${route}`);
+      server.triggerControlEvent("page", "view_pop", route);
+    };
+    return {
+      isRoot: (viewId) => latest.current.routes.views[0]?.id === viewId,
+      confirmation,
+      requestPop: (viewId) => void attemptPop(viewId, false),
+      backTo: (route: string) => {
+        const current = latest.current.routes.views;
+        if (current.length < 2 || viewRoute(current[current.length - 2]) !== route) return false;
+        void attemptPop(current[current.length - 1].id, true);
+        return true;
+      },
+    };
+  }, []);
+  props.stackRef.current = stack;
+
+  const offstage = routes.offstageControls;
+  const disabled = page.attrBool("disabled", false);
+  const overlays = offstage
+    .filter((c) => !c.isNonVisual)
+    .map((c) => createControl(page, c.id, disabled, { parentAdaptive: adaptive }));
+
+  let navigator: ReactNode;
+  if (views.length === 0) {
+    navigator = (
+      <div style={{ position: "absolute", inset: 0 }}>
+        <PageMedia />
+        {props.showStartup ? <StartupPage routes={routes} message={props.startupMessage} /> : null}
+      </div>
+    );
+  } else {
+    const loading =
+      props.showStartup && (routes.isLoading || routes.error !== "")
+        ? { isLoading: routes.isLoading, message: routes.isLoading ? props.startupMessage : routes.error }
+        : undefined;
+    const topIndex = views.length - 1;
+    const shown = [...views, ...exiting.filter((v) => !views.some((w) => viewRoute(w) === viewRoute(v)))];
+    navigator = (
+      <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        <style>{KEYFRAMES}</style>
+        {shown.map((view, index) => {
+          const route = viewRoute(view);
+          const isExiting = index > topIndex;
+          const isTop = index === topIndex;
+          const dialog = view.attrBool("fullscreenDialog", false);
+          const animation = isExiting
+            ? `${dialog ? "ruvo-dialog-exit" : "ruvo-view-exit"} ${VIEW_TRANSITION_MS}ms ease-in forwards`
+            : entering.has(route)
+              ? `${dialog ? "ruvo-dialog-enter" : "ruvo-view-enter"} ${VIEW_TRANSITION_MS}ms cubic-bezier(0.2, 0, 0, 1)`
+              : undefined;
+          const below = !isTop && !isExiting;
+          return (
+            <div
+              key={`control_${route}`}
+              data-route={route}
+              aria-hidden={below || isExiting ? true : undefined}
+              inert={below || isExiting ? true : undefined}
+              style={{
+                position: "absolute",
+                inset: 0,
+                animation,
+                pointerEvents: isExiting ? "none" : undefined,
+                // A covered view stays visible until the view above has finished entering.
+                visibility: below ? "hidden" : "visible",
+                transition: below ? `visibility 0s linear ${VIEW_TRANSITION_MS}ms` : "none",
+              }}
+            >
+              <ViewControl
+                page={page}
+                viewId={view.id}
+                overlays={isTop ? [...overlays, <PageMedia key="page-media" />] : []}
+                loadingPage={isTop ? loading : undefined}
+                backend={backend}
+                parentAdaptive={adaptive}
+              />
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+
+  let result = <ViewStackContext.Provider value={stack}>{navigator}</ViewStackContext.Provider>;
+  for (const control of offstage.filter((c) => c.isNonVisual)) {
+    result = createControl(page, control.id, disabled, { nextChild: result, parentAdaptive: adaptive });
+  }
+  return result;
+}
+
+function StartupPage({ routes, message }: { routes: RoutesViewModel; message: string }): ReactNode {
+  return <LoadingPage isLoading={routes.isLoading} message={routes.isLoading ? message : routes.error} />;
+}

@@ -1,0 +1,89 @@
+// "pagelet": a page frame that can sit anywhere in the tree: app bar, the "content" child as its
+// body (no padding or scrolling of its own), bottom bar, persistent bottom sheet, floating
+// action button (end, floating) and drawers, which follow the same open/dismiss protocol as a
+// view's, with their flags kept in the pagelet's own control.
+
+import { Drawer } from "@mui/material";
+import { type ReactNode, useRef } from "react";
+import { debugPrint } from "../../platform/debug-log.js";
+import { type ControlViewProps, controlAdaptive, isControlDisabled, namedChild } from "../control-view-props.js";
+import { createControl } from "../create-control.js";
+import { ErrorControl } from "../error-control.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { DEFAULT_FAB_LOCATION, fabPlacementStyle } from "./fab-location.js";
+import { useDrawers, ViewAppBar, ViewDrawer } from "./view-control.js";
+import { designFor, usePageDesign } from "./page-design.js";
+
+export function PageletView(props: ControlViewProps): ReactNode {
+  const { control, backend } = props;
+  debugPrint(`Pagelet build: ${control.id}`);
+  const design = usePageDesign();
+  const container = useRef<HTMLDivElement>(null);
+  const disabled = isControlDisabled(props);
+  const adaptive = controlAdaptive(props);
+  const child = (name: string) => namedChild(props, name);
+  const content = child("content");
+  const appBar = child("appbar");
+  const bottomBar = child("navigationbar") ?? child("bottomappbar");
+  const sheet = child("bottomsheet");
+  const fab = child("floatingactionbutton");
+  const drawer = child("drawer");
+  const endDrawer = child("enddrawer");
+  const drawers = useDrawers(control, drawer, endDrawer, backend);
+  if (!content) return <ErrorControl message="Pagelet.content must be provided and visible" />;
+  const build = (id: string) => createControl(control, id, disabled, { parentAdaptive: adaptive });
+  const cupertino = designFor(adaptive, design.platform) === "cupertino";
+
+  const frame = (
+    <div
+      ref={container}
+      data-control-id={control.id}
+      style={{ position: "relative", display: "flex", flexDirection: "column", overflow: "hidden", minHeight: 0 }}
+    >
+      {appBar ? (
+        <ViewAppBar
+          id={appBar.id}
+          view={control}
+          adaptive={adaptive}
+          cupertino={cupertino || appBar.type === "cupertinoappbar"}
+          frame={{ canGoBack: false, onBack: () => {}, onOpenDrawer: drawer ? drawers.openStart : undefined }}
+        />
+      ) : null}
+      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {build(content.id)}
+        {fab ? (
+          <div style={{ position: "absolute", zIndex: 3, ...fabPlacementStyle(DEFAULT_FAB_LOCATION, { fabHeightPx: 56, bottomBarHeightPx: 0 }) }}>
+            {build(fab.id)}
+          </div>
+        ) : null}
+      </div>
+      {sheet ? <div style={{ position: "relative", zIndex: 1 }}>{build(sheet.id)}</div> : null}
+      {bottomBar ? <div style={{ position: "relative", zIndex: 1 }}>{build(bottomBar.id)}</div> : null}
+      {drawer ? (
+        <Drawer
+          anchor="left"
+          open={drawers.startOpen}
+          onClose={drawers.userClosedStart}
+          container={() => container.current}
+          sx={{ position: "absolute" }}
+          slotProps={{ backdrop: { sx: { position: "absolute" } }, paper: { sx: { position: "absolute" } } }}
+        >
+          <ViewDrawer id={drawer.id} disabled={disabled} adaptive={adaptive} />
+        </Drawer>
+      ) : null}
+      {endDrawer ? (
+        <Drawer
+          anchor="right"
+          open={drawers.endOpen}
+          onClose={drawers.userClosedEnd}
+          container={() => container.current}
+          sx={{ position: "absolute" }}
+          slotProps={{ backdrop: { sx: { position: "absolute" } }, paper: { sx: { position: "absolute" } } }}
+        >
+          <ViewDrawer id={endDrawer.id} disabled={disabled} adaptive={adaptive} />
+        </Drawer>
+      ) : null}
+    </div>
+  );
+  return constrainedControl(props, frame);
+}

@@ -1,0 +1,84 @@
+"""Test app for routing and page methods: prints every page event it receives.
+
+Each received event is printed as one line "EVENT <name> <data>", each page method answer as
+"RESULT <what> <value>", so a test reads from the program's output what reached Python.
+"""
+
+import json
+import os
+import sys
+
+sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "..", "..", "..", "python"))
+import ruvo_server as rs  # noqa: E402
+
+
+def main(page: rs.Page) -> None:
+    page.title = "Routes probe"
+    clicks = rs.Text("clicks: 0", key="test:clicks")
+    count = {"n": 0}
+
+    def record(e: rs.Event) -> None:
+        print(f"EVENT {e.name} {e.data}", flush=True)
+
+    def click(_: rs.Event) -> None:
+        count["n"] += 1
+        clicks.value = f"clicks: {count['n']}"
+        print(f"RESULT clicks {count['n']}", flush=True)
+        page.update()
+
+    async def methods(_: rs.Event) -> None:
+        store = page.client_storage
+        results = {
+            "set": await store.set("probe.key", "x"),
+            "get": await store.get("probe.key"),
+            "contains": await store.contains_key("probe.key"),
+            "keys": await store.get_keys("probe."),
+            "remove": await store.remove("probe.key"),
+            "after_remove": await store.get("probe.key"),
+        }
+        await page.invoke_method("setClipboard", {"data": "copied text"})
+        results["clipboard"] = await page.get_clipboard()
+        print("RESULT methods " + json.dumps(results), flush=True)
+
+    def build() -> None:
+        page.views.clear()
+        page.views.append(
+            rs.View(
+                route="/",
+                appbar=rs.AppBar(title="Home"),
+                controls=[
+                    clicks,
+                    rs.ElevatedButton("Count", on_click=click),
+                    rs.ElevatedButton("Visit store", on_click=lambda _: page.go("/store")),
+                    rs.ElevatedButton("Page methods", on_click=methods),
+                ],
+            )
+        )
+        if page.route == "/store":
+            page.views.append(
+                rs.View(
+                    route="/store",
+                    appbar=rs.AppBar(title="Store"),
+                    controls=[rs.Text("Store shelves")],
+                )
+            )
+        page.update()
+
+    def route_change(e: rs.Event) -> None:
+        record(e)
+        build()
+
+    def view_pop(e: rs.Event) -> None:
+        record(e)
+        page.views.pop()
+        page.go(page.views[-1].route)
+
+    page.on_route_change = route_change
+    page.on_view_pop = view_pop
+    page.on_resized = record
+    page.on_app_lifecycle_state_change = record
+    page.go(page.route or "/")
+
+
+if __name__ == "__main__":
+    rs.app(main)
