@@ -68,7 +68,11 @@ export class HeadlessClient {
   }
 
   /** Resolves with the first state (the current one included) for which `test` holds. */
-  waitFor(test: (state: AppState) => boolean, timeoutMs = 10_000, what = "the state"): Promise<AppState> {
+  waitFor(
+    test: (state: AppState) => boolean,
+    timeoutMs = 10_000,
+    what = "the state",
+  ): Promise<AppState> {
     return new Promise((resolve, reject) => {
       if (test(this.state)) {
         resolve(this.state);

@@ -137,7 +137,8 @@ function watch(client: HeadlessClient, first: AppState, io: InspectIo): void {
       if (state.error !== "" && state.error !== printed.error) {
         io.err(`ruvo inspect: ${state.error}`);
       }
-      if (state.isLoading && !printed.isLoading) io.err("ruvo inspect: connection lost, reconnecting");
+      if (state.isLoading && !printed.isLoading)
+        io.err("ruvo inspect: connection lost, reconnecting");
       if (!state.isLoading && state.controls !== printed.controls) {
         io.out("");
         io.out(formatOutline(state.controls));

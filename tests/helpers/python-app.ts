@@ -25,6 +25,8 @@ export interface PythonAppOptions {
   env?: Record<string, string>;
   /** Arguments after the script. */
   args?: string[];
+  /** Put the repository's python/ folder on PYTHONPATH (default true). */
+  addPythonPath?: boolean;
 }
 
 export interface PythonApp {
@@ -61,7 +63,9 @@ export async function startPythonApp(options: PythonAppOptions): Promise<PythonA
   const launch = async () => {
     const env: Record<string, string | undefined> = {
       ...process.env,
-      PYTHONPATH: [PYTHON_DIR, process.env.PYTHONPATH].filter(Boolean).join(path.delimiter),
+      PYTHONPATH: [options.addPythonPath === false ? "" : PYTHON_DIR, process.env.PYTHONPATH]
+        .filter(Boolean)
+        .join(path.delimiter),
       PYTHONUNBUFFERED: "1",
       ...listenEnv,
       ...options.env,
@@ -139,8 +143,7 @@ async function waitUntilAccepting(
 
 function canConnect(socketPath: string, port: number | undefined): Promise<boolean> {
   return new Promise((resolve) => {
-    const socket =
-      port === undefined ? net.connect(socketPath) : net.connect(port, "127.0.0.1");
+    const socket = port === undefined ? net.connect(socketPath) : net.connect(port, "127.0.0.1");
     socket.once("connect", () => {
       socket.destroy();
       resolve(true);

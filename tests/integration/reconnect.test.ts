@@ -1,0 +1,67 @@
+// Losing the Python server and finding it again: a restarted program gets a registration with
+// the stored session id and the current route; a listener restart keeps the session itself.
+
+import { afterEach, describe, expect, it } from "vitest";
+import type { HeadlessClient } from "@/inspect/headless-client.js";
+import { setPageRoute, updateControlProps } from "@/state/actions.js";
+import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
+import { APPS_DIR, connectClient, findControl, waitForOutput } from "./harness.js";
+
+describe.each([
+  ["a Unix socket", false],
+  ["TCP", true],
+])("reconnecting over %s", (_name, tcp) => {
+  let app: PythonApp | undefined;
+  let client: HeadlessClient | undefined;
+
+  afterEach(async () => {
+    client?.stop();
+    client = undefined;
+    await app?.stop();
+    app = undefined;
+  });
+
+  it("re-registers with a restarted program using the session id and the current route", async () => {
+    app = await startPythonApp({ script: `${APPS_DIR}playground.py`, tcp });
+    client = await connectClient(app.address);
+    const firstId = client.state.sessionId;
+    const since = app.output().length;
+    client.store.dispatch(setPageRoute("/settings", client.server));
+    await waitForOutput(app, "route: /settings", since);
+
+    const beforeRestart = app.output().length;
+    await app.restart();
+    const c = client;
+    await c.waitFor((s) => s.isLoading, 5_000, "the loss to be noticed");
+    const state = await c.waitFor((s) => !s.isLoading, 10_000, "the new registration");
+
+    expect(await waitForOutput(app, "main:", beforeRestart)).toBe(
+      `main: /settings previous: ${firstId}`,
+    );
+    expect(state.sessionId).not.toBe(firstId);
+    expect(state.route).toBe("/settings");
+    expect(state.controls.get("page")?.attrs.route).toBe("/settings");
+  });
+
+  it("keeps the session and what the user typed across a listener restart (SIGUSR1)", async () => {
+    app = await startPythonApp({ script: `${APPS_DIR}playground.py`, tcp });
+    client = await connectClient(app.address);
+    const c = client;
+    const firstId = c.state.sessionId;
+    const field = findControl(c.state, (ctl) => ctl.type === "textfield");
+    c.server.updateControlState(field.id, { value: "typed before the drop" });
+    c.server.triggerControlEvent(field.id, "change", "typed before the drop");
+    await waitForOutput(app, "change: typed before the drop");
+
+    app.process.kill("SIGUSR1");
+    await c.waitFor((s) => s.isLoading, 5_000, "the loss to be noticed");
+    // The client's own copy is dropped so that only the server can bring the text back.
+    c.store.dispatch(updateControlProps([{ i: field.id, value: "" }]));
+    const state = await c.waitFor((s) => !s.isLoading, 10_000, "the new registration");
+
+    expect(state.sessionId).toBe(firstId);
+    expect(state.controls.get(field.id)?.attrs.value).toBe("typed before the drop");
+    // main ran once: the session was resumed, not started again.
+    expect(app.output().match(/^main:/gm)).toHaveLength(1);
+  });
+});
