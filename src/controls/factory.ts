@@ -11,6 +11,7 @@ import type { ControlView, ControlViewProps } from "./control-view-props.js";
 import { ControlErrorBoundary } from "./control-error-boundary.js";
 import { ErrorControl } from "./error-control.js";
 import { IconView } from "./icon.js";
+import { pageControlViews as pageViews } from "./page/page-factory.js";
 import { TextView } from "./text.js";
 
 type ViewModule = Record<string, unknown>;
@@ -36,7 +37,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   autofillgroup: undefined,
   banner: undefined,
   barchart: undefined,
-  bottomappbar: undefined,
+  bottomappbar: pageViews.bottomappbar,
   bottomsheet: undefined,
   canvas: undefined,
   card: undefined,
@@ -80,7 +81,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   filepicker: undefined,
   filledbutton: ElevatedButtonView,
   filledtonalbutton: ElevatedButtonView,
-  floatingactionbutton: undefined,
+  floatingactionbutton: pageViews.floatingactionbutton,
   gesturedetector: undefined,
   gridview: undefined,
   hapticfeedback: undefined,
@@ -95,11 +96,11 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   menubar: undefined,
   menuitembutton: undefined,
   mergesemantics: undefined,
-  navigationbar: undefined,
+  navigationbar: pageViews.navigationbar,
   navigationrail: undefined,
   outlinedbutton: undefined,
-  page: undefined,
-  pagelet: undefined,
+  page: pageViews.page,
+  pagelet: pageViews.pagelet,
   piechart: undefined,
   placeholder: undefined,
   popupmenubutton: undefined,
@@ -133,6 +134,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   timepicker: undefined,
   transparentpointer: undefined,
   verticaldivider: undefined,
+  view: pageViews.view,
 };
 
 /** The view of the control in `props`, or the error control for a type without one. */
