@@ -4,7 +4,27 @@
  * the published Material palette as MUI ships it), and the Cupertino system colours with their
  * light and dark values (Apple's published iOS values). Built once, on first use.
  */
-import * as palette from "@mui/material/colors";
+import {
+  amber,
+  blue,
+  blueGrey,
+  brown,
+  cyan,
+  deepOrange,
+  deepPurple,
+  green,
+  grey,
+  indigo,
+  lightBlue,
+  lightGreen,
+  lime,
+  orange,
+  pink,
+  purple,
+  red,
+  teal,
+  yellow,
+} from "@mui/material/colors";
 
 /** A Material swatch: shade number to ARGB colour, plus the shade that is the swatch's own. */
 export interface Swatch {
@@ -48,27 +68,29 @@ const PLAIN_PERCENTS: readonly [string, number, number][] = [
   ["transparent", 0, 0],
 ];
 
-/** Table name → key of the palette module, in the order of the table. */
-const PRIMARY_SWATCHES: readonly [string, keyof typeof palette][] = [
-  ["red", "red"],
-  ["pink", "pink"],
-  ["purple", "purple"],
-  ["deeppurple", "deepPurple"],
-  ["indigo", "indigo"],
-  ["blue", "blue"],
-  ["lightblue", "lightBlue"],
-  ["cyan", "cyan"],
-  ["teal", "teal"],
-  ["green", "green"],
-  ["lightgreen", "lightGreen"],
-  ["lime", "lime"],
-  ["yellow", "yellow"],
-  ["amber", "amber"],
-  ["orange", "orange"],
-  ["deeporange", "deepOrange"],
-  ["brown", "brown"],
-  ["bluegrey", "blueGrey"],
-  ["grey", "grey"],
+/** Table name → the palette's swatch, in the order of the table. */
+type PaletteSwatch = Readonly<Record<string, string>>;
+
+const PRIMARY_SWATCHES: readonly [string, PaletteSwatch][] = [
+  ["red", red],
+  ["pink", pink],
+  ["purple", purple],
+  ["deeppurple", deepPurple],
+  ["indigo", indigo],
+  ["blue", blue],
+  ["lightblue", lightBlue],
+  ["cyan", cyan],
+  ["teal", teal],
+  ["green", green],
+  ["lightgreen", lightGreen],
+  ["lime", lime],
+  ["yellow", yellow],
+  ["amber", amber],
+  ["orange", orange],
+  ["deeporange", deepOrange],
+  ["brown", brown],
+  ["bluegrey", blueGrey],
+  ["grey", grey],
 ];
 
 const PRIMARY_SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
@@ -154,14 +176,12 @@ function buildTables(): ColorTables {
     plain.set(name, rgba(rgb >>> 16, (rgb >>> 8) & 0xff, rgb & 0xff, percent / 100));
   }
   const primary = new Map<string, Swatch>();
-  for (const [name, key] of PRIMARY_SWATCHES) {
-    const source = palette[key] as Record<string, string>;
+  for (const [name, source] of PRIMARY_SWATCHES) {
     const shades = new Map(PRIMARY_SHADES.map((s) => [s, hex(source[String(s)])]));
     primary.set(name, { shades, primaryShade: 500 });
   }
   const accent = new Map<string, Swatch>();
-  for (const [name, key] of ACCENT_SWATCHES) {
-    const source = palette[key] as Record<string, string>;
+  for (const [name, source] of ACCENT_SWATCHES) {
     const shades = new Map(ACCENT_SHADES.map((s) => [s, hex(source[`A${s}`])]));
     accent.set(`${name}accent`, { shades, primaryShade: 200 });
   }

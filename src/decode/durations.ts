@@ -4,7 +4,7 @@
  * "microseconds" (each a whole number; a missing or fractional part counts 0).
  */
 import { decodeJsonValue, jsonField, jsonObject } from "./json-values.js";
-import { type AttrSource, parseInt } from "./scalars.js";
+import { type AttrSource, parseInteger } from "./scalars.js";
 
 /** A duration in milliseconds. */
 export type DurationMs = number;
@@ -24,7 +24,8 @@ export function durationFromJSON(json: unknown, def?: DurationMs): DurationMs | 
   const object = jsonObject(json);
   if (!object) return def;
   let micros = 0;
-  for (const [key, factor] of MICROS_PER) micros += parseInt(jsonField(object, key), 0) * factor;
+  for (const [key, factor] of MICROS_PER)
+    micros += parseInteger(jsonField(object, key), 0) * factor;
   return micros / 1000;
 }
 

@@ -46,14 +46,17 @@ export function parseDouble(value: unknown, def?: number): number | undefined {
  * A whole number: an integral number as it is; any other value read as decimal integer text
  * ("5.0" does not parse). `def` when null, absent or not a whole number.
  */
-export function parseInt(value: unknown, def: number): number;
-export function parseInt(value: unknown, def?: number): number | undefined;
-export function parseInt(value: unknown, def?: number): number | undefined {
+export function parseInteger(value: unknown, def: number): number;
+export function parseInteger(value: unknown, def?: number): number | undefined;
+export function parseInteger(value: unknown, def?: number): number | undefined {
   if (typeof value === "number") return Number.isInteger(value) ? value : def;
   if (value === undefined || value === null) return def;
   const text = String(value);
   return INTEGER_RE.test(text) ? Number(text) : def;
 }
+
+/** `parseInteger` under the decoder's usual name (not the global of that name). */
+export { parseInteger as parseInt };
 
 /** A flag: a boolean as it is; any other value is true only when its text is "true" in any case. */
 export function parseBool(value: unknown, def: boolean): boolean;

@@ -93,12 +93,16 @@ describe("parseColor", () => {
 describe("colour tables", () => {
   it("hold every named colour with the published values", () => {
     const tables = colorTables();
-    expect([tables.plain.size, tables.primary.size, tables.accent.size, tables.cupertino.size]).toEqual([
-      17, 19, 16, 46,
-    ]);
+    expect([
+      tables.plain.size,
+      tables.primary.size,
+      tables.accent.size,
+      tables.cupertino.size,
+    ]).toEqual([17, 19, 16, 46]);
     expect(THEME_COLOR_NAMES.size).toBe(31);
     for (const swatch of tables.primary.values()) expect(swatch.shades.size).toBe(10);
-    for (const swatch of tables.accent.values()) expect([...swatch.shades.keys()]).toEqual([100, 200, 400, 700]);
+    for (const swatch of tables.accent.values())
+      expect([...swatch.shades.keys()]).toEqual([100, 200, 400, 700]);
     expect(tables.primary.get("bluegrey")?.shades.get(500)).toBe(0xff607d8b);
     expect(tables.primary.get("deeporange")?.shades.get(50)).toBe(0xfffbe9e7);
     expect(tables.accent.get("tealaccent")?.shades.get(400)).toBe(0xff1de9b6);

@@ -73,7 +73,13 @@ describe("parseIcon", () => {
 });
 
 it("gives per-state thumb icons, an unknown name drawing no glyph", () => {
-  const c = Control.fromRecord({ i: "1", p: "0", t: "switch", c: [], thumbicon: '{"selected": "check", "": "nope"}' });
+  const c = Control.fromRecord({
+    i: "1",
+    p: "0",
+    t: "switch",
+    c: [],
+    thumbicon: '{"selected": "check", "": "nope"}',
+  });
   const value = parseWidgetStateIcon(c);
   expect(value?.resolve(["selected"])?.ligature).toBe("check");
   expect(value?.resolve([])).toBe(NO_GLYPH_ICON);
@@ -91,11 +97,15 @@ it.each([
 });
 
 it("keeps the generated name lists in step with the icon font packages", async () => {
-  const generator = (await import("@/decode/generate-icon-names.mjs")) as {
+  const generatorUrl = new URL("../../../src/decode/generate-icon-names.mjs", import.meta.url);
+  const generator = (await import(generatorUrl.href)) as {
     generatedFiles(): Record<string, string>;
   };
   for (const [file, text] of Object.entries(generator.generatedFiles())) {
-    const committed = readFileSync(fileURLToPath(new URL(`../../../src/decode/${file}`, import.meta.url)), "utf8");
+    const committed = readFileSync(
+      fileURLToPath(new URL(`../../../src/decode/${file}`, import.meta.url)),
+      "utf8",
+    );
     expect(committed, `${file}: run node src/decode/generate-icon-names.mjs`).toBe(text);
   }
 });

@@ -7,7 +7,7 @@ import {
   parseBool,
   parseDouble,
   parseEdgeInsets,
-  parseInt,
+  parseInteger,
   parseMouseCursor,
   parseStringList,
   parseWidgetStateEdgeInsets,
@@ -49,8 +49,8 @@ describe("numbers and flags", () => {
     ["", 9],
     [undefined, 9],
     ["ten", 9],
-  ])("parseInt(%j) is %s", (value, expected) => {
-    expect(parseInt(value, 9)).toBe(expected);
+  ])("parseInteger(%j) is %s", (value, expected) => {
+    expect(parseInteger(value, 9)).toBe(expected);
   });
 
   it.each<[unknown, boolean | undefined, boolean | undefined]>([
@@ -70,7 +70,10 @@ describe("insets, alignments and sizes", () => {
   it.each<[unknown, object | undefined]>([
     [5, { left: 5, top: 5, right: 5, bottom: 5 }],
     [{ l: 10 }, { left: 10, top: 0, right: 0, bottom: 0 }],
-    [{ l: 1, t: "2", r: 3, b: 4 }, { left: 1, top: 2, right: 3, bottom: 4 }],
+    [
+      { l: 1, t: "2", r: 3, b: 4 },
+      { left: 1, top: 2, right: 3, bottom: 4 },
+    ],
     [{ l: "x" }, { left: 0, top: 0, right: 0, bottom: 0 }],
     [undefined, undefined],
     [[1, 2], undefined],
@@ -81,16 +84,27 @@ describe("insets, alignments and sizes", () => {
 
   it("reads insets and alignments from control properties, with defaults for bad text", () => {
     const def = { left: 1, top: 1, right: 1, bottom: 1 };
-    const c = control({ padding: '{"l": 8, "r": 4}', margin: "{bad json", alignment: '{"x": -1, "y": 1}' });
+    const c = control({
+      padding: '{"l": 8, "r": 4}',
+      margin: "{bad json",
+      alignment: '{"x": -1, "y": 1}',
+    });
     expect(parseEdgeInsets(c, "padding")).toEqual({ left: 8, top: 0, right: 4, bottom: 0 });
     expect(parseEdgeInsets(c, "margin", def)).toBe(def);
     expect(parseEdgeInsets(c, "absent", def)).toBe(def);
     expect(parseAlignment(c, "alignment")).toEqual({ x: -1, y: 1 });
-    expect(edgeInsetsDirectionalFromJson({ l: 2, r: 3 })).toEqual({ start: 2, top: 0, end: 3, bottom: 0 });
+    expect(edgeInsetsDirectionalFromJson({ l: 2, r: 3 })).toEqual({
+      start: 2,
+      top: 0,
+      end: 3,
+      bottom: 0,
+    });
   });
 
   it("gives per-state insets of barPadding", () => {
-    const value = parseWidgetStateEdgeInsets(control({ barpadding: '{"hovered": 4, "": {"l": 2}}' }));
+    const value = parseWidgetStateEdgeInsets(
+      control({ barpadding: '{"hovered": 4, "": {"l": 2}}' }),
+    );
     expect(value?.resolve(["hovered"])).toEqual({ left: 4, top: 4, right: 4, bottom: 4 });
     expect(value?.resolve([])).toEqual({ left: 2, top: 0, right: 0, bottom: 0 });
   });
@@ -104,7 +118,10 @@ describe("insets, alignments and sizes", () => {
   });
 
   it.each<[unknown, object | undefined]>([
-    [{ width: 10, height: 20 }, { width: 10, height: 20 }],
+    [
+      { width: 10, height: 20 },
+      { width: 10, height: 20 },
+    ],
     [{ width: 10 }, undefined],
     [{ width: "a", height: 2 }, undefined],
     [null, undefined],
@@ -125,7 +142,10 @@ describe("mouse cursors and string lists", () => {
   });
 
   it("decodes per-state cursors and extension lists", () => {
-    const c = control({ mousecursor: '{"hovered": "click"}', allowedextensions: '["png", 3, "jpg"]' });
+    const c = control({
+      mousecursor: '{"hovered": "click"}',
+      allowedextensions: '["png", 3, "jpg"]',
+    });
     expect(parseWidgetStateMouseCursor(c)?.resolve(["Hovered"])).toBe("click");
     expect(parseStringList(c)).toEqual(["png", "jpg"]);
     expect(parseStringList(control({ allowedextensions: "png" }))).toBeUndefined();
