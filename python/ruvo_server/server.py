@@ -275,7 +275,13 @@ async def serve(main: Callable[[Page], Any], address: Address) -> None:
     """Runs the server until SIGINT or SIGTERM (or until it is stopped)."""
     timeout = float(os.environ.get("RUVO_SESSION_TIMEOUT") or DEFAULT_SESSION_TIMEOUT_S)
     server = UIServer(main, address, session_timeout_s=timeout)
-    await server.start()
+    try:
+        await server.start()
+    except OSError as e:
+        text = str(e)
+        if not text.startswith("ruvo_server:"):
+            text = f"ruvo_server: cannot listen on {address}: {text}"
+        raise SystemExit(text) from None
     loop = asyncio.get_running_loop()
     if _owns_signals():
         for sig in (signal.SIGINT, signal.SIGTERM):
@@ -298,7 +304,15 @@ def app(
 ) -> None:
     """Runs the UI server for `main(page)`, which is called once for every new session."""
     address = resolve_address(uds_path, port, host)
+    if _owns_signals():
+        try:
+            asyncio.run(serve(main, address))
+        except KeyboardInterrupt:
+            pass
+        return
+    # Embedded in a host process: a plain loop, which leaves the host's signal handlers alone.
+    loop = asyncio.new_event_loop()
     try:
-        asyncio.run(serve(main, address))
-    except KeyboardInterrupt:
-        pass
+        loop.run_until_complete(serve(main, address))
+    finally:
+        loop.close()

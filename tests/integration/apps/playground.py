@@ -54,6 +54,17 @@ def main(page: rs.Page):
                 say("control result:", str(result))
             except rs.InvokeMethodError as err:
                 say("control error:", str(err))
+        elif op == "call_unanswered":
+            try:
+                await page.invoke_method("nobody", control_id=log.id, timeout=0.3)
+            except TimeoutError as err:
+                say("unanswered:", str(err))
+        elif op == "go":
+            page.go("/next")
+        elif op == "views":
+            page.views.append(
+                rs.View("/store", [rs.Text("in the store")], appbar=rs.AppBar(title="Store"))
+            )
         elif op == "call_page":
             try:
                 await page.client_storage.set("k", 1)
@@ -68,8 +79,17 @@ def main(page: rs.Page):
     def route_changed(e):
         say("route:", e.route)
 
+    def view_popped(e):
+        say("view_pop:", e.route, "found:", e.view is page.views[-1])
+        page.views.remove(e.view)
+        page.update()
+
     page.on_event = ops
     page.on_route_change = route_changed
+    page.on_view_pop = view_popped
+    page.on_resized = lambda e: say("resized:", page.width, page.height, e.json())
+    page.on_keyboard_event = lambda e: say("key:", e.key, "shift:", e.shift)
+    page.on_app_lifecycle_state_change = lambda: say("lifecycle")
     page.add(clicks, button, field, greeting, items, log)
 
 

@@ -1,0 +1,124 @@
+// Page-level behaviour of the Python side as the client core sees it: routes, views, page
+// events, unanswered method calls and a failing main.
+
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { HeadlessClient } from "@/inspect/headless-client.js";
+import { pageSizeChange, setPageRoute } from "@/state/actions.js";
+import type { AppState } from "@/state/app-state.js";
+import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
+import { APPS_DIR, connectClient, waitForOutput } from "./harness.js";
+
+const pageChildTypes = (s: AppState) =>
+  (s.controls.get("page")?.childIds ?? []).map((id) => s.controls.get(id)?.type);
+
+describe("the Python page", () => {
+  let app: PythonApp;
+  let client: HeadlessClient | undefined;
+
+  beforeAll(async () => {
+    app = await startPythonApp({ script: `${APPS_DIR}playground.py` });
+  });
+  afterAll(async () => {
+    await app?.stop();
+  });
+  afterEach(() => {
+    client?.stop();
+    client = undefined;
+  });
+
+  const connect = async () => {
+    client = await connectClient(app.address);
+    return client;
+  };
+
+  it("page.go runs the route handler once, even when the client reports the route back", async () => {
+    const c = await connect();
+    const since = app.output().length;
+    c.server.triggerControlEvent("page", "go");
+    await c.waitFor((s) => s.controls.get("page")?.attrs.route === "/next");
+    // What the page control does with a new "route": the reducer sends "route_change".
+    c.store.dispatch(setPageRoute("/next", c.server));
+    c.server.triggerControlEvent("page", "call_page"); // a later event, to know the echo arrived
+    await waitForOutput(app, "page error", since);
+    expect(
+      app
+        .output()
+        .slice(since)
+        .match(/^route: \/next$/gm),
+    ).toHaveLength(1);
+  });
+
+  it("adds a view with its app bar before the offstage control and drops it on view_pop", async () => {
+    const c = await connect();
+    c.server.triggerControlEvent("page", "views");
+    let state = await c.waitFor((s) => pageChildTypes(s).length === 3);
+    expect(pageChildTypes(state)).toEqual(["view", "view", "offstage"]);
+    const store = state.controls.get(state.controls.get("page")!.childIds[1])!;
+    expect(store.attrs.route).toBe("/store");
+    const appbar = store.childIds
+      .map((id) => state.controls.get(id)!)
+      .find((k) => k.type === "appbar");
+    expect(appbar?.name).toBe("appbar");
+    const title = state.controls.get(appbar!.childIds[0]);
+    expect([title?.name, title?.attrs.value]).toEqual(["title", "Store"]);
+
+    const since = app.output().length;
+    c.server.sendPageEvent("view_pop", "/store");
+    expect(await waitForOutput(app, "view_pop:", since)).toBe("view_pop: /store found: True");
+    state = await c.waitFor((s) => pageChildTypes(s).length === 2);
+    expect(pageChildTypes(state)).toEqual(["view", "offstage"]);
+    expect(state.controls.has(store.id)).toBe(false);
+  });
+
+  it.each([
+    [
+      "keyboard_event",
+      '{"key":"A","shift":true,"ctrl":false,"alt":false,"meta":false}',
+      "key: A shift: True",
+    ],
+    ["app_lifecycle_state_change", "hide", "lifecycle"],
+  ])("hands the page event %s to its handler", async (name, data, line) => {
+    const c = await connect();
+    const since = app.output().length;
+    c.server.sendPageEvent(name, data);
+    expect(await waitForOutput(app, line.split(" ")[0], since)).toBe(line);
+  });
+
+  it("sees the new page size before on_resized runs", async () => {
+    const c = await connect();
+    const since = app.output().length;
+    c.store.dispatch(pageSizeChange({ width: 800, height: 600 }, undefined, c.server));
+    expect(await waitForOutput(app, "resized:", since)).toBe(
+      "resized: 800.0 600.0 {'width': 800, 'height': 600}",
+    );
+  });
+
+  it("gives up on a method call that nobody answers after its timeout", async () => {
+    const c = await connect();
+    const since = app.output().length;
+    c.server.triggerControlEvent("page", "call_unanswered");
+    expect(await waitForOutput(app, "unanswered:", since)).toBe(
+      "unanswered: nobody: no answer from the client within 0.3 s",
+    );
+  });
+});
+
+describe("a Python main that fails", () => {
+  it("sends the tree it built, then the failure as sessionCrashed", async () => {
+    const app = await startPythonApp({ script: `${APPS_DIR}crash.py` });
+    const client = await connectClient(app.address).catch(async (e) => {
+      await app.stop();
+      throw e;
+    });
+    try {
+      const state = await client.waitFor((s) => s.error !== "");
+      expect(state.error).toBe("RuntimeError: boom");
+      const texts = [...state.controls.values()].filter((c) => c.type === "text");
+      expect(texts.map((t) => t.attrs.value)).toEqual(["before the failure"]);
+      expect(app.output()).toContain("RuntimeError: boom");
+    } finally {
+      client.stop();
+      await app.stop();
+    }
+  });
+});
