@@ -89,7 +89,7 @@ export function PageView(props: ControlViewProps): ReactNode {
     themeMode === "light" || themeMode === "dark" ? themeMode : media.displayBrightness;
   const themes = pageThemes(page, brightness);
   const design = useMemo<PageDesignInfo>(
-    () => ({ design: designFor(adaptive, platform), platform, brightness, colorTheme: themes.colorTheme }),
+    () => ({ design: designFor(adaptive, platform), platform, brightness, colorTheme: themes.theme }),
     [adaptive, platform, brightness, themes],
   );
   const appContext = useMemo(() => ({ themeMode }), [themeMode]);

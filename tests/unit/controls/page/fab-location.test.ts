@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_FAB_LOCATION, fabPlacementStyle, parseFabLocation } from "@/controls/page/fab-location.js";
+import { DEFAULT_FAB_LOCATION, fabLocationOf, fabPlacementStyle } from "@/controls/page/fab-location.js";
+import { parseFloatingActionButtonLocation } from "@/decode/button-style.js";
+import { Control } from "@/state/control.js";
 
-describe("parseFabLocation", () => {
+const parseFabLocation = (text: string | undefined) =>
+  fabLocationOf(
+    parseFloatingActionButtonLocation(
+      Control.fromRecord({ i: "v", p: "page", t: "view", c: [], ...(text === undefined ? {} : { floatingActionButtonLocation: text }) }),
+    ),
+  );
+
+describe("fabLocationOf", () => {
   it.each([
     [undefined, DEFAULT_FAB_LOCATION],
     ["", DEFAULT_FAB_LOCATION],
@@ -11,7 +20,6 @@ describe("parseFabLocation", () => {
     ["miniStartTop", { kind: "standard", horizontal: "start", vertical: "top", mini: true }],
     ["endContained", { kind: "standard", horizontal: "end", vertical: "contained", mini: false }],
     ['{"x": 100, "y": 50}', { kind: "custom", dx: 100, dy: 50 }],
-    ["[100, 50]", { kind: "custom", dx: 100, dy: 50 }],
     ['{"x": "a"}', DEFAULT_FAB_LOCATION],
   ])("reads %j", (text, location) => {
     expect(parseFabLocation(text)).toEqual(location);

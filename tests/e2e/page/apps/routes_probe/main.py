@@ -4,12 +4,28 @@ Each received event is printed as one line "EVENT <name> <data>", each page meth
 "RESULT <what> <value>", so a test reads from the program's output what reached Python.
 """
 
+import asyncio
 import json
 import os
 import sys
 
-sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "..", "..", "..", "python"))
-import ruvo_server as rs  # noqa: E402
+try:
+    import ruvo_server as rs
+except ImportError:  # run from the repository: use its python/ folder
+    sys.path.insert(
+        0, os.path.join(os.path.dirname(os.path.abspath(__file__)), *[".."] * 5, "python")
+    )
+    import ruvo_server as rs
+
+LOG = os.environ.get("RUVO_PROBE_LOG")
+
+
+def emit(line: str) -> None:
+    """Prints one line and, when RUVO_PROBE_LOG names a file, appends it there too."""
+    print(line, flush=True)
+    if LOG:
+        with open(LOG, "a", encoding="utf-8") as f:
+            f.write(line + "\n")
 
 
 def main(page: rs.Page) -> None:
@@ -18,12 +34,12 @@ def main(page: rs.Page) -> None:
     count = {"n": 0}
 
     def record(e: rs.Event) -> None:
-        print(f"EVENT {e.name} {e.data}", flush=True)
+        emit(f"EVENT {e.name} {e.data}")
 
     def click(_: rs.Event) -> None:
         count["n"] += 1
         clicks.value = f"clicks: {count['n']}"
-        print(f"RESULT clicks {count['n']}", flush=True)
+        emit(f"RESULT clicks {count['n']}")
         page.update()
 
     async def methods(_: rs.Event) -> None:
@@ -38,7 +54,17 @@ def main(page: rs.Page) -> None:
         }
         await page.invoke_method("setClipboard", {"data": "copied text"})
         results["clipboard"] = await page.get_clipboard()
-        print("RESULT methods " + json.dumps(results), flush=True)
+        emit("RESULT methods " + json.dumps(results))
+
+    async def restart(_: rs.Event) -> None:
+        # Closes the listener and every connection, stays away a moment, then listens again;
+        # the session (and what the program holds) stays, as after a server restart.
+        server = page._session.server
+        emit("RESULT restart closing")
+        server._close_listener()
+        await asyncio.sleep(1.5)
+        await server.start()
+        emit("RESULT restart listening")
 
     def build() -> None:
         page.views.clear()
@@ -51,6 +77,7 @@ def main(page: rs.Page) -> None:
                     rs.ElevatedButton("Count", on_click=click),
                     rs.ElevatedButton("Visit store", on_click=lambda _: page.go("/store")),
                     rs.ElevatedButton("Page methods", on_click=methods),
+                    rs.ElevatedButton("Restart server", on_click=restart),
                 ],
             )
         )

@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+// The page, its views and its router against the real Python routes probe over a real Unix
+// socket: what the user does reaches the program as page events, and page methods are answered.
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { RuvoApp } from "../../../../src/shell/ruvo-app.js";
+import { createNodeTransportFactory } from "../../../../src/transport/node-transport-factory.js";
+
+const PROBE = resolve(process.cwd(), "tests/e2e/page/apps/routes_probe/main.py");
+const PYTHON =
+  process.env.RUVO_PYTHON ??
+  (existsSync("/root/.pyenv/versions/3.12.1/bin/python3.12") ? "/root/.pyenv/versions/3.12.1/bin/python3.12" : "python3.12");
+
+// The probe as its own Python process on a Unix socket of a temporary folder. (The shared
+// launcher resolves its paths with file URLs, which this DOM environment's URL does not take.)
+let app: { address: string; output(): string; stop(): Promise<void> };
+
+beforeAll(async () => {
+  const dir = mkdtempSync(join(tmpdir(), "ruvo-page-"));
+  const address = join(dir, "ui.sock");
+  const child = spawn(PYTHON, [PROBE], {
+    env: { ...process.env, RUVO_SERVER_UDS_PATH: address, PYTHONUNBUFFERED: "1" },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let log = "";
+  child.stdout.setEncoding("utf8").on("data", (c: string) => (log += c));
+  child.stderr.setEncoding("utf8").on("data", (c: string) => (log += c));
+  const deadline = Date.now() + 15_000;
+  while (!existsSync(address)) {
+    if (Date.now() > deadline || child.exitCode !== null) throw new Error(`probe did not start:\n${log}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  app = {
+    address,
+    output: () => log,
+    stop: async () => {
+      child.kill("SIGTERM");
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+});
+afterAll(async () => {
+  await app?.stop();
+});
+afterEach(() => {
+  cleanup();
+});
+
+function setUrl(url: string) {
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(url);
+}
+
+async function events(pattern: RegExp): Promise<string[]> {
+  await waitFor(() => expect(app.output()).toMatch(pattern), { timeout: 10_000 });
+  return app.output().split("\n").filter((line) => line.startsWith("EVENT "));
+}
+
+function mount() {
+  return render(
+    <RuvoApp pageUrl={app.address} assetsDir="" transportFactory={createNodeTransportFactory()} reconnectIntervalMs={50} />,
+  );
+}
+
+describe("page with a Python program", () => {
+  it("sends route_change for a new route and view_pop for the app bar's back button", async () => {
+    setUrl("http://127.0.0.1:8550/?token=abc");
+    mount();
+    await screen.findByText("Home", {}, { timeout: 10_000 });
+    fireEvent.click(await screen.findByRole("button", { name: "Visit store" }, { timeout: 5000 }));
+    await screen.findByText("Store shelves");
+    await waitFor(() => expect(location.hash).toBe("#/store"));
+    const back = await screen.findByRole("button", { name: "Back" });
+    fireEvent.click(back);
+    const lines = await events(/EVENT view_pop \/store/);
+    expect(lines).toContain("EVENT view_pop /store");
+    await waitFor(() => expect(screen.queryByText("Store shelves")).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(location.hash).toBe(""));
+  });
+
+  it("registers with the deep link of the address and hears a route typed into it", async () => {
+    setUrl("http://127.0.0.1:8550/?token=abc#/store");
+    mount();
+    await screen.findByText("Store shelves", {}, { timeout: 10_000 });
+    act(() => {
+      location.hash = "#/";
+    });
+    await events(/EVENT route_change \/\n/);
+    await waitFor(() => expect(screen.queryByText("Store shelves")).toBeNull(), { timeout: 5000 });
+  });
+
+  it("answers client storage and clipboard calls with their results", async () => {
+    setUrl("http://127.0.0.1:8550/?token=abc");
+    mount();
+    fireEvent.click(await screen.findByRole("button", { name: "Page methods" }, { timeout: 10_000 }));
+    await waitFor(() => expect(app.output()).toMatch(/RESULT methods /), { timeout: 10_000 });
+    const line = app.output().split("\n").find((l) => l.startsWith("RESULT methods "))!;
+    expect(JSON.parse(line.slice("RESULT methods ".length))).toEqual({
+      set: true,
+      get: "x",
+      contains: true,
+      keys: ["probe.key"],
+      remove: true,
+      after_remove: null,
+      clipboard: "copied text",
+    });
+  });
+});
