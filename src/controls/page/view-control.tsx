@@ -53,18 +53,17 @@ export function ViewControl(props: ViewControlProps): ReactNode {
   const stack = useViewStack();
   const view = viewModel?.control;
 
-  // The view's "confirm_pop" method, registered again on every build.
+  // The view's "confirm_pop" method. It stays registered while the view is on the page (not
+  // only until the first answer), so a second back attempt can be answered without a rebuild.
   useEffect(() => {
     if (!stack) return;
     backend.subscribeMethods(viewId, async (methodName, args) => {
       debugPrint(`View.onMethod(${viewId})`);
-      if (methodName === "confirm_pop") {
-        stack.confirmation(viewId).answer(args.shouldPop);
-        backend.unsubscribeMethods(viewId);
-      }
+      if (methodName === "confirm_pop") stack.confirmation(viewId).answer(args.shouldPop);
       return null;
     });
-  });
+    return () => backend.unsubscribeMethods(viewId);
+  }, [backend, stack, viewId]);
 
   const drawerSlots = sortViewChildren(viewModel?.children ?? []);
   const drawers = useDrawers(page, drawerSlots.drawerStart, drawerSlots.drawerEnd, backend);

@@ -109,3 +109,76 @@ describe("page with a Python program", () => {
     });
   });
 });
+
+describe("page with a Python program: back, pop guard, drawer, restart", () => {
+  it("pops the top view on the browser's back button", async () => {
+    setUrl("http://127.0.0.1:8550/?token=abc");
+    mount();
+    fireEvent.click(await screen.findByRole("button", { name: "Visit store" }, { timeout: 10_000 }));
+    await screen.findByText("Store shelves");
+    const before = countLines(/^EVENT view_pop \/store$/);
+    act(() => history.back());
+    await waitFor(() => expect(countLines(/^EVENT view_pop \/store$/)).toBe(before + 1), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText("Store shelves")).toBeNull(), { timeout: 5000 });
+  });
+
+  it("asks the program before leaving a guarded view and pops only when it agrees", async () => {
+    setUrl("http://127.0.0.1:8550/?token=abc");
+    mount();
+    fireEvent.click(await screen.findByRole("button", { name: "Guarded" }, { timeout: 10_000 }));
+    await screen.findByText("Leaving asks first");
+    const asked = countLines(/^EVENT confirm_pop /);
+    fireEvent.click(await screen.findByRole("button", { name: "Back" }));
+    await waitFor(() => expect(countLines(/^EVENT confirm_pop /)).toBe(asked + 1), { timeout: 5000 });
+    // The first answer is "false": the view stays.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByText("Leaving asks first")).toBeTruthy();
+    expect(countLines(/^EVENT view_pop \/guarded$/)).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(countLines(/^EVENT view_pop \/guarded$/)).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText("Leaving asks first")).toBeNull(), { timeout: 5000 });
+  });
+
+  it("opens the drawer when the program sets open, and reports the user closing it", async () => {
+    setUrl("http://127.0.0.1:8550/?token=abc");
+    mount();
+    fireEvent.click(await screen.findByRole("button", { name: "Open drawer" }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole("button", { name: /Outbox/ }, { timeout: 5000 }));
+    await waitFor(() => expect(countLines(/^EVENT change drawer 1$/)).toBe(1), { timeout: 5000 });
+    const dismissed = countLines(/^EVENT dismiss drawer$/);
+    fireEvent.keyDown(await screen.findByRole("presentation"), { key: "Escape" });
+    await waitFor(() => expect(countLines(/^EVENT dismiss drawer$/)).toBe(dismissed + 1), { timeout: 5000 });
+    // "open" went back to false on both sides, so setting it again reopens the drawer.
+    await waitFor(() => expect(screen.queryByRole("button", { name: /Outbox/ })).toBeNull(), { timeout: 5000 });
+    fireEvent.click(screen.getByRole("button", { name: "Open drawer" }));
+    await screen.findByRole("button", { name: /Outbox/ }, { timeout: 5000 });
+  });
+
+  it("shows the loading page while the server is away and keeps the session's state", async () => {
+    setUrl("http://127.0.0.1:8550/?token=abc");
+    render(
+      <RuvoApp
+        pageUrl={app.address}
+        assetsDir=""
+        transportFactory={createNodeTransportFactory()}
+        reconnectIntervalMs={50}
+        showAppStartupScreen
+        appStartupScreenMessage="Getting things ready…"
+      />,
+    );
+    const count = await screen.findByRole("button", { name: "Count" }, { timeout: 10_000 });
+    fireEvent.click(count);
+    fireEvent.click(count);
+    await screen.findByText("clicks: 2");
+    fireEvent.click(screen.getByRole("button", { name: "Restart server" }));
+    await screen.findByText("Getting things ready…", {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText("Getting things ready…")).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByText("clicks: 2")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Count" }));
+    await screen.findByText("clicks: 3");
+  });
+});
+
+function countLines(pattern: RegExp): number {
+  return app.output().split("\n").filter((line) => pattern.test(line)).length;
+}

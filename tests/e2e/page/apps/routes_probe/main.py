@@ -66,6 +66,29 @@ def main(page: rs.Page) -> None:
         await server.start()
         emit("RESULT restart listening")
 
+    confirm = {"answer": False}
+    drawer = rs.Control(
+        "navigationdrawer",
+        controls=[
+            rs.Control("navigationdrawerdestination", label="Inbox", icon="inbox"),
+            rs.Control("navigationdrawerdestination", label="Outbox", icon="send"),
+        ],
+        on_dismiss=lambda e: emit("EVENT dismiss drawer"),
+        on_change=lambda e: emit(f"EVENT change drawer {e.data}"),
+    )
+
+    def open_drawer(_: rs.Event) -> None:
+        drawer.open = True
+        page.update()
+
+    async def confirm_pop(e: rs.Event) -> None:
+        emit("EVENT confirm_pop " + str(e.target))
+        answer = confirm["answer"]
+        confirm["answer"] = True  # the next attempt is allowed
+        await page.invoke_method(
+            "confirm_pop", {"shouldPop": "true" if answer else "false"}, control_id=e.target
+        )
+
     def build() -> None:
         page.views.clear()
         page.views.append(
@@ -78,7 +101,10 @@ def main(page: rs.Page) -> None:
                     rs.ElevatedButton("Visit store", on_click=lambda _: page.go("/store")),
                     rs.ElevatedButton("Page methods", on_click=methods),
                     rs.ElevatedButton("Restart server", on_click=restart),
+                    rs.ElevatedButton("Open drawer", on_click=open_drawer),
+                    rs.ElevatedButton("Guarded", on_click=lambda _: page.go("/guarded")),
                 ],
+                drawer=drawer,
             )
         )
         if page.route == "/store":
@@ -87,6 +113,16 @@ def main(page: rs.Page) -> None:
                     route="/store",
                     appbar=rs.AppBar(title="Store"),
                     controls=[rs.Text("Store shelves")],
+                )
+            )
+        if page.route == "/guarded":
+            page.views.append(
+                rs.View(
+                    route="/guarded",
+                    appbar=rs.AppBar(title="Guarded"),
+                    controls=[rs.Text("Leaving asks first")],
+                    can_pop=False,
+                    on_confirm_pop=confirm_pop,
                 )
             )
         page.update()
