@@ -1,0 +1,126 @@
+// Renders the sampler page of decoded values (colour tables, icons in every style, styles
+// decoded from JSON) in headless Chromium, checks that the icon fonts drew glyphs rather than
+// words, and saves tests/e2e/__screenshots__/decoded-values.png for a person to look at.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type OpenedPage, openPage, SCREENSHOT_DIR } from "../../helpers/browser.js";
+
+const pageDir = fileURLToPath(new URL("./page", import.meta.url));
+const srcDir = fileURLToPath(new URL("../../../src", import.meta.url));
+
+const MIME: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+};
+
+let outDir = "";
+let server: Server | undefined;
+let opened: OpenedPage | undefined;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "ruvo-decode-page-"));
+  await build({
+    root: pageDir,
+    base: "./",
+    configFile: false,
+    logLevel: "warn",
+    plugins: [react()],
+    resolve: { alias: { "@": srcDir } },
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
+    const file = join(outDir, path === "/" ? "index.html" : path);
+    if (!file.startsWith(outDir)) return void response.writeHead(403).end();
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, {
+        "content-type": MIME[extname(file)] ?? "application/octet-stream",
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  opened = await openPage(`http://127.0.0.1:${port}/`, { viewport: { width: 1280, height: 900 } });
+}, 120_000);
+
+afterAll(async () => {
+  await opened?.close();
+  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+it("draws every icon with its font, at icon width, and shows the decoded values", async () => {
+  const page = opened?.page;
+  if (!page) throw new Error("page did not open");
+  await page.waitForSelector("[data-icon]");
+  const fonts = await page.evaluate(async () => {
+    const families = [
+      '"Material Icons"',
+      '"Material Icons Outlined"',
+      '"Material Icons Round"',
+      '"Material Icons Sharp"',
+      '"Framework7 Icons"',
+    ];
+    await Promise.all(families.map((f) => document.fonts.load(`24px ${f}`, "home")));
+    await document.fonts.ready;
+    return families.map((f) => [f, document.fonts.check(`24px ${f}`, "home")]);
+  });
+  expect(fonts).toEqual(fonts.map(([family]) => [family, true]));
+
+  // A ligature the font lacks shows as a word many times wider than the icon.
+  const icons = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-icon]")].map((el) => {
+      const size = Number.parseFloat(getComputedStyle(el).fontSize);
+      return { name: el.dataset.icon, width: el.getBoundingClientRect().width, size };
+    }),
+  );
+  expect(icons.length).toBe(4 * 100 + 12);
+  const wide = icons.filter(
+    (icon) => icon.width > icon.size * 1.25 || icon.width < icon.size * 0.5,
+  );
+  expect(wide).toEqual([]);
+  expect(await page.locator("[data-missing-icon]").count()).toBe(0);
+
+  // The swatches carry the published values: a few spot checks of what was painted.
+  const painted = await page.evaluate(() => {
+    const color = (text: string) => {
+      const swatch = document.querySelector(`[data-color="${text}"] div div`);
+      return swatch ? getComputedStyle(swatch).backgroundColor : "missing";
+    };
+    return [color("red500"), color("blueaccent200"), color("white54"), color("systemblue")];
+  });
+  expect(painted).toEqual([
+    "rgb(244, 67, 54)",
+    "rgb(68, 138, 255)",
+    "rgba(255, 255, 255, 0.54)",
+    "rgb(0, 122, 255)",
+  ]);
+
+  const gradient = await page
+    .locator('[data-sample="gradient"]')
+    .evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(gradient).toContain("linear-gradient");
+  const shadow = await page
+    .locator('[data-sample="shadow"]')
+    .evaluate((el) => getComputedStyle(el).boxShadow);
+  expect(shadow).not.toBe("none");
+
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOT_DIR, "decoded-values.png"), fullPage: true });
+  expect(opened?.consoleLines().filter((line) => /^(error|pageerror)/.test(line))).toEqual([]);
+});
