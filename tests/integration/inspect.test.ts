@@ -110,6 +110,19 @@ describe("ruvo inspect", () => {
     }
   });
 
+  it("--route gives the page its first route", async () => {
+    const app = await startPythonApp({ script: `${APPS_DIR}playground.py` });
+    try {
+      const { out, io } = capture();
+      expect(await inspectCommand([app.address, "--once", "--route", "/settings"], io)).toBe(0);
+      const tree = JSON.parse(out.join("\n")) as TreeNode;
+      expect(tree.props.route).toBe("/settings");
+      expect(app.output()).toContain("main: /settings");
+    } finally {
+      await app.stop();
+    }
+  });
+
   it("exits 1 with one line when it cannot register in time", async () => {
     const { out, err, io } = capture();
     const address = `${REPO}no-such-server.sock`;
