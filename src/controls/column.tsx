@@ -23,15 +23,16 @@ import { constrainedControl } from "./wrappers/common-wrappers.js";
 
 export function ColumnView(props: ControlViewProps) {
   debugPrint(`Column build: ${props.control.id}`);
-  return constrainedControl(props, <FlexLine props={props} vertical />);
+  return constrainedControl(props, flexLine(props, true));
 }
 
 export function RowView(props: ControlViewProps) {
   debugPrint(`Row build: ${props.control.id}`);
-  return constrainedControl(props, <FlexLine props={props} vertical={false} />);
+  return constrainedControl(props, flexLine(props, false));
 }
 
-function FlexLine({ props, vertical }: { props: ControlViewProps; vertical: boolean }) {
+/** The flex (or wrap) line of a column or row with its children. */
+function flexLine(props: ControlViewProps, vertical: boolean) {
   const { control } = props;
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);

@@ -1,6 +1,6 @@
 // The "badge" property: a small label (or dot) over the top-end corner of a control, in the
 // Material 3 badge look: the error colour with the on-error colour for the label.
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { type CSSProperties, useMemo } from "react";
 import { parseJsonText } from "../../decode/style-json.js";
 import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
 import { edgeInsetsFromJson } from "../../decode/scalars.js";
@@ -8,6 +8,7 @@ import { alignmentOf, offsetFromJSON, textStyleFromJson } from "../../decode/sty
 import { cssColor, insetsToCss, textStyleToCss } from "../../decode/styles-css.js";
 import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
+import type { WrapperLayerProps } from "./tooltip.js";
 
 export interface BadgeDetails {
   readonly label: string | undefined;
@@ -57,13 +58,13 @@ export function badgeFromJSON(value: unknown, theme?: ColorTheme): BadgeDetails 
   };
 }
 
-export function Badge({ value, children }: { value: string; children: ReactNode }) {
+export function Badge({ value, children, ...rest }: WrapperLayerProps) {
   const { colorTheme } = usePageDesign();
   const details = useMemo(
     () => badgeFromJSON(parseJsonText(value, 'property "badge"'), colorTheme),
     [value, colorTheme],
   );
-  if (!details || !details.visible) return children;
+  if (!details || !details.visible) return <div {...rest} style={{ display: "grid" }}>{children}</div>;
   const hasLabel = details.label !== undefined && details.label !== "";
   const size = hasLabel ? details.largeSize : details.smallSize;
   const style: CSSProperties = {
@@ -99,7 +100,7 @@ export function Badge({ value, children }: { value: string; children: ReactNode 
     style.marginTop = details.offset.y;
   }
   return (
-    <div style={{ display: "grid", position: "relative" }}>
+    <div {...rest} style={{ display: "grid", position: "relative" }}>
       {children}
       <span style={style} data-ruvo-badge="">
         {hasLabel ? details.label : null}

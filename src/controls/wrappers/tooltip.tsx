@@ -1,7 +1,17 @@
 // The "tooltip" property: a small label that shows near a control while the pointer rests on it
 // (or it has focus). The bubble is portalled to the document body with fixed coordinates, so
 // scroll containers never clip it.
-import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { createPortal } from "react-dom";
 import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
 import { durationFromJSON } from "../../decode/durations.js";
@@ -98,7 +108,15 @@ interface Placement {
   left: number;
 }
 
-export function Tooltip({ value, children }: { value: string; children: ReactNode }) {
+export interface WrapperLayerProps {
+  value: string;
+  children: ReactNode;
+  /** The control's key, put on the layer when it is the outermost element. */
+  "data-testid"?: string;
+  ref?: Ref<HTMLDivElement>;
+}
+
+export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
   const { colorTheme } = usePageDesign();
   const details = useMemo(
     () => tooltipFromJSON(parseJsonText(value, 'property "tooltip"'), colorTheme),
@@ -109,6 +127,7 @@ export function Tooltip({ value, children }: { value: string; children: ReactNod
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [placement, setPlacement] = useState<Placement | undefined>(undefined);
   const id = useId();
+  useImperativeHandle(ref, () => anchor.current as HTMLDivElement);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -128,7 +147,13 @@ export function Tooltip({ value, children }: { value: string; children: ReactNod
     }
   }, [placement, details]);
 
-  if (!details || details.message === "") return children;
+  if (!details || details.message === "") {
+    return (
+      <div {...rest} ref={anchor} style={{ display: "grid" }}>
+        {children}
+      </div>
+    );
+  }
 
   const show = (delay: number) => {
     clearTimeout(timer.current);
@@ -147,6 +172,7 @@ export function Tooltip({ value, children }: { value: string; children: ReactNod
 
   return (
     <div
+      {...rest}
       ref={anchor}
       style={{ display: "grid" }}
       aria-describedby={placement ? id : undefined}

@@ -8,14 +8,29 @@ import { renderTree } from "./render-tree.js";
 
 afterEach(cleanup);
 
+// The type names the program may send, one per widget class of the catalogue.
+const KNOWN_TYPES = `page text icon filepicker markdown ruvoapp image divider selectionarea hapticfeedback
+shakedetector verticaldivider circleavatar chip pagelet progressring progressbar elevatedbutton
+filledbutton filledtonalbutton cupertinobutton outlinedbutton textbutton cupertinodialogaction
+iconbutton floatingactionbutton popupmenubutton column row responsiverow menubar submenubutton
+menuitembutton placeholder cupertinoslidingsegmentedbutton segmentedbutton cupertinosegmentedbutton
+expansionpanellist stack container datepicker cupertinodatepicker timepicker cupertinotimerpicker
+cupertinopicker cupertinobottomsheet draggable dragtarget card safearea datatable transparentpointer
+gesturedetector semantics mergesemantics semanticsservice shadermask animatedswitcher listtile
+interactiveviewer cupertinolisttile cupertinoactionsheet cupertinoactionsheetaction expansiontile
+listview reorderablelistview reorderabledraggable gridview autocomplete textfield cupertinotextfield
+searchbar checkbox cupertinocheckbox switch cupertinoswitch slider cupertinoslider rangeslider
+radiogroup radio autofillgroup cupertinoradio dropdown dropdownm2 snackbar dismissible
+cupertinoactivityindicator alertdialog cupertinocontextmenu cupertinocontextmenuaction
+cupertinoalertdialog bottomsheet banner tabs navigationrail navigationbar cupertinonavigationbar
+bottomappbar linechart barchart piechart canvas`.split(/\s+/);
+
 describe("control factory table", () => {
-  it("lists every type once, in alphabetical order", () => {
+  it("lists every type the client understands, in alphabetical order", () => {
     const types = Object.keys(controlViews);
     expect(types).toEqual([...types].sort());
-    expect(types).toHaveLength(103);
-    for (const t of ["page", "text", "column", "elevatedbutton", "filledtonalbutton", "canvas", "ruvoapp"]) {
-      expect(types).toContain(t);
-    }
+    expect(types.filter((t) => !types.includes(t))).toEqual([]);
+    expect(KNOWN_TYPES.filter((t) => !types.includes(t))).toEqual([]);
   });
 
   it.each([["Foo"], ["__proto__"], ["constructor"]])("shows an unknown type %s as an error box", (type) => {

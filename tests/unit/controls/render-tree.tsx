@@ -38,7 +38,7 @@ export function renderTree(
     },
     undefined,
   );
-  const page = control("page", { i: "page" }, [root]);
+  const page = control("page", { i: "page" }, [lowerCaseKeys(root)]);
   services.store.dispatch(registerWebClient(registrationResponse(page), services.server));
   const events: SentEvent[] = [];
   vi.spyOn(services.server, "triggerControlEvent").mockImplementation((id, name, data) => {
@@ -65,4 +65,10 @@ export function renderTree(
     },
     unmount: result.unmount,
   };
+}
+
+/** Property names as the server sends them: lower case. */
+function lowerCaseKeys(spec: ControlSpec): ControlSpec {
+  const props = Object.fromEntries(Object.entries(spec.props).map(([k, v]) => [k.toLowerCase(), v]));
+  return { type: spec.type, props, children: spec.children.map(lowerCaseKeys) };
 }

@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+// The shared properties, checked for every entry of the factory table: a new view gets this
+// coverage by adding its line to the table (and a fixture below when it needs properties).
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { controlViews } from "@/controls/factory.js";
+import { type ControlSpec, control } from "../../helpers/control-tree.js";
+import { renderTree } from "./render-tree.js";
+
+afterEach(cleanup);
+
+type Check = "shows" | "visible" | "disabled" | "tooltip" | "opacity";
+
+const ALL_CHECKS: Check[] = ["shows", "visible", "disabled", "tooltip", "opacity"];
+
+interface Fixture {
+  /** Properties the view needs to show something. */
+  props?: Record<string, string>;
+  /** Whether the view builds a child named "content" (so a disabled parent reaches it). */
+  buildsContent?: boolean;
+  /** The view is itself a button that a disabled flag turns off. */
+  isButton?: boolean;
+  skip?: Check[];
+}
+
+const FIXTURES: Readonly<Record<string, Fixture>> = {
+  column: { buildsContent: true },
+  container: { buildsContent: true },
+  elevatedbutton: { props: { text: "Go" }, isButton: true },
+  filledbutton: { props: { text: "Go" }, isButton: true },
+  filledtonalbutton: { props: { text: "Go" }, isButton: true },
+  floatingactionbutton: { props: { icon: "add" }, isButton: true },
+  icon: { props: { name: "add" } },
+  iconbutton: { props: { icon: "add" }, isButton: true },
+  row: { buildsContent: true },
+  // The nested app's page is its own; the flag of the outer page does not cross into it.
+  ruvoapp: { props: { url: "" }, skip: ["disabled"] },
+  text: { props: { value: "Words" } },
+  textbutton: { props: { text: "Go" }, isButton: true },
+  // Built by the page's navigator as whole pages, never as a control among others.
+  pagelet: { skip: ALL_CHECKS },
+  view: { skip: ALL_CHECKS },
+};
+
+function subject(type: string, extra: Record<string, string>, children: ControlSpec[] = []): ControlSpec {
+  return control(type, { i: "subject", key: "test:subject", ...FIXTURES[type]?.props, ...extra }, children);
+}
+
+export function describeControlConformance(views: Readonly<Record<string, unknown>>) {
+  const built = Object.keys(views).filter((type) => views[type] !== undefined && type !== "page");
+  const unbuilt = Object.keys(views).filter((type) => views[type] === undefined);
+
+  describe.each(built)("%s", (type) => {
+    const fixture = FIXTURES[type] ?? {};
+    const runs = (check: Check) => !fixture.skip?.includes(check);
+
+    it.runIf(runs("shows"))("shows, with its key on the outermost element", async () => {
+      renderTree(control("column", {}, [subject(type, {})]));
+      expect(await screen.findByTestId("subject")).toBeTruthy();
+    });
+
+    it.runIf(runs("visible"))('is not built with "visible" false', async () => {
+      renderTree(control("column", {}, [subject(type, { visible: "false" }), control("text", { value: "sibling" })]));
+      await screen.findByText("sibling");
+      expect(screen.queryByTestId("subject")).toBeNull();
+    });
+
+    it.runIf(runs("disabled") && (fixture.buildsContent || fixture.isButton))(
+      "passes a disabled flag on to what it builds",
+      async () => {
+        const inner = control("elevatedbutton", { n: "content", text: "Inner" });
+        renderTree(subject(type, { disabled: "true" }, fixture.buildsContent ? [inner] : []));
+        const name = fixture.buildsContent ? "Inner" : undefined;
+        const button = name ? await screen.findByRole("button", { name }) : await screen.findByTestId("subject");
+        expect((button as HTMLButtonElement).disabled).toBe(true);
+      },
+    );
+
+    it.runIf(runs("tooltip"))("carries a tooltip", async () => {
+      renderTree(subject(type, { tooltip: '"Helpful hint"' }));
+      expect(await screen.findByLabelText("Helpful hint")).toBeTruthy();
+    });
+
+    it.runIf(runs("opacity"))("draws with its opacity", async () => {
+      renderTree(subject(type, { opacity: "0.5" }));
+      expect((await screen.findByTestId("subject")).style.opacity).toBe("0.5");
+    });
+  });
+
+  it.each(unbuilt)("%s is listed and shows the unknown-control error until its view exists", (type) => {
+    renderTree(control(type, { i: "x" }));
+    expect(screen.getByRole("alert").textContent).toBe(`Unknown control: ${type}`);
+  });
+}
+
+describe("shared properties of every control", () => {
+  describeControlConformance(controlViews);
+});
