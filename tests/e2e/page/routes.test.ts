@@ -1,0 +1,171 @@
+// The page, its views and routing in headless Chromium through `ruvo run`, with the Python routes
+// probe recording every page event it receives in a log file.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+let run: RuvoRun;
+let browser: Browser;
+let logDir: string;
+let logFile: string;
+
+beforeAll(async () => {
+  logDir = mkdtempSync(join(tmpdir(), "ruvo-probe-"));
+  logFile = join(logDir, "events.log");
+  run = await startRuvoRun({ app: "tests/e2e/page/apps/routes_probe", env: { RUVO_PROBE_LOG: logFile } });
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await run?.stop();
+  rmSync(logDir, { recursive: true, force: true });
+});
+
+function logLines(): string[] {
+  return existsSync(logFile) ? readFileSync(logFile, "utf8").split("\n").filter(Boolean) : [];
+}
+
+async function waitForLine(pattern: RegExp, after = 0, timeoutMs = 10_000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const line = logLines().slice(after).find((l) => pattern.test(l));
+    if (line) return line;
+    if (Date.now() > deadline) throw new Error(`no log line ${pattern} in:\n${logLines().join("\n")}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function open(options: Parameters<typeof openPage>[1] = {}): Promise<OpenedPage> {
+  const opened = await openPage(run.url, { browser, ...options });
+  await opened.page.getByRole("button", { name: "Visit store" }).waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+describe("routes in the browser", () => {
+  it("sends route_change for an address typed in and view_pop for both back buttons", async () => {
+    const { page, close } = await open();
+    try {
+      let mark = logLines().length;
+      await page.evaluate(() => {
+        location.hash = "#/store";
+      });
+      await page.getByText("Store shelves").waitFor();
+      expect(await waitForLine(/^EVENT route_change \/store$/, mark)).toBeTruthy();
+
+      mark = logLines().length;
+      await page.getByRole("button", { name: "Back" }).click();
+      await waitForLine(/^EVENT view_pop \/store$/, mark);
+      await page.getByText("Store shelves").waitFor({ state: "detached" });
+      expect(new URL(page.url()).hash).toBe("");
+      expect(new URL(page.url()).searchParams.get("token")).toBe(run.token);
+
+      await page.getByRole("button", { name: "Visit store" }).click();
+      await page.getByText("Store shelves").waitFor();
+      expect(new URL(page.url()).hash).toBe("#/store");
+      mark = logLines().length;
+      await page.goBack();
+      await waitForLine(/^EVENT view_pop \/store$/, mark);
+      await page.getByText("Store shelves").waitFor({ state: "detached" });
+    } finally {
+      await close();
+    }
+  });
+
+  it("answers clipboard and client storage calls with invoke_method_result", async () => {
+    const { page, close } = await open({ permissions: ["clipboard-read", "clipboard-write"] });
+    try {
+      const mark = logLines().length;
+      await page.getByRole("button", { name: "Page methods" }).click();
+      const line = await waitForLine(/^RESULT methods /, mark);
+      expect(JSON.parse(line.slice("RESULT methods ".length))).toEqual({
+        set: true,
+        get: "x",
+        contains: true,
+        keys: ["probe.key"],
+        remove: true,
+        after_remove: null,
+        clipboard: "copied text",
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  it("sends one resized event for a burst of window size changes", async () => {
+    const { page, close } = await open();
+    try {
+      await new Promise((r) => setTimeout(r, 600));
+      const mark = logLines().length;
+      for (const width of [700, 650, 620]) {
+        await page.setViewportSize({ width, height: 500 });
+        await new Promise((r) => setTimeout(r, 40));
+      }
+      await waitForLine(/^EVENT resized /, mark);
+      await new Promise((r) => setTimeout(r, 800));
+      const resized = logLines().slice(mark).filter((l) => l.startsWith("EVENT resized "));
+      expect(resized).toHaveLength(1);
+      expect(JSON.parse(resized[0].slice("EVENT resized ".length))).toEqual({ width: 620, height: 500 });
+    } finally {
+      await close();
+    }
+  });
+
+  it("shows the loading state while the server is away, then the page with its state", async () => {
+    const { page, close } = await open();
+    try {
+      const count = page.getByRole("button", { name: "Count" });
+      await count.click();
+      await count.click();
+      await page.getByText("clicks: 2").waitFor();
+      const mark = logLines().length;
+      await page.getByRole("button", { name: "Restart server" }).click();
+      await waitForLine(/^RESULT restart closing$/, mark);
+      await page.locator("[data-ruvo-loading-page]").waitFor({ timeout: 5000 });
+      await waitForLine(/^RESULT restart listening$/, mark);
+      await page.locator("[data-ruvo-loading-page]").waitFor({ state: "detached", timeout: 10_000 });
+      await page.getByText("clicks: 2").waitFor();
+      await count.click();
+      await page.getByText("clicks: 3").waitFor();
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe("routes example screenshots", () => {
+  let example: RuvoRun;
+  beforeAll(async () => {
+    example = await startRuvoRun({ app: "examples/routes" });
+  }, 120_000);
+  afterAll(async () => {
+    await example?.stop();
+  });
+
+  it.each(["light", "dark"] as const)("looks like a Material 3 app (%s)", async (colorScheme) => {
+    const opened = await openPage(example.url, { browser, colorScheme });
+    try {
+      const { page } = opened;
+      await page.getByRole("button", { name: "Visit store" }).waitFor({ timeout: 20_000 });
+      await opened.screenshot(`routes-home-${colorScheme}`);
+      await page.getByRole("button", { name: "Visit store" }).click();
+      await page.getByText("Everything here is free today.").waitFor();
+      await new Promise((r) => setTimeout(r, 400));
+      await opened.screenshot(`routes-store-${colorScheme}`);
+      const background = await page
+        .locator("[data-view-route='/store']")
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      const [r, g, b] = (background.match(/\d+/g) ?? []).map(Number);
+      // The surface of the seeded scheme: near white in light, near black in dark.
+      if (colorScheme === "light") expect(Math.min(r, g, b)).toBeGreaterThan(230);
+      else expect(Math.max(r, g, b)).toBeLessThan(40);
+      expect(await page.getByRole("heading", { name: "Store" }).isVisible()).toBe(true);
+    } finally {
+      await opened.close();
+    }
+  });
+});

@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+// Where a view puts its children: app bar on top, content in the padded column with its gaps,
+// the floating action button at its location, the bottom bar under the body.
+import { cleanup, render, screen } from "@testing-library/react";
+import { Provider } from "react-redux";
+import { afterEach, describe, expect, it } from "vitest";
+import { ViewControl } from "../../../../src/controls/page/view-control.js";
+import { RuvoAppServices, RuvoAppServicesContext } from "../../../../src/shell/ruvo-app-services.js";
+import { registerWebClient } from "../../../../src/state/actions.js";
+import type { Transport } from "../../../../src/transport/transport.js";
+import { control, registrationResponse } from "../../../helpers/control-tree.js";
+
+afterEach(cleanup);
+
+// The view is mounted on its own, so the session never connects; a transport is never made.
+const noTransport = (): Transport => {
+  throw new Error("not connected in this test");
+};
+
+function renderView(viewProps: Record<string, string>, children: ReturnType<typeof control>[]) {
+  // Property names travel in lower case, as the program sends them.
+  const props = Object.fromEntries(Object.entries(viewProps).map(([k, v]) => [k.toLowerCase(), v]));
+  const tree = control("page", { i: "page" }, [control("view", { i: "v", route: "/", ...props }, children)]);
+  const services = new RuvoAppServices({ pageUrl: "ruvo_test.sock", assetsDir: "", transportFactory: noTransport }, undefined);
+  services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
+  const page = services.store.getState().controls.get("page")!;
+  const result = render(
+    <RuvoAppServicesContext.Provider value={services}>
+      <Provider store={services.store}>
+        <ViewControl page={page} viewId="v" overlays={[]} backend={services.server} parentAdaptive={undefined} />
+      </Provider>
+    </RuvoAppServicesContext.Provider>,
+  );
+  return result.container;
+}
+
+const texts = [control("text", { i: "a", value: "First" }), control("text", { i: "b", value: "Second" })];
+
+describe("ViewControl", () => {
+  it.each([
+    [{}, ["10px"]],
+    [{ spacing: "20" }, ["20px"]],
+    [{ spacing: "20", verticalAlignment: "spaceBetween" }, []],
+    [{ spacing: "0" }, []],
+  ])("puts the gaps %o between content controls: %o", (props, gaps) => {
+    const container = renderView(props, texts);
+    const column = container.querySelector("main > div") as HTMLElement;
+    const spacers = [...column.children].filter((el) => el.getAttribute("aria-hidden") === "true");
+    expect(spacers.map((el) => (el as HTMLElement).style.height)).toEqual(gaps);
+    expect(screen.getByText("First")).toBeTruthy();
+    expect(screen.getByText("Second")).toBeTruthy();
+  });
+
+  it.each([
+    [{}, "10px", "flex-start"],
+    [{ padding: "24", verticalAlignment: "center" }, "24px", "center"],
+    [{ padding: '{"l": 4, "t": 8, "r": 12, "b": 16}', verticalAlignment: "end" }, "8px 12px 16px 4px", "flex-end"],
+  ])("pads and aligns the content column for %o", (props, padding, justify) => {
+    const container = renderView(props, texts);
+    const column = container.querySelector("main > div") as HTMLElement;
+    expect(column.style.padding).toBe(padding);
+    expect(column.style.justifyContent).toBe(justify);
+  });
+
+  it("shows the app bar's title as a heading above the content, with no back button on the root", () => {
+    const container = renderView({}, [
+      ...texts,
+      control("appbar", { i: "bar" }, [control("text", { i: "t", n: "title", value: "Home" })]),
+    ]);
+    const heading = screen.getByRole("heading", { name: "Home" });
+    const main = container.querySelector("main")!;
+    expect(heading.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+  });
+
+  it("shows a Cupertino navigation bar for a lone cupertinoappbar under the Material design", () => {
+    const container = renderView({}, [
+      control("cupertinoappbar", { i: "cbar" }, [control("text", { i: "t", n: "middle", value: "Settings" })]),
+    ]);
+    expect(container.querySelector("header[data-control-id='cbar']")).not.toBeNull();
+    expect(container.querySelector(".MuiAppBar-root")).toBeNull();
+    expect(screen.getByText("Settings")).toBeTruthy();
+  });
+
+  it.each([
+    [{}, { right: "16px", bottom: "16px" }],
+    [{ floatingActionButtonLocation: "centerDocked" }, { left: "50%", bottom: "-28px" }],
+    [{ floatingActionButtonLocation: "startTop" }, { left: "16px", top: "-28px" }],
+  ])("places the floating action button for %o", (props, placement) => {
+    const container = renderView(props, [
+      ...texts,
+      control("floatingactionbutton", { i: "fab", n: "fab", icon: "add" }),
+      control("navigationbar", { i: "nav" }, [
+        control("navigationbardestination", { i: "d1", label: "One", icon: "home" }),
+        control("navigationbardestination", { i: "d2", label: "Two", icon: "star" }),
+      ]),
+    ]);
+    const holder = container.querySelector("[data-control-id='fab']")!.closest("div[style*='absolute']") as HTMLElement;
+    for (const [key, value] of Object.entries(placement)) {
+      expect(holder.style.getPropertyValue(key)).toBe(value);
+    }
+    // The navigation bar sits under the body, the button is not part of the content column.
+    const nav = container.querySelector("nav[data-control-id='nav']")!;
+    expect(container.querySelector("main")!.compareDocumentPosition(nav) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(container.querySelector("main [data-control-id='fab']")).toBeNull();
+    expect(screen.getByText("Two")).toBeTruthy();
+  });
+});
