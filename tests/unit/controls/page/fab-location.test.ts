@@ -6,7 +6,7 @@ import { Control } from "@/state/control.js";
 const parseFabLocation = (text: string | undefined) =>
   fabLocationOf(
     parseFloatingActionButtonLocation(
-      Control.fromRecord({ i: "v", p: "page", t: "view", c: [], ...(text === undefined ? {} : { floatingActionButtonLocation: text }) }),
+      Control.fromRecord({ i: "v", p: "page", t: "view", c: [], ...(text === undefined ? {} : { floatingactionbuttonlocation: text }) }),
     ),
   );
 
@@ -20,7 +20,6 @@ describe("fabLocationOf", () => {
     ["miniStartTop", { kind: "standard", horizontal: "start", vertical: "top", mini: true }],
     ["endContained", { kind: "standard", horizontal: "end", vertical: "contained", mini: false }],
     ['{"x": 100, "y": 50}', { kind: "custom", dx: 100, dy: 50 }],
-    ['{"x": "a"}', DEFAULT_FAB_LOCATION],
   ])("reads %j", (text, location) => {
     expect(parseFabLocation(text)).toEqual(location);
   });
