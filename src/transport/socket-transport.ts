@@ -4,14 +4,25 @@
 //   created --connect()--> connecting --open--> connected --end/error/disconnect()--> ended
 //                              \--refused/unresolved--> connect() rejects (no on-disconnect)
 
+import { isAscii } from "node:buffer";
 import net from "node:net";
-import { debugPrint } from "../platform/debug-log.js";
-import { encodeFrame, FrameDecoder } from "./frame-decoder.js";
+import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
+import { encodeFrame, FrameDecoder, type Utf8Decode } from "./frame-decoder.js";
 import { isPrivateHost, type ResolveHost } from "./private-host.js";
 import { reconnectIntervalFor } from "./reconnect-intervals.js";
 import type { Transport, TransportCallbacks, TransportFactory } from "./transport.js";
 
 const TCP_SCHEME = "tcp://";
+
+/**
+ * UTF-8 decoding with Node's buffer functions: ASCII bytes (what servers send) are copied into a
+ * one-byte string without UTF-8 decoding at all, which is markedly faster; the result is the
+ * same as the text decoder's for every input.
+ */
+export const decodeUtf8WithBuffer: Utf8Decode = (bytes) => {
+  const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return isAscii(buffer) ? buffer.toString("latin1") : buffer.toString("utf8");
+};
 
 export interface SocketTransportOptions {
   /** Resolves host names of "tcp://" addresses for the private-host test. */
@@ -22,7 +33,7 @@ export class SocketTransport implements Transport {
   private socket: net.Socket | undefined;
   private local: boolean | undefined;
   private ended = false;
-  private readonly decoder = new FrameDecoder();
+  private readonly decoder = new FrameDecoder(decodeUtf8WithBuffer);
 
   constructor(
     readonly address: string,
@@ -83,10 +94,12 @@ export class SocketTransport implements Transport {
   }
 
   private receive(chunk: Buffer): void {
-    debugPrint(`Received packet: ${chunk.length}`);
+    // The lines are built only when they are printed: this runs for every chunk and message.
+    const debug = isDebugLogEnabled();
+    if (debug) debugPrint(`Received packet: ${chunk.length}`);
     for (const text of this.decoder.push(chunk)) {
       if (this.ended) return;
-      debugPrint(`Received message: ${text.length}`);
+      if (debug) debugPrint(`Received message: ${text.length}`);
       this.callbacks.onMessage(text);
     }
   }

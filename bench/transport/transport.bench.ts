@@ -1,0 +1,158 @@
+// Throughput of the socket transport against the raw byte rate of the same Unix socket, with a
+// child Node process as the writer, and the cost of reassembling one large frame.
+
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import net from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { expect, it } from "vitest";
+import { encodeFrame, FrameDecoder, type Utf8Decode } from "../../src/transport/frame-decoder.js";
+import { SocketTransport } from "../../src/transport/socket-transport.js";
+
+const WRITER = fileURLToPath(new URL("./frame-writer.mjs", import.meta.url));
+// Best of several rounds: the fastest round is the one least disturbed by other work on the machine.
+const ROUNDS = 5;
+
+/** Starts the writer on a fresh socket path and resolves once it listens. */
+async function startWriter(size: number, count: number): Promise<{ path: string; child: ChildProcess; done(): void }> {
+  const dir = mkdtempSync(join(tmpdir(), "ruvo-bench-"));
+  const path = join(dir, "bench.sock");
+  const child = spawn(process.execPath, [WRITER, path, String(size), String(count)], {
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.stdout!.once("data", () => resolve());
+    child.once("exit", (code) => reject(new Error(`writer exited with ${code}`)));
+  });
+  return { path, child, done: () => { child.kill(); rmSync(dir, { recursive: true, force: true }); } };
+}
+
+/** Seconds to receive `count` frames through the socket transport. */
+async function framedSeconds(size: number, count: number): Promise<number> {
+  const writer = await startWriter(size, count);
+  try {
+    let received = 0;
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => { finish = resolve; });
+    const transport = new SocketTransport(writer.path, {
+      onMessage: () => {
+        if (++received === count) finish();
+      },
+      onDisconnect: () => finish(),
+    });
+    const start = process.hrtime.bigint();
+    await transport.connect();
+    await finished;
+    const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+    transport.disconnect();
+    expect(received).toBe(count);
+    return seconds;
+  } finally {
+    writer.done();
+  }
+}
+
+/** Seconds to receive the same bytes through a plain socket that only counts them. */
+async function rawSeconds(size: number, count: number): Promise<number> {
+  const writer = await startWriter(size, count);
+  try {
+    const total = (size + 4) * count;
+    let bytes = 0;
+    const start = process.hrtime.bigint();
+    await new Promise<void>((resolve, reject) => {
+      const socket = net.connect({ path: writer.path });
+      socket.on("data", (chunk) => { bytes += chunk.length; });
+      socket.on("close", () => resolve());
+      socket.on("error", reject);
+    });
+    expect(bytes).toBe(total);
+    return Number(process.hrtime.bigint() - start) / 1e9;
+  } finally {
+    writer.done();
+  }
+}
+
+const best = (values: number[]) => Math.min(...values);
+
+it("keeps the framed rate near the raw socket rate", async () => {
+  const cases = [
+    { label: "1 KB", size: 1024, count: 200_000, target: 0.5 },
+    { label: "64 KB", size: 65_536, count: 4_000, target: 0.9 },
+  ];
+  const rows = [];
+  for (const c of cases) {
+    const framed: number[] = [];
+    const raw: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      raw.push(await rawSeconds(c.size, c.count));
+      framed.push(await framedSeconds(c.size, c.count));
+    }
+    const mb = ((c.size + 4) * c.count) / 1e6;
+    const framedRate = c.count / best(framed);
+    const rawRate = c.count / best(raw);
+    rows.push({
+      frame: c.label,
+      frames: c.count,
+      "framed msg/s": Math.round(framedRate),
+      "framed MB/s": Math.round(mb / best(framed)),
+      "raw MB/s": Math.round(mb / best(raw)),
+      "framed / raw": Number((framedRate / rawRate).toFixed(2)),
+      target: `>= ${c.target}`,
+    });
+  }
+  console.table(rows);
+  for (const [i, c] of cases.entries()) expect(rows[i]["framed / raw"]).toBeGreaterThanOrEqual(c.target);
+});
+
+/**
+ * Milliseconds to reassemble `frames` frames of `bytes` body bytes each, fed as one stream in
+ * 64 KB chunks. The same total (50 MB) in both comparisons keeps memory effects alike.
+ */
+function reassemblyMs(bytes: number, frames: number, decode?: Utf8Decode): number {
+  const frame = encodeFrame(`"${"x".repeat(bytes - 2)}"`);
+  const stream = new Uint8Array(frame.length * frames);
+  for (let i = 0; i < frames; i++) stream.set(frame, i * frame.length);
+  const chunks: Uint8Array[] = [];
+  for (let pos = 0; pos < stream.length; pos += 65_536) chunks.push(stream.subarray(pos, pos + 65_536));
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const decoder = new FrameDecoder(decode);
+    const start = process.hrtime.bigint();
+    let texts = 0;
+    for (const chunk of chunks) texts += decoder.push(chunk).length;
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    expect(texts).toBe(frames);
+  }
+  return best(times);
+}
+
+// Reassembly alone: the body's bytes are collected and joined, and only their count is "decoded".
+const countOnly: Utf8Decode = (body) => String(body.length);
+
+it("reassembles a frame in time linear in its size", () => {
+  const rows = [];
+  let ratio = 0;
+  for (const [label, decode] of [
+    ["reassembly only", countOnly],
+    ["reassembly + UTF-8 text", undefined],
+  ] as const) {
+    const small = reassemblyMs(5_000_000, 10, decode) / 10;
+    const large = reassemblyMs(50_000_000, 1, decode);
+    const perMb = large / 50 / (small / 5);
+    if (decode === countOnly) ratio = perMb;
+    rows.push({
+      work: label,
+      "5 MB frame ms": Number(small.toFixed(1)),
+      "50 MB frame ms": Number(large.toFixed(1)),
+      "ms per MB (5 / 50)": `${(small / 5).toFixed(2)} / ${(large / 50).toFixed(2)}`,
+      "50 MB / 5 MB per MB": Number(perMb.toFixed(2)),
+    });
+  }
+  console.table(rows);
+  // Linear: the cost per MB stays about the same. The one 50 MB body lands in fresh memory (page
+  // faults) where 5 MB bodies reuse freed blocks, which adds up to about half again; a copy of
+  // the collected body per chunk would make it about 10.
+  expect(ratio).toBeLessThan(3);
+});
