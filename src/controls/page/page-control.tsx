@@ -5,6 +5,7 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
+import { KonstaProvider } from "konsta/react";
 import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
 import { parseThemeMode, type ThemeMode } from "../../decode/theme-values.js";
 import { debugPrint } from "../../platform/debug-log.js";
@@ -112,19 +113,31 @@ export function PageView(props: ControlViewProps): ReactNode {
               ["--ruvo-on-surface" as string]: themes.muiTheme.palette.text.primary,
             }}
           >
-            <PageNavigator
-              routes={routes}
-              backend={props.backend}
-              adaptive={adaptive}
-              showStartup={services.showAppStartupScreen}
-              startupMessage={services.appStartupScreenMessage}
-              onBackRefused={() => routing.current?.router.restoreAddress()}
-              stackRef={navigatorHandle}
-            />
+            <CupertinoRoot enabled={design.design === "cupertino"} dark={brightness === "dark"}>
+              <PageNavigator
+                routes={routes}
+                backend={props.backend}
+                adaptive={adaptive}
+                showStartup={services.showAppStartupScreen}
+                startupMessage={services.appStartupScreenMessage}
+                onBackRefused={() => routing.current?.router.restoreAddress()}
+                stackRef={navigatorHandle}
+              />
+            </CupertinoRoot>
           </div>
         </PageDesignContext.Provider>
       </ThemeProvider>
     </RuvoAppContext.Provider>
+  );
+}
+
+// Under the Cupertino design the iOS look of the Cupertino component kit applies to the page.
+function CupertinoRoot(props: { enabled: boolean; dark: boolean; children: ReactNode }): ReactNode {
+  if (!props.enabled) return props.children;
+  return (
+    <KonstaProvider theme="ios" dark={props.dark}>
+      {props.children}
+    </KonstaProvider>
   );
 }
 

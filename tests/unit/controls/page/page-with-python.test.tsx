@@ -182,3 +182,17 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
 function countLines(pattern: RegExp): number {
   return app.output().split("\n").filter((line) => pattern.test(line)).length;
 }
+
+describe("page with a Python program: keys", () => {
+  it("reports a key press with its modifiers and nothing for a modifier alone", async () => {
+    setUrl("http://127.0.0.1:8550/?token=abc");
+    mount();
+    await screen.findByRole("button", { name: "Visit store" }, { timeout: 10_000 });
+    const before = countLines(/^EVENT keyboard_event /);
+    fireEvent.keyDown(window, { key: "Shift", code: "ShiftLeft", shiftKey: true });
+    fireEvent.keyDown(window, { key: "A", code: "KeyA", shiftKey: true });
+    await waitFor(() => expect(countLines(/^EVENT keyboard_event /)).toBe(before + 1), { timeout: 5000 });
+    const line = app.output().split("\n").filter((l) => l.startsWith("EVENT keyboard_event ")).at(-1)!;
+    expect(line).toBe('EVENT keyboard_event {"key":"A","shift":true,"ctrl":false,"alt":false,"meta":false}');
+  });
+});

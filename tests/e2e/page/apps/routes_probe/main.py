@@ -140,6 +140,7 @@ def main(page: rs.Page) -> None:
     page.on_view_pop = view_pop
     page.on_resized = record
     page.on_app_lifecycle_state_change = record
+    page.on_keyboard_event = record
     page.go(page.route or "/")
 
 
