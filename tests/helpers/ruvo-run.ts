@@ -150,7 +150,8 @@ export async function startRuvoRun(options: RuvoRunOptions): Promise<RuvoRun> {
     child.stdout.on("data", onData);
     void exited.then((code) => {
       clearTimeout(timer);
-      if (!ADDRESS_LINE.test(out)) fail(describe(`exited with status ${code} before the page address`));
+      if (!ADDRESS_LINE.test(out))
+        fail(describe(`exited with status ${code} before the page address`));
     });
   });
   const parsed = new URL(url);

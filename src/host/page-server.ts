@@ -1,0 +1,277 @@
+// The host's HTTP server on 127.0.0.1: the page bundle (index.html with the page's config),
+// the boot state as a server-sent event stream, the app's asset files for images, and the
+// bridge's WebSocket upgrades. Every request must pass `refusalReason` (token and origin).
+//
+//   GET /?token=T          index.html with window.__RUVO_PAGE__ (also sets the token cookie)
+//   GET /boot-events       text/event-stream of BootState records
+//   GET /files/<path>      a file inside the unpacked app's assets/ folder
+//   GET /<bundle file>     a file of the built page bundle
+//   WS  /bridge?address=A  the relayed program socket (A must be the page URL)
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { Socket } from "node:net";
+import { extname, isAbsolute, resolve } from "node:path";
+import type { BootState } from "./boot-sequence.js";
+import { refusalReason, tokenCookieName } from "./request-auth.js";
+import { type BridgeTarget, refuseUpgrade, SocketBridge } from "./socket-bridge.js";
+import { isInside } from "./zip-extract.js";
+
+/** The page's config record, injected into index.html as `window.__RUVO_PAGE__`. */
+export interface PageConfigRecord {
+  token: string;
+  pageUrl: string;
+  assetsDir: string;
+  debug: boolean;
+  bridgeUrl: string;
+  fileUrlBase: string;
+  bootEventsUrl: string;
+  appName: string;
+}
+
+export interface PageServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  token: string;
+  /** The built page bundle (dist/page). */
+  pageDir: string;
+  appName: string;
+  pageUrl: string;
+  debug: boolean;
+  /** The unpacked app's assets folder, once known. */
+  assetsDir: () => string;
+  /** Where the bridge may connect, once the program is being started. */
+  bridgeTarget: () => BridgeTarget | undefined;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".map": "application/json",
+  ".txt": "text/plain; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".avif": "image/avif",
+  ".bmp": "image/bmp",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+  ".ogg": "audio/ogg",
+  ".mp4": "video/mp4",
+  ".webm": "video/webm",
+};
+
+const KEEPALIVE_MS = 15_000;
+
+/** Escapes JSON for a <script> element (no "</script>", no line separators). */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, "\\u003c")
+    .replace(/\u2028/g, "\\u2028")
+    .replace(/\u2029/g, "\\u2029");
+}
+
+export type FileLookup = { status: 200; file: string } | { status: 403 } | { status: 404 };
+
+/**
+ * Resolves a URL path below `root`: 403 when it would leave it (a ".." segment, an absolute
+ * path, a symbolic link that leads out), 404 when there is no such file.
+ */
+export function fileInside(root: string, urlPath: string): FileLookup {
+  let relative: string;
+  try {
+    relative = urlPath
+      .split("/")
+      .map((segment) => decodeURIComponent(segment))
+      .join("/");
+  } catch {
+    return { status: 403 };
+  }
+  if (relative.includes("\0") || isAbsolute(relative) || relative.split(/[\\/]/).includes("..")) {
+    return { status: 403 };
+  }
+  const path = resolve(root, relative);
+  if (!isInside(root, path)) return { status: 403 };
+  let real: string;
+  try {
+    real = realpathSync(path);
+  } catch {
+    return { status: 404 };
+  }
+  try {
+    if (!isInside(realpathSync(root), real)) return { status: 403 };
+  } catch {
+    return { status: 404 };
+  }
+  return statSync(real).isFile() ? { status: 200, file: real } : { status: 404 };
+}
+
+export class PageServer {
+  private readonly http: Server;
+  private readonly bridge = new SocketBridge();
+  private readonly events = new Set<ServerResponse>();
+  private readonly sockets = new Set<Socket>();
+  private state: BootState = { stage: "preparing" };
+  private keepalive: NodeJS.Timeout | undefined;
+  port = 0;
+
+  constructor(private readonly options: PageServerOptions) {
+    this.http = createServer((request, response) => this.serve(request, response));
+    this.http.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) =>
+      this.upgrade(request, socket, head),
+    );
+    this.http.on("connection", (socket: Socket) => {
+      this.sockets.add(socket);
+      socket.once("close", () => this.sockets.delete(socket));
+    });
+  }
+
+  /** Listens on 127.0.0.1 and resolves with the page's address. */
+  async start(): Promise<string> {
+    await new Promise<void>((done, fail) => {
+      this.http.once("error", fail);
+      this.http.listen(this.options.port, "127.0.0.1", () => {
+        this.http.off("error", fail);
+        done();
+      });
+    });
+    const address = this.http.address();
+    this.port = typeof address === "object" && address ? address.port : this.options.port;
+    this.keepalive = setInterval(() => {
+      for (const response of this.events) response.write(": keepalive\n\n");
+    }, KEEPALIVE_MS);
+    this.keepalive.unref();
+    return `http://127.0.0.1:${this.port}/?token=${this.options.token}`;
+  }
+
+  /** Sends a new boot state to every open page. */
+  setBootState(state: BootState): void {
+    this.state = state;
+    for (const response of this.events) response.write(`data: ${JSON.stringify(state)}\n\n`);
+  }
+
+  close(): void {
+    if (this.keepalive) clearInterval(this.keepalive);
+    this.bridge.close();
+    for (const response of this.events) response.end();
+    this.http.close();
+    for (const socket of this.sockets) socket.destroy();
+  }
+
+  private policy() {
+    return { token: this.options.token, port: this.port };
+  }
+
+  private upgrade(request: IncomingMessage, socket: Socket, head: Buffer): void {
+    const reason = refusalReason(request, this.policy(), "websocket");
+    const url = new URL(request.url ?? "/", "http://127.0.0.1");
+    if (reason || url.pathname !== "/bridge") {
+      refuseUpgrade(socket, reason ? 403 : 404, reason ? "Forbidden" : "Not Found");
+      return;
+    }
+    this.bridge.handleUpgrade(
+      request,
+      socket,
+      head,
+      url.searchParams.get("address"),
+      this.options.bridgeTarget(),
+    );
+  }
+
+  private serve(request: IncomingMessage, response: ServerResponse): void {
+    const reason = refusalReason(request, this.policy(), "http");
+    if (reason) {
+      response.writeHead(403, { "Content-Type": "text/plain" }).end("Forbidden\n");
+      return;
+    }
+    if (request.method !== "GET" && request.method !== "HEAD") {
+      response.writeHead(405, { Allow: "GET, HEAD" }).end();
+      return;
+    }
+    const url = new URL(request.url ?? "/", "http://127.0.0.1");
+    const path = url.pathname;
+    if (path === "/" || path === "/index.html") {
+      this.serveIndex(request, response);
+    } else if (path === "/boot-events") {
+      this.serveEvents(response);
+    } else if (path.startsWith("/files/")) {
+      const lookup = fileInside(this.options.assetsDir(), path.slice("/files/".length));
+      this.serveFile(response, lookup, "no-cache");
+    } else {
+      this.serveFile(response, fileInside(this.options.pageDir, path.slice(1)), "max-age=3600");
+    }
+  }
+
+  private serveIndex(request: IncomingMessage, response: ServerResponse): void {
+    const indexFile = resolve(this.options.pageDir, "index.html");
+    if (!existsSync(indexFile)) {
+      response
+        .writeHead(500, { "Content-Type": "text/plain; charset=utf-8" })
+        .end("The page bundle is missing: run `npm run build` in the ruvo folder.\n");
+      return;
+    }
+    const host = request.headers.host ?? `127.0.0.1:${this.port}`;
+    const config: PageConfigRecord = {
+      token: this.options.token,
+      pageUrl: this.options.pageUrl,
+      assetsDir: this.options.assetsDir(),
+      debug: this.options.debug,
+      bridgeUrl: `ws://${host}/bridge`,
+      fileUrlBase: `http://${host}/files/`,
+      bootEventsUrl: `http://${host}/boot-events`,
+      appName: this.options.appName,
+    };
+    const html = readFileSync(indexFile, "utf8").replace(
+      "</head>",
+      `<script>window.__RUVO_PAGE__=${scriptJson(config)}</script></head>`,
+    );
+    response.writeHead(200, {
+      "Content-Type": "text/html; charset=utf-8",
+      "Cache-Control": "no-store",
+      "Set-Cookie": `${tokenCookieName(this.port)}=${this.options.token}; Path=/; HttpOnly; SameSite=Strict`,
+      "Referrer-Policy": "no-referrer",
+    });
+    response.end(html);
+  }
+
+  private serveEvents(response: ServerResponse): void {
+    response.writeHead(200, {
+      "Content-Type": "text/event-stream",
+      "Cache-Control": "no-store",
+      Connection: "keep-alive",
+    });
+    response.write(`data: ${JSON.stringify(this.state)}\n\n`);
+    this.events.add(response);
+    response.once("close", () => this.events.delete(response));
+  }
+
+  private serveFile(response: ServerResponse, lookup: FileLookup, cache: string): void {
+    if (lookup.status !== 200) {
+      const text = lookup.status === 403 ? "Forbidden\n" : "Not Found\n";
+      response.writeHead(lookup.status, { "Content-Type": "text/plain" }).end(text);
+      return;
+    }
+    const file = lookup.file;
+    response.writeHead(200, {
+      "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Content-Length": statSync(file).size,
+      "Cache-Control": cache,
+      "X-Content-Type-Options": "nosniff",
+    });
+    if (response.req.method === "HEAD") {
+      response.end();
+      return;
+    }
+    createReadStream(file).pipe(response);
+  }
+}

@@ -1,0 +1,258 @@
+// `ruvo run APP_DIR_OR_PKG`: packs an app folder (reusing the package when nothing changed),
+// serves the page and the bridge on 127.0.0.1, opens the window, and runs the boot sequence
+// with the Python program inside this process. The process ends with the program's exit code,
+// on Ctrl+C, or when the user closes the window.
+import { existsSync, rmSync, statSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type AppDirectories, resolveAppDirectories } from "./app-directories.js";
+import { type AppWindow, openAppWindow } from "./app-window.js";
+import { ArchiveUnpacker } from "./asset-unpacker.js";
+import { BootSequence, type BootState, EXIT_CODE_FAILED } from "./boot-sequence.js";
+import { NativeLibraryPlatform } from "./native-library.js";
+import { NuvikPythonPlatform } from "./nuvik-python.js";
+import { buildPackage, isPackageDir, packageName } from "./package-builder.js";
+import { PageServer } from "./page-server.js";
+import { exitProcessNow, markInterpreterRunning } from "./process-exit.js";
+import { DesktopNuvikPython } from "./python-runner.js";
+import { newToken } from "./request-auth.js";
+
+const USAGE = `Usage: ruvo run APP_DIR_OR_PKG [options] [-- program arguments]
+
+Runs a Python app (a folder with main.py, packed first and reused while nothing changed, or a
+package folder made by "ruvo build") and shows it in a window.
+
+Options:
+  --debug               print diagnostic lines (also passed on to the program)
+  --no-window           do not open a window; only print the page address
+  --port N              serve the page on 127.0.0.1:N (default: a free port)
+  --package-dir PKG     where an app folder is packed (default: APP_DIR/.ruvo/package)
+  --support-dir DIR     the app's support folder (default: ~/.local/share/ruvo/<app>)
+  --cache-dir DIR       the app's cache folder (default: ~/.cache/ruvo/<app>)
+  --documents-dir DIR   the app's documents folder (default: ~/Documents/ruvo/<app>)
+
+Everything after "--" goes to the program's sys.argv. Ctrl+C ends the app.`;
+
+const PAGE_DIR = fileURLToPath(new URL("../page/", import.meta.url));
+
+interface RunOptions {
+  target: string;
+  debug: boolean;
+  window: boolean;
+  port: number;
+  packageDir?: string;
+  dirs: Partial<AppDirectories>;
+  programArgs: string[];
+}
+
+class UsageError extends Error {}
+
+function parseArgs(args: string[]): RunOptions | "help" {
+  const options: RunOptions = {
+    target: "",
+    debug: false,
+    window: true,
+    port: 0,
+    dirs: {},
+    programArgs: [],
+  };
+  const value = (i: number, flag: string) => {
+    const next = args[i + 1];
+    if (next === undefined || next === "--") throw new UsageError(`${flag} needs a value`);
+    return next;
+  };
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    switch (arg) {
+      case "--":
+        options.programArgs = args.slice(i + 1);
+        i = args.length;
+        break;
+      case "--help":
+      case "-h":
+        return "help";
+      case "--debug":
+        options.debug = true;
+        break;
+      case "--no-window":
+        options.window = false;
+        break;
+      case "--port": {
+        const text = value(i++, arg);
+        const port = Number(text);
+        if (!/^\d+$/.test(text) || port > 65535)
+          throw new UsageError(`--port needs a port number, not "${text}"`);
+        options.port = port;
+        break;
+      }
+      case "--package-dir":
+        options.packageDir = value(i++, arg);
+        break;
+      case "--support-dir":
+        options.dirs.support = value(i++, arg);
+        break;
+      case "--cache-dir":
+        options.dirs.cache = value(i++, arg);
+        break;
+      case "--documents-dir":
+        options.dirs.documents = value(i++, arg);
+        break;
+      default:
+        if (arg.startsWith("-")) throw new UsageError(`unknown option "${arg}"`);
+        if (options.target)
+          throw new UsageError(`unexpected argument "${arg}" (program arguments go after "--")`);
+        options.target = arg;
+    }
+  }
+  if (!options.target) throw new UsageError("APP_DIR_OR_PKG is missing");
+  return options;
+}
+
+/** The package to run: the folder itself when it is one, else the app folder's package. */
+async function preparePackage(options: RunOptions): Promise<{ dir: string; name: string }> {
+  const target = resolve(options.target);
+  if (!existsSync(target) || !statSync(target).isDirectory()) {
+    throw new Error(`Not a folder: ${target}`);
+  }
+  if (isPackageDir(target)) return { dir: target, name: packageName(target) };
+  const built = await buildPackage({
+    appDir: target,
+    outDir: options.packageDir,
+    log: (line) => console.error(line),
+  });
+  return { dir: built.dir, name: built.name };
+}
+
+export async function runCommand(args: string[]): Promise<number> {
+  let options: RunOptions;
+  try {
+    const parsed = parseArgs(args);
+    if (parsed === "help") {
+      console.log(USAGE);
+      return 0;
+    }
+    options = parsed;
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`ruvo run: ${error.message}\n\n${USAGE}`);
+    return 2;
+  }
+
+  let pkg: { dir: string; name: string };
+  try {
+    pkg = await preparePackage(options);
+  } catch (error) {
+    console.error(`ruvo run: ${(error as Error).message}`);
+    return 1;
+  }
+  return runPackage(pkg, options);
+}
+
+async function runPackage(
+  pkg: { dir: string; name: string },
+  options: RunOptions,
+): Promise<number> {
+  const dirs = resolveAppDirectories(pkg.name, options.dirs);
+  // The entry point's arguments: "--debug" (when given) and the program's own; the program
+  // sees them all in sys.argv.
+  const entryArgs = [...(options.debug ? ["--debug"] : []), ...options.programArgs];
+  // The window gets the environment as it was, before the runner adds the interpreter's.
+  const windowEnv = { ...process.env };
+  let window: AppWindow | undefined;
+  let server: PageServer | undefined;
+  let state: BootState = { stage: "preparing" };
+  let ending = false;
+
+  const boot = new BootSequence({
+    args: entryArgs,
+    packageAssetsDir: join(pkg.dir, "assets"),
+    dirs,
+    onState: (next) => {
+      state = next;
+      server?.setBootState(next);
+      if (next.stage === "error-starting") {
+        console.error(`Error starting app\n${next.text}`);
+      } else if (next.stage === "error-running") {
+        console.error(`Error running app\n${next.text.trimEnd()}`);
+        console.error("The window shows this output until it is closed (Ctrl+C ends the app).");
+      }
+    },
+    onExit: (code) => void end(code),
+  });
+
+  const end = async (status: number) => {
+    if (ending) return;
+    ending = true;
+    const closing = window?.close();
+    server?.close();
+    for (const name of [boot.exitSocketName, boot.pageUrl]) {
+      if (boot.appDir) rmSync(join(boot.appDir, name), { force: true });
+    }
+    await Promise.race([closing, new Promise((done) => setTimeout(done, 2500))]);
+    exitProcessNow(status);
+  };
+
+  // Installed before the interpreter starts: Python then finds a handler in place and leaves
+  // SIGINT to Node instead of turning it into KeyboardInterrupt inside the program.
+  const onSignal = (signal: NodeJS.Signals, status: number) => {
+    if (ending) exitProcessNow(status); // a second Ctrl+C: do not wait for the window
+    console.error(`\n${signal === "SIGINT" ? "Interrupted" : `Got ${signal}`}: ending the app.`);
+    void end(status);
+  };
+  process.on("SIGINT", () => onSignal("SIGINT", 130));
+  process.on("SIGTERM", () => onSignal("SIGTERM", 143));
+  process.on("SIGHUP", () => onSignal("SIGHUP", 129));
+
+  NuvikPythonPlatform.instance = new DesktopNuvikPython(
+    new NativeLibraryPlatform(join(pkg.dir, "lib")),
+    new ArchiveUnpacker({ supportDir: dirs.support, assetsDir: join(pkg.dir, "assets") }),
+    { onWorkerStarted: () => markInterpreterRunning() },
+  );
+
+  const assetsDir = join(dirs.support, "ruvo", "app", "assets");
+  server = new PageServer({
+    port: options.port,
+    token: newToken(),
+    pageDir: PAGE_DIR,
+    appName: pkg.name,
+    pageUrl: boot.pageUrl,
+    debug: options.debug,
+    assetsDir: () => boot.assetsDir || assetsDir,
+    // The bridge opens the program's socket only once the program is being started.
+    bridgeTarget: () =>
+      state.stage === "running" && boot.appDir
+        ? { address: boot.pageUrl, socketPath: boot.pageUrl }
+        : undefined,
+  });
+  let url: string;
+  try {
+    url = await server.start();
+  } catch (error) {
+    console.error(
+      `ruvo run: cannot serve the page on port ${options.port}: ${(error as Error).message}`,
+    );
+    return 1;
+  }
+  console.log(`Ruvo app running at ${url}`);
+  if (!existsSync(join(PAGE_DIR, "index.html"))) {
+    console.error("ruvo run: the page bundle is missing (dist/page); run `npm run build` first.");
+  }
+  if (options.window) {
+    window = openAppWindow(url, {
+      env: windowEnv,
+      warn: (line) => console.error(line),
+      onClosed: () =>
+        void end(
+          state.stage === "error-running"
+            ? EXIT_CODE_FAILED
+            : state.stage === "error-starting"
+              ? 1
+              : 0,
+        ),
+    });
+  }
+
+  await boot.start();
+  // On an error screen the app stays until the window is closed or Ctrl+C.
+  return new Promise<number>(() => {});
+}

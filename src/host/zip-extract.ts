@@ -1,0 +1,161 @@
+// Unpacking zip archives with yauzl, checking every entry: nothing may be written outside the
+// target folder. yauzl already refuses absolute names, ".." segments and backslashes; on top of
+// that every path is checked against the target, writes never go through a symbolic link that
+// leads out, and a symbolic link entry is accepted only when it can only point further down
+// (relative, without ".." segments). An archive with a refused entry fails as a whole.
+import { createWriteStream, realpathSync } from "node:fs";
+import { mkdir, symlink, utimes } from "node:fs/promises";
+import { dirname, isAbsolute, relative, resolve, sep } from "node:path";
+import { pipeline } from "node:stream/promises";
+import yauzl from "yauzl";
+
+/** An archive is read from a file or from bytes in memory. */
+export type ZipSource = { file: string } | { buffer: Buffer };
+
+const S_IFMT = 0o170000;
+const S_IFLNK = 0o120000;
+const S_IFDIR = 0o040000;
+
+function openZip(source: ZipSource): Promise<yauzl.ZipFile> {
+  const options = { lazyEntries: true, autoClose: false, strictFileNames: true };
+  return new Promise((done, fail) => {
+    const callback = (error: Error | null, zip?: yauzl.ZipFile) =>
+      error || !zip ? fail(error ?? new Error("zip file could not be opened")) : done(zip);
+    if ("file" in source) yauzl.open(source.file, options, callback);
+    else yauzl.fromBuffer(source.buffer, options, callback);
+  });
+}
+
+function openEntry(zip: yauzl.ZipFile, entry: yauzl.Entry): Promise<NodeJS.ReadableStream> {
+  return new Promise((done, fail) => {
+    zip.openReadStream(entry, (error, stream) =>
+      error || !stream ? fail(error ?? new Error("entry could not be read")) : done(stream),
+    );
+  });
+}
+
+async function readAll(stream: NodeJS.ReadableStream): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(Buffer.from(chunk as Buffer));
+  return Buffer.concat(chunks).toString("utf8");
+}
+
+/** Whether `path` is `root` itself or lies below it. */
+export function isInside(root: string, path: string): boolean {
+  const rel = relative(root, path);
+  return rel === "" || (!rel.startsWith(`..${sep}`) && rel !== ".." && !isAbsolute(rel));
+}
+
+/** Refuses an entry by failing the whole archive with a message that names it. */
+function refuse(name: string, why: string): never {
+  throw new Error(`Refusing zip entry "${name}": ${why}`);
+}
+
+/** Resolves an entry name to its path under the target, or refuses it. */
+export function entryPath(target: string, name: string): string {
+  if (name.includes("\0")) refuse(name, "the name holds a NUL character");
+  if (isAbsolute(name) || /^[A-Za-z]:/.test(name)) refuse(name, "absolute path");
+  if (name.split(/[\\/]/).includes("..")) refuse(name, 'the path holds ".."');
+  const path = resolve(target, name);
+  if (!isInside(target, path)) refuse(name, "the path leaves the target folder");
+  return path;
+}
+
+/** Checks that the real location of `dir` (symbolic links followed) is inside the target. */
+function checkRealParent(realTarget: string, dir: string, name: string): void {
+  let real: string;
+  try {
+    real = realpathSync(dir);
+  } catch {
+    return; // not made yet: mkdir below makes plain folders
+  }
+  if (!isInside(realTarget, real))
+    refuse(name, "it would be written through a link that leaves the target folder");
+}
+
+export interface ExtractResult {
+  files: number;
+}
+
+/** Entries written at the same time; unpacking many small files is bound by file-system calls. */
+const PARALLEL_WRITES = 16;
+
+function readEntries(zip: yauzl.ZipFile): Promise<yauzl.Entry[]> {
+  return new Promise((done, fail) => {
+    const entries: yauzl.Entry[] = [];
+    zip.on("entry", (entry: yauzl.Entry) => {
+      entries.push(entry);
+      zip.readEntry();
+    });
+    zip.once("end", () => done(entries));
+    zip.once("error", fail);
+    zip.readEntry();
+  });
+}
+
+interface Planned {
+  entry: yauzl.Entry;
+  path: string;
+  kind: "dir" | "file" | "link";
+  mode: number;
+}
+
+/**
+ * Unpacks every entry of the archive under `target` (which must exist), keeping modification
+ * times and permission bits. Every entry name is checked before anything is written; folders
+ * are made first, then the files, and symbolic links last, so no file is written through a
+ * link from the archive.
+ */
+export async function extractZip(source: ZipSource, target: string): Promise<ExtractResult> {
+  const realTarget = realpathSync(target);
+  const zip = await openZip(source);
+  try {
+    const plan: Planned[] = (await readEntries(zip)).map((entry) => {
+      const name = entry.fileName;
+      const mode = (entry.externalFileAttributes >>> 16) & 0xffff;
+      const type = mode & S_IFMT;
+      const kind =
+        name.endsWith("/") || type === S_IFDIR ? "dir" : type === S_IFLNK ? "link" : "file";
+      return { entry, path: entryPath(realTarget, name), kind, mode };
+    });
+
+    const dirs = new Set<string>();
+    for (const item of plan) {
+      dirs.add(item.kind === "dir" ? item.path : dirname(item.path));
+    }
+    for (const dir of [...dirs].sort()) {
+      checkRealParent(realTarget, dir, dir);
+      await mkdir(dir, { recursive: true });
+      checkRealParent(realTarget, dir, dir);
+    }
+
+    const files = plan.filter((item) => item.kind === "file");
+    let next = 0;
+    const writeNext = async (): Promise<void> => {
+      while (next < files.length) {
+        const { entry, path, mode } = files[next++];
+        const stream = await openEntry(zip, entry);
+        // "wx": never open an existing path, so no entry can redirect another's write.
+        await pipeline(
+          stream,
+          createWriteStream(path, { flags: "wx", mode: mode & 0o777 || 0o644 }),
+        );
+        const mtime = entry.getLastModDate();
+        await utimes(path, mtime, mtime);
+      }
+    };
+    await Promise.all(Array.from({ length: PARALLEL_WRITES }, writeNext));
+
+    for (const { entry, path } of plan.filter((item) => item.kind === "link")) {
+      const link = await readAll(await openEntry(zip, entry));
+      if (isAbsolute(link) || link.split(/[\\/]/).includes("..") || link.includes("\0")) {
+        refuse(entry.fileName, `symbolic link to "${link}" may point outside the target folder`);
+      }
+      checkRealParent(realTarget, dirname(path), entry.fileName);
+      await symlink(link, path);
+    }
+    return { files: files.length };
+  } finally {
+    zip.close();
+  }
+}

@@ -1,0 +1,79 @@
+// Writing zip archives for app packages: walk a folder into a list of entries, then write them
+// with yazl. Entries keep their modification times (yazl stores them in the Info-ZIP timestamp
+// field, to the second), which keeps the standard library's compiled files valid after unpacking.
+import { createWriteStream, readdirSync, renameSync, rmSync, statSync } from "node:fs";
+import { join } from "node:path";
+import yazl from "yazl";
+
+export interface ZipEntry {
+  /** Path inside the archive, with "/" separators. */
+  name: string;
+  /** The file to copy, or the bytes to store. */
+  source: string | Buffer;
+  mtime: Date;
+  mode: number;
+}
+
+export interface CollectOptions {
+  /** Prefix for entry names ("stdlib/"); empty by default. */
+  prefix?: string;
+  /** Leaves out a file or folder (relative path with "/" separators) when it returns true. */
+  skip?: (relativePath: string, isDirectory: boolean) => boolean;
+}
+
+/** Lists the files under `root` (following symbolic links) as zip entries, sorted by name. */
+export function collectFiles(root: string, options: CollectOptions = {}): ZipEntry[] {
+  const { prefix = "", skip = () => false } = options;
+  const entries: ZipEntry[] = [];
+  const walk = (dir: string, relative: string) => {
+    for (const name of readdirSync(dir).sort()) {
+      const path = join(dir, name);
+      const rel = relative ? `${relative}/${name}` : name;
+      let stats: ReturnType<typeof statSync>;
+      try {
+        stats = statSync(path);
+      } catch {
+        continue; // a dangling symbolic link
+      }
+      if (stats.isDirectory()) {
+        if (!skip(rel, true)) walk(path, rel);
+      } else if (stats.isFile() && !skip(rel, false)) {
+        entries.push({ name: prefix + rel, source: path, mtime: stats.mtime, mode: stats.mode });
+      }
+    }
+  };
+  walk(root, "");
+  return entries;
+}
+
+/**
+ * Writes the entries to `outFile` atomically: the archive is written beside it and renamed
+ * into place once complete, so a half-written archive never stands under the final name.
+ * Resolves with the archive's size in bytes.
+ */
+export async function writeZip(outFile: string, entries: readonly ZipEntry[]): Promise<number> {
+  const partial = `${outFile}.partial-${process.pid}`;
+  const zip = new yazl.ZipFile();
+  const output = createWriteStream(partial);
+  const finished = new Promise<void>((done, fail) => {
+    output.on("close", done);
+    output.on("error", fail);
+    zip.outputStream.on("error", fail);
+  });
+  zip.outputStream.pipe(output);
+  for (const entry of entries) {
+    // Regular-file type bits plus the permission bits, so executables stay executable.
+    const options = { mtime: entry.mtime, mode: (entry.mode & 0o777) | 0o100000 };
+    if (typeof entry.source === "string") zip.addFile(entry.source, entry.name, options);
+    else zip.addBuffer(entry.source, entry.name, options);
+  }
+  zip.end();
+  try {
+    await finished;
+    renameSync(partial, outFile);
+  } catch (error) {
+    rmSync(partial, { force: true });
+    throw error;
+  }
+  return output.bytesWritten;
+}

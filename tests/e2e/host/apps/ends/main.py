@@ -1,0 +1,28 @@
+"""Ends without a UI: records what it was started with, then ends as its arguments ask.
+
+"--exit=N" ends with sys.exit(N), "--raise" raises an exception, anything else ends normally.
+"""
+
+import json
+import os
+import sys
+
+record = {
+    "argv": sys.argv,
+    "cwd": os.getcwd(),
+    "env": {name: os.environ.get(name) for name in (
+        "RUVO_APP_STORAGE_DATA", "RUVO_APP_STORAGE_TEMP", "RUVO_APP_CONSOLE", "RUVO_PLATFORM",
+        "RUVO_SERVER_UDS_PATH", "RUVO_PYTHON_CALLBACK_SOCKET_ADDR", "PYTHONHOME", "PYTHONPATH",
+        "SSL_CERT_FILE", "LC_CTYPE",
+    )},
+}
+with open(os.path.join(os.environ["RUVO_APP_STORAGE_DATA"], "started.json"), "w",
+          encoding="utf-8") as out:
+    json.dump(record, out)
+
+print("ends: started")
+for arg in sys.argv:
+    if arg.startswith("--exit="):
+        sys.exit(int(arg[len("--exit="):]))
+    if arg == "--raise":
+        raise RuntimeError("the program failed on purpose: grüße")
