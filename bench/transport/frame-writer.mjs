@@ -12,7 +12,7 @@ const framesPerBlock = Math.max(1, Math.floor((1 << 20) / (size + 4)));
 const frame = Buffer.alloc(size + 4);
 frame.writeUInt32BE(size, 0);
 const body = `{"action":"updateControlProps","payload":{"props":[{"i":"c1","value":"`;
-frame.write(body.padEnd(size - 4, "x") + '"}]}', 4, "latin1");
+frame.write(`${body.padEnd(size - 4, "x")}"}]}`, 4, "latin1");
 const block = Buffer.concat(Array.from({ length: framesPerBlock }, () => frame));
 
 const server = net.createServer((socket) => {

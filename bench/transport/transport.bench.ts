@@ -16,7 +16,10 @@ const WRITER = fileURLToPath(new URL("./frame-writer.mjs", import.meta.url));
 const ROUNDS = 5;
 
 /** Starts the writer on a fresh socket path and resolves once it listens. */
-async function startWriter(size: number, count: number): Promise<{ path: string; child: ChildProcess; done(): void }> {
+async function startWriter(
+  size: number,
+  count: number,
+): Promise<{ path: string; child: ChildProcess; done(): void }> {
   const dir = mkdtempSync(join(tmpdir(), "ruvo-bench-"));
   const path = join(dir, "bench.sock");
   const child = spawn(process.execPath, [WRITER, path, String(size), String(count)], {
@@ -26,7 +29,14 @@ async function startWriter(size: number, count: number): Promise<{ path: string;
     child.stdout!.once("data", () => resolve());
     child.once("exit", (code) => reject(new Error(`writer exited with ${code}`)));
   });
-  return { path, child, done: () => { child.kill(); rmSync(dir, { recursive: true, force: true }); } };
+  return {
+    path,
+    child,
+    done: () => {
+      child.kill();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Seconds to receive `count` frames through the socket transport. */
@@ -35,7 +45,9 @@ async function framedSeconds(size: number, count: number): Promise<number> {
   try {
     let received = 0;
     let finish!: () => void;
-    const finished = new Promise<void>((resolve) => { finish = resolve; });
+    const finished = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
     const transport = new SocketTransport(writer.path, {
       onMessage: () => {
         if (++received === count) finish();
@@ -63,7 +75,9 @@ async function rawSeconds(size: number, count: number): Promise<number> {
     const start = process.hrtime.bigint();
     await new Promise<void>((resolve, reject) => {
       const socket = net.connect({ path: writer.path });
-      socket.on("data", (chunk) => { bytes += chunk.length; });
+      socket.on("data", (chunk) => {
+        bytes += chunk.length;
+      });
       socket.on("close", () => resolve());
       socket.on("error", reject);
     });
@@ -103,7 +117,8 @@ it("keeps the framed rate near the raw socket rate", async () => {
     });
   }
   console.table(rows);
-  for (const [i, c] of cases.entries()) expect(rows[i]["framed / raw"]).toBeGreaterThanOrEqual(c.target);
+  for (const [i, c] of cases.entries())
+    expect(rows[i]["framed / raw"]).toBeGreaterThanOrEqual(c.target);
 });
 
 /**
@@ -115,7 +130,8 @@ function reassemblyMs(bytes: number, frames: number, decode?: Utf8Decode): numbe
   const stream = new Uint8Array(frame.length * frames);
   for (let i = 0; i < frames; i++) stream.set(frame, i * frame.length);
   const chunks: Uint8Array[] = [];
-  for (let pos = 0; pos < stream.length; pos += 65_536) chunks.push(stream.subarray(pos, pos + 65_536));
+  for (let pos = 0; pos < stream.length; pos += 65_536)
+    chunks.push(stream.subarray(pos, pos + 65_536));
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const decoder = new FrameDecoder(decode);

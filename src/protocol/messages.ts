@@ -89,9 +89,18 @@ export interface InvokeMethodResult {
 
 /** The messages the client sends. */
 export type OutgoingMessage =
-  | { readonly action: typeof MessageAction.registerWebClient; readonly payload: RegisterWebClientRequest }
-  | { readonly action: typeof MessageAction.pageEventFromWeb; readonly payload: PageEventFromWebRequest }
-  | { readonly action: typeof MessageAction.updateControlProps; readonly payload: UpdateControlPropsRequest };
+  | {
+      readonly action: typeof MessageAction.registerWebClient;
+      readonly payload: RegisterWebClientRequest;
+    }
+  | {
+      readonly action: typeof MessageAction.pageEventFromWeb;
+      readonly payload: PageEventFromWebRequest;
+    }
+  | {
+      readonly action: typeof MessageAction.updateControlProps;
+      readonly payload: UpdateControlPropsRequest;
+    };
 
 // ---- Payloads received by the client ----
 

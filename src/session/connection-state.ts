@@ -14,12 +14,7 @@
 //   every state but closed ── disconnect() ──▶ closed (final: losses are no longer answered)
 
 export type ConnectionState =
-  | "idle"
-  | "connecting"
-  | "connected"
-  | "reconnecting"
-  | "stopped"
-  | "closed";
+  "idle" | "connecting" | "connected" | "reconnecting" | "stopped" | "closed";
 
 export type ConnectionEvent =
   | { readonly type: "connect" }
@@ -28,7 +23,10 @@ export type ConnectionEvent =
   | { readonly type: "disconnect" };
 
 /** The next state, or undefined when the event is not allowed in this state. */
-export function transition(state: ConnectionState, event: ConnectionEvent): ConnectionState | undefined {
+export function transition(
+  state: ConnectionState,
+  event: ConnectionEvent,
+): ConnectionState | undefined {
   if (event.type === "disconnect") return state === "closed" ? undefined : "closed";
   switch (state) {
     case "idle":

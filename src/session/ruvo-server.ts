@@ -304,11 +304,14 @@ export class RuvoServer implements ReducerServer {
       transportIntervalMs: transport?.defaultReconnectIntervalMs,
     });
     const timedOut =
-      this.reconnectTimeoutMs !== undefined && now - this.firstLossTimeMs >= this.reconnectTimeoutMs;
+      this.reconnectTimeoutMs !== undefined &&
+      now - this.firstLossTimeMs >= this.reconnectTimeoutMs;
     if (!this.move({ type: "lost", retry: !timedOut })) return;
     this.transport = undefined;
     if (timedOut) {
-      debugPrint(`[${SessionLogCode.reconnectTimeout}] no reconnect after ${this.reconnectTimeoutMs} ms`);
+      debugPrint(
+        `[${SessionLogCode.reconnectTimeout}] no reconnect after ${this.reconnectTimeoutMs} ms`,
+      );
       this.errorsHandler?.onError();
       return;
     }

@@ -37,7 +37,7 @@ export async function isPrivateHost(host: string, resolveHost?: ResolveHost): Pr
   }
   if (address.includes(":")) return isPrivateIpv6(parseIpv6(address));
   const value = ipToInt(address);
-  return PRIVATE_NETWORKS.some(([network, mask]) => ((value & mask) >>> 0) === network);
+  return PRIVATE_NETWORKS.some(([network, mask]) => (value & mask) >>> 0 === network);
 }
 
 /** The address's first four bytes as an unsigned big-endian 32-bit integer (IPv4 or IPv6). */
@@ -70,7 +70,11 @@ function stripBrackets(host: string): string {
 }
 
 function isSystemError(error: unknown): boolean {
-  return typeof error === "object" && error !== null && typeof (error as { code?: unknown }).code === "string";
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    typeof (error as { code?: unknown }).code === "string"
+  );
 }
 
 function parseIpv4(text: string): Uint8Array {
@@ -113,7 +117,11 @@ function parseIpv6(text: string): Uint8Array {
   const tail = halves.length === 2 ? groupsOf(halves[1]) : [];
   const missing = 8 - head.length - tail.length;
   if (halves.length === 2 ? missing < 1 : missing !== 0) fail();
-  const groups = [...head, ...new Array<number>(halves.length === 2 ? missing : 0).fill(0), ...tail];
+  const groups = [
+    ...head,
+    ...new Array<number>(halves.length === 2 ? missing : 0).fill(0),
+    ...tail,
+  ];
   const bytes = new Uint8Array(16);
   groups.forEach((group, i) => {
     bytes[2 * i] = group >> 8;

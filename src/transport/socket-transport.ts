@@ -149,6 +149,8 @@ function open(connect: () => net.Socket): Promise<net.Socket> {
 }
 
 /** The socket transport factory for Node. */
-export function createSocketTransportFactory(options: SocketTransportOptions = {}): TransportFactory {
+export function createSocketTransportFactory(
+  options: SocketTransportOptions = {},
+): TransportFactory {
   return (address, callbacks) => new SocketTransport(address, callbacks, options);
 }

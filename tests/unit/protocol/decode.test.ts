@@ -13,7 +13,10 @@ const record = (id: string, extra: Record<string, unknown> = {}) => ({
 /** One valid payload per action, as the server sends it. */
 const VALID: Record<string, unknown> = {
   registerWebClient: {
-    session: { id: "s1", controls: { page: { i: "page", p: "", t: "page", c: ["_1"] }, _1: record("_1") } },
+    session: {
+      id: "s1",
+      controls: { page: { i: "page", p: "", t: "page", c: ["_1"] }, _1: record("_1") },
+    },
     appInactive: false,
     error: "",
   },
@@ -101,11 +104,13 @@ describe("decodeMessage", () => {
   });
 
   it('keeps a property named "__proto__" as a plain key', () => {
-    const decoded = decodeMessage('{"action":"updateControlProps","payload":{"props":[{"i":"a","__proto__":"x"}]}}');
+    const decoded = decodeMessage(
+      '{"action":"updateControlProps","payload":{"props":[{"i":"a","__proto__":"x"}]}}',
+    );
     if (decoded.action !== "updateControlProps") throw new Error(decoded.action);
     const [props] = decoded.payload.props;
     expect(Object.keys(props)).toEqual(["i", "__proto__"]);
-    expect(props.__proto__).toBe("x");
+    expect(Object.getOwnPropertyDescriptor(props, "__proto__")?.value).toBe("x");
   });
 });
 
@@ -133,20 +138,56 @@ describe("decoding failures", () => {
   });
 
   it.each([
-    [withValue("registerWebClient", "appInactive", "no"), "registerWebClient: 'appInactive' expected boolean, got string"],
-    [withValue("registerWebClient", "error", 3), "registerWebClient: 'error' expected string or null, got number"],
-    [withValue("registerWebClient", "session", []), "registerWebClient: 'session' expected object or null, got array"],
-    [message("registerWebClient", { session: { controls: {} }, appInactive: false }), "registerWebClient: 'session.id' expected string, got nothing"],
-    [message("registerWebClient", { session: { id: "s" }, appInactive: false }), "registerWebClient: 'session.controls' expected object, got nothing"],
-    [message("updateControlProps", { props: [{ i: "a", value: null }] }), "updateControlProps: 'props[0].value' expected string, got null"],
-    [message("updateControlProps", { props: [{ i: "a" }, "x"] }), "updateControlProps: 'props[1]' expected object, got string"],
-    [withValue("invokeMethod", "arguments", { a: 1 }), "invokeMethod: 'arguments.a' expected string, got number"],
-    [withValue("invokeMethod", "arguments", ["a"]), "invokeMethod: 'arguments' expected object, got array"],
-    [withValue("removeControl", "ids", ["a", 2]), "removeControl: 'ids[1]' expected string, got number"],
-    [withValue("replacePageControls", "remove", "true"), "replacePageControls: 'remove' expected boolean, got string"],
+    [
+      withValue("registerWebClient", "appInactive", "no"),
+      "registerWebClient: 'appInactive' expected boolean, got string",
+    ],
+    [
+      withValue("registerWebClient", "error", 3),
+      "registerWebClient: 'error' expected string or null, got number",
+    ],
+    [
+      withValue("registerWebClient", "session", []),
+      "registerWebClient: 'session' expected object or null, got array",
+    ],
+    [
+      message("registerWebClient", { session: { controls: {} }, appInactive: false }),
+      "registerWebClient: 'session.id' expected string, got nothing",
+    ],
+    [
+      message("registerWebClient", { session: { id: "s" }, appInactive: false }),
+      "registerWebClient: 'session.controls' expected object, got nothing",
+    ],
+    [
+      message("updateControlProps", { props: [{ i: "a", value: null }] }),
+      "updateControlProps: 'props[0].value' expected string, got null",
+    ],
+    [
+      message("updateControlProps", { props: [{ i: "a" }, "x"] }),
+      "updateControlProps: 'props[1]' expected object, got string",
+    ],
+    [
+      withValue("invokeMethod", "arguments", { a: 1 }),
+      "invokeMethod: 'arguments.a' expected string, got number",
+    ],
+    [
+      withValue("invokeMethod", "arguments", ["a"]),
+      "invokeMethod: 'arguments' expected object, got array",
+    ],
+    [
+      withValue("removeControl", "ids", ["a", 2]),
+      "removeControl: 'ids[1]' expected string, got number",
+    ],
+    [
+      withValue("replacePageControls", "remove", "true"),
+      "replacePageControls: 'remove' expected boolean, got string",
+    ],
     [message("sessionCrashed", "boom"), "sessionCrashed: payload expected object, got string"],
     [message("pageControlsBatch", {}), "pageControlsBatch: payload expected array, got object"],
-    [message("pageControlsBatch", [{ action: "cleanControl", payload: {} }]), "pageControlsBatch[0]: cleanControl: 'ids' expected array, got nothing"],
+    [
+      message("pageControlsBatch", [{ action: "cleanControl", payload: {} }]),
+      "pageControlsBatch[0]: cleanControl: 'ids' expected array, got nothing",
+    ],
     ["[1,2]", "message: expected object, got array"],
     ['{"payload":{}}', "message: 'action' expected string, got nothing"],
     [message("fooBar", {}), "message: unknown action 'fooBar'"],
@@ -157,7 +198,10 @@ describe("decoding failures", () => {
   it.each([
     [{ controls: [{ p: "page", t: "text", c: [] }], trimIDs: [] }, "'controls[0]'"],
     [{ controls: [record("_1", { c: undefined })], trimIDs: [] }, "'c'"],
-    [{ controls: [record("_1", { value: null })], trimIDs: [] }, "property 'value' expected string, got null"],
+    [
+      { controls: [record("_1", { value: null })], trimIDs: [] },
+      "property 'value' expected string, got null",
+    ],
   ])("rejects a bad control record %#, naming where it was", (payload, part) => {
     const error = decodeError(message("addPageControls", payload));
     expect(error).toMatch(/^addPageControls: 'controls\[0\]': control record/);

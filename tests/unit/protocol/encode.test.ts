@@ -71,7 +71,9 @@ describe("encodeMessage", () => {
     const props = { 7: "seven", value: "x", i: "t1" } as Record<string, string>;
     expect(
       encodeMessage({ action: MessageAction.updateControlProps, payload: { props: [props] } }),
-    ).toBe('{"action":"updateControlProps","payload":{"props":[{"i":"t1","7":"seven","value":"x"}]}}');
+    ).toBe(
+      '{"action":"updateControlProps","payload":{"props":[{"i":"t1","7":"seven","value":"x"}]}}',
+    );
   });
 
   it("escapes non-ASCII text as JSON allows and keeps it intact", () => {

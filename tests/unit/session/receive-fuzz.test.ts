@@ -28,21 +28,45 @@ function prng(seed: number): () => number {
 }
 
 const IDS = ["page", "c1", "c2", "c3", "c4", "c5"];
-const record = (i: string, p: string, extra: Record<string, unknown> = {}) => ({ i, p, t: "text", c: [], value: i, ...extra });
+const record = (i: string, p: string, extra: Record<string, unknown> = {}) => ({
+  i,
+  p,
+  t: "text",
+  c: [],
+  value: i,
+  ...extra,
+});
 
 const CORPUS: unknown[] = [
-  { action: "updateControlProps", payload: { props: [{ i: "c1", value: "x" }, { i: "page", title: "T" }] } },
+  {
+    action: "updateControlProps",
+    payload: {
+      props: [
+        { i: "c1", value: "x" },
+        { i: "page", title: "T" },
+      ],
+    },
+  },
   { action: "appendControlProps", payload: { props: [{ i: "c2", value: "lo" }] } },
-  { action: "addPageControls", payload: { controls: [record("c4", "page", { at: "0" }), record("c5", "c4")], trimIDs: [] } },
+  {
+    action: "addPageControls",
+    payload: { controls: [record("c4", "page", { at: "0" }), record("c5", "c4")], trimIDs: [] },
+  },
   { action: "addPageControls", payload: { controls: [record("c3", "c1")], trimIDs: ["c2"] } },
-  { action: "replacePageControls", payload: { controls: [record("c2", "page")], ids: ["c1"], remove: false } },
+  {
+    action: "replacePageControls",
+    payload: { controls: [record("c2", "page")], ids: ["c1"], remove: false },
+  },
   { action: "replacePageControls", payload: { controls: [], ids: ["c3"], remove: true } },
   { action: "cleanControl", payload: { ids: ["c1"] } },
   { action: "removeControl", payload: { ids: ["c4"] } },
   { action: "sessionCrashed", payload: { message: "crash" } },
   { action: "appBecomeInactive", payload: { message: "inactive" } },
   { action: "appBecomeActive", payload: {} },
-  { action: "invokeMethod", payload: { methodId: "m", methodName: "focus", controlId: "c1", arguments: { a: "1" } } },
+  {
+    action: "invokeMethod",
+    payload: { methodId: "m", methodName: "focus", controlId: "c1", arguments: { a: "1" } },
+  },
   { action: "invokeMethod", payload: { methodId: "m", methodName: "launchUrl", controlId: "" } },
   { action: "pageEventFromWeb", payload: { eventTarget: "page", eventName: "x", eventData: null } },
   {
@@ -56,7 +80,10 @@ const CORPUS: unknown[] = [
   {
     action: "registerWebClient",
     payload: {
-      session: { id: "s2", controls: { page: { i: "page", p: "", t: "page", c: ["c1"] }, c1: record("c1", "page") } },
+      session: {
+        id: "s2",
+        controls: { page: { i: "page", p: "", t: "page", c: ["c1"] }, c1: record("c1", "page") },
+      },
       appInactive: false,
       error: null,
     },
@@ -67,18 +94,35 @@ const CORPUS: unknown[] = [
 function randomValue(rand: () => number): unknown {
   const pick = Math.floor(rand() * 12);
   switch (pick) {
-    case 0: return null;
-    case 1: return rand() < 0.5;
-    case 2: return Math.floor(rand() * 2000) - 1000;
-    case 3: return rand() * 1e6;
-    case 4: return "";
-    case 5: return IDS[Math.floor(rand() * IDS.length)];
-    case 6: return [];
-    case 7: return {};
-    case 8: return [IDS[Math.floor(rand() * IDS.length)]];
-    case 9: return { i: IDS[Math.floor(rand() * IDS.length)] };
-    case 10: return "__proto__";
-    default: return String.fromCharCode(...Array.from({ length: 1 + Math.floor(rand() * 6) }, () => 32 + Math.floor(rand() * 0x2000)));
+    case 0:
+      return null;
+    case 1:
+      return rand() < 0.5;
+    case 2:
+      return Math.floor(rand() * 2000) - 1000;
+    case 3:
+      return rand() * 1e6;
+    case 4:
+      return "";
+    case 5:
+      return IDS[Math.floor(rand() * IDS.length)];
+    case 6:
+      return [];
+    case 7:
+      return {};
+    case 8:
+      return [IDS[Math.floor(rand() * IDS.length)]];
+    case 9:
+      return { i: IDS[Math.floor(rand() * IDS.length)] };
+    case 10:
+      return "__proto__";
+    default:
+      return String.fromCharCode(
+        ...Array.from(
+          { length: 1 + Math.floor(rand() * 6) },
+          () => 32 + Math.floor(rand() * 0x2000),
+        ),
+      );
   }
 }
 
@@ -108,7 +152,8 @@ function mutateTree(rand: () => number, base: unknown): string {
     const op = rand();
     if (op < 0.3 && !Array.isArray(container)) delete container[key as string];
     else if (op < 0.4 && Array.isArray(container)) container.splice(key as number, 1);
-    else if (op < 0.5 && !Array.isArray(container)) container[String(randomValue(rand))] = randomValue(rand);
+    else if (op < 0.5 && !Array.isArray(container))
+      container[String(randomValue(rand))] = randomValue(rand);
     else (container as Record<string | number, unknown>)[key] = randomValue(rand);
   }
   return JSON.stringify(tree);
@@ -120,10 +165,17 @@ function mutateText(rand: () => number, text: string): string {
   const at = Math.floor(rand() * (text.length + 1));
   const char = JSONISH[Math.floor(rand() * JSONISH.length)];
   switch (Math.floor(rand() * 4)) {
-    case 0: return text.slice(0, at);
-    case 1: return text.slice(0, at) + char + text.slice(at + 1);
-    case 2: return text.slice(0, at) + char + text.slice(at);
-    default: return Array.from({ length: Math.floor(rand() * 40) }, () => JSONISH[Math.floor(rand() * JSONISH.length)]).join("");
+    case 0:
+      return text.slice(0, at);
+    case 1:
+      return text.slice(0, at) + char + text.slice(at + 1);
+    case 2:
+      return text.slice(0, at) + char + text.slice(at);
+    default:
+      return Array.from(
+        { length: Math.floor(rand() * 40) },
+        () => JSONISH[Math.floor(rand() * JSONISH.length)],
+      ).join("");
   }
 }
 
@@ -188,7 +240,8 @@ it(`drops undecodable messages without harm (seed ${SEED.toString(16)}, ${MESSAG
 
   // All frames as one stream, written in chunks of random size so frames split anywhere.
   const rand = prng(SEED ^ 0xffff);
-  const sentinel = '{"action":"updateControlProps","payload":{"props":[{"i":"page","fuzzdone":"1"}]}}';
+  const sentinel =
+    '{"action":"updateControlProps","payload":{"props":[{"i":"page","fuzzdone":"1"}]}}';
   const frames = [...messages, sentinel].map(encodeFrame);
   const stream = new Uint8Array(frames.reduce((n, f) => n + f.length, 0));
   let offset = 0;
@@ -201,7 +254,11 @@ it(`drops undecodable messages without harm (seed ${SEED.toString(16)}, ${MESSAG
     peer.sendRaw(stream.subarray(pos, pos + size));
     pos += size;
   }
-  await peer.until(() => store.getState().controls.get("page")?.attrString("fuzzdone") === "1", "sentinel", 20_000);
+  await peer.until(
+    () => store.getState().controls.get("page")?.attrString("fuzzdone") === "1",
+    "sentinel",
+    20_000,
+  );
   unsubscribe();
 
   for (const text of [...decodable, sentinel]) referenceServer.receiveMessage(text);
@@ -212,7 +269,9 @@ it(`drops undecodable messages without harm (seed ${SEED.toString(16)}, ${MESSAG
   const undecodable = messages.length - decodable.length - messages.filter((t) => t === "").length;
   expect(lines.filter((l) => l.startsWith("[protocol.bad-payload]")).length).toBe(undecodable);
   expect(store.getState().equals(reference.getState())).toBe(true);
-  expect([...store.getState().controls.keys()].sort()).toEqual([...reference.getState().controls.keys()].sort());
+  expect([...store.getState().controls.keys()].sort()).toEqual(
+    [...reference.getState().controls.keys()].sort(),
+  );
   expect(server.connectionState).toBe("connected");
   expect(peer.connections).toBe(1);
   expect(peer.latest().destroyed).toBe(false);

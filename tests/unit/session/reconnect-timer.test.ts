@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import { nextReconnectDelayMs, ReconnectTimer } from "../../../src/session/reconnect-timer.js";
 
 /** The delays of `count` losses in a row, each starting from the previous delay. */
-function series(count: number, isLocal: boolean | undefined, intervals: { app?: number; transport?: number }) {
+function series(
+  count: number,
+  isLocal: boolean | undefined,
+  intervals: { app?: number; transport?: number },
+) {
   const delays: number[] = [];
   let previousDelayMs = 0;
   for (let i = 0; i < count; i++) {
@@ -19,12 +23,32 @@ function series(count: number, isLocal: boolean | undefined, intervals: { app?: 
 
 describe("nextReconnectDelayMs", () => {
   it.each([
-    ["a local server at the transport's interval", true, { transport: 200 }, [200, 200, 200, 200, 200]],
+    [
+      "a local server at the transport's interval",
+      true,
+      { transport: 200 },
+      [200, 200, 200, 200, 200],
+    ],
     ["a remote server, doubling", false, { transport: 500 }, [500, 1000, 2000, 4000, 8000]],
-    ["a server of unknown locality, as remote", undefined, { transport: 500 }, [500, 1000, 2000, 4000, 8000]],
+    [
+      "a server of unknown locality, as remote",
+      undefined,
+      { transport: 500 },
+      [500, 1000, 2000, 4000, 8000],
+    ],
     ["no transport at all, as remote", undefined, {}, [500, 1000, 2000, 4000, 8000]],
-    ["a local server at the app's fixed interval", true, { app: 50, transport: 200 }, [50, 50, 50, 50, 50]],
-    ["a remote server from the app's interval", false, { app: 50, transport: 500 }, [50, 100, 200, 400, 800]],
+    [
+      "a local server at the app's fixed interval",
+      true,
+      { app: 50, transport: 200 },
+      [50, 50, 50, 50, 50],
+    ],
+    [
+      "a remote server from the app's interval",
+      false,
+      { app: 50, transport: 500 },
+      [50, 100, 200, 400, 800],
+    ],
   ])("spaces %s", (_name, isLocal, intervals, expected) => {
     expect(series(5, isLocal, intervals)).toEqual(expected);
   });

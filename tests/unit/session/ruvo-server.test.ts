@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setDebugLog } from "../../../src/platform/debug-log.js";
 import { RuvoServer, type RuvoServerOptions } from "../../../src/session/ruvo-server.js";
-import { pageLoad, pageSizeChange, setPageRoute, updateControlProps } from "../../../src/state/actions.js";
+import {
+  pageLoad,
+  pageSizeChange,
+  setPageRoute,
+  updateControlProps,
+} from "../../../src/state/actions.js";
 import { createAppStore } from "../../../src/state/store.js";
 import { createNodeTransportFactory } from "../../../src/transport/node-transport-factory.js";
 import { SocketTransport } from "../../../src/transport/socket-transport.js";
@@ -73,9 +78,21 @@ describe("RuvoServer registration", () => {
     const first = await peer.message(0);
     expect(first.action).toBe("registerWebClient");
     expect(Object.keys(first.payload)).toEqual([
-      "pageName", "pageRoute", "pageWidth", "pageHeight", "windowWidth", "windowHeight",
-      "windowTop", "windowLeft", "isPWA", "isWeb", "isDebug", "platform",
-      "platformBrightness", "media", "sessionId",
+      "pageName",
+      "pageRoute",
+      "pageWidth",
+      "pageHeight",
+      "windowWidth",
+      "windowHeight",
+      "windowTop",
+      "windowLeft",
+      "isPWA",
+      "isWeb",
+      "isDebug",
+      "platform",
+      "platformBrightness",
+      "media",
+      "sessionId",
     ]);
     expect(first.payload).toMatchObject({
       pageRoute: "/",
@@ -98,7 +115,12 @@ describe("RuvoServer registration", () => {
     store.dispatch(updateControlProps([{ i: "page", pagewidth: "1024.0", windowtop: "5.0" }]));
     server.registerWebClientInternal();
     const second = await peer.message(1);
-    expect(second.payload).toMatchObject({ pageWidth: "1024.0", pageHeight: "600.5", windowTop: "5.0", sessionId: "s1" });
+    expect(second.payload).toMatchObject({
+      pageWidth: "1024.0",
+      pageHeight: "600.5",
+      windowTop: "5.0",
+      sessionId: "s1",
+    });
   });
 
   it("retries a local server every 200 ms until it listens, then registers", async () => {
@@ -159,10 +181,17 @@ describe("RuvoServer incoming messages", () => {
     await peer.message(0);
     registered(peer);
     await until(() => !store.getState().isLoading, "registration");
-    peer.send('{"action":"updateControlProps","payload":{"props":[{"i":"t1","selectedindex":null}]}}');
+    peer.send(
+      '{"action":"updateControlProps","payload":{"props":[{"i":"t1","selectedindex":null}]}}',
+    );
     peer.send("not json");
-    peer.send('{"action":"updateControlProps","payload":{"props":[{"i":"t1","selectedindex":"3"}]}}');
-    await until(() => store.getState().controls.get("t1")!.attrString("selectedindex") === "3", "update");
+    peer.send(
+      '{"action":"updateControlProps","payload":{"props":[{"i":"t1","selectedindex":"3"}]}}',
+    );
+    await until(
+      () => store.getState().controls.get("t1")!.attrString("selectedindex") === "3",
+      "update",
+    );
   });
 });
 
@@ -179,7 +208,10 @@ describe("RuvoServer reconnect rule", () => {
     const free = freeSocketPath();
     cleanups.push(free.cleanup);
     startLog();
-    const { start } = session(free.path, { transportFactory: remoteFactory, reconnectIntervalMs: 10 });
+    const { start } = session(free.path, {
+      transportFactory: remoteFactory,
+      reconnectIntervalMs: 10,
+    });
     start();
     await until(() => reconnectLines().length >= 5, "five reconnects");
     expect(reconnectLines().slice(0, 5)).toEqual(
@@ -197,7 +229,10 @@ describe("RuvoServer reconnect rule", () => {
     const { start } = session("tcp://nowhere.invalid:9", { transportFactory: factory });
     start();
     await until(() => reconnectLines().length >= 2, "two reconnects");
-    expect(reconnectLines().slice(0, 2)).toEqual(["Reconnect in 500 milliseconds", "Reconnect in 1000 milliseconds"]);
+    expect(reconnectLines().slice(0, 2)).toEqual([
+      "Reconnect in 500 milliseconds",
+      "Reconnect in 1000 milliseconds",
+    ]);
     expect(log).toContain("Error connecting to Ruvo server: Cannot resolve host: nowhere.invalid");
   });
 
@@ -284,11 +319,21 @@ describe("RuvoServer as control backend", () => {
     startLog();
     server.subscribeMethods("t1", async (name, args) => `${name}:${args.x}`);
     peer.send('{"action":"invokeMethod","payload":{"methodId":"m1","methodName":"focus"}}');
-    peer.send('{"action":"invokeMethod","payload":{"methodId":"m2","methodName":"focus","controlId":"t1","arguments":{"x":"7"}}}');
+    peer.send(
+      '{"action":"invokeMethod","payload":{"methodId":"m2","methodName":"focus","controlId":"t1","arguments":{"x":"7"}}}',
+    );
     const result = await peer.message(1);
     expect(result.payload.eventName).toBe("invoke_method_result");
-    expect(JSON.parse(result.payload.eventData)).toEqual({ method_id: "m2", result: "focus:7", error: null });
-    expect(log.some((l) => l.startsWith("[protocol.bad-payload] message dropped: invokeMethod: 'controlId'"))).toBe(true);
+    expect(JSON.parse(result.payload.eventData)).toEqual({
+      method_id: "m2",
+      result: "focus:7",
+      error: null,
+    });
+    expect(
+      log.some((l) =>
+        l.startsWith("[protocol.bad-payload] message dropped: invokeMethod: 'controlId'"),
+      ),
+    ).toBe(true);
     server.unsubscribeMethods("t1");
     expect(server.controlInvokeMethods.has("t1")).toBe(false);
   });

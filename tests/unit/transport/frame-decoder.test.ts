@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeFrame, FrameDecoder } from "../../../src/transport/frame-decoder.js";
+import { decodeUtf8WithBuffer } from "../../../src/transport/socket-transport.js";
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const concat = (...parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((p) => [...p]));
@@ -25,7 +26,11 @@ describe("FrameDecoder", () => {
     ["a prefix split over four chunks", split(ab, [1, 2, 3]), [[], [], [], ["ab"]]],
     ["two frames in one chunk", [concat(ab, xyz)], [["ab", "xyz"]]],
     ["a body over three chunks", split(xyz, [5, 6]), [[], [], ["xyz"]]],
-    ["the end of one frame and the start of the next", split(concat(ab, xyz), [5, 9]), [[], ["ab"], ["xyz"]]],
+    [
+      "the end of one frame and the start of the next",
+      split(concat(ab, xyz), [5, 9]),
+      [[], ["ab"], ["xyz"]],
+    ],
     ["an empty frame between frames", [concat(ab, bytes(0, 0, 0, 0), xyz)], [["ab", "xyz"]]],
     ["an empty frame alone", [bytes(0, 0, 0, 0)], [[]]],
   ])("reassembles %s", (_name, chunks, expected) => {
@@ -48,9 +53,48 @@ describe("FrameDecoder", () => {
   it("reassembles a large frame sent in small chunks", () => {
     const text = `{"v":"${"x".repeat(200_000)}"}`;
     const frame = encodeFrame(text);
-    const chunks = split(frame, Array.from({ length: 49 }, (_, i) => (i + 1) * 4093));
+    const chunks = split(
+      frame,
+      Array.from({ length: 49 }, (_, i) => (i + 1) * 4093),
+    );
     expect(feed(chunks).flat()).toEqual([text]);
   });
+});
+
+describe("several frames in one chunk", () => {
+  const x200 = "x".repeat(200); // prefix 00 00 00 c8: a byte that is not ASCII
+  const long = "y".repeat(0xc3a9); // prefix 00 00 c3 a9: the UTF-8 bytes of "é"
+
+  it.each([
+    ["ASCII frames", ["ab", "xyz", "{}"]],
+    ["a frame with a letter outside ASCII", ["ab", "é€😀", "xyz"]],
+    ["prefixes that hold bytes outside ASCII", [x200, "ab", x200]],
+    ["a prefix that reads as a UTF-8 letter", ["ab", long, "cd"]],
+    ["bytes that are not UTF-8", ["a\uFFFDb"]],
+  ])("decodes %s exactly as one by one", (_name, texts) => {
+    const chunk = concat(...texts.map((text) => encodeFrame(text)));
+    expect(feed([chunk])).toEqual([texts]);
+  });
+
+  it("replaces broken UTF-8 the same way in a batch as alone", () => {
+    const broken = bytes(0, 0, 0, 2, 0xc3, 0x41);
+    const alone = feed([broken])[0];
+    expect(alone).toEqual(["\uFFFDA"]);
+    expect(feed([concat(broken, ab, broken)])).toEqual([[...alone, "ab", ...alone]]);
+  });
+
+  it.each([new FrameDecoder(), new FrameDecoder(decodeUtf8WithBuffer)])(
+    "gives the same text with either decoder (%#)",
+    (decoder) => {
+      const stream = concat(
+        bytes(0, 0, 0, 3, 0xe2, 0x82, 0x41),
+        bytes(0, 0, 0, 4, 0xf0, 0x9f, 0x98, 0x80),
+        bytes(0, 0, 0, 3, 0xed, 0xa0, 0x80),
+        encodeFrame("plain"),
+      );
+      expect(decoder.push(stream)).toEqual(["\uFFFDA", "😀", "\uFFFD\uFFFD\uFFFD", "plain"]);
+    },
+  );
 });
 
 describe("encodeFrame", () => {

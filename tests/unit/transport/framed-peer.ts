@@ -7,6 +7,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { encodeFrame, FrameDecoder } from "../../../src/transport/frame-decoder.js";
 
+/** A parsed message as the peer received it; tests read into the payload freely. */
+// biome-ignore lint/suspicious/noExplicitAny: payloads of every action are read in tests
+type ReceivedMessage = { action: string; payload: any };
+
 export class FramedPeer {
   /** Every message received, from all connections, in order. */
   readonly messages: string[] = [];
@@ -69,7 +73,7 @@ export class FramedPeer {
   }
 
   /** Waits for the n-th message (0-based) and returns it parsed. */
-  async message(index: number): Promise<{ action: string; payload: any }> {
+  async message(index: number): Promise<ReceivedMessage> {
     await this.until(() => this.messages.length > index, `message ${index}`);
     return JSON.parse(this.messages[index]);
   }
@@ -105,5 +109,8 @@ export class FramedPeer {
 /** A fresh socket path in a temporary folder, with nothing listening on it yet. */
 export function freeSocketPath(): { path: string; cleanup(): void } {
   const dir = mkdtempSync(join(tmpdir(), "ruvo-peer-"));
-  return { path: join(dir, "ruvo_test.sock"), cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+  return {
+    path: join(dir, "ruvo_test.sock"),
+    cleanup: () => rmSync(dir, { recursive: true, force: true }),
+  };
 }
