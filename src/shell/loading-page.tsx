@@ -1,6 +1,6 @@
 // The page shown while the page loads (a spinner with an optional message) or when it failed
 // (the message in an error box), on the theme's surface colour.
-import { type CSSProperties, useId } from "react";
+import type { CSSProperties } from "react";
 
 export interface LoadingPageProps {
   isLoading: boolean;
@@ -37,10 +37,8 @@ export function LoadingPage({ isLoading, message }: LoadingPageProps) {
 }
 
 function Spinner() {
-  const id = useId().replace(/:/g, "");
   return (
     <svg width={30} height={30} viewBox="0 0 30 30" aria-label="Loading" role="progressbar">
-      <style>{`@keyframes s${id}{to{transform:rotate(360deg)}}`}</style>
       <circle
         cx={15}
         cy={15}
@@ -50,8 +48,16 @@ function Spinner() {
         strokeWidth={3}
         strokeLinecap="round"
         strokeDasharray="60 100"
-        style={{ transformOrigin: "15px 15px", animation: `s${id} 1s linear infinite` }}
-      />
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 15 15"
+          to="360 15 15"
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </circle>
     </svg>
   );
 }

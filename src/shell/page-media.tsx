@@ -25,7 +25,12 @@ export interface BrowserMedia {
   viewInsets: PaddingData;
 }
 
-export function PageMedia() {
+export interface PageMediaProps {
+  /** Where the media information comes from; the browser's by default. */
+  readMedia?: () => BrowserMedia;
+}
+
+export function PageMedia({ readMedia = readBrowserMedia }: PageMediaProps = {}) {
   debugPrint("Page media build");
   const services = useRuvoAppServices();
   const store = useStore<AppState>() as AppStore;
@@ -48,7 +53,7 @@ export function PageMedia() {
   useEffect(() => {
     const server = services.server;
     const state = store.getState();
-    const media = readBrowserMedia();
+    const media = readMedia();
 
     if (media.size.width !== state.size.width || media.size.height !== state.size.height) {
       const size = media.size;

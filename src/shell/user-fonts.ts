@@ -44,7 +44,8 @@ function load(
   if (existing) return existing;
   const loading = (async () => {
     try {
-      const face = new FontFace(family, await read());
+      const bytes = await read();
+      const face = new FontFace(family, bytes);
       await face.load();
       document.fonts.add(face);
       return face;
