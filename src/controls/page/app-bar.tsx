@@ -109,7 +109,7 @@ export function AppBarControl(
         >
           {title ? (
             <Typography component="h1" noWrap sx={{ fontSize: 22, lineHeight: "28px", fontWeight: 400 }}>
-              {build(title)}
+              {titleContent(title, build)}
             </Typography>
           ) : null}
         </div>
@@ -187,15 +187,26 @@ export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBar
         }}
       >
         <div style={{ justifySelf: "start", display: "flex", alignItems: "center" }}>{leading}</div>
-        <div style={large ? undefined : titleStyle}>{!large && title ? build(title) : null}</div>
+        <div style={large ? undefined : titleStyle}>{!large && title ? titleContent(title, build) : null}</div>
         <div style={{ justifySelf: "end", display: "flex", alignItems: "center", color: accent }}>
           {trailingNode}
         </div>
       </div>
-      {large && title ? <div style={titleStyle}>{build(title)}</div> : null}
+      {large && title ? <div style={titleStyle}>{titleContent(title, build)}</div> : null}
     </header>
   );
   return baseControl({ ...props, parentDisabled: isControlDisabled(props) }, bar);
+}
+
+// A title that is a plain text (no size, style or colour of its own) takes the bar's title
+// style, as text in a title slot does; anything else is built as the program described it.
+const OWN_TEXT_LOOK = ["size", "style", "color", "weight", "fontfamily", "italic"];
+
+function titleContent(title: Control, build: (c: Control) => ReactNode): ReactNode {
+  if (title.type === "text" && OWN_TEXT_LOOK.every((name) => title.attrString(name) === undefined)) {
+    return title.attrString("value", "");
+  }
+  return build(title);
 }
 
 function namedVisible(children: readonly Control[], name: string): Control | undefined {
