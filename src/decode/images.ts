@@ -42,10 +42,13 @@ export interface AssetSrc {
   readonly isFile: boolean;
 }
 
-/** What resolution needs of the page: its address and the app's assets folder. */
+/** A page address: its text, or a parsed record that keeps the text (the store's `PageUri`). */
+export type PageAddress = string | { readonly text: string };
+
+/** What resolution needs of the page (the store's `PageArgsModel` fits). */
 export interface PageArgs {
   /** The page address ("http://host:port/app", "ruvo_123.sock"). */
-  readonly pageUri?: string;
+  readonly pageUri?: PageAddress;
   /** The local assets folder, "" or absent when the app has none. */
   readonly assetsDir?: string;
 }
@@ -109,7 +112,7 @@ const IMAGE_MIME_TYPES = new Set([
  */
 export function getAssetSrc(
   src: string,
-  pageUri: string | undefined,
+  pageUri: PageAddress | undefined,
   assetsDir: string | undefined,
   fileExists?: (path: string) => boolean,
 ): AssetSrc | undefined {
@@ -138,11 +141,12 @@ function withinFolder(path: string): string | undefined {
   return parts.join("/");
 }
 
-function pageRelativeUrl(src: string, pageUri: string | undefined): AssetSrc | undefined {
-  if (!pageUri) return undefined;
+function pageRelativeUrl(src: string, pageUri: PageAddress | undefined): AssetSrc | undefined {
+  const text = typeof pageUri === "string" ? pageUri : pageUri?.text;
+  if (!text) return undefined;
   let page: URL;
   try {
-    page = new URL(pageUri);
+    page = new URL(text);
   } catch {
     return undefined;
   }

@@ -54,6 +54,13 @@ describe("getAssetSrc", () => {
     expect(getAssetSrc(here, PAGE, ASSETS, existsSync)).toEqual({ path: here, isFile: true });
   });
 
+  it("takes the store's parsed page address as well as its text", () => {
+    expect(getAssetSrc("a.png", { text: "https://h.org/app/" }, "")).toEqual({
+      path: "https://h.org/app/a.png",
+      isFile: false,
+    });
+  });
+
   it("cannot make a page-relative URL for a socket page without assets", () => {
     expect(getAssetSrc("a.png", "ruvo_123.sock", "")).toBeUndefined();
   });
