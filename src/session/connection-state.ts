@@ -2,23 +2,24 @@
 // allowed move; an event that is not declared for the current state is refused (the caller logs
 // it and changes nothing), so a stale callback can never revive a closed session.
 //
-//            connect()            transport open
-//   idle ─────────────▶ connecting ─────────────▶ connected
-//                         ▲    │                      │
-//                 timer / │    │ lost (retry)         │ lost (retry)
-//               connect() │    ▼                      │
-//                       reconnecting ◀────────────────┘
-//                                                     lost, timeout reached (from connecting
-//   stopped ◀──────────────────────────────────────── or connected); connect() leaves it again
+//            connect()            transport open           registration answered
+//   idle ─────────────▶ connecting ─────────────▶ connected ──────────────────▶ registered
+//                         ▲    │                      │                            │
+//                 timer / │    │ lost (retry)         │ lost (retry)               │ lost (retry)
+//               connect() │    ▼                      ▼                            │
+//                       reconnecting ◀────────────────┴────────────────────────────┘
+//
+//   connecting, connected, registered ── lost, timeout reached ──▶ stopped ── connect() ──▶ connecting
 //
 //   every state but closed ── disconnect() ──▶ closed (final: losses are no longer answered)
 
 export type ConnectionState =
-  "idle" | "connecting" | "connected" | "reconnecting" | "stopped" | "closed";
+  "idle" | "connecting" | "connected" | "registered" | "reconnecting" | "stopped" | "closed";
 
 export type ConnectionEvent =
   | { readonly type: "connect" }
   | { readonly type: "open" }
+  | { readonly type: "registered" }
   | { readonly type: "lost"; readonly retry: boolean }
   | { readonly type: "disconnect" };
 
@@ -35,12 +36,20 @@ export function transition(
       return event.type === "connect" ? "connecting" : undefined;
     case "connecting":
       if (event.type === "open") return "connected";
-      if (event.type === "lost") return event.retry ? "reconnecting" : "stopped";
-      return undefined;
+      return lost(event);
     case "connected":
-      if (event.type === "lost") return event.retry ? "reconnecting" : "stopped";
-      return undefined;
+      if (event.type === "registered") return "registered";
+      return lost(event);
+    case "registered":
+      // The server may answer a later registration (the app became active again) as well.
+      if (event.type === "registered") return "registered";
+      return lost(event);
     case "closed":
       return undefined;
   }
+}
+
+function lost(event: ConnectionEvent): ConnectionState | undefined {
+  if (event.type !== "lost") return undefined;
+  return event.retry ? "reconnecting" : "stopped";
 }

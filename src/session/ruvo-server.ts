@@ -269,7 +269,13 @@ export class RuvoServer implements ReducerServer {
   }
 
   private readonly handlers: IncomingHandlers = {
-    registerWebClient: (response) => this.store.dispatch(actions.registerWebClient(response, this)),
+    registerWebClient: (response) => {
+      this.store.dispatch(actions.registerWebClient(response, this));
+      const accepted = response.session !== null && (response.error ?? "") === "";
+      if (accepted && (this.state === "connected" || this.state === "registered")) {
+        this.move({ type: "registered" });
+      }
+    },
     pageEventFromWeb: () => {},
     updateControlProps: (payload) => this.store.dispatch(actions.updateControlProps(payload)),
     appBecomeActive: () => this.store.dispatch(actions.appBecomeActive(this)),

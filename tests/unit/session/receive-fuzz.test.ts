@@ -272,7 +272,7 @@ it(`drops undecodable messages without harm (seed ${SEED.toString(16)}, ${MESSAG
   expect([...store.getState().controls.keys()].sort()).toEqual(
     [...reference.getState().controls.keys()].sort(),
   );
-  expect(server.connectionState).toBe("connected");
+  expect(server.connectionState).toBe("registered");
   expect(peer.connections).toBe(1);
   expect(peer.latest().destroyed).toBe(false);
   // Decodable messages that the reducer could not apply would show up here.

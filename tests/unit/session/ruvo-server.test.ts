@@ -109,7 +109,7 @@ describe("RuvoServer registration", () => {
     registered(peer);
     await until(() => !store.getState().isLoading, "registration");
     expect(store.getState().sessionId).toBe("s1");
-    expect(server.connectionState).toBe("connected");
+    expect(server.connectionState).toBe("registered");
 
     // A later registration reads the page control's size attributes when they are there.
     store.dispatch(updateControlProps([{ i: "page", pagewidth: "1024.0", windowtop: "5.0" }]));
@@ -172,6 +172,19 @@ describe("RuvoServer incoming messages", () => {
     expect(again.action).toBe("registerWebClient");
     expect(again.payload.sessionId).toBe("s1");
     expect(log.filter((line) => line.startsWith("[session."))).toEqual([]);
+  });
+
+  it("stays connected, not registered, when the registration is answered with an error", async () => {
+    const peer = await listen();
+    const { store, server, start } = session(peer.address);
+    start();
+    await peer.message(0);
+    peer.send(
+      '{"action":"registerWebClient","payload":{"session":null,"appInactive":true,"error":"App is inactive"}}',
+    );
+    await until(() => store.getState().error === "App is inactive", "error");
+    expect(store.getState().isLoading).toBe(true);
+    expect(server.connectionState).toBe("connected");
   });
 
   it("applies the message after one that does not decode", async () => {
