@@ -1,6 +1,15 @@
 // A control's own theme: its "theme" / "darkTheme" (and "themeMode") applied to its subtree.
-import type { ReactNode } from "react";
+// The colour scheme that colour names and the views resolve against is replaced for the
+// subtree, and so is the MUI theme that Material components draw with.
+import { ThemeProvider } from "@mui/material/styles";
+import { type ReactNode, useMemo } from "react";
+import { type DecodedTheme, parseTheme } from "../decode/theme.js";
+import { parseThemeMode } from "../decode/theme-values.js";
+import { debugPrint } from "../platform/debug-log.js";
 import type { Control } from "../state/control.js";
+import { usePageMedia } from "../state/hooks.js";
+import { PageDesignContext, usePageDesign } from "./page/page-design.js";
+import { pageThemes } from "./page/page-theme.js";
 
 /** Whether the control carries a theme of its own. */
 export function hasControlTheme(control: Control): boolean {
@@ -11,6 +20,40 @@ export function hasControlTheme(control: Control): boolean {
   );
 }
 
-export function ControlTheme({ children }: { control: Control; children: ReactNode }) {
-  return children;
+export function ControlTheme({ control, children }: { control: Control; children: ReactNode }) {
+  const design = usePageDesign();
+  const media = usePageMedia();
+  const mode = parseThemeMode(control.attrString("themeMode"));
+  // An explicit mode starts from the base theme; without one the theme around the control is
+  // the parent, and its brightness stays.
+  const brightness =
+    mode === "system" ? media.displayBrightness : mode === "light" || mode === "dark" ? mode : design.brightness;
+  const parent = mode === undefined ? (design.colorTheme as DecodedTheme | undefined) : undefined;
+  const themeText = control.attrString(brightness === "dark" ? "darkTheme" : "theme");
+  const darkText = control.attrString("darkTheme");
+  const lightText = control.attrString("theme");
+
+  const value = useMemo(() => {
+    const name = brightness === "dark" && darkText !== undefined ? "darkTheme" : "theme";
+    let theme: DecodedTheme;
+    try {
+      theme = parseTheme(control, name, brightness, parent);
+    } catch (error) {
+      debugPrint(`Theme of ${control.id}: ${String(error)}`);
+      theme = parseTheme(undefined, brightness, parent);
+    }
+    // The MUI theme of the same theme text, for Material components inside.
+    const { muiTheme } = pageThemes(
+      { attrString: (n: string) => (n.toLowerCase() === name.toLowerCase() ? control.attrString(name) : undefined) } as Control,
+      brightness,
+    );
+    return { design: { ...design, brightness, colorTheme: theme }, muiTheme };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the theme texts stand for the control
+  }, [brightness, parent, themeText, darkText, lightText, design]);
+
+  return (
+    <PageDesignContext.Provider value={value.design}>
+      <ThemeProvider theme={value.muiTheme}>{children}</ThemeProvider>
+    </PageDesignContext.Provider>
+  );
 }

@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { control } from "../../helpers/control-tree.js";
+import { renderTree } from "./render-tree.js";
+
+afterEach(cleanup);
+
+/** The luminance (0 dark .. 1 light) of a CSS "rgba(r, g, b, a)" colour. */
+function lightness(css: string): number {
+  const [r, g, b] = css.match(/[\d.]+/g)!.map(Number);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
+
+const colourOf = (text: string) => screen.getByText(text).style.color;
+
+describe("a control's own theme", () => {
+  it("themes its subtree dark with themeMode dark, whatever the page's brightness", () => {
+    renderTree(
+      control("column", {}, [
+        control("container", { themeMode: "dark", darkTheme: '{"color_scheme_seed": "green"}' }, [
+          control("text", { n: "content", value: "inside", color: "onSurface" }),
+        ]),
+        control("container", { themeMode: "light", darkTheme: '{"color_scheme_seed": "green"}' }, [
+          control("text", { n: "content", value: "light one", color: "onSurface" }),
+        ]),
+      ]),
+    );
+    expect(lightness(colourOf("inside"))).toBeGreaterThan(0.7);
+    expect(lightness(colourOf("light one"))).toBeLessThan(0.3);
+  });
+
+  it("resolves colour roles against its theme's seed", () => {
+    renderTree(
+      control("column", {}, [
+        control("container", { theme: '{"color_scheme_seed": "red"}' }, [
+          control("text", { n: "content", value: "red primary", color: "primary" }),
+        ]),
+        control("container", { theme: '{"color_scheme_seed": "blue"}' }, [
+          control("text", { n: "content", value: "page primary", color: "primary" }),
+        ]),
+      ]),
+    );
+    expect(colourOf("red primary")).not.toBe(colourOf("page primary"));
+  });
+});
