@@ -108,9 +108,16 @@ export function muiThemeOptions(theme: DecodedTheme): ThemeOptions {
   };
 }
 
-/** The library theme of a decoded theme. */
+const muiThemes = new WeakMap<DecodedTheme, Theme>();
+
+/** The library theme of a decoded theme (built once per decoded theme: building is costly). */
 export function toMuiTheme(theme: DecodedTheme): Theme {
-  return createTheme(muiThemeOptions(theme));
+  let mui = muiThemes.get(theme);
+  if (!mui) {
+    mui = createTheme(muiThemeOptions(theme));
+    muiThemes.set(theme, mui);
+  }
+  return mui;
 }
 
 // ---------------------------------------------------------------------------------------------

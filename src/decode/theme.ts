@@ -517,6 +517,15 @@ export function parseTheme(
   return parseThemeText(source, brightness, parent);
 }
 
+/** The Cupertino theme of a control's theme property (a page theme: no parent). */
+export function parseCupertinoTheme(
+  control: AttrSource,
+  name: string,
+  brightness: Brightness,
+): CupertinoTheme {
+  return parseThemeText(control.attrString(name), brightness).cupertino;
+}
+
 /** The theme's text style of a role name ("bodyLarge", "BODYLARGE"), or `undefined`. */
 export function getTextStyle(theme: DecodedTheme, name: string | undefined): TextStyle | undefined {
   const lower = name?.toLowerCase();

@@ -1,6 +1,7 @@
 import "./extensionless-imports.js";
 import { describe, expect, it } from "vitest";
-import { type DecodedTheme, parseTheme } from "@/decode/theme.js";
+import { type DecodedTheme, parseCupertinoTheme, parseTheme } from "@/decode/theme.js";
+import { Control } from "@/state/control.js";
 import { shiftLightness } from "@/decode/theme-cupertino.js";
 
 function theme(json: unknown, brightness: "light" | "dark" = "light"): DecodedTheme {
@@ -29,6 +30,19 @@ describe("Cupertino theme", () => {
       [`--color-ios-${brightness}-surface`]: rgb(decoded.colors.scaffoldBackgroundColor),
       "--font-ios": '"Inter", -apple-system, system-ui, sans-serif',
     });
+  });
+
+  it("reads a page's theme property", () => {
+    const page = Control.fromRecord({
+      i: "page",
+      p: "",
+      t: "page",
+      c: [],
+      theme: '{"color_scheme_seed": "red"}',
+    });
+    const cupertino = parseCupertinoTheme(page, "theme", "dark");
+    expect(cupertino).toBe(parseTheme('{"color_scheme_seed": "red"}', "dark").cupertino);
+    expect(cupertino.dark).toBe(true);
   });
 
   it("follows the theme's own scaffold colour", () => {
