@@ -133,7 +133,7 @@ export function parseColor(
   theme?: ColorTheme,
   fallback?: number,
 ): number | undefined {
-  if (text === undefined || text === null || text === "") return fallback;
+  if (typeof text !== "string" || text === "") return fallback;
   let parsed = cache.get(text);
   if (parsed === undefined) parsed = cache.set(text, parseColorText(text));
   return resolveParsed(parsed, theme) ?? fallback;

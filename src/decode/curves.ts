@@ -102,6 +102,6 @@ function curveTable(): Map<string, Curve> {
 
 /** The curve of a name in any case; `def` for "linear", unknown names and no name. */
 export function parseCurve(name: string | undefined | null, def?: Curve): Curve | undefined {
-  if (name === undefined || name === null) return def;
+  if (typeof name !== "string") return def;
   return curveTable().get(name.toLowerCase()) ?? def;
 }

@@ -20,7 +20,7 @@ const MICROS_PER: readonly [string, number][] = [
 
 /** The duration of a JSON value; `def` when absent or neither a number nor an object. */
 export function durationFromJSON(json: unknown, def?: DurationMs): DurationMs | undefined {
-  if (typeof json === "number") return Number.isFinite(json) ? Math.max(0, json) : def;
+  if (typeof json === "number") return Number.isFinite(json) ? json : def;
   const object = jsonObject(json);
   if (!object) return def;
   let micros = 0;

@@ -17,7 +17,7 @@ function withDefault<M extends string>(members: readonly M[]) {
   function decode(value: Text, def: M): M;
   function decode(value: Text, def?: M): M | undefined;
   function decode(value: Text, def?: M): M | undefined {
-    if (value === undefined || value === null) return def;
+    if (typeof value !== "string") return def;
     return byName.get(value.toLowerCase()) ?? def;
   }
   return decode;
@@ -27,14 +27,14 @@ function withDefault<M extends string>(members: readonly M[]) {
 function withFixed<M extends string>(members: readonly M[], fixed: M) {
   const byName = memberMap(members);
   return (value: Text): M =>
-    value === undefined || value === null ? fixed : (byName.get(value.toLowerCase()) ?? fixed);
+    typeof value !== "string" ? fixed : (byName.get(value.toLowerCase()) ?? fixed);
 }
 
 /** A decoder whose absent or unmatched string gives nothing. */
 function withNothing<M extends string>(members: readonly M[]) {
   const byName = memberMap(members);
   return (value: Text): M | undefined =>
-    value === undefined || value === null ? undefined : byName.get(value.toLowerCase());
+    typeof value !== "string" ? undefined : byName.get(value.toLowerCase());
 }
 
 export const TEXT_BASELINE_VALUES = ["alphabetic", "ideographic"] as const;
@@ -330,7 +330,7 @@ const VISIBILITY_BY_NAME = memberMap(VISIBILITY_MODE_VALUES);
 
 /** A visibility mode (lower-cased names "never", "notediting", "editing", "always"); else `def`. */
 export function parseVisibilityMode(value: Text, def?: VisibilityMode): VisibilityMode | undefined {
-  if (value === undefined || value === null) return def;
+  if (typeof value !== "string") return def;
   return VISIBILITY_BY_NAME.get(value.toLowerCase()) ?? def;
 }
 

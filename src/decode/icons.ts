@@ -45,7 +45,7 @@ let cupertinoTable: Map<string, DecodedIcon> | undefined;
 
 /** The icon of a name in any case, Material first, then Cupertino; `undefined` when unknown. */
 export function parseIcon(name: string | undefined | null): DecodedIcon | undefined {
-  if (name === undefined || name === null || name === "") return undefined;
+  if (typeof name !== "string" || name === "") return undefined;
   const key = name.toLowerCase();
   materialTable ??= buildMaterialTable();
   const material = materialTable.get(key);

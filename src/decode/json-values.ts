@@ -23,7 +23,7 @@ const cache = new BoundedCache<string, unknown>(JSON_CACHE_LIMIT);
  * is not JSON (logged once per text), so the property then counts as not set.
  */
 export function decodeJsonValue(text: string | undefined | null): unknown {
-  if (text === undefined || text === null || text === "") return undefined;
+  if (typeof text !== "string" || text === "") return undefined;
   const value = decodeCached(text);
   return value === INVALID ? undefined : value;
 }
@@ -33,7 +33,7 @@ export function decodeJsonValue(text: string | undefined | null): unknown {
  * per-state colour may arrive as `red` as well as `"red"` or `{"hovered": "red"}`.
  */
 export function decodeJsonOrText(text: string | undefined | null): unknown {
-  if (text === undefined || text === null || text === "") return undefined;
+  if (typeof text !== "string" || text === "") return undefined;
   const value = decodeCached(text);
   return value === INVALID ? text : value;
 }

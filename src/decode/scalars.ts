@@ -67,6 +67,15 @@ export function parseBool(value: unknown, def?: boolean): boolean | undefined {
   return String(value).toLowerCase() === "true";
 }
 
+/** Per-state numbers of a control's property (each value decoded with `parseDouble`). */
+export function parseWidgetStateDouble(
+  control: AttrSource,
+  name: string,
+  defaultValue?: number,
+): WidgetStateFromJSON<number> | undefined {
+  return parseWidgetStateProperty(control, name, (value) => parseDouble(value), defaultValue);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Geometry: insets, alignments, sizes
 
@@ -246,7 +255,7 @@ export function parseMouseCursor(
   name: string | undefined | null,
   def?: MouseCursor,
 ): MouseCursor | undefined {
-  if (name === undefined || name === null) return def;
+  if (typeof name !== "string") return def;
   return CURSOR_BY_NAME.get(name.toLowerCase()) ?? def;
 }
 

@@ -158,3 +158,9 @@ it.each([
 ])("argbToCss(%s) is %s", (argb, css) => {
   expect(argbToCss(argb)).toBe(css);
 });
+
+it("gives the default for a colour value that is not a string", () => {
+  for (const value of [5, { c: "red" }, ["red"]] as unknown as string[]) {
+    expect(parseColor(value, light, FALLBACK)).toBe(FALLBACK);
+  }
+});

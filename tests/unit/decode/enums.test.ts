@@ -42,3 +42,12 @@ it("exports a decoder for every enumeration it lists", () => {
     expect(new Set(members.map((m) => m.toLowerCase())).size).toBe(members.length);
   }
 });
+
+it("treats a value that is not a string (a JSON number, an object) as unmatched", () => {
+  const odd = [5, { a: 1 }, true] as unknown as string[];
+  for (const value of odd) {
+    expect(enums.parseMainAxisAlignment(value, "center")).toBe("center");
+    expect(enums.parseStackFit(value)).toBe("loose");
+    expect(enums.parseBoxFit(value)).toBeUndefined();
+  }
+});

@@ -10,6 +10,7 @@ import {
   parseInteger,
   parseMouseCursor,
   parseStringList,
+  parseWidgetStateDouble,
   parseWidgetStateEdgeInsets,
   parseWidgetStateMouseCursor,
   sizeFromJson,
@@ -64,6 +65,18 @@ describe("numbers and flags", () => {
   ])("parseBool(%j, %s) is %s", (value, def, expected) => {
     expect(parseBool(value, def)).toBe(expected);
   });
+});
+
+it("gives per-state numbers", () => {
+  const value = parseWidgetStateDouble(
+    control({ elevation: '{"hovered": 6, "": "2"}' }),
+    "elevation",
+    1,
+  );
+  expect([value?.resolve(["hovered"]), value?.resolve([])]).toEqual([6, 2]);
+  expect(
+    parseWidgetStateDouble(control({ elevation: "3" }), "elevation")?.resolve(["pressed"]),
+  ).toBe(3);
 });
 
 describe("insets, alignments and sizes", () => {
