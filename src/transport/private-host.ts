@@ -18,7 +18,8 @@ const PRIVATE_NETWORKS: readonly (readonly [number, number])[] = [
 /**
  * Whether a host is local: a literal address is taken as it is, a name is resolved first. An IPv4
  * address is local in 127/8, 192.168/16, 172.16/12 and 10/8; an IPv6 address exactly when it is
- * loopback (::1) or link-local (fe80::/10). Without a resolver a host name counts as not local.
+ * loopback (::1) or link-local (fe80::/10). Without a resolver, "localhost" (and names under it)
+ * is local and any other host name is not.
  * Fails with "Cannot resolve host: " + host when the lookup fails with a system error.
  */
 export async function isPrivateHost(host: string, resolveHost?: ResolveHost): Promise<boolean> {
@@ -27,7 +28,9 @@ export async function isPrivateHost(host: string, resolveHost?: ResolveHost): Pr
   if (isIpAddress(literal)) {
     address = literal;
   } else {
-    if (resolveHost === undefined) return false;
+    // Without a resolver (the page has none) only the names that always mean this machine
+    // are known; any other name counts as not local.
+    if (resolveHost === undefined) return isLocalhostName(literal);
     try {
       address = await resolveHost(literal);
     } catch (error) {
@@ -63,6 +66,11 @@ function isPrivateIpv6(bytes: Uint8Array): boolean {
   const loopback = bytes.subarray(0, 15).every((b) => b === 0) && bytes[15] === 1;
   const linkLocal = bytes[0] === 0xfe && (bytes[1] & 0xc0) === 0x80;
   return loopback || linkLocal;
+}
+
+function isLocalhostName(host: string): boolean {
+  const name = host.toLowerCase().replace(/\.$/, "");
+  return name === "localhost" || name.endsWith(".localhost");
 }
 
 function stripBrackets(host: string): string {

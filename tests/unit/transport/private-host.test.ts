@@ -52,8 +52,14 @@ describe("isPrivateHost", () => {
     await expect(isPrivateHost("x.example", failing)).rejects.toThrow("resolver broke");
   });
 
-  it("counts a host name as not private when there is no resolver", async () => {
-    expect(await isPrivateHost("server.example")).toBe(false);
+  it.each([
+    ["server.example", false],
+    ["localhost", true],
+    ["LOCALHOST.", true],
+    ["app.localhost", true],
+    ["localhost.example", false],
+  ])("without a resolver, takes the name %s as private: %s", async (host, expected) => {
+    expect(await isPrivateHost(host)).toBe(expected);
   });
 });
 
