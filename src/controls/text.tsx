@@ -1,12 +1,18 @@
 // "text": a run of text with its size, weight, colour, style, alignment and line limits;
 // selectable on request. The base look is the theme's body text.
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { attrColor } from "../decode/colors.js";
 import { parseTextAlign, parseTextOverflow } from "../decode/enums.js";
 import { getFontWeight, parseTextStyle, type TextStyle } from "../decode/styles.js";
+import { parseTextSpans, type TextSpanData } from "../decode/text-spans.js";
+import { type DecodedTheme, getTextStyle } from "../decode/theme.js";
+import { openUrl } from "../platform/url-launcher.js";
+import type { Control } from "../state/control.js";
+import { useControlTreeViewModel } from "../state/hooks.js";
+import type { ControlTreeViewModel } from "../state/view-models.js";
 import { cssColor, cssFontFamily, textOverflowToCss, textStyleToCss } from "../decode/styles-css.js";
 import { debugPrint } from "../platform/debug-log.js";
-import type { ControlViewProps } from "./control-view-props.js";
+import { type ControlViewProps, isControlDisabled } from "./control-view-props.js";
 import { usePageDesign } from "./page/page-design.js";
 import { constrainedControl } from "./wrappers/common-wrappers.js";
 
@@ -24,7 +30,7 @@ export function TextView(props: ControlViewProps) {
   const { colorTheme: theme } = usePageDesign();
 
   const value = control.attrString("value", "");
-  const style = parseTextStyle(theme, control, "style") as TextStyle | undefined;
+  const style = baseTextStyle(theme as DecodedTheme | undefined, control);
   const size = control.attrDouble("size");
   const weightName = control.attrString("weight", "");
   const weight = getFontWeight(weightName);
@@ -77,6 +83,55 @@ export function TextView(props: ControlViewProps) {
     props,
     <span style={css} aria-label={semanticsLabel} data-ruvo-text="">
       {value}
+      {props.children.some((c) => c.type === "textspan") && <Spans props={props} />}
     </span>,
+  );
+}
+
+/**
+ * The base style: a theme style name in "style" or "theme_style", with a JSON "style" merged
+ * over the theme style.
+ */
+function baseTextStyle(theme: DecodedTheme | undefined, control: Control): TextStyle | undefined {
+  const styleText = control.attrString("style");
+  const named = theme ? getTextStyle(theme, styleText) : undefined;
+  const themeStyle = theme ? getTextStyle(theme, control.attrString("theme_style")) : undefined;
+  if (named) return { ...themeStyle, ...named };
+  const own = styleText?.trimStart().startsWith("{") ? parseTextStyle(theme, control, "style") : undefined;
+  return own || themeStyle ? { ...themeStyle, ...own } : undefined;
+}
+
+/** The "textspan" children, rendered inside the text; bound to the subtree so span edits show. */
+function Spans({ props }: { props: ControlViewProps }) {
+  const { colorTheme: theme } = usePageDesign();
+  const tree = useControlTreeViewModel(props.control);
+  const byId = new Map<string, ControlTreeViewModel>();
+  const index = (t: ControlTreeViewModel) => {
+    byId.set(t.control.id, t);
+    t.children.forEach(index);
+  };
+  index(tree);
+  const childrenOf = (c: Control) => byId.get(c.id)?.children.map((t) => t.control) ?? [];
+  const sender = {
+    triggerControlEvent: props.backend.triggerControlEvent.bind(props.backend),
+    openWebBrowser: (url: string, target?: string) => void openUrl(url, target),
+  };
+  const spans = parseTextSpans(theme, childrenOf(props.control), isControlDisabled(props), sender, childrenOf);
+  return <>{spans.map(renderSpan)}</>;
+}
+
+function renderSpan(span: TextSpanData): ReactNode {
+  return (
+    <span
+      key={span.id}
+      style={{ ...textStyleToCss(span.style), cursor: span.cursor }}
+      aria-label={span.semanticsLabel}
+      onClick={span.onClick}
+      onPointerEnter={span.onEnter}
+      onPointerLeave={span.onExit}
+    >
+      {span.text}
+      {span.children.map(renderSpan)}
+    </span>
   );
 }
