@@ -1,4 +1,6 @@
+import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
+import { WebSocketServer } from "ws";
 import { setDebugLog } from "../../../src/platform/debug-log.js";
 import { RuvoServer, type RuvoServerOptions } from "../../../src/session/ruvo-server.js";
 import {
@@ -349,5 +351,34 @@ describe("RuvoServer as control backend", () => {
     ).toBe(true);
     server.unsubscribeMethods("t1");
     expect(server.controlInvokeMethods.has("t1")).toBe(false);
+  });
+});
+
+describe("RuvoServer over WebSocket", () => {
+  it("registers over an http address and retries a local server every 500 ms", async () => {
+    const wss = new WebSocketServer({ host: "127.0.0.1", port: 0, path: "/app/ws" });
+    await new Promise<void>((resolve) => wss.once("listening", () => resolve()));
+    cleanups.push(() => new Promise<void>((resolve) => wss.close(() => resolve())));
+    const received: string[] = [];
+    wss.on("connection", (socket) => socket.on("message", (data) => received.push(String(data))));
+    const { port } = wss.address() as AddressInfo;
+    startLog();
+    const { store, server, start } = session(`http://127.0.0.1:${port}/app/`);
+    start();
+    await until(() => received.length === 1, "registration");
+    expect(JSON.parse(received[0]).payload.pageName).toBe("app");
+    const [client] = wss.clients;
+    client.send(
+      JSON.stringify({
+        action: "registerWebClient",
+        payload: { session: { id: "w1", controls: SESSION_TREE }, appInactive: false },
+      }),
+    );
+    await until(() => server.connectionState === "registered", "registered");
+    expect(store.getState().sessionId).toBe("w1");
+    client.close();
+    await until(() => received.length === 2, "second registration");
+    expect(JSON.parse(received[1]).payload.sessionId).toBe("w1");
+    expect(reconnectLines()).toEqual(["Reconnect in 500 milliseconds"]);
   });
 });
