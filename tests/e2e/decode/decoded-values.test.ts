@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { type OpenedPage, openPage, SCREENSHOT_DIR } from "../../helpers/browser.js";
 
 const pageDir = fileURLToPath(new URL("./page", import.meta.url));
@@ -27,6 +28,7 @@ const MIME: Record<string, string> = {
 let outDir = "";
 let server: Server | undefined;
 let opened: OpenedPage | undefined;
+let pageUrl = "";
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), "ruvo-decode-page-"));
@@ -55,7 +57,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
-  opened = await openPage(`http://127.0.0.1:${port}/`, { viewport: { width: 1280, height: 900 } });
+  pageUrl = `http://127.0.0.1:${port}/`;
+  opened = await openPage(pageUrl, { viewport: { width: 1280, height: 900 } });
 }, 120_000);
 
 afterAll(async () => {
@@ -64,31 +67,43 @@ afterAll(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-it("draws every icon with its font, at icon width, and shows the decoded values", async () => {
-  const page = opened?.page;
-  if (!page) throw new Error("page did not open");
+const FAMILIES = [
+  '"Material Icons"',
+  '"Material Icons Outlined"',
+  '"Material Icons Round"',
+  '"Material Icons Sharp"',
+  '"Framework7 Icons"',
+];
+
+/** Name, rendered width and font size of every icon element of the page, once fonts loaded. */
+async function measureIcons(page: Page) {
   await page.waitForSelector("[data-icon]");
-  const fonts = await page.evaluate(async () => {
-    const families = [
-      '"Material Icons"',
-      '"Material Icons Outlined"',
-      '"Material Icons Round"',
-      '"Material Icons Sharp"',
-      '"Framework7 Icons"',
-    ];
+  await page.evaluate(async (families) => {
     await Promise.all(families.map((f) => document.fonts.load(`24px ${f}`, "home")));
     await document.fonts.ready;
-    return families.map((f) => [f, document.fonts.check(`24px ${f}`, "home")]);
-  });
-  expect(fonts).toEqual(fonts.map(([family]) => [family, true]));
-
-  // A ligature the font lacks shows as a word many times wider than the icon.
-  const icons = await page.evaluate(() =>
+  }, FAMILIES);
+  return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>("[data-icon]")].map((el) => {
       const size = Number.parseFloat(getComputedStyle(el).fontSize);
       return { name: el.dataset.icon, width: el.getBoundingClientRect().width, size };
     }),
   );
+}
+
+/** A ligature the font lacks shows as a word many times wider than the icon. */
+function notIconWidth(icons: { name?: string; width: number; size: number }[]) {
+  return icons.filter((icon) => icon.width > icon.size * 1.25 || icon.width < icon.size * 0.5);
+}
+
+it("draws every icon with its font, at icon width, and shows the decoded values", async () => {
+  const page = opened?.page;
+  if (!page) throw new Error("page did not open");
+  const icons = await measureIcons(page);
+  const fonts = await page.evaluate(
+    (families) => families.map((f) => [f, document.fonts.check(`24px ${f}`, "home")]),
+    FAMILIES,
+  );
+  expect(fonts).toEqual(FAMILIES.map((family) => [family, true]));
   expect(icons.length).toBe(4 * 100 + 12);
   const wide = icons.filter(
     (icon) => icon.width > icon.size * 1.25 || icon.width < icon.size * 0.5,
@@ -123,4 +138,14 @@ it("draws every icon with its font, at icon width, and shows the decoded values"
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, "decoded-values.png"), fullPage: true });
   expect(opened?.consoleLines().filter((line) => /^(error|pageerror)/.test(line))).toEqual([]);
+});
+
+it("has a glyph for every name of both icon tables", async () => {
+  const page = await opened?.context.newPage();
+  if (!page) throw new Error("page did not open");
+  await page.goto(`${pageUrl}#all-icons`);
+  const icons = await measureIcons(page);
+  expect(icons.length).toBeGreaterThan(10_000);
+  expect(notIconWidth(icons).map((icon) => icon.name)).toEqual([]);
+  await page.close();
 });

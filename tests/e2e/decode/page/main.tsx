@@ -7,7 +7,7 @@ import { createRoot } from "react-dom/client";
 import { colorTables } from "@/decode/color-tables.js";
 import { type ColorTheme, parseColor, THEME_COLOR_NAMES } from "@/decode/colors.js";
 import { argbToCss } from "@/decode/colors-css.js";
-import { parseIcon } from "@/decode/icons.js";
+import { cupertinoIconKeys, materialIconKeys, parseIcon } from "@/decode/icons.js";
 import { iconClassName } from "@/decode/icons-css.js";
 import { MATERIAL_ICON_ENTRIES } from "@/decode/material-icon-names.js";
 import { DEFAULT_SEED_ARGB, schemeFromSeed } from "@/decode/material-scheme.js";
@@ -277,5 +277,24 @@ function Sampler() {
   );
 }
 
+/** Every key of both icon tables, for the check that each one draws a glyph (not shown). */
+function AllIcons() {
+  const keys = [...materialIconKeys(), ...cupertinoIconKeys()];
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap", width: 1256 }}>
+      {keys.map((key) => {
+        const icon = parseIcon(key);
+        return icon ? (
+          <span key={key} className={iconClassName(icon)} data-icon={key} style={{ fontSize: 24 }}>
+            {icon.ligature}
+          </span>
+        ) : (
+          <span key={key} data-missing-icon={key} />
+        );
+      })}
+    </div>
+  );
+}
+
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<Sampler />);
+if (root) createRoot(root).render(location.hash === "#all-icons" ? <AllIcons /> : <Sampler />);
