@@ -202,6 +202,8 @@ export class PageServer {
     const path = url.pathname;
     if (path === "/" || path === "/index.html") {
       this.serveIndex(request, response);
+    } else if (path === "/favicon.ico") {
+      response.writeHead(204).end();
     } else if (path === "/boot-events") {
       this.serveEvents(response);
     } else if (path.startsWith("/files/")) {

@@ -1,4 +1,74 @@
-// Page entry: the boot stage of the window. The host replaces this with the boot screens.
+// Page entry: the boot stage of the window. It follows the host's boot state and shows a blank
+// page (or the boot screen) while the app prepares, the app once the program is started, and
+// the error screens. Everything but this stage is loaded on demand, so the first paint stays
+// small.
+import { lazy, Suspense, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { setDebugLog } from "../platform/debug-log.js";
+import { BlankScreen } from "../shell/boot/blank-screen.js";
+import { showAppBootScreen } from "../shell/boot/boot-flags.js";
+import { type BootState, parseBootState } from "../shell/boot/boot-state.js";
+import { type PageConfig, readPageConfig, withToken } from "./page-config.js";
 
-createRoot(document.getElementById("root")!).render(<p>Starting…</p>);
+const BootScreen = lazy(() =>
+  import("../shell/boot/boot-screen.js").then((m) => ({ default: m.BootScreen })),
+);
+const ErrorScreen = lazy(() =>
+  import("../shell/boot/error-screen.js").then((m) => ({ default: m.ErrorScreen })),
+);
+const RunningApp = lazy(() => import("./running-app.js").then((m) => ({ default: m.RunningApp })));
+
+/** Follows the host's boot states (a server-sent event stream). */
+function useBootState(config: PageConfig): BootState {
+  const [state, setState] = useState<BootState>({ stage: "preparing" });
+  useEffect(() => {
+    const events = new EventSource(withToken(config, config.bootEventsUrl));
+    events.onmessage = (event: MessageEvent<string>) => {
+      const next = parseBootState(event.data);
+      if (next) setState(next);
+    };
+    return () => events.close();
+  }, [config]);
+  return state;
+}
+
+function BootStage({ config }: { config: PageConfig }) {
+  const state = useBootState(config);
+  const blank = <BlankScreen />;
+  switch (state.stage) {
+    case "preparing":
+      return showAppBootScreen ? (
+        <Suspense fallback={blank}>
+          <BootScreen />
+        </Suspense>
+      ) : (
+        blank
+      );
+    case "running":
+      return (
+        <Suspense fallback={blank}>
+          <RunningApp config={config} />
+        </Suspense>
+      );
+    case "error-starting":
+    case "error-running":
+      return (
+        <Suspense fallback={blank}>
+          <ErrorScreen
+            title={state.stage === "error-starting" ? "Error starting app" : "Error running app"}
+            text={state.text}
+          />
+        </Suspense>
+      );
+  }
+}
+
+const root = createRoot(document.getElementById("root") as HTMLElement);
+try {
+  const config = readPageConfig();
+  if (config.debug) setDebugLog(true);
+  if (config.appName) document.title = config.appName;
+  root.render(<BootStage config={config} />);
+} catch (error) {
+  root.render(<p>{(error as Error).message}</p>);
+}

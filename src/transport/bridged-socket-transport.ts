@@ -1,0 +1,119 @@
+// The socket transport of the page: a browser cannot open the program's Unix socket, so every
+// connection attempt is one WebSocket to the host's bridge, which opens the socket and relays
+// one frame per text message. The bridge completes the WebSocket only once the socket has
+// connected, so connect() fails while the program is not listening, as a direct socket would.
+//
+//   created --connect()--> connecting --open--> connected --close/disconnect()--> ended
+//                              \--refused (program not listening, wrong token)--> connect() rejects
+
+import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
+import {
+  LOCAL_RECONNECT_INTERVAL_MS,
+  REMOTE_RECONNECT_INTERVAL_MS,
+} from "./reconnect-intervals.js";
+import type { Transport, TransportCallbacks, TransportFactory } from "./transport.js";
+import type { WebSocketConstructor, WebSocketLike } from "./websocket-transport.js";
+
+export interface BridgeConfig {
+  /** The host's bridge URL ("ws://127.0.0.1:<port>/bridge"). */
+  bridgeUrl: string;
+  /** The per-run token that the bridge asks for. */
+  token: string;
+}
+
+const OPEN = 1;
+
+/** The bridge URL for one socket address. */
+export function bridgeSocketUrl(config: BridgeConfig, address: string): string {
+  const url = new URL(config.bridgeUrl);
+  url.searchParams.set("token", config.token);
+  url.searchParams.set("address", address);
+  return url.toString();
+}
+
+export class BridgedSocketTransport implements Transport {
+  private channel: WebSocketLike | undefined;
+  private local: boolean | undefined;
+  private ended = false;
+
+  constructor(
+    readonly address: string,
+    private readonly callbacks: TransportCallbacks,
+    private readonly config: BridgeConfig,
+    private readonly webSocket: WebSocketConstructor,
+  ) {}
+
+  get isLocalConnection(): boolean | undefined {
+    return this.local;
+  }
+
+  get defaultReconnectIntervalMs(): number {
+    return this.local ? LOCAL_RECONNECT_INTERVAL_MS : REMOTE_RECONNECT_INTERVAL_MS;
+  }
+
+  async connect(): Promise<void> {
+    debugPrint(`Connecting to Socket server ${this.address}...`);
+    if (this.address.startsWith("tcp://")) {
+      throw new Error(`The page reaches only the app's own socket, not ${this.address}`);
+    }
+    this.local = true;
+    await new Promise<void>((resolve, reject) => {
+      const channel = new this.webSocket(bridgeSocketUrl(this.config, this.address));
+      this.channel = channel;
+      let opened = false;
+      channel.onopen = () => {
+        opened = true;
+        debugPrint(`Connected to: ${this.address}`);
+        if (this.ended) channel.close();
+        resolve();
+      };
+      channel.onmessage = (event) => {
+        if (this.ended || typeof event.data !== "string") return;
+        debugPrint(`Received message: ${event.data.length}`);
+        this.callbacks.onMessage(event.data);
+      };
+      channel.onerror = () => {
+        if (!opened) return; // onclose follows and rejects
+        debugPrint(`Error: connection to ${this.address} failed`);
+      };
+      channel.onclose = () => {
+        if (!opened) {
+          reject(new Error(`Cannot connect to ${this.address} (the program is not listening yet)`));
+          return;
+        }
+        debugPrint("Server left.");
+        this.end();
+      };
+    });
+  }
+
+  send(text: string): void {
+    const channel = this.channel;
+    if (channel === undefined || this.ended || channel.readyState !== OPEN) {
+      debugPrint("Not connected: message dropped.");
+      return;
+    }
+    if (isDebugLogEnabled()) debugPrint(`Sending: ${new TextEncoder().encode(text).length}`);
+    channel.send(text);
+  }
+
+  disconnect(): void {
+    const channel = this.channel;
+    if (channel !== undefined && channel.readyState <= OPEN) channel.close();
+    this.end();
+  }
+
+  private end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    if (this.channel !== undefined) this.callbacks.onDisconnect();
+  }
+}
+
+/** The page's socket transport factory, carried over the host's bridge. */
+export function createBridgedSocketTransport(
+  config: BridgeConfig,
+  webSocket: WebSocketConstructor = globalThis.WebSocket as unknown as WebSocketConstructor,
+): TransportFactory {
+  return (address, callbacks) => new BridgedSocketTransport(address, callbacks, config, webSocket);
+}
