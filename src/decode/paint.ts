@@ -11,6 +11,7 @@ import {
   parseTileMode,
   type TileMode,
 } from "./enums.js";
+import { type BlurFilter, blurImageFilterFromJSON } from "./images.js";
 import { jsonField, jsonObject } from "./json-values.js";
 import { type AttrSource, parseBool, parseDouble } from "./scalars.js";
 import { parseJsonText, StyleDecodeError, textOf } from "./style-json.js";
@@ -52,8 +53,8 @@ export interface Paint {
   readonly color: number;
   readonly blendMode: string;
   readonly antiAlias: boolean;
-  /** The blur filter's JSON ("sigma_x", "sigma_y", "tile_mode"), decoded by the image decoders. */
-  readonly blurImage?: unknown;
+  /** A blur applied to what is drawn. */
+  readonly blurImage?: BlurFilter;
   readonly gradient?: PaintGradient;
   readonly strokeMiterLimit: number;
   /** 0 is a hairline. */
@@ -87,8 +88,8 @@ export function paintFromJSON(theme: ColorTheme | undefined, value: unknown): Pa
     strokeJoin: parseStrokeJoin(textOf(jsonField(json, "stroke_join"))),
     style: parsePaintingStyle(textOf(jsonField(json, "style"))),
   };
-  const blur = jsonField(json, "blur_image");
-  if (blur !== undefined) paint.blurImage = blur;
+  const blur = blurImageFilterFromJSON(jsonField(json, "blur_image"));
+  if (blur) paint.blurImage = blur;
   const gradient = paintGradientFromJSON(theme, jsonField(json, "gradient"));
   if (gradient) paint.gradient = gradient;
   return Object.freeze(paint) as unknown as Paint;

@@ -22,6 +22,7 @@ import {
   parseTileMode,
   type TileMode,
 } from "./enums.js";
+import { type DecorationImage, decorationImageFromJSON, type PageArgs } from "./images.js";
 import { type Paint, paintFromJSON } from "./paint.js";
 import {
   type AttrSource,
@@ -437,6 +438,21 @@ export interface BoxDecoration<Image = unknown> {
 export type DecorationImageDecoder<Image> = (value: unknown) => Image | undefined;
 
 /**
+ * Where a decoration's "image" comes from: the page's address and assets folder (decoded with
+ * `decorationImageFromJSON`), or a decoder of the caller's own.
+ */
+export type DecorationImageSource<Image> = PageArgs | DecorationImageDecoder<Image>;
+
+function imageDecoderOf<Image>(
+  theme: ColorTheme | undefined,
+  source: DecorationImageSource<Image> | undefined,
+): DecorationImageDecoder<Image> | undefined {
+  if (source === undefined) return undefined;
+  if (typeof source === "function") return source;
+  return (value) => decorationImageFromJSON(value, source, theme) as Image | undefined;
+}
+
+/**
  * A box decoration from decoded parts: `undefined` when colour, border, radius, gradient, shape,
  * shadows and image are all absent. A circle drops the radius; without colour and gradient the
  * blend mode is dropped.
@@ -477,11 +493,12 @@ export function boxDecorationFromDetails<Image = unknown>(parts: {
   return Object.freeze(decoration) as unknown as BoxDecoration<Image>;
 }
 
-export function boxDecorationFromJSON<Image = unknown>(
+export function boxDecorationFromJSON<Image = DecorationImage>(
   theme: ColorTheme | undefined,
   value: unknown,
-  decodeImage?: DecorationImageDecoder<Image>,
+  images?: DecorationImageSource<Image>,
 ): BoxDecoration<Image> | undefined {
+  const decodeImage = imageDecoderOf(theme, images);
   const json = jsonObject(value);
   if (!json) return undefined;
   const shapeName = textOf(jsonField(json, "shape"))?.toLowerCase();
@@ -499,17 +516,17 @@ export function boxDecorationFromJSON<Image = unknown>(
   return decoration;
 }
 
-export function parseBoxDecoration<Image = unknown>(
+export function parseBoxDecoration<Image = DecorationImage>(
   theme: ColorTheme | undefined,
   control: AttrSource,
   name: string,
-  decodeImage?: DecorationImageDecoder<Image>,
+  images?: DecorationImageSource<Image>,
 ): BoxDecoration<Image> | undefined {
   const decode = (text: string | undefined) =>
-    boxDecorationFromJSON(theme, parseJsonText(text, `property "${name}"`), decodeImage);
+    boxDecorationFromJSON(theme, parseJsonText(text, `property "${name}"`), images);
   const text = control.attrString(name);
-  // A decoration with an image depends on the image decoder, so only image-less ones are cached.
-  return decodeImage ? decode(text) : cachedDecode(theme, "decoration", text, decode);
+  // A decoration with an image depends on the page, so only image-less ones are cached.
+  return images ? decode(text) : cachedDecode(theme, "decoration", text, decode);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -49,6 +49,7 @@ describe("paints", () => {
       { style: "dots", stroke_join: "x", stroke_cap: "y" },
       DEFAULT_PAINT,
     ],
+    ["blur filter", { blur_image: 3 }, { ...DEFAULT_PAINT, blurImage: { sigmaX: 3, sigmaY: 3 } }],
   ])("%s", (_name, json, expected) => {
     expect(paintFromJSON(undefined, json)).toEqual(expected);
   });

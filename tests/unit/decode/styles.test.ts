@@ -305,6 +305,16 @@ describe("box constraints and decorations", () => {
     expect(decoration?.image).toEqual({ decoded: { src: "a.png" } });
   });
 
+  it("decodes an image against the page's address", () => {
+    const decoration = boxDecorationFromJSON(
+      THEME,
+      { image: { src: "https://example.test/a.png", fit: "cover", opacity: 0.5 } },
+      { pageUri: "ruvo_1.sock", assetsDir: "" },
+    );
+    expect(decoration?.image).toMatchObject({ fit: "cover", opacity: 0.5 });
+    expect(decoration?.image?.image).toBeDefined();
+  });
+
   it("builds nothing from no details, a rectangle otherwise", () => {
     expect(boxDecorationFromDetails({})).toBeUndefined();
     expect(boxDecorationFromDetails({ blendMode: "multiply" })).toBeUndefined();
