@@ -36,7 +36,14 @@ export function decodeMessage(text: string): IncomingMessage {
   } catch (error) {
     throw new ProtocolError(`message: not valid JSON (${(error as Error).message})`);
   }
-  return decodeEnvelope(json);
+  try {
+    return decodeEnvelope(json);
+  } catch (error) {
+    // Batches inside batches are decoded recursively; a nesting deep enough to exhaust the
+    // stack is a bad message like any other.
+    if (error instanceof RangeError) throw new ProtocolError("message: nested too deeply");
+    throw error;
+  }
 }
 
 /** Decodes one parsed envelope {"action", "payload"}; batch entries go through here too. */

@@ -208,6 +208,12 @@ describe("decoding failures", () => {
     expect(error).toContain(part);
   });
 
+  it("rejects batches nested too deeply for the stack", () => {
+    const depth = 100_000;
+    const text = `${'{"action":"pageControlsBatch","payload":['.repeat(depth)}${"]}".repeat(depth)}`;
+    expect(decodeError(text)).toBe("message: nested too deeply");
+  });
+
   it("rejects text that is not JSON", () => {
     expect(decodeError('{"action":')).toMatch(/^message: not valid JSON/);
   });
