@@ -182,9 +182,14 @@ export function isBase64ImageString(text: string): boolean {
   return text.length % 4 === 0 && decodeBase64(text) instanceof Uint8Array;
 }
 
+/** Base64 text without white space and in the standard alphabet (URL-safe "-" "_" mapped). */
+function compactBase64(text: string): string {
+  return text.replace(/\s+/g, "").replace(/-/g, "+").replace(/_/g, "/");
+}
+
 /** The bytes of base64 text (standard or URL-safe alphabet), or the reason it is not base64. */
 export function decodeBase64(text: string): Uint8Array | string {
-  const compact = text.replace(/\s+/g, "").replace(/-/g, "+").replace(/_/g, "/");
+  const compact = compactBase64(text);
   if (!BASE64_CHARS_RE.test(compact)) return "invalid character in base64 text";
   if (compact.length % 4 !== 0)
     return `invalid length ${compact.length}, must be a multiple of four`;
@@ -208,6 +213,10 @@ export function sniffImageType(bytes: Uint8Array): string {
   if (at(0, 0x42, 0x4d)) return "image/bmp";
   if (at(0, 0x00, 0x00, 0x01, 0x00)) return "image/x-icon";
   if (at(4, 0x66, 0x74, 0x79, 0x70, 0x61, 0x76, 0x69, 0x66)) return "image/avif";
+  // SVG written without the namespace marker (single quotes, say) still needs its own type to
+  // display; it stays a raster source for the display defaults.
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  if (/^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i.test(head)) return "image/svg+xml";
   return "";
 }
 
@@ -224,7 +233,7 @@ function memoryImage(base64: string, declaredType?: string): DecodedImage {
   // Unknown signatures are still offered as an image: the browser decodes what it can.
   const mimeType =
     sniffed || (declaredType && IMAGE_MIME_TYPES.has(declaredType) ? declaredType : "image/png");
-  return { kind: "memory", mimeType, base64: base64.replace(/\s+/g, ""), svg };
+  return { kind: "memory", mimeType, base64: compactBase64(base64), svg };
 }
 
 /** A data URL's image, or the error box for a data URL that is not an image. */

@@ -74,6 +74,15 @@ describe("decodeImageSource", () => {
     ["base64 SVG", undefined, b64(SVG), { kind: "memory", mimeType: "image/svg+xml", svg: true }],
     ["base64 wins over src", "a.png", PNG_1PX, { kind: "memory" }],
     [
+      "URL-safe base64 with line breaks",
+      undefined,
+      `${b64("<svg width='1'/>").slice(0, 8)}\n${b64("<svg width='1'/>").slice(8)}`.replace(
+        /\+/g,
+        "-",
+      ),
+      { kind: "memory", mimeType: "image/svg+xml", svg: false, base64: b64("<svg width='1'/>") },
+    ],
+    [
       "image data URL in src_base64",
       undefined,
       `data:image/png;base64,${PNG_1PX}`,
