@@ -64,8 +64,6 @@ function muiThemeOf(theme: DecodedTheme): Theme {
       MuiDrawer: {
         styleOverrides: {
           paper: { background: css(scheme.surfaceContainerLow) },
-          anchorLeft: { "& .MuiDrawer-paper": { borderRadius: "0 16px 16px 0" } },
-          anchorRight: { "& .MuiDrawer-paper": { borderRadius: "16px 0 0 16px" } },
         },
       },
     },

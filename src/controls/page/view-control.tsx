@@ -171,12 +171,22 @@ export function ViewControl(props: ViewControlProps): ReactNode {
         </div>
       ) : null}
       {slots.drawerStart ? (
-        <Drawer anchor={rtl ? "right" : "left"} open={drawers.startOpen} onClose={drawers.userClosedStart}>
+        <Drawer
+          anchor={rtl ? "right" : "left"}
+          open={drawers.startOpen}
+          onClose={drawers.userClosedStart}
+          slotProps={{ paper: { sx: { borderRadius: rtl ? "16px 0 0 16px" : "0 16px 16px 0" } } }}
+        >
           <ViewDrawer id={slots.drawerStart.id} disabled={disabled} adaptive={adaptive} />
         </Drawer>
       ) : null}
       {slots.drawerEnd ? (
-        <Drawer anchor={rtl ? "left" : "right"} open={drawers.endOpen} onClose={drawers.userClosedEnd}>
+        <Drawer
+          anchor={rtl ? "left" : "right"}
+          open={drawers.endOpen}
+          onClose={drawers.userClosedEnd}
+          slotProps={{ paper: { sx: { borderRadius: rtl ? "0 16px 16px 0" : "16px 0 0 16px" } } }}
+        >
           <ViewDrawer id={slots.drawerEnd.id} disabled={disabled} adaptive={adaptive} />
         </Drawer>
       ) : null}

@@ -1,0 +1,113 @@
+// The page frame of a view in headless Chromium, every slot filled, light, dark and with the
+// drawer open; saves tests/e2e/__screenshots__/view-frame-*.png for a person to look at.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import type { Browser } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openPage } from "../../helpers/browser.js";
+
+const pageDir = fileURLToPath(new URL("./frame-page", import.meta.url));
+const MIME: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+};
+
+let outDir = "";
+let server: Server | undefined;
+let browser: Browser;
+let base = "";
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "ruvo-frame-page-"));
+  await build({
+    root: pageDir,
+    base: "./",
+    configFile: false,
+    logLevel: "warn",
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
+    const file = join(outDir, path === "/" ? "index.html" : path);
+    if (!file.startsWith(outDir)) return void response.writeHead(403).end();
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream" });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+describe("view frame", () => {
+  it.each([
+    ["light", "", [240, 255]],
+    ["dark", "?dark", [0, 40]],
+  ] as const)("shows app bar, content, button and navigation bar (%s)", async (name, query, [lo, hi]) => {
+    const opened = await openPage(`${base}${query}`, { browser, viewport: { width: 420, height: 720 } });
+    try {
+      const { page } = opened;
+      await page.getByRole("heading", { name: "Inbox" }).waitFor();
+      await page.getByText("Chat", { exact: true }).waitFor();
+      await page.getByRole("button", { name: "Refresh" }).waitFor();
+      // The menu button and the two actions.
+      await page.waitForFunction(() => document.querySelectorAll(".MuiToolbar-root button").length === 3);
+      await page.evaluate(() => document.fonts.ready);
+      await opened.screenshot(`view-frame-${name}`);
+      const heading = await page.getByRole("heading", { name: "Inbox" }).boundingBox();
+      const nav = await page.locator("nav[data-control-id='nav']").boundingBox();
+      const fab = await page.locator("[data-control-id='fab']").boundingBox();
+      expect(heading!.y).toBeLessThan(56);
+      expect(nav!.y + nav!.height).toBeCloseTo(720, 0);
+      // The extended button floats 16 px above the navigation bar, 16 px from the right edge.
+      expect(fab!.y + fab!.height).toBeCloseTo(nav!.y - 16, 0);
+      expect(fab!.x + fab!.width).toBeCloseTo(420 - 16, 0);
+      const surface = await page
+        .locator("[data-view-route='/']")
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      for (const channel of (surface.match(/\d+/g) ?? []).slice(0, 3).map(Number)) {
+        expect(channel).toBeGreaterThanOrEqual(lo);
+        expect(channel).toBeLessThanOrEqual(hi);
+      }
+      expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it("opens the drawer over the frame when its open property is set", async () => {
+    const opened = await openPage(`${base}?drawer`, { browser, viewport: { width: 420, height: 720 } });
+    try {
+      const { page } = opened;
+      await page.getByRole("button", { name: "Sent" }).waitFor();
+      await page.waitForTimeout(400);
+      await opened.screenshot("view-frame-drawer");
+      const drawer = await page.locator("nav[data-control-id='drawer']").boundingBox();
+      expect(drawer!.x).toBeCloseTo(0, 0);
+      expect(drawer!.width).toBe(304);
+    } finally {
+      await opened.close();
+    }
+  });
+});
