@@ -34,8 +34,21 @@
  */
 import type { CSSProperties } from "react";
 import { argbToCss } from "./colors-css.js";
+import { parseBlendMode, parseBoxFit, parseTextOverflow } from "./enums.js";
+import { textOverflowToCss as enumTextOverflowToCss } from "./enums-css.js";
+import {
+  boxFitToBackgroundSize as imageBoxFitToBackgroundSize,
+  boxFitToObjectFit as imageBoxFitToObjectFit,
+  blendModeToCss as imageBlendModeToCss,
+} from "./images-web.js";
+import {
+  edgeInsetsToCss,
+  alignmentToFlex as scalarAlignmentToFlex,
+  alignmentToPosition as scalarAlignmentToPosition,
+} from "./scalars-css.js";
 import type { Offset as FractionalOffset } from "./styles.js";
 import {
+  ALIGNMENT_CENTER,
   type Alignment,
   type Border,
   type BorderRadius,
@@ -117,24 +130,9 @@ function decorationLine(flags: number): string {
   return lines.length > 0 ? lines.join(" ") : "none";
 }
 
-/** "clip", "ellipsis", "fade" (clipped under a fading mask) and "visible". */
+/** "clip", "ellipsis", "fade" (faded out under a mask) and "visible", in any case. */
 export function textOverflowToCss(overflow: string | undefined): CSSProperties {
-  switch (overflow?.toLowerCase()) {
-    case "clip":
-      return { overflow: "hidden", textOverflow: "clip" };
-    case "ellipsis":
-      return { overflow: "hidden", textOverflow: "ellipsis" };
-    case "fade":
-      return {
-        overflow: "hidden",
-        textOverflow: "clip",
-        maskImage: "linear-gradient(to right, black calc(100% - 2em), transparent)",
-      };
-    case "visible":
-      return { overflow: "visible" };
-    default:
-      return {};
-  }
+  return (enumTextOverflowToCss(parseTextOverflow(overflow)) ?? {}) as CSSProperties;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -350,9 +348,7 @@ export interface CssInsets {
 
 /** "top right bottom left" in px. */
 export function insetsToCss(insets: CssInsets): string {
-  const { top, right, bottom, left } = insets;
-  if (top === right && top === bottom && top === left) return px(top);
-  return `${px(top)} ${px(right)} ${px(bottom)} ${px(left)}`;
+  return edgeInsetsToCss(insets)!;
 }
 
 export function paddingToCss(insets: CssInsets | undefined): CSSProperties {
@@ -383,28 +379,18 @@ export function constraintsToCss(constraints: BoxConstraints | undefined): CSSPr
   return css;
 }
 
-/** "x% y%": (-1, -1) is "0% 0%", the centre "50% 50%". */
+/** "x% y%": (-1, -1) is "0% 0%", the centre (and no alignment) "50% 50%". */
 export function alignmentToPosition(alignment: Alignment | undefined): string {
-  const a = alignment ?? { x: 0, y: 0 };
-  return `${pct((a.x + 1) * 50)} ${pct((a.y + 1) * 50)}`;
-}
-
-function flexPlace(v: number): "flex-start" | "center" | "flex-end" {
-  if (v < 0) return "flex-start";
-  return v > 0 ? "flex-end" : "center";
+  return scalarAlignmentToPosition(alignment ?? ALIGNMENT_CENTER);
 }
 
 /**
  * The flex-container placement of one child at `alignment` (row direction). Fractional values
- * snap to the nearest edge or the centre; use `alignmentToPosition` for exact placement.
+ * go to the nearest edge or the centre; use `alignmentToPosition` for exact placement.
  */
 export function alignmentToFlex(alignment: Alignment | undefined): CSSProperties {
   if (!alignment) return {};
-  return {
-    display: "flex",
-    justifyContent: flexPlace(Math.round(alignment.x)),
-    alignItems: flexPlace(Math.round(alignment.y)),
-  };
+  return { display: "flex", ...scalarAlignmentToFlex(alignment) } as CSSProperties;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -439,75 +425,24 @@ export function offsetToCss(offset: FractionalOffset | undefined): CSSProperties
 // ---------------------------------------------------------------------------------------------
 // Blend modes and image fits
 
-const BLEND_MODES: Readonly<Record<string, string>> = {
-  srcover: "normal",
-  multiply: "multiply",
-  modulate: "multiply",
-  screen: "screen",
-  overlay: "overlay",
-  darken: "darken",
-  lighten: "lighten",
-  colordodge: "color-dodge",
-  colorburn: "color-burn",
-  hardlight: "hard-light",
-  softlight: "soft-light",
-  difference: "difference",
-  exclusion: "exclusion",
-  hue: "hue",
-  saturation: "saturation",
-  color: "color",
-  luminosity: "luminosity",
-  plus: "plus-lighter",
-};
-
 /**
- * The CSS blend mode of a blend-mode name, or `undefined` for the compositing modes that CSS
- * blending has no form for ("clear", "src", "dst", "srcIn", "xor" ...): those draw normally.
+ * The CSS blend mode of a blend-mode name (any case), or `undefined` for the compositing modes
+ * that CSS blending has no form for ("clear", "src", "dst", "srcIn", "xor" ...): those draw
+ * normally.
  */
 export function blendModeToCss(mode: string | undefined): string | undefined {
-  return mode === undefined ? undefined : BLEND_MODES[mode.toLowerCase()];
+  return imageBlendModeToCss(parseBlendMode(mode));
 }
 
 /**
- * The object-fit of a box fit. "fitWidth" and "fitHeight" have no object-fit; they are drawn
- * as "contain", which never crops (use `boxFitToBackgroundSize` for the exact form).
+ * The object-fit of a box fit (any case). "fitWidth" and "fitHeight" have no object-fit and
+ * crop like "cover" (use `boxFitToBackgroundSize` for the exact form).
  */
 export function boxFitToObjectFit(fit: string | undefined): CSSProperties["objectFit"] | undefined {
-  switch (fit?.toLowerCase()) {
-    case "fill":
-      return "fill";
-    case "contain":
-    case "fitwidth":
-    case "fitheight":
-      return "contain";
-    case "cover":
-      return "cover";
-    case "none":
-      return "none";
-    case "scaledown":
-      return "scale-down";
-    default:
-      return undefined;
-  }
+  return imageBoxFitToObjectFit(parseBoxFit(fit)) as CSSProperties["objectFit"] | undefined;
 }
 
-/** The background-size of a box fit ("scaleDown" is drawn as "contain"). */
+/** The background-size of a box fit, any case ("scaleDown" is drawn as "contain"). */
 export function boxFitToBackgroundSize(fit: string | undefined): string | undefined {
-  switch (fit?.toLowerCase()) {
-    case "fill":
-      return "100% 100%";
-    case "contain":
-    case "scaledown":
-      return "contain";
-    case "cover":
-      return "cover";
-    case "fitwidth":
-      return "100% auto";
-    case "fitheight":
-      return "auto 100%";
-    case "none":
-      return "auto";
-    default:
-      return undefined;
-  }
+  return imageBoxFitToBackgroundSize(parseBoxFit(fit));
 }

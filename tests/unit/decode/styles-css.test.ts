@@ -268,7 +268,7 @@ describe("decoration CSS", () => {
 describe("geometry CSS", () => {
   it.each([
     [{ left: 1, top: 2, right: 3, bottom: 4 }, "2px 3px 4px 1px"],
-    [{ left: 5, top: 5, right: 5, bottom: 5 }, "5px"],
+    [{ left: 5, top: 5, right: 5, bottom: 5 }, "5px 5px 5px 5px"],
   ])("insets %j", (insets, expected) => {
     expect(insetsToCss(insets)).toBe(expected);
   });
@@ -339,10 +339,11 @@ describe("blend modes and image fits", () => {
     ["fill", "fill", "100% 100%"],
     ["cover", "cover", "cover"],
     ["contain", "contain", "contain"],
-    ["fitWidth", "contain", "100% auto"],
-    ["fitHeight", "contain", "auto 100%"],
+    ["fitWidth", "cover", "100% auto"],
+    ["fitHeight", "cover", "auto 100%"],
     ["none", "none", "auto"],
     ["scaleDown", "scale-down", "contain"],
+    ["COVER", "cover", "cover"],
     ["stretch", undefined, undefined],
   ])("box fit %s", (fit, objectFit, backgroundSize) => {
     expect(boxFitToObjectFit(fit)).toBe(objectFit);

@@ -98,7 +98,7 @@ describe("Material UI theme", () => {
       { card_theme: { color: "red", shape: { type: "roundedRectangle", radius: 8 }, margin: 4 } },
       "MuiCard",
       "root",
-      { backgroundColor: RED_CSS, borderRadius: "8px", margin: "4px" },
+      { backgroundColor: RED_CSS, borderRadius: "8px", margin: "4px 4px 4px 4px" },
     ],
     [
       "app bar",
@@ -151,7 +151,7 @@ describe("Material UI theme", () => {
       { tooltip_theme: { text_style: { size: 12 }, padding: 6 } },
       "MuiTooltip",
       "tooltip",
-      { fontSize: "12px", padding: "6px" },
+      { fontSize: "12px", padding: "6px 6px 6px 6px" },
     ],
   ])("maps the %s", (_name, json, component, slot, expected) => {
     expect(overrides(theme(json))[component]?.[slot]).toMatchObject(expected);
