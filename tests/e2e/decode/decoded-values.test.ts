@@ -135,6 +135,26 @@ it("draws every icon with its font, at icon width, and shows the decoded values"
     .evaluate((el) => getComputedStyle(el).boxShadow);
   expect(shadow).not.toBe("none");
 
+  // Images: the decodable ones loaded; the SVG script never ran; unsafe sources show errors.
+  const images = await page.evaluate(async () => {
+    const imgs = [...document.querySelectorAll<HTMLImageElement>("[data-image] img")];
+    await Promise.all(imgs.map((img) => img.decode().catch(() => undefined)));
+    return {
+      loaded: imgs.map((img) => [img.alt, img.naturalWidth > 0]),
+      errors: [...document.querySelectorAll("[data-image-error]")].length,
+      scriptRan: (window as { __svgScriptRan?: number }).__svgScriptRan ?? 0,
+    };
+  });
+  expect(images).toEqual({
+    loaded: [
+      ["base64 PNG", true],
+      ["base64 SVG", true],
+      ["inline SVG with script", true],
+    ],
+    errors: 3,
+    scriptRan: 0,
+  });
+
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, "decoded-values.png"), fullPage: true });
   expect(opened?.consoleLines().filter((line) => /^(error|pageerror)/.test(line))).toEqual([]);

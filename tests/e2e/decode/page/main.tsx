@@ -9,6 +9,8 @@ import { type ColorTheme, parseColor, THEME_COLOR_NAMES } from "@/decode/colors.
 import { argbToCss } from "@/decode/colors-css.js";
 import { cupertinoIconKeys, materialIconKeys, parseIcon } from "@/decode/icons.js";
 import { iconClassName } from "@/decode/icons-css.js";
+import { decodeImageSource } from "@/decode/images.js";
+import { imageUrl } from "@/decode/images-web.js";
 import { MATERIAL_ICON_ENTRIES } from "@/decode/material-icon-names.js";
 import { DEFAULT_SEED_ARGB, schemeFromSeed } from "@/decode/material-scheme.js";
 import { parseBorder, parseBoxShadow, parseGradient, parseTextStyle } from "@/decode/styles.js";
@@ -267,12 +269,72 @@ function Styles() {
   );
 }
 
+// Image sources as a server sends them. The SVG with a script must show as a picture only:
+// its script and handler would set window.__svgScriptRan if they ever ran.
+const PNG_2X2 =
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==";
+const SVG_BADGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><circle cx="30" cy="30" r="26" fill="#7e57c2"/></svg>';
+const SVG_WITH_SCRIPT =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" onload="window.__svgScriptRan=1"><script>window.__svgScriptRan=2</script><rect width="60" height="60" fill="#26a69a"/></svg>';
+const IMAGE_SAMPLES: [string, string | undefined, string | undefined][] = [
+  ["base64 PNG", undefined, PNG_2X2],
+  ["base64 SVG", undefined, btoa(SVG_BADGE)],
+  ["inline SVG with script", SVG_WITH_SCRIPT, undefined],
+  ["javascript: source", "javascript:window.__svgScriptRan=3", undefined],
+  ["HTML data URL", "data:text/html,<b>x</b>", undefined],
+  ["escape from assets", "../../etc/passwd", undefined],
+];
+
+function Images() {
+  const page = { pageUri: location.href, assetsDir: "/app/assets" };
+  return (
+    <section>
+      <div style={heading}>Images decoded from sources</div>
+      <Row>
+        {IMAGE_SAMPLES.map(([name, src, base64]) => {
+          const image = decodeImageSource(src, base64, page);
+          const url = imageUrl(image, (path) => `/files?path=${encodeURIComponent(path)}`);
+          return (
+            <div key={name} style={{ width: 200 }} data-image={name}>
+              {url ? (
+                <img
+                  src={url}
+                  alt={name}
+                  width={60}
+                  height={60}
+                  style={{ imageRendering: "pixelated" }}
+                />
+              ) : (
+                <div
+                  data-image-error
+                  style={{
+                    height: 60,
+                    fontSize: 10,
+                    color: "#b3261e",
+                    border: "1px solid #b3261e",
+                    padding: 2,
+                  }}
+                >
+                  {image.kind === "error" ? image.message : ""}
+                </div>
+              )}
+              <div style={label}>{name}</div>
+            </div>
+          );
+        })}
+      </Row>
+    </section>
+  );
+}
+
 function Sampler() {
   return (
     <div style={{ padding: 12, width: 1256 }}>
       <Colours />
       <Icons />
       <Styles />
+      <Images />
     </div>
   );
 }
