@@ -5,7 +5,9 @@
  * name and with "_outlined", "_rounded" and "_sharp" for the styles whose font has the glyph.
  * Names that start with a number have it spelt out ("10k" → "ten_k", "123" → "onetwothree").
  * Cupertino: "cupertino_" + the iOS symbol name ("cupertino_chevron_left"), plus the classic
- * names of `CUPERTINO_ICON_ALIASES` ("cupertino_left_chevron").
+ * names of `CUPERTINO_ICON_ALIASES` ("cupertino_left_chevron"). Every key of both tables draws
+ * a glyph (the browser test renders them all); the classic Cupertino names that have no symbol
+ * are listed with the aliases and give no icon.
  *
  * Both tables are built on first use from the generated name lists and kept; a lookup is one
  * map probe per table.
