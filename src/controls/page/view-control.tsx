@@ -16,7 +16,8 @@ import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect, u
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
-import { cssColor } from "../../decode/styles-css.js";
+import { type BoxDecoration, parseBoxDecoration } from "../../decode/styles.js";
+import { boxDecorationToCss, cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { LoadingPage } from "../../shell/loading-page.js";
 import type { RuvoControlBackend } from "../../session/control-backend.js";
@@ -129,11 +130,21 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
   };
 
+  const decoration = viewDecoration(view, theme, "decoration");
+  const foreground = viewDecoration(view, theme, "foregroundDecoration");
+
   return (
     <div
       data-view-route={view.attrString("route") ?? view.id}
       dir={rtl ? "rtl" : "ltr"}
-      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background,
+        ...boxDecorationToCss(decoration),
+      }}
     >
       {appBarId ? (
         <ViewAppBar
@@ -190,9 +201,29 @@ export function ViewControl(props: ViewControlProps): ReactNode {
           <ViewDrawer id={slots.drawerEnd.id} disabled={disabled} adaptive={adaptive} />
         </Drawer>
       ) : null}
+      {foreground ? (
+        <div
+          aria-hidden="true"
+          style={{ position: "absolute", inset: 0, pointerEvents: "none", zIndex: 4, ...boxDecorationToCss(foreground) }}
+        />
+      ) : null}
       {props.loadingPage ? <LoadingPage {...props.loadingPage} /> : null}
     </div>
   );
+}
+
+// A decoration the program wrote wrongly is left out rather than failing the whole view.
+function viewDecoration(
+  view: Control,
+  theme: ReturnType<typeof usePageDesign>["colorTheme"],
+  name: string,
+): BoxDecoration | undefined {
+  try {
+    return parseBoxDecoration(theme, view, name);
+  } catch (error) {
+    debugPrint(`View ${view.id}: ${String(error)}`);
+    return undefined;
+  }
 }
 
 export function ViewAppBar(props: {

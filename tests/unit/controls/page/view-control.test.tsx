@@ -106,3 +106,16 @@ describe("ViewControl", () => {
     expect(screen.getByText("Two")).toBeTruthy();
   });
 });
+
+describe("ViewControl decorations", () => {
+  it.each([
+    [{ bgcolor: "#00ff00" }, "(0, 255, 0"],
+    [{ decoration: '{"color": "#0000ff"}' }, "(0, 0, 255"],
+    [{ decoration: "{not json" }, undefined],
+  ])("paints the view for %o", (props, color) => {
+    const container = renderView(props, texts);
+    const view = container.querySelector("[data-view-route='/']") as HTMLElement;
+    if (color) expect(view.style.backgroundColor || view.style.background).toContain(color);
+    expect(screen.getByText("First")).toBeTruthy();
+  });
+});
