@@ -18,11 +18,12 @@ import itertools
 from typing import Any, Callable
 
 from . import protocol
-from .controls import Control
+from .controls import Control, wire_value
 
 STRUCTURAL_KEYS = ("i", "p", "t", "n", "c")
 
 _ids = itertools.count(1)
+_PLAIN_CHILDREN = Control.children
 
 
 def next_control_id() -> str:
@@ -41,27 +42,42 @@ class Snapshot:
 def take_snapshot(root: Control, assign_id: Callable[[], str] = next_control_id) -> Snapshot:
     """Walks the tree from the root, giving every new control an id."""
     snap = Snapshot()
+    records = snap.records
+    controls = snap.controls
+    if root._id is None:
+        object.__setattr__(root, "_id", assign_id())
     stack: list[tuple[Control, str, str | None]] = [(root, "", None)]
+    pop, push = stack.pop, stack.append
     while stack:
-        control, parent_id, name = stack.pop()
-        if control._id is None:
-            object.__setattr__(control, "_id", assign_id())
+        control, parent_id, name = pop()
         cid = control._id
-        if cid in snap.records:
+        if cid in records:
             raise ValueError(f"{control!r} appears twice in the page; a control has one place")
-        kids = control.children()
-        for _, kid in kids:
-            if kid._id is None:
-                object.__setattr__(kid, "_id", assign_id())
-        record: dict[str, Any] = {"i": cid, "p": parent_id, "t": control.type}
+        # Plain children need no (name, child) pairs; named ones and the page's own layout do.
+        custom = control._named or type(control).children is not _PLAIN_CHILDREN
+        kids = control.children() if custom else None
+        plain = control.controls
+        ids = []
+        for kid in plain if kids is None else (k for _, k in kids):
+            kid_id = kid._id
+            if kid_id is None:
+                kid_id = assign_id()
+                object.__setattr__(kid, "_id", kid_id)
+            ids.append(kid_id)
+        record: dict[str, Any] = {"i": cid, "p": parent_id, "t": control._type}
         if name is not None:
             record["n"] = name
-        record["c"] = [kid._id for _, kid in kids]
-        record.update(control.wire_props())
-        snap.records[cid] = record
-        snap.controls[cid] = control
-        for kid_name, kid in reversed(kids):
-            stack.append((kid, cid, kid_name))
+        record["c"] = ids
+        for key, value in control._props.items():
+            record[key] = value if type(value) is str else wire_value(value)
+        records[cid] = record
+        controls[cid] = control
+        if kids is None:
+            for kid in reversed(plain):
+                push((kid, cid, None))
+        else:
+            for kid_name, kid in reversed(kids):
+                push((kid, cid, kid_name))
     return snap
 
 
@@ -119,6 +135,14 @@ def diff(old: dict[str, dict[str, Any]], new: dict[str, dict[str, Any]]) -> list
         if cid in fresh:
             continue
         before = old[cid]
+        if rec == before:
+            continue  # same place, children and properties (each child is checked on its own)
+        if not _same_place(before, rec):
+            # Only a new name under the same parent gets here: send the control again.
+            parent_id = rec["p"]
+            adds.setdefault(parent_id, []).append((new[parent_id]["c"].index(cid), cid))
+            mark_fresh(cid)
+            continue
         # Children: keep the longest run that stayed in place and in order; send the rest.
         old_index = {kid: i for i, kid in enumerate(before["c"])}
         staying = [
@@ -166,6 +190,7 @@ def diff(old: dict[str, dict[str, Any]], new: dict[str, dict[str, Any]]) -> list
     if removals:
         messages.append(protocol.message(protocol.REMOVE_CONTROL, {"ids": removals}))
     for parent_id, roots in adds.items():
+        roots.sort()  # inserted in order of position, so each "at" holds when it is applied
         last = len(new[parent_id]["c"]) - 1
         records: list[dict[str, Any]] = []
         for index, root_id in roots:
