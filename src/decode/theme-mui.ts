@@ -186,6 +186,9 @@ function material3Defaults(theme: DecodedTheme, style: StyleFn, props: PropsFn):
     paddingRight: "24px",
   });
   style("MuiButton", "text", { paddingLeft: "12px", paddingRight: "12px" });
+  style("MuiButton", "outlined", { borderColor: cssColor(s.outline) });
+  // Material 3 filled buttons lie flat; elevated buttons are their own control.
+  props("MuiButton", { disableElevation: true });
   style("MuiFab", "root", { borderRadius: "16px", textTransform: "none" });
   style("MuiCard", "root", { borderRadius: "12px" });
   style("MuiOutlinedInput", "root", { borderRadius: "4px" });

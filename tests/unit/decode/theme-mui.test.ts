@@ -58,6 +58,10 @@ describe("Material UI theme", () => {
     expect(o.MuiDialog?.paper).toMatchObject({ borderRadius: "28px" });
     expect(o.MuiFab?.root).toMatchObject({ borderRadius: "16px" });
     expect(mui.shape.borderRadius).toBe(4);
+    expect(mui.components?.MuiButton?.defaultProps).toMatchObject({ disableElevation: true });
+    expect(o.MuiButton?.outlined).toMatchObject({
+      borderColor: argbToCss(theme({}).colorScheme.outline),
+    });
   });
 
   it.each([
