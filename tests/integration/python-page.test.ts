@@ -93,6 +93,42 @@ describe("the Python page", () => {
     );
   });
 
+  it("keeps values in the client's storage as JSON through the page's storage methods", async () => {
+    const c = await connect();
+    const stored = new Map<string, string>([["other.key", "x"]]);
+    const calls: string[] = [];
+    c.server.pageServices = {
+      platformName: async () => "android",
+      invokePageMethod: async (name, args) => {
+        calls.push(name);
+        const op = name.replace(/^clientStorage:/, "");
+        if (op === "set") stored.set(args.key, args.value);
+        if (op === "set") return "true";
+        if (op === "get") return stored.has(args.key) ? JSON.stringify(stored.get(args.key)) : null;
+        if (op === "getkeys") {
+          return JSON.stringify([...stored.keys()].filter((k) => k.startsWith(args.key_prefix)));
+        }
+        if (op === "remove") return String(stored.delete(args.key));
+        if (op === "containskey") return String(stored.has(args.key));
+        throw new Error(`Unknown page method: ${name}`);
+      },
+    };
+    const since = app.output().length;
+    c.server.triggerControlEvent("page", "storage");
+    expect(await waitForOutput(app, "storage:", since)).toBe(
+      "storage: True {'a': [1, '\\xfc']} None ['app.n']",
+    );
+    expect(await waitForOutput(app, "storage after:", since)).toBe("storage after: True False");
+    expect(calls).toEqual([
+      "clientStorage:set",
+      "clientStorage:get",
+      "clientStorage:get",
+      "clientStorage:getkeys",
+      "clientStorage:remove",
+      "clientStorage:containskey",
+    ]);
+  });
+
   it("gives up on a method call that nobody answers after its timeout", async () => {
     const c = await connect();
     const since = app.output().length;

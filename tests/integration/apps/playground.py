@@ -65,6 +65,12 @@ def main(page: rs.Page):
             page.views.append(
                 rs.View("/store", [rs.Text("in the store")], appbar=rs.AppBar(title="Store"))
             )
+        elif op == "storage":
+            store = page.client_storage
+            saved = await store.set("app.n", {"a": [1, "\u00fc"]})
+            value = await store.get("app.n")
+            say("storage:", saved, value, await store.get("nope"), await store.get_keys("app."))
+            say("storage after:", await store.remove("app.n"), await store.contains_key("app.n"))
         elif op == "call_page":
             try:
                 await page.client_storage.set("k", 1)
