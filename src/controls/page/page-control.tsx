@@ -7,7 +7,12 @@ import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
 import { KonstaProvider } from "konsta/react";
 import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
-import { parseThemeMode, type ThemeMode } from "../../decode/theme-values.js";
+import {
+  parseThemeMode,
+  TRANSITION_PLATFORMS,
+  type ThemeMode,
+  type TransitionPlatform,
+} from "../../decode/theme-values.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { browserWindow } from "../../platform/window.js";
 import { HistoryRouter } from "../../routing/history-router.js";
@@ -122,6 +127,7 @@ export function PageView(props: ControlViewProps): ReactNode {
                 startupMessage={services.appStartupScreenMessage}
                 onBackRefused={() => routing.current?.router.restoreAddress()}
                 stackRef={navigatorHandle}
+                transition={themes.theme.pageTransitions[transitionPlatform(platform)]}
               />
             </CupertinoRoot>
           </div>
@@ -129,6 +135,11 @@ export function PageView(props: ControlViewProps): ReactNode {
       </ThemeProvider>
     </RuvoAppContext.Provider>
   );
+}
+
+// Page transitions are set per platform; fuchsia takes android's.
+function transitionPlatform(platform: string): TransitionPlatform {
+  return (TRANSITION_PLATFORMS as readonly string[]).includes(platform) ? (platform as TransitionPlatform) : "android";
 }
 
 // Under the Cupertino design the iOS look of the Cupertino component kit applies to the page.

@@ -1,6 +1,7 @@
 // The navigator of the page: its views stacked as routes, the last one on top. The first build
-// shows the views at once; a view added later enters over 300 ms (sliding up from the bottom as a
-// full-screen dialog), and a removed view leaves the same way. Views below the top one stay
+// shows the views at once; a view added later enters over 300 ms with the theme's page
+// transition (sliding up from the bottom as a full-screen dialog), and a removed view leaves
+// the same way. Views below the top one stay
 // mounted but hidden from sight and from assistive technology.
 //
 // Back on the top view (app bar button, browser back) goes through the view's pop guard: with
@@ -9,6 +10,7 @@
 // program answers "shouldPop" true within 300 seconds.
 
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { PageTransition } from "../../decode/theme-values.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { PopConfirmation } from "../../routing/pop-confirmation.js";
 import type { RuvoControlBackend } from "../../session/control-backend.js";
@@ -35,6 +37,8 @@ export interface PageNavigatorProps {
   startupMessage: string;
   /** Called when a back step from the browser was refused, to put the address back. */
   onBackRefused: () => void;
+  /** The theme's page transition for the target platform. */
+  transition: PageTransition;
   /** Receives the navigator's handle, so the browser's back button can pop views. */
   stackRef: { current: NavigatorHandle | null };
 }
@@ -44,12 +48,28 @@ export interface NavigatorHandle {
   backTo(route: string): boolean;
 }
 
-const KEYFRAMES = `
-@keyframes ruvo-view-enter { from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; } }
-@keyframes ruvo-view-exit { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(8%); } }
-@keyframes ruvo-dialog-enter { from { transform: translateY(100%); } to { transform: none; } }
-@keyframes ruvo-dialog-exit { from { transform: none; } to { transform: translateY(100%); } }
-`;
+// Enter and exit keyframes of each page transition of the theme; a popped view plays the
+// enter motion backwards. Full-screen dialogs always slide up from the bottom.
+const TRANSITION_FRAMES: Readonly<Record<Exclude<PageTransition, "none">, string>> = {
+  fadeUpwards: "from { opacity: 0; transform: translateY(25%); } to { opacity: 1; transform: none; }",
+  openUpwards: "from { clip-path: inset(100% 0 0 0); transform: translateY(5%); } to { clip-path: inset(0); transform: none; }",
+  zoom: "from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }",
+  cupertino: "from { transform: translateX(100%); } to { transform: none; }",
+  fadeForwards: "from { opacity: 0; transform: translateX(20%); } to { opacity: 1; transform: none; }",
+  predictive: "from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }",
+};
+const KEYFRAMES = [
+  ...Object.entries(TRANSITION_FRAMES).map(([name, frames]) => `@keyframes ruvo-view-${name} { ${frames} }`),
+  "@keyframes ruvo-view-dialog { from { transform: translateY(100%); } to { transform: none; } }",
+].join("\n");
+
+function viewAnimation(transition: PageTransition, dialog: boolean, exiting: boolean): string | undefined {
+  if (transition === "none" && !dialog) return undefined;
+  const name = dialog ? "dialog" : transition;
+  return exiting
+    ? `ruvo-view-${name} ${VIEW_TRANSITION_MS}ms cubic-bezier(0.3, 0, 0.8, 0.15) reverse forwards`
+    : `ruvo-view-${name} ${VIEW_TRANSITION_MS}ms cubic-bezier(0.05, 0.7, 0.1, 1)`;
+}
 
 export function PageNavigator(props: PageNavigatorProps): ReactNode {
   const { routes, backend, adaptive } = props;
@@ -165,11 +185,8 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
           const isExiting = index > topIndex;
           const isTop = index === topIndex;
           const dialog = view.attrBool("fullscreenDialog", false);
-          const animation = isExiting
-            ? `${dialog ? "ruvo-dialog-exit" : "ruvo-view-exit"} ${VIEW_TRANSITION_MS}ms ease-in forwards`
-            : entering.has(route)
-              ? `${dialog ? "ruvo-dialog-enter" : "ruvo-view-enter"} ${VIEW_TRANSITION_MS}ms cubic-bezier(0.2, 0, 0, 1)`
-              : undefined;
+          const animation =
+            isExiting || entering.has(route) ? viewAnimation(props.transition, dialog, isExiting) : undefined;
           const below = !isTop && !isExiting;
           return (
             <div
