@@ -43,11 +43,19 @@ export function toCupertinoTheme(theme: CupertinoThemeSource): CupertinoTheme {
   const dark = brightness === "dark";
   const mode = dark ? "dark" : "light";
   const primary = scheme.primary;
+  const tint = rgbTriplet(shiftLightness(primary, 0.08));
+  const shade = rgbTriplet(shiftLightness(primary, -0.08));
+  // The kit's colour utilities read `--color-*`, which its root rules derive from `--k-color-*`
+  // once, at the root; a subtree sets both so that the derived values follow as well.
   const vars: Record<string, string> = {
     "--k-color-primary": rgbTriplet(primary),
     "--k-color-ios-primary": rgbTriplet(primary),
-    "--k-color-ios-primary-tint": rgbTriplet(shiftLightness(primary, 0.08)),
-    "--k-color-ios-primary-shade": rgbTriplet(shiftLightness(primary, -0.08)),
+    "--k-color-ios-primary-tint": tint,
+    "--k-color-ios-primary-shade": shade,
+    "--color-primary": rgbTriplet(primary),
+    "--color-ios-primary": rgbTriplet(primary),
+    "--color-ios-primary-tint": tint,
+    "--color-ios-primary-shade": shade,
     [`--color-ios-${mode}-surface`]: rgbTriplet(theme.colors.scaffoldBackgroundColor),
   };
   if (theme.fontFamily !== undefined) {

@@ -27,6 +27,8 @@ describe("Cupertino theme", () => {
     expect(decoded.cupertino.cssVariables).toMatchObject({
       "--k-color-primary": rgb(s.primary),
       "--k-color-ios-primary": rgb(s.primary),
+      "--color-primary": rgb(s.primary),
+      "--color-ios-primary": rgb(s.primary),
       [`--color-ios-${brightness}-surface`]: rgb(decoded.colors.scaffoldBackgroundColor),
       "--font-ios": '"Inter", -apple-system, system-ui, sans-serif',
     });
