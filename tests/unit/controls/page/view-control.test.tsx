@@ -119,3 +119,25 @@ describe("ViewControl decorations", () => {
     expect(screen.getByText("First")).toBeTruthy();
   });
 });
+
+describe("PageletView", () => {
+  it.each([
+    [[control("text", { i: "c", n: "content", visible: "false", value: "Body" })], "Pagelet.content must be provided and visible"],
+    [[], "Pagelet.content must be provided and visible"],
+  ])("shows the error for a pagelet without visible content", (children, message) => {
+    renderView({}, [control("pagelet", { i: "p" }, children)]);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it("frames its content under its app bar", () => {
+    const container = renderView({}, [
+      control("pagelet", { i: "p" }, [
+        control("appbar", { i: "pbar", n: "appbar" }, [control("text", { i: "pt", n: "title", value: "Panel" })]),
+        control("text", { i: "c", n: "content", value: "Body" }),
+      ]),
+    ]);
+    const pagelet = container.querySelector("[data-control-id='p']")!;
+    expect(pagelet.querySelector("h1")?.textContent).toBe("Panel");
+    expect(pagelet.textContent).toContain("Body");
+  });
+});
