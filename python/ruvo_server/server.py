@@ -110,11 +110,14 @@ class UIServer:
             return self.address.uds_path
         return f"tcp://{self.address.host}:{self.port}"
 
-    async def restart_listener(self) -> None:
-        """Closes the listener and every connection and listens again; sessions stay."""
+    async def restart_listener(self, pause_s: float = 0.0) -> None:
+        """Closes the listener and every connection, waits `pause_s` seconds and listens again.
+
+        Sessions stay, so clients that come back resume them (as after a server restart).
+        """
         debug_log("restarting the listener")
         self._close_listener()
-        await asyncio.sleep(0)
+        await asyncio.sleep(pause_s)
         await self.start()
 
     def stop(self) -> None:
