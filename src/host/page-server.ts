@@ -198,8 +198,8 @@ export class PageServer {
       response.writeHead(405, { Allow: "GET, HEAD" }).end();
       return;
     }
-    const url = new URL(request.url ?? "/", "http://127.0.0.1");
-    const path = url.pathname;
+    // The path as sent: URL parsing would resolve "%2E%2E" segments before they are checked.
+    const path = (request.url ?? "/").split("?")[0];
     if (path === "/" || path === "/index.html") {
       this.serveIndex(request, response);
     } else if (path === "/favicon.ico") {
