@@ -27,6 +27,7 @@ import { ErrorControl } from "./error-control.js";
 import { usePageDesign } from "./page/page-design.js";
 import { schemeArgb, schemeCss } from "./scheme-colors.js";
 import { constrainedControl } from "./wrappers/common-wrappers.js";
+import { tooltipMessage } from "./wrappers/tooltip.js";
 
 type Variant = "elevated" | "filled" | "tonal" | "text";
 
@@ -124,7 +125,9 @@ export function IconButtonView(props: ControlViewProps) {
       <ErrorControl message="IconButton must have either icon or a visible content specified." />,
     );
   }
-  const label = control.attrString("tooltip") ? undefined : (control.attrString("semanticsLabel") ?? icon?.ligature);
+  // The accessible name: the program's label, else the tooltip's message, else the icon's name.
+  const label =
+    control.attrString("semanticsLabel") ?? tooltipMessage(control.attrString("tooltip")) ?? icon?.ligature;
 
   const foreground =
     cssColor(iconColor) ??

@@ -1,7 +1,7 @@
 // The "badge" property: a small label (or dot) over the top-end corner of a control, in the
 // Material 3 badge look: the error colour with the on-error colour for the label.
 import { type CSSProperties, useMemo } from "react";
-import { parseJsonText } from "../../decode/style-json.js";
+import { decodeJsonOrText } from "../../decode/json-values.js";
 import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
 import { edgeInsetsFromJson } from "../../decode/scalars.js";
 import { alignmentOf, offsetFromJSON, textStyleFromJson } from "../../decode/styles.js";
@@ -61,7 +61,7 @@ export function badgeFromJSON(value: unknown, theme?: ColorTheme): BadgeDetails 
 export function Badge({ value, children, ...rest }: WrapperLayerProps) {
   const { colorTheme } = usePageDesign();
   const details = useMemo(
-    () => badgeFromJSON(parseJsonText(value, 'property "badge"'), colorTheme),
+    () => badgeFromJSON(decodeJsonOrText(value), colorTheme),
     [value, colorTheme],
   );
   if (!details || !details.visible) return <div {...rest} style={{ display: "grid" }}>{children}</div>;

@@ -104,6 +104,7 @@ export const opacityWrapper: Wrapper = (props, child) => {
 export const tooltipWrapper: Wrapper = (props, child) => {
   const text = props.control.attrString("tooltip");
   if (text === undefined || text === "" || text === "null") return child;
+  // A JSON string or object, or (as the program may also send it) the plain message text.
   return <Tooltip value={text}>{child}</Tooltip>;
 };
 

@@ -19,7 +19,7 @@ import { edgeInsetsFromJson } from "../../decode/scalars.js";
 import { borderRadiusFromJSON, textStyleFromJson } from "../../decode/styles.js";
 import { borderRadiusValue, cssColor, insetsToCss, marginToCss, textStyleToCss } from "../../decode/styles-css.js";
 import { usePageDesign } from "../page/page-design.js";
-import { parseJsonText } from "../../decode/style-json.js";
+import { decodeJsonOrText } from "../../decode/json-values.js";
 
 export interface TooltipDetails {
   readonly message: string;
@@ -103,6 +103,16 @@ export function tooltipFromJSON(value: unknown, theme?: ColorTheme): TooltipDeta
 
 const durationMs = (value: unknown) => durationFromJSON(value);
 
+/** The message of a control's "tooltip" property (JSON, or the plain text itself), or undefined. */
+export function tooltipMessage(text: string | undefined): string | undefined {
+  const value = decodeJsonOrText(text);
+  if (typeof value === "string") return value;
+  if (value !== null && typeof value === "object" && typeof (value as { message?: unknown }).message === "string") {
+    return (value as { message: string }).message;
+  }
+  return undefined;
+}
+
 interface Placement {
   top: number;
   left: number;
@@ -119,7 +129,7 @@ export interface WrapperLayerProps {
 export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
   const { colorTheme } = usePageDesign();
   const details = useMemo(
-    () => tooltipFromJSON(parseJsonText(value, 'property "tooltip"'), colorTheme),
+    () => tooltipFromJSON(decodeJsonOrText(value), colorTheme),
     [value, colorTheme],
   );
   const anchor = useRef<HTMLDivElement>(null);

@@ -149,6 +149,11 @@ describe("tooltip and badge", () => {
     expect(screen.queryByRole("tooltip")).toBeNull();
   });
 
+  it("takes a tooltip text that is not JSON as the message", () => {
+    renderTree(subject({ tooltip: "Add one" }));
+    expect(screen.getByLabelText("Add one")).toBeTruthy();
+  });
+
   it("takes the message of a tooltip object", () => {
     renderTree(subject({ tooltip: '{"message": "From object", "bgcolor": "red"}' }));
     expect(screen.getByLabelText("From object")).toBeTruthy();
@@ -157,6 +162,7 @@ describe("tooltip and badge", () => {
   it.each([
     ["3", "3"],
     ['"new"', "new"],
+    ["new", "new"],
     ['{"text": "9+"}', "9+"],
   ])("labels a badge %s with %s", (badge, label) => {
     const { container } = renderTree(subject({ badge }));
