@@ -30,9 +30,10 @@ describe.each([
     await waitForOutput(app, "route: /settings", since);
 
     const beforeRestart = app.output().length;
-    await app.restart();
     const c = client;
-    await c.waitFor((s) => s.isLoading, 5_000, "the loss to be noticed");
+    const lost = c.waitFor((s) => s.isLoading, 5_000, "the loss to be noticed");
+    await app.restart();
+    await lost;
     const state = await c.waitFor((s) => !s.isLoading, 10_000, "the new registration");
 
     expect(await waitForOutput(app, "main:", beforeRestart)).toBe(
@@ -53,8 +54,9 @@ describe.each([
     c.server.triggerControlEvent(field.id, "change", "typed before the drop");
     await waitForOutput(app, "change: typed before the drop");
 
+    const lost = c.waitFor((s) => s.isLoading, 5_000, "the loss to be noticed");
     app.process.kill("SIGUSR1");
-    await c.waitFor((s) => s.isLoading, 5_000, "the loss to be noticed");
+    await lost;
     // The client's own copy is dropped so that only the server can bring the text back.
     c.store.dispatch(updateControlProps([{ i: field.id, value: "" }]));
     const state = await c.waitFor((s) => !s.isLoading, 10_000, "the new registration");
