@@ -24,9 +24,13 @@ declare global {
   }
 }
 
+function injectedConfig(): Partial<PageConfig> | undefined {
+  return typeof window === "undefined" ? undefined : window.__RUVO_PAGE__;
+}
+
 /** Reads the config that the host injected; throws when the page was not served by the host. */
 export function readPageConfig(
-  source: Partial<PageConfig> | undefined = window.__RUVO_PAGE__,
+  source: Partial<PageConfig> | undefined = injectedConfig(),
 ): PageConfig {
   if (!source || typeof source.token !== "string" || typeof source.bridgeUrl !== "string") {
     throw new Error("This page is served by `ruvo run`; open the address that it prints.");
