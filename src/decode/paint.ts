@@ -14,15 +14,16 @@ import {
 import { type BlurFilter, blurImageFilterFromJSON } from "./images.js";
 import { jsonField, jsonObject } from "./json-values.js";
 import { type AttrSource, parseBool, parseDouble } from "./scalars.js";
-import { parseJsonText, StyleDecodeError, textOf } from "./style-json.js";
+import { gradientColorsFromJSON, numberListFromJSON } from "./gradients.js";
 import {
   colorOf,
-  gradientColorsFromJSON,
-  numberListFromJSON,
   type Offset,
-  offsetFromJSON,
   OPAQUE_BLACK,
-} from "./styles.js";
+  parseJsonText,
+  StyleDecodeError,
+  textOf,
+} from "./style-json.js";
+import { offsetFromJSON } from "./transforms.js";
 
 interface PaintGradientBase {
   readonly colors: readonly number[];

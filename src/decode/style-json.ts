@@ -6,8 +6,12 @@
  * Style values arrive as JSON text inside a property string. Most controls of a page repeat
  * the same few style strings, and views decode on every render, so decoded values are cached
  * per (colour theme, decoder, text). Decoded values are immutable, so sharing them is safe.
+ * Also here: the points, alignments and colour helpers that every style decoder shares.
  */
 import { BoundedCache } from "./bounded-cache.js";
+import { type ColorTheme, colorFromJson } from "./colors.js";
+import { jsonObject } from "./json-values.js";
+import { type AttrSource, alignmentFromJson } from "./scalars.js";
 
 /**
  * A style property whose text cannot be decoded: malformed JSON, a gradient colour that is not
@@ -79,4 +83,59 @@ export function cachedDecode<T>(
   const value = decode(text);
   cache.set(key, { value });
   return value;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Values shared by the style decoders
+
+export const OPAQUE_BLACK = 0xff000000;
+
+/** A point or a distance in logical pixels. */
+export interface Offset {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A point in a box's own coordinates: (-1, -1) top-left, (0, 0) centre, (1, 1) bottom-right. */
+export interface Alignment {
+  readonly x: number;
+  readonly y: number;
+}
+
+export const ALIGNMENT_CENTER: Alignment = Object.freeze({ x: 0, y: 0 });
+
+export const OFFSET_ZERO: Offset = Object.freeze({ x: 0, y: 0 });
+
+/** A colour from a JSON value (a colour string), or `fallback`. */
+export function colorOf(
+  theme: ColorTheme | undefined,
+  value: unknown,
+  fallback?: number,
+): number | undefined {
+  return colorFromJson(value, theme, fallback);
+}
+
+/** An alignment from a JSON value, or `undefined` when absent or not an object. */
+export function alignmentOf(value: unknown): Alignment | undefined {
+  if (jsonObject(value) === undefined) return undefined;
+  const alignment = alignmentFromJson(value);
+  return alignment ? Object.freeze({ x: alignment.x, y: alignment.y }) : undefined;
+}
+
+/**
+ * Reads a JSON property of a control and decodes it once per distinct text (and colour theme).
+ * An absent property gives `undefined`; malformed JSON raises `StyleDecodeError`.
+ */
+export function fromProperty<T>(
+  theme: ColorTheme | undefined,
+  control: AttrSource,
+  name: string,
+  kind: string,
+  decode: (theme: ColorTheme | undefined, value: unknown) => T | undefined,
+): T | undefined {
+  const text = control.attrString(name);
+  return cachedDecode(theme, kind, text, (t) => {
+    const json = parseJsonText(t, `property "${name}"`);
+    return json === undefined ? undefined : decode(theme, json);
+  });
 }

@@ -12,43 +12,64 @@
  * `StyleDecodeError` to the control that asked: malformed JSON, a gradient colour that is not a
  * colour, and an unknown "blur_style".
  *
- * The CSS form of these values is in `styles-css.ts`.
+ * Gradients are in `gradients.ts` and offsets, scales and rotations in `transforms.ts`; their
+ * decoders are also exported from here. The CSS form of these values is in `styles-css.ts`.
  */
-import { type ColorTheme, colorFromJson, parseColor } from "./colors.js";
-import {
-  parseBlendMode,
-  parseTextBaseline,
-  parseTextOverflow,
-  parseTileMode,
-  type TileMode,
-} from "./enums.js";
+import type { ColorTheme } from "./colors.js";
+import { parseBlendMode, parseTextBaseline, parseTextOverflow } from "./enums.js";
+import { type Gradient, gradientFromJSON } from "./gradients.js";
 import { type DecorationImage, decorationImageFromJSON, type PageArgs } from "./images.js";
-import { type Paint, paintFromJSON } from "./paint.js";
-import {
-  type AttrSource,
-  alignmentFromJson,
-  parseBool,
-  parseDouble,
-  parseInt as parseInteger,
-} from "./scalars.js";
 import { jsonField, jsonObject } from "./json-values.js";
-import { abbreviate, cachedDecode, parseJsonText, StyleDecodeError, textOf } from "./style-json.js";
+import { type Paint, paintFromJSON } from "./paint.js";
+import { type AttrSource, parseBool, parseDouble, parseInt as parseInteger } from "./scalars.js";
+import {
+  abbreviate,
+  cachedDecode,
+  colorOf,
+  fromProperty,
+  OFFSET_ZERO,
+  type Offset,
+  OPAQUE_BLACK,
+  parseJsonText,
+  StyleDecodeError,
+  textOf,
+} from "./style-json.js";
+import { offsetFromJSON } from "./transforms.js";
 
-export const OPAQUE_BLACK = 0xff000000;
-
-/** A point or a distance in logical pixels. */
-export interface Offset {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** A point in a box's own coordinates: (-1, -1) top-left, (0, 0) centre, (1, 1) bottom-right. */
-export interface Alignment {
-  readonly x: number;
-  readonly y: number;
-}
-
-export const ALIGNMENT_CENTER: Alignment = Object.freeze({ x: 0, y: 0 });
+export {
+  ALIGNMENT_CENTER,
+  type Alignment,
+  alignmentOf,
+  colorOf,
+  fromProperty,
+  OFFSET_ZERO,
+  type Offset,
+  OPAQUE_BLACK,
+} from "./style-json.js";
+export {
+  type Gradient,
+  getSafeColorStops,
+  gradientColorsFromJSON,
+  gradientFromJSON,
+  type LinearGradient,
+  lerpColor,
+  lerpGradient,
+  numberListFromJSON,
+  parseGradient,
+  type RadialGradient,
+  type SweepGradient,
+} from "./gradients.js";
+export {
+  offsetFromJSON,
+  parseOffset,
+  parseOffsetList,
+  parseRotate,
+  parseScale,
+  type Rotation,
+  rotateFromJSON,
+  type Scale,
+  scaleFromJSON,
+} from "./transforms.js";
 
 // ---------------------------------------------------------------------------------------------
 // Text styles
@@ -527,276 +548,4 @@ export function parseBoxDecoration<Image = DecorationImage>(
   const text = control.attrString(name);
   // A decoration with an image depends on the page, so only image-less ones are cached.
   return images ? decode(text) : cachedDecode(theme, "decoration", text, decode);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Gradients
-
-interface GradientBase {
-  readonly colors: readonly number[];
-  /** Empty: colours spread evenly. */
-  readonly stops: readonly number[];
-  readonly tileMode: TileMode;
-  /** Radians about the centre of the painted box; `undefined` is no rotation. */
-  readonly rotation?: number;
-}
-
-export interface LinearGradient extends GradientBase {
-  readonly type: "linear";
-  readonly begin: Alignment;
-  readonly end: Alignment;
-}
-
-export interface RadialGradient extends GradientBase {
-  readonly type: "radial";
-  readonly center: Alignment;
-  /** Fraction of the shorter side of the box. */
-  readonly radius: number;
-  readonly focal?: Alignment;
-  readonly focalRadius: number;
-}
-
-export interface SweepGradient extends GradientBase {
-  readonly type: "sweep";
-  readonly center: Alignment;
-  readonly startAngle: number;
-  readonly endAngle: number;
-}
-
-export type Gradient = LinearGradient | RadialGradient | SweepGradient;
-
-/** The colours of a gradient's "colors" list; an entry that is not a colour is an error. */
-export function gradientColorsFromJSON(theme: ColorTheme | undefined, value: unknown): number[] {
-  const list = Array.isArray(value) ? value : [];
-  return list.map((entry, index) => {
-    const color = parseColor(textOf(entry), theme);
-    if (color === undefined) {
-      throw new StyleDecodeError(
-        `gradient: "colors"[${index}] must be a colour, got ${abbreviate(entry)}`,
-      );
-    }
-    return color;
-  });
-}
-
-/** The numbers of a list; entries that are not numbers are left out. */
-export function numberListFromJSON(value: unknown): number[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((v): v is number => typeof v === "number" && Number.isFinite(v));
-}
-
-export function gradientFromJSON(
-  theme: ColorTheme | undefined,
-  value: unknown,
-): Gradient | undefined {
-  const json = jsonObject(value);
-  if (!json) return undefined;
-  const type = jsonField(json, "type");
-  if (type !== "linear" && type !== "radial" && type !== "sweep") return undefined;
-  const base = {
-    colors: Object.freeze(gradientColorsFromJSON(theme, jsonField(json, "colors"))),
-    stops: Object.freeze(numberListFromJSON(jsonField(json, "stops"))),
-    tileMode: parseTileMode(textOf(jsonField(json, "tile_mode")), "clamp"),
-    rotation: parseDouble(jsonField(json, "rotation")),
-  };
-  const align = (key: string, def: Alignment) => alignmentOf(jsonField(json, key)) ?? def;
-  if (type === "linear") {
-    return Object.freeze({
-      type,
-      ...base,
-      begin: align("begin", { x: -1, y: 0 }),
-      end: align("end", { x: 1, y: 0 }),
-    });
-  }
-  if (type === "radial") {
-    return Object.freeze({
-      type,
-      ...base,
-      center: align("center", ALIGNMENT_CENTER),
-      radius: parseDouble(jsonField(json, "radius"), 0.5) ?? 0.5,
-      focal: alignmentOf(jsonField(json, "focal")),
-      focalRadius: parseDouble(jsonField(json, "focal_radius"), 0) ?? 0,
-    });
-  }
-  return Object.freeze({
-    type,
-    ...base,
-    center: align("center", ALIGNMENT_CENTER),
-    startAngle: parseDouble(jsonField(json, "start_angle"), 0) ?? 0,
-    endAngle: parseDouble(jsonField(json, "end_angle"), 0) ?? 0,
-  });
-}
-
-export function parseGradient(
-  theme: ColorTheme | undefined,
-  control: AttrSource,
-  name: string,
-): Gradient | undefined {
-  return fromProperty(theme, control, name, "gradient", gradientFromJSON);
-}
-
-/** The gradient's stops when there is one per colour, else evenly spaced stops. */
-export function getSafeColorStops(gradient: {
-  colors: readonly number[];
-  stops?: readonly number[];
-}): number[] {
-  const n = gradient.colors.length;
-  if (n < 2) throw new RangeError('"colors" must have length > 1.');
-  if (gradient.stops && gradient.stops.length === n) return [...gradient.stops];
-  return Array.from({ length: n }, (_, i) => i / (n - 1));
-}
-
-/** The colour at `t` along colours and stops (stops (i + 1) / n when the counts differ). */
-export function lerpGradient(
-  colors: readonly number[],
-  stops: readonly number[],
-  t: number,
-): number {
-  const n = colors.length;
-  if (n === 0) return 0;
-  const s = stops.length === n ? stops : Array.from({ length: n }, (_, i) => (i + 1) / n);
-  for (let i = 0; i < n - 1; i++) {
-    const left = s[i]!;
-    const right = s[i + 1]!;
-    if (t <= left) return colors[i]!;
-    if (t < right) return lerpColor(colors[i]!, colors[i + 1]!, (t - left) / (right - left));
-  }
-  return colors[n - 1]!;
-}
-
-/** The linear mix of two ARGB colours, channel by channel. */
-export function lerpColor(a: number, b: number, t: number): number {
-  const mix = (shift: number) => {
-    const ca = (a >>> shift) & 0xff;
-    const cb = (b >>> shift) & 0xff;
-    return Math.min(255, Math.max(0, Math.round(ca + (cb - ca) * t)));
-  };
-  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Offsets, scales and rotations
-
-export const OFFSET_ZERO: Offset = Object.freeze({ x: 0, y: 0 });
-
-/** A list of two or more numbers (x, y) or an object with "x" and "y" (default 0). */
-export function offsetFromJSON(value: unknown): Offset | undefined {
-  if (Array.isArray(value)) {
-    if (value.length < 2) return undefined;
-    const x = parseDouble(value[0]);
-    const y = parseDouble(value[1]);
-    return x === undefined || y === undefined ? undefined : Object.freeze({ x, y });
-  }
-  const json = jsonObject(value);
-  if (!json) return undefined;
-  return Object.freeze({
-    x: parseDouble(jsonField(json, "x"), 0) ?? 0,
-    y: parseDouble(jsonField(json, "y"), 0) ?? 0,
-  });
-}
-
-export function parseOffset(control: AttrSource, name: string): Offset | undefined {
-  return fromProperty(undefined, control, name, "offset", (_t, v) => offsetFromJSON(v));
-}
-
-/** The offsets of the property "points"; entries that are not offsets are left out. */
-export function parseOffsetList(control: AttrSource): readonly Offset[] | undefined {
-  return fromProperty(undefined, control, "points", "points", (_t, v) => {
-    if (!Array.isArray(v)) return undefined;
-    const points: Offset[] = [];
-    for (const item of v) {
-      const point = offsetFromJSON(item);
-      if (point) points.push(point);
-    }
-    return Object.freeze(points);
-  });
-}
-
-/** A scale about `alignment`; unset factors are 1. */
-export interface Scale {
-  readonly scale?: number;
-  readonly scaleX?: number;
-  readonly scaleY?: number;
-  readonly alignment: Alignment;
-}
-
-export function scaleFromJSON(value: unknown): Scale | undefined {
-  if (value === undefined || value === null) return undefined;
-  const json = jsonObject(value);
-  if (!json) {
-    const scale = parseDouble(value);
-    return scale === undefined ? undefined : Object.freeze({ scale, alignment: ALIGNMENT_CENTER });
-  }
-  return Object.freeze({
-    scale: parseDouble(jsonField(json, "scale")),
-    scaleX: parseDouble(jsonField(json, "scale_x")),
-    scaleY: parseDouble(jsonField(json, "scale_y")),
-    alignment: alignmentOf(jsonField(json, "alignment")) ?? ALIGNMENT_CENTER,
-  });
-}
-
-/** The scale of the property "scale". */
-export function parseScale(control: AttrSource): Scale | undefined {
-  return fromProperty(undefined, control, "scale", "scale", (_t, v) => scaleFromJSON(v));
-}
-
-/** A rotation by `angle` radians (clockwise on screen) about `alignment`. */
-export interface Rotation {
-  readonly angle: number;
-  readonly alignment: Alignment;
-}
-
-export function rotateFromJSON(value: unknown): Rotation | undefined {
-  if (value === undefined || value === null) return undefined;
-  const json = jsonObject(value);
-  if (!json) {
-    const angle = parseDouble(value);
-    return angle === undefined ? undefined : Object.freeze({ angle, alignment: ALIGNMENT_CENTER });
-  }
-  return Object.freeze({
-    angle: parseDouble(jsonField(json, "angle"), 0) ?? 0,
-    alignment: alignmentOf(jsonField(json, "alignment")) ?? ALIGNMENT_CENTER,
-  });
-}
-
-/** The rotation of the property "rotate". */
-export function parseRotate(control: AttrSource): Rotation | undefined {
-  return fromProperty(undefined, control, "rotate", "rotate", (_t, v) => rotateFromJSON(v));
-}
-
-// ---------------------------------------------------------------------------------------------
-// Helpers shared with the other style decoders
-
-/** A colour from a JSON value (a colour string), or `fallback`. */
-export function colorOf(
-  theme: ColorTheme | undefined,
-  value: unknown,
-  fallback?: number,
-): number | undefined {
-  return colorFromJson(value, theme, fallback);
-}
-
-/** An alignment from a JSON value, or `undefined` when absent or not an object. */
-export function alignmentOf(value: unknown): Alignment | undefined {
-  if (jsonObject(value) === undefined) return undefined;
-  const alignment = alignmentFromJson(value);
-  return alignment ? Object.freeze({ x: alignment.x, y: alignment.y }) : undefined;
-}
-
-/**
- * Reads a JSON property of a control and decodes it once per distinct text (and colour theme).
- * An absent property gives `undefined`; malformed JSON raises `StyleDecodeError`.
- */
-export function fromProperty<T>(
-  theme: ColorTheme | undefined,
-  control: AttrSource,
-  name: string,
-  kind: string,
-  decode: (theme: ColorTheme | undefined, value: unknown) => T | undefined,
-): T | undefined {
-  const text = control.attrString(name);
-  return cachedDecode(theme, kind, text, (t) => {
-    const json = parseJsonText(t, `property "${name}"`);
-    return json === undefined ? undefined : decode(theme, json);
-  });
 }
