@@ -22,7 +22,7 @@ import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
 import { loadFontFromFile, loadFontFromUrl } from "../../shell/user-fonts.js";
 import { setPageRoute } from "../../state/actions.js";
 import type { Control } from "../../state/control.js";
-import { usePageMedia, usePagePlatform, useRoutesViewModel } from "../../state/hooks.js";
+import { useAppSelector, usePageMedia, usePagePlatform, useRoutesViewModel } from "../../state/hooks.js";
 import type { ReducerServer } from "../../state/reducer-server.js";
 import type { ControlViewProps } from "../control-view-props.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
@@ -100,6 +100,7 @@ export function PageView(props: ControlViewProps): ReactNode {
   );
   const appContext = useMemo(() => ({ themeMode }), [themeMode]);
   const routes = useRoutesViewModel();
+  const reconnecting = useAppSelector((state) => state.isLoading && state.sessionId !== undefined);
 
   return (
     <RuvoAppContext.Provider value={appContext}>
@@ -128,6 +129,7 @@ export function PageView(props: ControlViewProps): ReactNode {
                 onBackRefused={() => routing.current?.router.restoreAddress()}
                 stackRef={navigatorHandle}
                 transition={themes.theme.pageTransitions[transitionPlatform(platform)]}
+                reconnecting={reconnecting}
               />
             </CupertinoRoot>
           </div>

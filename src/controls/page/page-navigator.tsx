@@ -37,6 +37,8 @@ export interface PageNavigatorProps {
   startupMessage: string;
   /** Called when a back step from the browser was refused, to put the address back. */
   onBackRefused: () => void;
+  /** The session lost its connection after registering and is connecting again. */
+  reconnecting: boolean;
   /** The theme's page transition for the target platform. */
   transition: PageTransition;
   /** Receives the navigator's handle, so the browser's back button can pop views. */
@@ -209,6 +211,7 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
                 viewId={view.id}
                 overlays={isTop ? [...overlays, <PageMedia key="page-media" />] : []}
                 loadingPage={isTop ? loading : undefined}
+                reconnecting={isTop && !loading && props.reconnecting}
                 backend={backend}
                 parentAdaptive={adaptive}
               />

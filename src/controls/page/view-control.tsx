@@ -11,7 +11,7 @@
 // The view serves "confirm_pop" for the pop guard ("canPop" false with "onConfirmPop"), and keeps
 // its drawers in step with their "open" property, reporting "dismiss" when the user closes one.
 
-import { Drawer } from "@mui/material";
+import { CircularProgress, Drawer } from "@mui/material";
 import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
 import { attrColor } from "../../decode/colors.js";
@@ -40,6 +40,8 @@ export interface ViewControlProps {
   /** Offstage dialogs and the page media reporter, on the top view only. */
   overlays: readonly ReactNode[];
   loadingPage?: { isLoading: boolean; message: string };
+  /** Covers the view while the session reconnects (when no loading page is shown). */
+  reconnecting?: boolean;
   backend: RuvoControlBackend;
   parentAdaptive: boolean | undefined;
 }
@@ -208,6 +210,30 @@ export function ViewControl(props: ViewControlProps): ReactNode {
         />
       ) : null}
       {props.loadingPage ? <LoadingPage {...props.loadingPage} /> : null}
+      {props.reconnecting ? <ReconnectingOverlay /> : null}
+    </div>
+  );
+}
+
+// While the connection is lost the page cannot act on input: a scrim with a spinner says so and
+// keeps clicks and typing from going nowhere, until the session has registered again.
+function ReconnectingOverlay(): ReactNode {
+  return (
+    <div
+      role="status"
+      aria-label="Reconnecting"
+      data-ruvo-reconnecting=""
+      style={{
+        position: "absolute",
+        inset: 0,
+        zIndex: 5,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "rgba(0, 0, 0, 0.32)",
+      }}
+    >
+      <CircularProgress size={30} thickness={3} />
     </div>
   );
 }

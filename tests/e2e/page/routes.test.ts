@@ -116,7 +116,8 @@ describe("routes in the browser", () => {
   });
 
   it("shows the loading state while the server is away, then the page with its state", async () => {
-    const { page, close } = await open();
+    const opened = await open();
+    const { page, close } = opened;
     try {
       const count = page.getByRole("button", { name: "Count" });
       await count.click();
@@ -125,9 +126,11 @@ describe("routes in the browser", () => {
       const mark = logLines().length;
       await page.getByRole("button", { name: "Restart server" }).click();
       await waitForLine(/^RESULT restart closing$/, mark);
-      await page.locator("[data-ruvo-loading-page]").waitFor({ timeout: 5000 });
+      await page.getByRole("status", { name: "Reconnecting" }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await opened.screenshot("routes-reconnecting");
       await waitForLine(/^RESULT restart listening$/, mark);
-      await page.locator("[data-ruvo-loading-page]").waitFor({ state: "detached", timeout: 10_000 });
+      await page.getByRole("status", { name: "Reconnecting" }).waitFor({ state: "detached", timeout: 10_000 });
       await page.getByText("clicks: 2").waitFor();
       await count.click();
       await page.getByText("clicks: 3").waitFor();
