@@ -138,9 +138,8 @@ export function parseButtonStyle(
   const text = control.attrString("style");
   const decode = (t: string | undefined) =>
     buttonStyleFromJSON(theme, parseJsonText(t, 'property "style"'), defaults);
-  const hasDefaults = Object.values(defaults).some((v) => v !== undefined);
-  // Defaults are objects of the calling view; only the common default-less form is cached.
-  return hasDefaults ? decode(text) : cachedDecode(theme, "buttonStyle", text, decode);
+  // The defaults are plain numbers and records, so their JSON form keys the cache with the text.
+  return cachedDecode(theme, `buttonStyle/${JSON.stringify(defaults)}`, text, decode);
 }
 
 export interface MenuStyle {

@@ -111,6 +111,21 @@ describe("button styles", () => {
     );
   });
 
+  it("decodes a repeated style once per text and defaults", () => {
+    const text = '{"bgcolor": {"hovered": "red"}}';
+    const a = parseButtonStyle(THEME, controlWith({ style: text }), {
+      defaultBackgroundColor: BLUE,
+    });
+    const b = parseButtonStyle(THEME, controlWith({ style: text }), {
+      defaultBackgroundColor: BLUE,
+    });
+    const c = parseButtonStyle(THEME, controlWith({ style: text }), {
+      defaultBackgroundColor: GREEN,
+    });
+    expect(b).toBe(a);
+    expect(c?.backgroundColor?.resolve([])).toBe(GREEN);
+  });
+
   it("decodes menu styles without per-state defaults", () => {
     const style = menuStyleFromJSON(THEME, {
       bgcolor: "red",
