@@ -96,6 +96,23 @@ describe("routes in the browser", () => {
     }
   });
 
+  it("sends keyboard_event for a key press, not for a modifier alone", async () => {
+    const { page, close } = await open();
+    try {
+      const mark = logLines().length;
+      await page.keyboard.press("Shift");
+      await page.keyboard.press("Shift+KeyA");
+      await page.keyboard.press("Control+Enter");
+      await waitForLine(/^EVENT keyboard_event .*Enter/, mark);
+      expect(logLines().slice(mark).filter((l) => l.startsWith("EVENT keyboard_event "))).toEqual([
+        'EVENT keyboard_event {"key":"A","shift":true,"ctrl":false,"alt":false,"meta":false}',
+        'EVENT keyboard_event {"key":"Enter","shift":false,"ctrl":true,"alt":false,"meta":false}',
+      ]);
+    } finally {
+      await close();
+    }
+  });
+
   it("sends one resized event for a burst of window size changes", async () => {
     const { page, close } = await open();
     try {
