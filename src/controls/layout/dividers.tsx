@@ -1,0 +1,42 @@
+// "divider" and "verticaldivider": a thin line across the space they take ("height" or
+// "width", 16 by default), of "thickness" (1 by default) in "color" (the theme's outline
+// variant), indented by "leadingIndent" and "trailingIndent".
+import type { CSSProperties } from "react";
+import { attrColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import type { ControlViewProps } from "../control-view-props.js";
+import { usePageDesign } from "../page/page-design.js";
+import { schemeCss } from "../scheme-colors.js";
+import { baseControl } from "../wrappers/common-wrappers.js";
+
+export function DividerView(props: ControlViewProps) {
+  debugPrint(`Divider build: ${props.control.id}`);
+  return baseControl(props, <DividerLine props={props} vertical={false} />);
+}
+
+export function VerticalDividerView(props: ControlViewProps) {
+  debugPrint(`VerticalDivider build: ${props.control.id}`);
+  return baseControl(props, <DividerLine props={props} vertical />);
+}
+
+function DividerLine({ props, vertical }: { props: ControlViewProps; vertical: boolean }) {
+  const { control } = props;
+  const { colorTheme: theme } = usePageDesign();
+  const space = control.attrDouble(vertical ? "width" : "height", 16) ?? 16;
+  const thickness = control.attrDouble("thickness", 1) ?? 1;
+  const leading = control.attrDouble("leadingIndent", 0) ?? 0;
+  const trailing = control.attrDouble("trailingIndent", 0) ?? 0;
+  const color = cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "outlineVariant");
+  const box: CSSProperties = vertical
+    ? { width: space, alignSelf: "stretch", display: "flex", justifyContent: "center", flex: "none", minHeight: 0 }
+    : { height: space, alignSelf: "stretch", display: "flex", flexDirection: "column", justifyContent: "center", flex: "none" };
+  const line: CSSProperties = vertical
+    ? { width: thickness, marginTop: leading, marginBottom: trailing, flex: "1 1 auto", background: color }
+    : { height: thickness, marginInlineStart: leading, marginInlineEnd: trailing, background: color };
+  return (
+    <div style={box} role="separator" aria-orientation={vertical ? "vertical" : "horizontal"} data-ruvo-type={control.type}>
+      <div style={line} />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+// "selectionarea": makes the text of its content selectable (with the browser's menu for
+// selections) and sends "change" with the selected text each time the selection inside it
+// changes (no data when nothing is selected any more).
+import { useEffect, useRef } from "react";
+import { debugPrint } from "../../platform/debug-log.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../control-view-props.js";
+import { createControl } from "../create-control.js";
+import { ErrorControl } from "../error-control.js";
+import { baseControl } from "../wrappers/common-wrappers.js";
+
+/** Marks a subtree whose text may be selected even where a control turns selection off. */
+export const SELECTABLE_AREA_ATTR = "data-ruvo-selectable";
+
+export function SelectionAreaView(props: ControlViewProps) {
+  const { control, backend } = props;
+  debugPrint(`SelectionArea build: ${control.id}`);
+  const ref = useRef<HTMLDivElement>(null);
+  const content = namedChild(props, "content");
+  const backendRef = useRef(backend);
+  backendRef.current = backend;
+
+  useEffect(() => {
+    let last = "";
+    const onChange = () => {
+      const el = ref.current;
+      const selection = document.getSelection();
+      if (!el || !selection) return;
+      const inside =
+        selection.rangeCount > 0 && !selection.isCollapsed && el.contains(selection.getRangeAt(0).commonAncestorContainer);
+      const text = inside ? selection.toString() : "";
+      if (text === last) return;
+      last = text;
+      backendRef.current.triggerControlEvent(control.id, "change", text === "" ? undefined : text);
+    };
+    document.addEventListener("selectionchange", onChange);
+    return () => document.removeEventListener("selectionchange", onChange);
+  }, [control.id]);
+
+  if (!content) return baseControl(props, <ErrorControl message="SelectionArea.content must be provided and visible" />);
+  return baseControl(
+    props,
+    <div
+      ref={ref}
+      {...{ [SELECTABLE_AREA_ATTR]: "" }}
+      className="ruvo-selection-area"
+      style={{ display: "grid", minWidth: 0, userSelect: "text", WebkitUserSelect: "text" }}
+      data-ruvo-type="selectionarea"
+    >
+      <style>{".ruvo-selection-area *{user-select:text!important;-webkit-user-select:text!important}"}</style>
+      {createControl(control, content.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+    </div>,
+  );
+}

@@ -1,0 +1,174 @@
+// The scroll view of lists and grids: a scroll element with its items laid along one axis.
+// Built on demand, only the items within the viewport (plus the cache extent) are rendered,
+// with `@tanstack/react-virtual`; otherwise all of them. Items are "slots" along the axis: a
+// list's slot is one item, a grid's slot is one run of tiles.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
+import type { EdgeInsets } from "../../decode/scalars.js";
+import type { ScrollAxis } from "./scroll-animation.js";
+
+export interface VirtualListProps {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  axis: ScrollAxis;
+  count: number;
+  /** Build only what is in view (plus the cache extent). */
+  onDemand: boolean;
+  /** A fixed extent of every slot along the axis; absent: each slot is measured. */
+  extent?: number;
+  /** The first guess of a slot's extent while it is not yet measured. */
+  estimate: number;
+  gap: number;
+  padding: EdgeInsets | undefined;
+  /** Extra pixels rendered beyond each end of the viewport. */
+  cacheExtent: number | undefined;
+  /** Item 0 at the far end (bottom or right), growing towards the start. */
+  reverse: boolean;
+  style: CSSProperties;
+  renderSlot(index: number): ReactNode;
+  /** Drawn in the gap after slot `index` (not after the last). */
+  renderSeparator?(index: number): ReactNode;
+  /** Receives a function that scrolls slot `index` into view. */
+  onReady?(scrollToIndex: (index: number, smooth: boolean) => void): void;
+  role?: string;
+  setSize?: number;
+  testId?: string;
+}
+
+const ZERO: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+
+export function VirtualList(props: VirtualListProps) {
+  return props.onDemand ? <OnDemandList {...props} /> : <EagerList {...props} />;
+}
+
+function OnDemandList(props: VirtualListProps) {
+  const { scrollRef, axis, count, extent, estimate, gap, reverse, renderSlot } = props;
+  const vertical = axis === "vertical";
+  const padding = props.padding ?? ZERO;
+  const [padStart, padEnd] = vertical ? [padding.top, padding.bottom] : [padding.left, padding.right];
+  const slotOf = (index: number) => (reverse ? count - 1 - index : index);
+  const overscan = Math.max(1, Math.ceil((props.cacheExtent ?? 250) / Math.max(1, extent ?? estimate)));
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => extent ?? estimate,
+    horizontal: !vertical,
+    paddingStart: padStart,
+    paddingEnd: padEnd,
+    gap,
+    overscan,
+    getItemKey: (index) => slotOf(index),
+  });
+
+  const onReady = props.onReady;
+  const virtualizerRef = useRef(virtualizer);
+  virtualizerRef.current = virtualizer;
+  useLayoutEffect(() => {
+    onReady?.((slot, smooth) =>
+      virtualizerRef.current.scrollToIndex(reverse ? count - 1 - slot : slot, {
+        align: "auto",
+        behavior: smooth ? "smooth" : "auto",
+      }),
+    );
+  }, [onReady, reverse, count]);
+
+  // A reversed list starts at its end, where item 0 is.
+  const startedReversed = useRef(false);
+  useLayoutEffect(() => {
+    if (!reverse || startedReversed.current || count === 0) return;
+    startedReversed.current = true;
+    virtualizer.scrollToIndex(count - 1, { align: "end" });
+  }, [reverse, count, virtualizer]);
+
+  const items = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  const inner: CSSProperties = vertical
+    ? { position: "relative", height: total, width: "100%" }
+    : { position: "relative", width: total, height: "100%" };
+  return (
+    <div ref={scrollRef} style={props.style} role={props.role} data-testid={props.testId} data-ruvo-scroll={axis}>
+      <div style={inner}>
+        {items.map((item) => {
+          const index = slotOf(item.index);
+          const slot: CSSProperties = vertical
+            ? { position: "absolute", top: 0, left: padding.left, right: padding.right, transform: `translateY(${item.start}px)` }
+            : { position: "absolute", left: 0, top: padding.top, bottom: padding.bottom, transform: `translateX(${item.start}px)` };
+          if (extent !== undefined) slot[vertical ? "height" : "width"] = extent;
+          slot.display = "grid";
+          const separatorAfter = reverse ? index > 0 : index < count - 1;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={extent === undefined ? virtualizer.measureElement : undefined}
+              style={slot}
+              role={props.role === "list" ? "listitem" : undefined}
+              aria-setsize={props.role === "list" ? (props.setSize ?? count) : undefined}
+              aria-posinset={props.role === "list" ? index + 1 : undefined}
+            >
+              {renderSlot(index)}
+              {separatorAfter && props.renderSeparator ? (
+                <div style={separatorBox(vertical, gap)}>{props.renderSeparator(index)}</div>
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The box of a separator: the gap below (or right of) its slot in display order. */
+function separatorBox(vertical: boolean, gap: number): CSSProperties {
+  return vertical
+    ? { position: "absolute", left: 0, right: 0, height: gap, top: "100%" }
+    : { position: "absolute", top: 0, bottom: 0, width: gap, left: "100%" };
+}
+
+function EagerList(props: VirtualListProps) {
+  const { scrollRef, axis, count, extent, gap, reverse, renderSlot } = props;
+  const vertical = axis === "vertical";
+  const padding = props.padding ?? ZERO;
+  const inner: CSSProperties = {
+    display: "flex",
+    flexDirection: vertical ? (reverse ? "column-reverse" : "column") : reverse ? "row-reverse" : "row",
+    gap,
+    boxSizing: "border-box",
+    padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+    [vertical ? "minHeight" : "minWidth"]: "100%",
+  };
+  if (!vertical) inner.height = "100%";
+  const onReady = props.onReady;
+  useLayoutEffect(() => {
+    onReady?.((index, smooth) => {
+      const el = scrollRef.current?.firstElementChild?.children[index] as HTMLElement | undefined;
+      el?.scrollIntoView({ block: "nearest", inline: "nearest", behavior: smooth ? "smooth" : "auto" });
+    });
+  }, [onReady, scrollRef]);
+  // A reversed list starts at its end, where item 0 is.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!reverse || !el) return;
+    if (vertical) el.scrollTop = el.scrollHeight;
+    else el.scrollLeft = el.scrollWidth;
+  }, [reverse, vertical, scrollRef]);
+  const slots: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    const slot: CSSProperties = { display: "grid", flex: "none" };
+    if (extent !== undefined) slot[vertical ? "height" : "width"] = extent;
+    slots.push(
+      <div
+        key={i}
+        style={slot}
+        role={props.role === "list" ? "listitem" : undefined}
+      >
+        {renderSlot(i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={scrollRef} style={props.style} role={props.role} data-testid={props.testId} data-ruvo-scroll={axis}>
+      <div style={inner}>{slots}</div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+// "text": a run of text in the theme's body style, or a theme style by name, or a JSON style,
+// with its size, weight, colour, alignment, line limit and overflow; rich text from its
+// "textspan" children (with click, enter and exit events); selectable on request, reporting
+// each change of the selection ("selection_change").
+import { type CSSProperties, useRef } from "react";
+import { parseTextAlign, parseTextOverflow } from "../../decode/enums.js";
+import { textOverflowToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { useControlTreeViewModel } from "../../state/hooks.js";
+import { type ControlViewProps, isControlDisabled } from "../control-view-props.js";
+import { usePageDesign } from "../page/page-design.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { useDecodedTheme } from "./decoded-theme.js";
+import { buildTextSpans } from "./text-spans.js";
+import { textControlCss } from "./text-style.js";
+import { useSelectionEvents } from "./text-selection.js";
+
+// The body-medium style of the Material 3 type scale: what a plain text shows.
+const BODY_MEDIUM: CSSProperties = { fontSize: 14, lineHeight: "20px", letterSpacing: "0.25px", fontWeight: 400 };
+
+export function TextView(props: ControlViewProps) {
+  const { control, backend } = props;
+  debugPrint(`Text build: ${control.id}`);
+  const theme = useDecodedTheme();
+  const { colorTheme } = usePageDesign();
+  const disabled = isControlDisabled(props);
+  const tree = useControlTreeViewModel(control);
+  const spanChildren = tree.children.filter((c) => c.control.type === "textspan");
+  const hasSpans = spanChildren.length > 0;
+  const value = control.attrString("value", "") ?? "";
+  const align = parseTextAlign(control.attrString("textAlign"), "start");
+  const overflow = parseTextOverflow(control.attrString("overflow"), "clip") ?? "clip";
+  const maxLines = control.attrInt("maxLines");
+  const noWrap = control.attrBool("noWrap", false);
+  const selectable = control.attrBool("selectable", false);
+  const interactive = selectable && control.attrBool("enableInteractiveSelection", true);
+  const ref = useRef<HTMLSpanElement>(null);
+  useSelectionEvents(ref, interactive, (data: SelectionData) => {
+    debugPrint(`Text ${control.id} selection changed`);
+    backend.triggerControlEvent(control.id, "selection_change", data === null ? undefined : JSON.stringify({ text: value, ...data }));
+  });
+
+  const css: CSSProperties = {
+    ...BODY_MEDIUM,
+    ...textControlCss(theme, control, hasSpans),
+    display: "block",
+    margin: 0,
+    textAlign: align,
+    whiteSpace: noWrap && !selectable ? "pre" : "pre-wrap",
+    overflowWrap: "break-word",
+    minWidth: 0,
+    userSelect: interactive ? "text" : "none",
+    WebkitUserSelect: interactive ? "text" : "none",
+    cursor: interactive ? "text" : undefined,
+  };
+  if (selectable) {
+    const cursorColor = control.attrString("selectionCursorColor");
+    if (cursorColor !== undefined) css.caretColor = cursorColor;
+  }
+  if (maxLines !== undefined && maxLines > 0) {
+    if (overflow === "ellipsis") {
+      Object.assign(css, { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines, overflow: "hidden" });
+    } else {
+      // Clipped (or faded) after the last allowed line.
+      Object.assign(css, { maxHeight: `${maxLines}lh`, overflow: "hidden" });
+      if (overflow === "fade") Object.assign(css, textOverflowToCss("fade"));
+    }
+  } else if (noWrap && !selectable) {
+    Object.assign(css, textOverflowToCss(overflow), { overflow: overflow === "visible" ? "visible" : "hidden" });
+  }
+
+  const spans = hasSpans
+    ? buildTextSpans(colorTheme, spanChildren, disabled, (id, event) => backend.triggerControlEvent(id, event))
+    : null;
+  return constrainedControl(
+    props,
+    <span ref={ref} style={css} aria-label={control.attrString("semanticsLabel")} data-ruvo-text="">
+      {value}
+      {spans}
+    </span>,
+  );
+}
+
+type SelectionData = Record<string, unknown> | null;
