@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { inspectCommand } from "@/inspect/inspect-command.js";
 import type { TreeNode } from "@/inspect/tree-outline.js";
 import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
-import { APPS_DIR, connectClient, findControl } from "./harness.js";
+import { APPS_DIR, connectClient, findControl, waitForOutput } from "./harness.js";
 
 const run = promisify(execFile);
 const REPO = new URL("../..", import.meta.url).pathname;
@@ -117,7 +117,7 @@ describe("ruvo inspect", () => {
       expect(await inspectCommand([app.address, "--once", "--route", "/settings"], io)).toBe(0);
       const tree = JSON.parse(out.join("\n")) as TreeNode;
       expect(tree.props.route).toBe("/settings");
-      expect(app.output()).toContain("main: /settings");
+      expect(await waitForOutput(app, "main:")).toBe("main: /settings previous: None");
     } finally {
       await app.stop();
     }

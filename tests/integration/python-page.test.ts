@@ -151,7 +151,8 @@ describe("a Python main that fails", () => {
       expect(state.error).toBe("RuntimeError: boom");
       const texts = [...state.controls.values()].filter((c) => c.type === "text");
       expect(texts.map((t) => t.attrs.value)).toEqual(["before the failure"]);
-      expect(app.output()).toContain("RuntimeError: boom");
+      // The traceback goes to stderr, which may reach us after the socket's messages.
+      expect(await waitForOutput(app, "RuntimeError: boom")).toBe("RuntimeError: boom");
     } finally {
       client.stop();
       await app.stop();
