@@ -16,9 +16,11 @@ import { PopConfirmation } from "../../routing/pop-confirmation.js";
 import type { RuvoControlBackend } from "../../session/control-backend.js";
 import { LoadingPage } from "../../shell/loading-page.js";
 import { PageMedia } from "../../shell/page-media.js";
+import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
 import type { Control } from "../../state/control.js";
 import type { RoutesViewModel } from "../../state/view-models.js";
 import { createControl } from "../create-control.js";
+import { controlViews } from "../factory.js";
 import { type ViewStack, ViewStackContext } from "./page-design.js";
 import { ViewControl } from "./view-control.js";
 
@@ -160,8 +162,12 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
 
   const offstage = routes.offstageControls;
   const disabled = page.attrBool("disabled", false);
+  // A non-visual control wraps the navigator; one whose type has no view yet would replace the
+  // whole page with its error, so it shows its error among the overlays instead.
+  const extended = useRuvoAppServices().createControlFactories.length > 0;
+  const wrapping = offstage.filter((c) => c.isNonVisual && (extended || hasView(c.type)));
   const overlays = offstage
-    .filter((c) => !c.isNonVisual)
+    .filter((c) => !wrapping.includes(c))
     .map((c) => createControl(page, c.id, disabled, { parentAdaptive: adaptive }));
 
   let navigator: ReactNode;
@@ -223,10 +229,14 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
   }
 
   let result = <ViewStackContext.Provider value={stack}>{navigator}</ViewStackContext.Provider>;
-  for (const control of offstage.filter((c) => c.isNonVisual)) {
+  for (const control of wrapping) {
     result = createControl(page, control.id, disabled, { nextChild: result, parentAdaptive: adaptive });
   }
   return result;
+}
+
+function hasView(type: string): boolean {
+  return Object.hasOwn(controlViews, type) && controlViews[type] !== undefined;
 }
 
 function StartupPage({ routes, message }: { routes: RoutesViewModel; message: string }): ReactNode {

@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+// The page's navigator: views stacked with the last on top, offstage controls as overlays of the
+// top view, and non-visual offstage controls wrapped around the navigator in order.
+import { cleanup, render, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { Provider } from "react-redux";
+import { afterEach, describe, expect, it } from "vitest";
+import { createControl, type CreateControlFactory } from "../../../../src/controls/create-control.js";
+import { RuvoAppServices, RuvoAppServicesContext } from "../../../../src/shell/ruvo-app-services.js";
+import { registerWebClient } from "../../../../src/state/actions.js";
+import type { Transport } from "../../../../src/transport/transport.js";
+import { type ControlSpec, control, registrationResponse } from "../../../helpers/control-tree.js";
+
+afterEach(cleanup);
+
+const noTransport = (): Transport => {
+  throw new Error("not connected in this test");
+};
+
+// Stands in for non-visual controls: shows which control wraps what.
+const wrapperFactory: CreateControlFactory = ({ props }) =>
+  props.control.type === "snackbar" || props.control.type === "clipboard"
+    ? createElement("div", { "data-wrap": props.control.id }, props.nextChild)
+    : null;
+
+function renderPage(tree: ControlSpec, factories: CreateControlFactory[] = []) {
+  const services = new RuvoAppServices(
+    { pageUrl: "ruvo_test.sock", assetsDir: "", transportFactory: noTransport, createControlFactories: factories },
+    undefined,
+  );
+  services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
+  return render(
+    <RuvoAppServicesContext.Provider value={services}>
+      <Provider store={services.store}>{createControl(undefined, "page", false)}</Provider>
+    </RuvoAppServicesContext.Provider>,
+  ).container;
+}
+
+const view = (id: string, route: string, text: string) =>
+  control("view", { i: id, route }, [control("text", { i: `${id}-t`, value: text })]);
+
+describe("PageNavigator", () => {
+  it("stacks the views with the last on top and hides the ones below", async () => {
+    const container = renderPage(
+      control("page", { i: "page" }, [view("home", "/", "Home view"), view("store", "/store", "Store view")]),
+    );
+    await screen.findByText("Store view");
+    const layers = [...container.querySelectorAll("[data-route]")] as HTMLElement[];
+    expect(layers.map((l) => l.dataset.route)).toEqual(["/", "/store"]);
+    expect(layers[0].getAttribute("aria-hidden")).toBe("true");
+    expect(layers[0].style.visibility).toBe("hidden");
+    expect(layers[1].getAttribute("aria-hidden")).toBeNull();
+    // The first build shows the views without a transition.
+    expect(layers[1].style.animation).toBe("");
+  });
+
+  it("wraps the navigator in the non-visual offstage controls, the later one outside", async () => {
+    const container = renderPage(
+      control("page", { i: "page" }, [
+        view("home", "/", "Home view"),
+        control("offstage", { i: "off" }, [
+          control("snackbar", { i: "A" }),
+          control("clipboard", { i: "B" }),
+          control("text", { i: "overlay", value: "Over the top view" }),
+        ]),
+      ]),
+      [wrapperFactory],
+    );
+    await screen.findByText("Home view");
+    const outer = container.querySelector("[data-wrap='B']")!;
+    expect(outer.firstElementChild?.getAttribute("data-wrap")).toBe("A");
+    expect(outer.querySelector("[data-route='/']")).not.toBeNull();
+    const overlay = screen.getByText("Over the top view");
+    expect(overlay.closest("[data-route='/']")).not.toBeNull();
+    expect(overlay.closest("main")).toBeNull();
+  });
+
+  it("keeps the page when a non-visual control has no view, showing its error instead", async () => {
+    renderPage(
+      control("page", { i: "page" }, [
+        view("home", "/", "Home view"),
+        control("offstage", { i: "off" }, [control("snackbar", { i: "A" })]),
+      ]),
+    );
+    await screen.findByText("Home view");
+    expect(screen.getByText("Unknown control: snackbar")).toBeTruthy();
+  });
+});
