@@ -76,6 +76,27 @@ describe("routes in the browser", () => {
     }
   });
 
+  it("asks before the browser's back leaves a guarded view, restoring the address when refused", async () => {
+    const { page, close } = await open();
+    try {
+      await page.getByRole("button", { name: "Guarded" }).click();
+      await page.getByText("Leaving asks first").waitFor();
+      let mark = logLines().length;
+      await page.goBack();
+      await waitForLine(/^EVENT confirm_pop /, mark);
+      // The program answers "false" the first time: the view stays and the address comes back.
+      await page.waitForFunction(() => location.hash === "#/guarded");
+      expect(await page.getByText("Leaving asks first").isVisible()).toBe(true);
+      expect(logLines().slice(mark).some((l) => l.startsWith("EVENT view_pop"))).toBe(false);
+      mark = logLines().length;
+      await page.goBack();
+      await waitForLine(/^EVENT view_pop \/guarded$/, mark);
+      await page.getByText("Leaving asks first").waitFor({ state: "detached" });
+    } finally {
+      await close();
+    }
+  });
+
   it("answers clipboard and client storage calls with invoke_method_result", async () => {
     const { page, close } = await open({ permissions: ["clipboard-read", "clipboard-write"] });
     try {
