@@ -58,7 +58,9 @@ export function textOf(value: unknown): string | undefined {
 const CACHE_LIMIT = 1024;
 
 const NO_THEME = {};
-const caches = new WeakMap<object, BoundedCache<string, { value: unknown }>>();
+// theme → decoder kind → text → decoded value. Keyed by the property's own text (no joined key),
+// so a hit hashes nothing new: the attribute string caches its hash.
+const caches = new WeakMap<object, Map<string, BoundedCache<string, { value: unknown }>>>();
 
 /**
  * Decodes `text` with `decode`, once per (theme, kind, text); `undefined` text is not cached.
@@ -72,16 +74,20 @@ export function cachedDecode<T>(
 ): T {
   if (text === undefined) return decode(text);
   const owner = theme ?? NO_THEME;
-  let cache = caches.get(owner);
+  let kinds = caches.get(owner);
+  if (!kinds) {
+    kinds = new Map();
+    caches.set(owner, kinds);
+  }
+  let cache = kinds.get(kind);
   if (!cache) {
     cache = new BoundedCache(CACHE_LIMIT);
-    caches.set(owner, cache);
+    kinds.set(kind, cache);
   }
-  const key = `${kind}\u0000${text}`;
-  const hit = cache.get(key);
+  const hit = cache.get(text);
   if (hit !== undefined) return hit.value as T;
   const value = decode(text);
-  cache.set(key, { value });
+  cache.set(text, { value });
   return value;
 }
 

@@ -463,7 +463,8 @@ function newBaseTheme(
   return createBaseTheme({ brightness, seed, swatchName, fontFamily, useMaterial3 });
 }
 
-const themeCache = new WeakMap<object, BoundedCache<string, DecodedTheme>>();
+// parent → brightness → theme text → theme (keyed by the property's own text: no joined key).
+const themeCache = new WeakMap<object, Record<Brightness, BoundedCache<string, DecodedTheme>>>();
 const NO_PARENT = {};
 const THEME_CACHE_LIMIT = 64;
 
@@ -477,12 +478,16 @@ export function parseThemeText(
   parentTheme?: DecodedTheme,
 ): DecodedTheme {
   const owner = parentTheme ?? NO_PARENT;
-  let cache = themeCache.get(owner);
-  if (!cache) {
-    cache = new BoundedCache(THEME_CACHE_LIMIT);
-    themeCache.set(owner, cache);
+  let byBrightness = themeCache.get(owner);
+  if (!byBrightness) {
+    byBrightness = {
+      light: new BoundedCache(THEME_CACHE_LIMIT),
+      dark: new BoundedCache(THEME_CACHE_LIMIT),
+    };
+    themeCache.set(owner, byBrightness);
   }
-  const key = `${brightness}\u0000${text ?? ""}`;
+  const cache = byBrightness[brightness];
+  const key = text ?? "";
   const cached = cache.get(key);
   if (cached) return cached;
   const theme = themeFromJson(parseJsonText(text, "theme"), brightness, parentTheme);
