@@ -119,7 +119,8 @@ export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
 
 /** A font family name as a CSS list, quoted, with the generic family behind it. */
 export function cssFontFamily(family: string): string {
-  return `"${family.replaceAll('"', "")}", sans-serif`;
+  // Quotes and backslashes would end or escape the quoted name; no font name needs them.
+  return `"${family.replace(/["\\]/g, "")}", sans-serif`;
 }
 
 function decorationLine(flags: number): string {

@@ -60,7 +60,7 @@ export function toCupertinoTheme(theme: CupertinoThemeSource): CupertinoTheme {
   };
   if (theme.fontFamily !== undefined) {
     vars["--font-ios"] =
-      `"${theme.fontFamily.replaceAll('"', "")}", -apple-system, system-ui, sans-serif`;
+      `"${theme.fontFamily.replace(/["\\]/g, "")}", -apple-system, system-ui, sans-serif`;
   }
   return Object.freeze({
     brightness,

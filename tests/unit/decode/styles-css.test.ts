@@ -45,6 +45,11 @@ describe("text style CSS", () => {
       { italic: true, font_family: "Roboto Slab" },
       { fontStyle: "italic", fontFamily: '"Roboto Slab", sans-serif' },
     ],
+    [
+      "quotes cannot end the family name",
+      { font_family: 'A"B\\' },
+      { fontFamily: '"AB", sans-serif' },
+    ],
     ["height is a unitless line height", { height: 1.5 }, { lineHeight: 1.5 }],
     [
       "spacing",
