@@ -1,5 +1,4 @@
-// CSS of a view's content column: the main- and cross-axis alignment names as flex values, and
-// whether the column scrolls.
+// CSS of a view's content column: the main- and cross-axis alignment names as flex values.
 
 import type { CSSProperties } from "react";
 
@@ -26,19 +25,4 @@ export function mainAxisToCss(name: string | undefined): CSSProperties["justifyC
 
 export function crossAxisToCss(name: string | undefined): CSSProperties["alignItems"] {
   return CROSS_AXIS[(name ?? "").toLowerCase()] ?? "flex-start";
-}
-
-/** Overflow of the column for its "scroll" mode: hidden without one, as laid out by the program. */
-export function scrollOverflow(mode: string | undefined): CSSProperties["overflowY"] {
-  switch ((mode ?? "").toLowerCase()) {
-    case "always":
-      return "scroll";
-    case "auto":
-    case "adaptive":
-      return "auto";
-    case "hidden":
-      return "hidden";
-    default:
-      return "hidden";
-  }
 }

@@ -24,11 +24,14 @@ import type { RuvoControlBackend } from "../../session/control-backend.js";
 import type { Control } from "../../state/control.js";
 import { useControlViewModel } from "../../state/hooks.js";
 import { schemeCss } from "../scheme-colors.js";
+import type { ControlViewProps } from "../control-view-props.js";
 import { createControl } from "../create-control.js";
+import { useScrollableControl } from "../layout/scrollable-control.js";
+import { useScrollNotification } from "../layout/scroll-notification-control.js";
 import { AppBarControl, type AppBarFrame, CupertinoAppBarControl, DEFAULT_TOOLBAR_HEIGHT_PX } from "./app-bar.js";
 import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bars.js";
 import { useChildProps } from "./child-props.js";
-import { crossAxisToCss, mainAxisToCss, scrollOverflow } from "./content-column.js";
+import { crossAxisToCss, mainAxisToCss } from "./content-column.js";
 import { fabLocationOf, fabPlacementStyle } from "./fab-location.js";
 import { NavigationDrawerControl } from "./navigation-drawer.js";
 import { designFor, usePageDesign, useViewStack } from "./page-design.js";
@@ -116,12 +119,6 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     display: "flex",
     flexDirection: "column",
   };
-  const column: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    overflowY: scrollOverflow(view.attrString("scroll")),
-    overflowX: "hidden",
-  };
   const inner: CSSProperties = {
     display: "flex",
     flexDirection: "column",
@@ -158,9 +155,20 @@ export function ViewControl(props: ViewControlProps): ReactNode {
         />
       ) : null}
       <div style={body}>
-        <main style={column}>
-          <div style={inner}>{content}</div>
-        </main>
+        <ViewContentColumn
+          viewProps={{
+            viewModel,
+            control: view,
+            children: viewModel.children,
+            parent: page,
+            parentDisabled: false,
+            parentAdaptive: props.parentAdaptive,
+            backend,
+          }}
+          style={inner}
+        >
+          {content}
+        </ViewContentColumn>
         {slots.fab ? (
           <div
             style={{
@@ -250,6 +258,23 @@ function viewDecoration(
     debugPrint(`View ${view.id}: ${String(error)}`);
     return undefined;
   }
+}
+
+// The content column: scrolls as a scrollable control for the view's "scroll", "autoScroll" and
+// "scroll_to" requests, and reports scroll events when "onScroll" is set.
+function ViewContentColumn(props: {
+  viewProps: ControlViewProps;
+  style: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
+  const ref = useRef<HTMLElement>(null);
+  const scroll = useScrollableControl(props.viewProps, ref, { axis: "vertical" });
+  useScrollNotification(props.viewProps, ref, "vertical", props.viewProps.control.attrBool("onScroll", false));
+  return (
+    <main ref={ref} style={{ flex: 1, minHeight: 0, overflow: "hidden", ...scroll.style }}>
+      <div style={props.style}>{props.children}</div>
+    </main>
+  );
 }
 
 export function ViewAppBar(props: {

@@ -141,3 +141,14 @@ describe("PageletView", () => {
     expect(pagelet.textContent).toContain("Body");
   });
 });
+
+describe("ViewControl scrolling", () => {
+  it.each([
+    [{}, "hidden"],
+    [{ scroll: "auto" }, "auto"],
+    [{ scroll: "always" }, "scroll"],
+  ])("lets the content column scroll for %o", (props, overflowY) => {
+    const container = renderView(props, texts);
+    expect((container.querySelector("main") as HTMLElement).style.overflowY || "hidden").toBe(overflowY);
+  });
+});
