@@ -205,12 +205,12 @@ class Control:
 
     def wire_props(self) -> dict[str, str]:
         """The properties as the client receives them."""
-        return {k: wire_value(v) for k, v in self._props.items()}
+        return {k: wire_value(v) for k, v in tuple(self._props.items())}
 
     def children(self) -> list[tuple[str | None, "Control"]]:
         """(child name or None, child) in the order the client lists them."""
         out: list[tuple[str | None, Control]] = [(None, c) for c in self.controls]
-        for attr, value in self._named.items():
+        for attr, value in tuple(self._named.items()):
             name = self._child_names.get(attr, attr)
             if isinstance(value, Control):
                 out.append((name, value))

@@ -11,6 +11,7 @@ The page tree the client receives:
 """
 
 import json
+import traceback
 from typing import TYPE_CHECKING, Any, Iterable
 
 from .controls import Control, Offstage, View, event_key, value_from_wire, wire_value
@@ -326,8 +327,25 @@ class Page(Control):
         """Runs a coroutine function as a task of the server's event loop."""
         return self._session.run_task(fn(*args))
 
+    def run_thread(self, fn: Any, *args: Any) -> Any:
+        """Runs blocking work in a thread of its own; `page.update()` may be called from it.
+
+        Handlers run on the server's event loop, so a handler that blocks (sleeps, waits for
+        the network) holds up every session: hand such work to a thread or write the handler
+        as `async def`.
+        """
+        return self._session.loop.run_in_executor(None, _report_errors, fn, args)
+
     def handler_for(self, event_name: str) -> Any:
         return self._handlers.get(event_key(event_name))
+
+
+def _report_errors(fn: Any, args: tuple) -> Any:
+    try:
+        return fn(*args)
+    except Exception:
+        traceback.print_exc()
+        return None
 
 
 def _number(text: str | None) -> float:

@@ -185,10 +185,16 @@ class Session:
         message = f"{type(error).__name__}: {error}"
         self._send(encode_message(protocol.SESSION_CRASHED, {"message": message}))
 
+    def _elsewhere(self, fn: Callable[..., Any], *args: Any) -> bool:
+        """Hands a call made from another thread over to the server's loop (True when it did)."""
+        if threading.get_ident() == self._thread:
+            return False
+        self.loop.call_soon_threadsafe(fn, *args)
+        return True
+
     def update(self) -> None:
         """Sends the difference between the tree last sent and the current one."""
-        if threading.get_ident() != self._thread:
-            self.loop.call_soon_threadsafe(self.update)
+        if self._elsewhere(self.update):
             return
         if self._conn is None:
             return  # the next registration sends the whole tree
@@ -207,6 +213,8 @@ class Session:
         self._send(text)
 
     def replace_children(self, control: Control, controls: list[Control]) -> None:
+        if self._elsewhere(self.replace_children, control, controls):
+            return
         self.update()
         control.controls = controls
         if not self._synced(control):
@@ -223,6 +231,8 @@ class Session:
         self._send(encode_message(protocol.REPLACE_PAGE_CONTROLS, payload))
 
     def clean_control(self, control: Control) -> None:
+        if self._elsewhere(self.clean_control, control):
+            return
         self.update()
         control.controls = []
         control._named.clear()
@@ -236,6 +246,8 @@ class Session:
         self._send(encode_message(protocol.CLEAN_CONTROL, {"ids": [cid]}))
 
     def append_to(self, control: Control, name: str, text: str) -> None:
+        if self._elsewhere(self.append_to, control, name, text):
+            return
         self.update()
         key = wire_name(name)
         control._props[key] = wire_value(control._props.get(key, "")) + text
@@ -316,6 +328,8 @@ class Session:
 
     def dispatch(self, control: Control, name: str, data: str | None) -> None:
         """Runs the control's handler for an event, and its `on_event` catch-all."""
+        if self._elsewhere(self.dispatch, control, name, data):
+            return
         event = Event(self.page, control.id or "", name, data, control)
         if name == "view_pop":
             event.view = self.page.view_for_route(data)

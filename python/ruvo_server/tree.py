@@ -56,7 +56,8 @@ def take_snapshot(root: Control, assign_id: Callable[[], str] = next_control_id)
         # Plain children need no (name, child) pairs; named ones and the page's own layout do.
         custom = control._named or type(control).children is not _PLAIN_CHILDREN
         kids = control.children() if custom else None
-        plain = control.controls
+        # Copies taken in one step each, so a thread changing the tree cannot break the walk.
+        plain = list(control.controls)
         ids = []
         for kid in plain if kids is None else (k for _, k in kids):
             kid_id = kid._id
@@ -68,7 +69,7 @@ def take_snapshot(root: Control, assign_id: Callable[[], str] = next_control_id)
         if name is not None:
             record["n"] = name
         record["c"] = ids
-        for key, value in control._props.items():
+        for key, value in tuple(control._props.items()):
             record[key] = value if type(value) is str else wire_value(value)
         records[cid] = record
         controls[cid] = control
