@@ -6,7 +6,7 @@ import type { HeadlessClient } from "@/inspect/headless-client.js";
 import { pageSizeChange, setPageRoute } from "@/state/actions.js";
 import type { AppState } from "@/state/app-state.js";
 import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
-import { APPS_DIR, connectClient, waitForOutput } from "./harness.js";
+import { APPS_DIR, byTooltip, connectClient, findControl, waitForOutput } from "./harness.js";
 
 const pageChildTypes = (s: AppState) =>
   (s.controls.get("page")?.childIds ?? []).map((id) => s.controls.get(id)?.type);
@@ -127,6 +127,13 @@ describe("the Python page", () => {
       "clientStorage:remove",
       "clientStorage:containskey",
     ]);
+  });
+
+  it("takes page updates from a thread doing blocking work", async () => {
+    const c = await connect();
+    const log = findControl(c.state, byTooltip("log"));
+    c.server.triggerControlEvent("page", "thread");
+    await c.waitFor((s) => s.controls.get(log.id)?.attrs.value === "from a thread!");
   });
 
   it("gives up on a method call that nobody answers after its timeout", async () => {

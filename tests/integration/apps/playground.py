@@ -1,5 +1,7 @@
 # Fixture for the client integration tests: a page whose parts the tests poke at, reporting
 # what reaches the program on stdout (one "key: value" line per fact, non-ASCII escaped).
+import time
+
 import ruvo_server as rs
 
 
@@ -59,6 +61,15 @@ def main(page: rs.Page):
                 await page.invoke_method("nobody", control_id=log.id, timeout=0.3)
             except TimeoutError as err:
                 say("unanswered:", str(err))
+        elif op == "thread":
+
+            def work():
+                time.sleep(0.1)  # blocking work, off the server's loop
+                log.value = "from a thread"
+                page.update()
+                page.append_to(log, "value", "!")
+
+            page.run_thread(work)
         elif op == "go":
             page.go("/next")
         elif op == "views":
