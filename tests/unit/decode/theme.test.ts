@@ -78,6 +78,39 @@ describe("primary swatch themes", () => {
     expect(decoded.colors.primaryColorDark).toBe(0xffd32f2f);
   });
 
+  it.each([
+    [
+      "red",
+      "light",
+      {
+        primary: RED,
+        onPrimary: 0xffffffff,
+        secondary: RED,
+        surface: 0xffffffff,
+        onSurface: 0xff000000,
+        error: 0xffd32f2f,
+      },
+    ],
+    ["yellow", "light", { primary: 0xffffeb3b, onPrimary: 0xff000000, onSecondary: 0xff000000 }],
+    [
+      "red",
+      "dark",
+      {
+        primary: RED,
+        secondary: 0xff64ffda,
+        onSecondary: 0xff000000,
+        surface: 0xff424242,
+        onSurface: 0xffffffff,
+        onError: 0xff000000,
+      },
+    ],
+  ] as const)("the %s swatch in %s mode gives the swatch scheme", (swatch, brightness, roles) => {
+    const scheme = theme({ primary_swatch: swatch }, brightness).colorScheme;
+    expect(scheme).toMatchObject(roles);
+    expect(scheme.primaryContainer).toBe(scheme.primary);
+    expect(scheme.surfaceContainerHighest).toBe(scheme.surface);
+  });
+
   it.each([["#ff0000"], ["red100"], ["redaccent"]])("refuses %j as a swatch", (swatch) => {
     expect(() => theme({ primary_swatch: swatch })).toThrow(StyleDecodeError);
   });
