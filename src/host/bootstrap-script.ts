@@ -3,14 +3,14 @@
 // interpreter, sets up certifi for HTTPS, and runs the program's `main` module as "__main__".
 //
 // Every value that comes from outside (the arguments, the console log path) enters the script
-// as base64 of its UTF-8 text, decoded by Python, so quotes, backslashes, newlines or code in an
+// as the hexadecimal digits of its UTF-8 text, decoded by Python, so quotes, backslashes, newlines or code in an
 // argument reach `sys.argv` unchanged and can never change what the script does.
 
-const SCRIPT = `import base64, json, os, runpy, socket, sys, traceback
+const SCRIPT = `import json, os, runpy, socket, sys, traceback
 
 
 def _ruvo_text(encoded):
-    return base64.b64decode(encoded).decode("utf-8")
+    return bytes.fromhex(encoded).decode("utf-8")
 
 
 os.environ["CRYPTOGRAPHY_OPENSSL_NO_LEGACY"] = "1"
@@ -137,8 +137,8 @@ export interface BootstrapValues {
   args: readonly string[];
 }
 
-function base64(text: string): string {
-  return Buffer.from(text, "utf8").toString("base64");
+function hex(text: string): string {
+  return Buffer.from(text, "utf8").toString("hex");
 }
 
 /** The `sys.argv` list as JSON text: the arguments, or one empty string when there are none. */
@@ -149,9 +149,9 @@ export function argvJson(args: readonly string[]): string {
 /** The bootstrap script with its values filled in. */
 export function buildBootstrapScript(values: BootstrapValues): string {
   return SCRIPT.split("{outLogFilename}")
-    .join(base64(values.consoleLogPath))
+    .join(hex(values.consoleLogPath))
     .split("{module_name}")
     .join(JSON.stringify(values.moduleName))
     .split("{argv}")
-    .join(base64(argvJson(values.args)));
+    .join(hex(argvJson(values.args)));
 }

@@ -302,7 +302,8 @@ export async function buildPackage(options: BuildOptions): Promise<BuiltPackage>
     throw new Error(`The Python side of Ruvo is missing: no ruvo_server package at ${serverDir}.`);
   }
 
-  const python = await findPython(env);
+  const cacheDir = options.cacheDir ?? defaultBuildCacheDir(env);
+  const python = await findPython(env, cacheDir);
   const certifi = findCertifi(python, env);
   const app = appEntries(appDir);
   // An app that brings its own ruvo_server keeps it.
@@ -333,7 +334,7 @@ export async function buildPackage(options: BuildOptions): Promise<BuiltPackage>
       `Packed the app: ${app.length} files${ownServer ? "" : ` + ruvo_server (${server.length} files)`} → app.zip (${formatSize(appBytes)})`,
     );
 
-    const bundle = await stdlibBundle(python, options.cacheDir ?? defaultBuildCacheDir(env), log);
+    const bundle = await stdlibBundle(python, cacheDir, log);
     await linkOrCopy(bundle, join(partial, "lib", "libpythonbundle.so"));
 
     log(`Copying ${basename(python.libpython)} (${formatSize(statSync(python.libpython).size)})`);

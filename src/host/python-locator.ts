@@ -1,9 +1,17 @@
 // Finds the Python 3.12 that a package is built from (its shared library, standard library and
 // extension modules) and a copy of certifi to ship with it.
 import { execFile } from "node:child_process";
-import { existsSync, readdirSync, realpathSync, statSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { homedir } from "node:os";
-import { delimiter, join } from "node:path";
+import { delimiter, dirname, join } from "node:path";
 
 /** What the packer needs of one Python 3.12 installation. */
 export interface PythonInstall {
@@ -61,7 +69,9 @@ export function pythonCandidates(env: NodeJS.ProcessEnv = process.env): string[]
   if (env.RUVO_PYTHON) return [env.RUVO_PYTHON];
   const found: string[] = [];
   for (const dir of (env.PATH ?? "").split(delimiter)) {
-    if (dir) found.push(join(dir, "python3.12"));
+    // pyenv's shims only work for the version pyenv has chosen, and slowly; its versions are
+    // looked at directly below.
+    if (dir && !/[\\/]\.pyenv[\\/](.*[\\/])?shims$/.test(dir)) found.push(join(dir, "python3.12"));
   }
   for (const root of [join(env.HOME ?? homedir(), ".pyenv"), "/root/.pyenv"]) {
     const versions = join(root, "versions");
@@ -73,6 +83,48 @@ export function pythonCandidates(env: NodeJS.ProcessEnv = process.env): string[]
   }
   found.push("/usr/local/bin/python3.12", "/usr/bin/python3.12");
   return [...new Set(found)].filter((path) => existsSync(path));
+}
+
+/** Probes of interpreters, remembered by file size and time so later builds skip the run. */
+function probeCacheFile(cacheDir: string | undefined): string | undefined {
+  return cacheDir ? join(cacheDir, "python-probes.json") : undefined;
+}
+
+function fileKey(executable: string): string | undefined {
+  try {
+    const real = realpathSync(executable);
+    const stats = statSync(real);
+    return `${real}:${stats.size}:${Math.round(stats.mtimeMs)}`;
+  } catch {
+    return undefined;
+  }
+}
+
+function readProbeCache(file: string | undefined): Record<string, Probe> {
+  if (!file) return {};
+  try {
+    return JSON.parse(readFileSync(file, "utf8")) as Record<string, Probe>;
+  } catch {
+    return {};
+  }
+}
+
+async function cachedProbe(executable: string, cacheDir: string | undefined): Promise<Probe> {
+  const file = probeCacheFile(cacheDir);
+  const key = fileKey(executable);
+  const cache = readProbeCache(file);
+  const known = key ? cache[key] : undefined;
+  if (known && existsSync(known.libpython) && existsSync(known.stdlib)) return known;
+  const found = await probe(executable);
+  if (file && key) {
+    try {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, JSON.stringify({ ...cache, [key]: found }));
+    } catch {
+      // a cache that cannot be written only costs time
+    }
+  }
+  return found;
 }
 
 function probe(executable: string): Promise<Probe> {
@@ -92,12 +144,15 @@ function probe(executable: string): Promise<Probe> {
 }
 
 /** Finds Python 3.12 with its shared library; throws an error that says how to get one. */
-export async function findPython(env: NodeJS.ProcessEnv = process.env): Promise<PythonInstall> {
+export async function findPython(
+  env: NodeJS.ProcessEnv = process.env,
+  cacheDir?: string,
+): Promise<PythonInstall> {
   const problems: string[] = [];
   for (const executable of pythonCandidates(env)) {
     let info: Probe;
     try {
-      info = await probe(executable);
+      info = await cachedProbe(executable, cacheDir);
     } catch (error) {
       problems.push((error as Error).message);
       continue;

@@ -22,7 +22,12 @@ interface Reply {
 function get(run: RuvoRun, path: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((done, fail) => {
     const req = httpRequest(
-      { host: "127.0.0.1", port: run.port, path, headers: { Host: `127.0.0.1:${run.port}`, ...headers } },
+      {
+        host: "127.0.0.1",
+        port: run.port,
+        path,
+        headers: { Host: `127.0.0.1:${run.port}`, ...headers },
+      },
       (res) => {
         let body = "";
         res.setEncoding("utf8").on("data", (chunk: string) => {
@@ -146,10 +151,18 @@ describe("a running app", () => {
   });
 
   it.each([
-    ["no token", (r: RuvoRun, address: string) => `address=${address}`, (r: RuvoRun) => r.origin],
-    ["another origin", (r: RuvoRun, a: string) => `token=${r.token}&address=${a}`, () => "http://evil.example"],
+    ["no token", (_r: RuvoRun, address: string) => `address=${address}`, (r: RuvoRun) => r.origin],
+    [
+      "another origin",
+      (r: RuvoRun, a: string) => `token=${r.token}&address=${a}`,
+      () => "http://evil.example",
+    ],
     ["no origin", (r: RuvoRun, a: string) => `token=${r.token}&address=${a}`, () => undefined],
-    ["another address", (r: RuvoRun) => `token=${r.token}&address=%2Ftmp%2Fother.sock`, (r: RuvoRun) => r.origin],
+    [
+      "another address",
+      (r: RuvoRun) => `token=${r.token}&address=%2Ftmp%2Fother.sock`,
+      (r: RuvoRun) => r.origin,
+    ],
   ])("refuses a bridge connection with %s", async (_name, query, origin) => {
     const result = await openBridge(run, query(run, pageUrl), origin(run));
     expect(result).toEqual({ status: 403 });
@@ -163,7 +176,10 @@ describe("a running app", () => {
       result.ws.send(registration);
     });
     result.ws.close();
-    const message = JSON.parse(reply) as { action: string; payload: { session: { controls: unknown } } };
+    const message = JSON.parse(reply) as {
+      action: string;
+      payload: { session: { controls: unknown } };
+    };
     expect(message.action).toBe("registerWebClient");
     expect(JSON.stringify(message.payload)).toContain("Hello from Python");
   });

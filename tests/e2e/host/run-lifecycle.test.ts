@@ -1,11 +1,11 @@
 // `ruvo run` with a real embedded Python 3.12: exit codes, the error screen with the console
 // output, arguments reaching sys.argv unchanged, --debug, and Ctrl+C.
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, readFileSync, rmSync } from "node:fs";
+import { dirname, join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { makeAppDirs, type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
 
 const ENDS = "tests/e2e/host/apps/ends";
 const HELLO = "tests/e2e/host/apps/hello";
@@ -25,11 +25,18 @@ describe("ruvo run ends with the program", () => {
     ["a normal end", 0, []],
     ["sys.exit(3)", 3, ["--exit=3"]],
     ["sys.exit(0) called by the program", 0, ["--exit=0"]],
+    ["raise SystemExit(4)", 4, ["--raise-exit=4"]],
+    ["sys.exit with a message (a failure, as in Python)", 1, ["--exit-text"]],
   ])("%s gives status %i", async (_name, status, args) => {
     const run = await startRuvoRun({ app: ENDS, args });
     try {
       expect(await run.exited).toBe(status);
       expect(started(run).argv).toEqual(args.length ? args : [""]);
+      if (args[0] === "--exit-text") {
+        expect(readFileSync(join(run.dirs.cache, "console.log"), "utf8")).toContain(
+          "bad input: no such file",
+        );
+      }
     } finally {
       await run.stop();
     }
@@ -84,6 +91,21 @@ describe("ruvo run ends with the program", () => {
     }
   });
 
+  it("writes the console log to a path with quotes, backslashes and newlines in it", async () => {
+    const dirs = makeAppDirs();
+    dirs.cache = join(dirs.cache, 'odd "cache" \\ dir\nnext');
+    const run = await startRuvoRun({ app: ENDS, dirs, args: ["--raise"] });
+    try {
+      const log = join(dirs.cache, "console.log");
+      await expect.poll(() => run.stderr(), { timeout: 30_000 }).toContain("Error running app");
+      expect(readFileSync(log, "utf8")).toContain("RuntimeError: the program failed on purpose");
+      expect(run.stderr()).toContain("RuntimeError: the program failed on purpose");
+    } finally {
+      await run.stop();
+      rmSync(dirname(dirs.support), { recursive: true, force: true });
+    }
+  });
+
   it("--debug prints the diagnostic lines and reaches the program", async () => {
     const run = await startRuvoRun({ app: ENDS, debug: true, args: ["x"] });
     try {
@@ -113,7 +135,9 @@ describe("ruvo run ends with the program", () => {
     try {
       expect(await run.exited).toBe(0);
       expect(run.stdout()).not.toContain("extractAssetOrFile");
-      expect(run.stdout()).toMatch(/^Ruvo app running at http:\/\/127\.0\.0\.1:\d+\/\?token=\S+\n$/);
+      expect(run.stdout()).toMatch(
+        /^Ruvo app running at http:\/\/127\.0\.0\.1:\d+\/\?token=\S+\n$/,
+      );
     } finally {
       await run.stop();
     }

@@ -1,4 +1,13 @@
-import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -51,7 +60,7 @@ describe("extractZip refuses entries that leave the target folder", () => {
     const result = await extractZip(
       {
         buffer: rawZip([
-          { name: "docs/" , mode: 0o040755 },
+          { name: "docs/", mode: 0o040755 },
           { name: "docs/v1/readme.txt", data: "hello" },
           { name: "docs/latest", data: "v1", mode: LINK },
           { name: "bin/tool", data: "#!/bin/sh\n", mode: 0o100755 },

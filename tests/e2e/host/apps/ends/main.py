@@ -1,6 +1,7 @@
 """Ends without a UI: records what it was started with, then ends as its arguments ask.
 
-"--exit=N" ends with sys.exit(N), "--raise" raises an exception, anything else ends normally.
+"--exit=N" ends with sys.exit(N), "--raise-exit=N" raises SystemExit(N), "--exit-text" calls
+sys.exit with a message, "--raise" raises an exception; anything else ends normally.
 """
 
 import json
@@ -24,5 +25,9 @@ print("ends: started")
 for arg in sys.argv:
     if arg.startswith("--exit="):
         sys.exit(int(arg[len("--exit="):]))
+    if arg.startswith("--raise-exit="):
+        raise SystemExit(int(arg[len("--raise-exit="):]))
+    if arg == "--exit-text":
+        sys.exit("bad input: no such file")
     if arg == "--raise":
         raise RuntimeError("the program failed on purpose: grüße")
