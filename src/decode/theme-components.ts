@@ -33,6 +33,11 @@ import { NO_GLYPH_ICON, parseIcon } from "./icons.js";
 import { jsonField, jsonObject } from "./json-values.js";
 import { localeFromJSON } from "./locales.js";
 import {
+  COLOR_SCHEME_ROLES,
+  type MaterialColorScheme,
+  type SchemeRole,
+} from "./material-scheme.js";
+import {
   edgeInsetsFromJson,
   parseBool,
   parseDouble,
@@ -124,6 +129,7 @@ const special: Record<string, Decode> = {
   menuStyle: (v, t) => menuStyleFromJSON(t, v),
   decoration: (v, t) => boxDecorationFromJSON(t, v),
   locale: (v) => (v === undefined ? undefined : localeFromJSON(v)),
+  colorScheme: (v, t) => (t ? parseColorScheme(t, v) : undefined),
 };
 
 function decoderOf(kind: string): Decode {
@@ -131,6 +137,29 @@ function decoderOf(kind: string): Decode {
   const decode = plain[kind] ?? special[kind];
   if (!decode) throw new Error(`unknown component field kind ${kind}`);
   return decode;
+}
+
+/** "surface_variant" sets the surface-container-highest role; the others name their role. */
+function schemeRoleOf(key: string): SchemeRole | undefined {
+  if (key === "surface_variant") return "surfaceContainerHighest";
+  const role = fieldNameOf(key) as SchemeRole;
+  return (COLOR_SCHEME_ROLES as readonly string[]).includes(role) ? role : undefined;
+}
+
+/** The base scheme with each present colour key replacing its role. */
+export function parseColorScheme(
+  base: ColorTheme,
+  value: unknown,
+): MaterialColorScheme | undefined {
+  const json = jsonObject(value);
+  if (!json) return undefined;
+  const scheme: Record<string, number> = { ...base.colorScheme } as Record<string, number>;
+  for (const [key, raw] of Object.entries(json)) {
+    const role = schemeRoleOf(key);
+    const color = role && colorFromJson(raw, base);
+    if (role && color !== undefined) scheme[role] = color;
+  }
+  return Object.freeze(scheme) as MaterialColorScheme;
 }
 
 /** "modal_bgcolor" → "modalBackgroundColor". */
@@ -483,6 +512,7 @@ export const COMPONENT_THEMES: Readonly<Record<string, readonly [string, Spec]>>
     "buttonTheme",
     spec(
       "C button_color disabled_color hover_color focus_color highlight_color splash_color",
+      "colorScheme color_scheme",
       "B aligned_dropdown",
       "N height min_width",
       "S shape",

@@ -18,13 +18,7 @@
 import { colorTables } from "./color-tables.js";
 import { type ColorTheme, colorFromJson, parseColor } from "./colors.js";
 import { jsonField, jsonObject } from "./json-values.js";
-import {
-  COLOR_SCHEME_ROLES,
-  DEFAULT_SEED_ARGB,
-  type MaterialColorScheme,
-  type SchemeRole,
-  schemeFromSeed,
-} from "./material-scheme.js";
+import { DEFAULT_SEED_ARGB, type MaterialColorScheme, schemeFromSeed } from "./material-scheme.js";
 import { type AttrSource, parseBool } from "./scalars.js";
 import { BoundedCache } from "./bounded-cache.js";
 import { abbreviate, parseJsonText, StyleDecodeError, textOf } from "./style-json.js";
@@ -34,6 +28,7 @@ import {
   type ComponentThemes,
   componentThemeFromJSON,
   fieldNameOf,
+  parseColorScheme,
 } from "./theme-components.js";
 import { type CupertinoTheme, toCupertinoTheme } from "./theme-cupertino.js";
 import {
@@ -348,28 +343,7 @@ function finish(theme: Omit<DecodedTheme, "cupertino">): DecodedTheme {
 // ---------------------------------------------------------------------------------------------
 // Overrides
 
-/** "surface_variant" sets the surface-container-highest role; the others name their role. */
-function schemeRoleOf(key: string): SchemeRole | undefined {
-  if (key === "surface_variant") return "surfaceContainerHighest";
-  const role = fieldNameOf(key) as SchemeRole;
-  return (COLOR_SCHEME_ROLES as readonly string[]).includes(role) ? role : undefined;
-}
-
-/** The base scheme with each present colour key replacing its role. */
-export function parseColorScheme(
-  base: DecodedTheme | ColorTheme,
-  value: unknown,
-): MaterialColorScheme | undefined {
-  const json = jsonObject(value);
-  if (!json) return undefined;
-  const scheme: Record<string, number> = { ...base.colorScheme } as Record<string, number>;
-  for (const [key, raw] of Object.entries(json)) {
-    const role = schemeRoleOf(key);
-    const color = role && colorFromJson(raw, base);
-    if (role && color !== undefined) scheme[role] = color;
-  }
-  return Object.freeze(scheme) as MaterialColorScheme;
-}
+export { parseColorScheme } from "./theme-components.js";
 
 /** The base text theme with each present role ("body_large" ...) merged over its style. */
 export function parseTextTheme(

@@ -328,6 +328,13 @@ describe("component themes", () => {
     expect(icon.resolve(["selected"])).toBeDefined();
   });
 
+  it("gives the legacy button theme its own colour scheme over the base one", () => {
+    const decoded = theme({ button_theme: { color_scheme: { primary: "red" }, height: 40 } });
+    const buttonTheme = decoded.components.buttonTheme;
+    expect(buttonTheme?.height).toBe(40);
+    expect(buttonTheme?.colorScheme).toEqual({ ...decoded.colorScheme, primary: RED });
+  });
+
   it("decodes a button theme's style fields", () => {
     const decoded = theme({
       filled_button_theme: { bgcolor: "red", padding: { l: 8 }, text_style: { size: 18 } },
