@@ -16,6 +16,7 @@ from typing import TYPE_CHECKING, Any, Callable
 
 from . import protocol
 from .controls import Control, wire_name, wire_value
+from .method_calls import MethodCalls
 from .page import CLIENT_FACTS, Event, InvokeMethodError, Page
 from .protocol import ProtocolError, encode_message, string_map
 from .tree import diff, take_snapshot
@@ -63,7 +64,7 @@ class Session:
         self._responded = False
         self._snapshot: dict[str, dict[str, Any]] = {}
         self._controls: dict[str, Control] = {}
-        self._pending: dict[str, asyncio.Future] = {}
+        self._calls = MethodCalls(self.loop, self._send)
         self._tasks: set[asyncio.Task] = set()
         self._expiry: asyncio.TimerHandle | None = None
 
@@ -354,46 +355,14 @@ class Session:
         if self._conn is None:
             raise InvokeMethodError(f"{name}: no client is connected")
         self._respond()
-        method_id = uuid.uuid4().hex
-        future = self.loop.create_future() if wait else None
-        if future is not None:
-            self._pending[method_id] = future
-        payload = {
-            "methodId": method_id,
-            "methodName": name,
-            "controlId": control_id,
-            "arguments": args,
-        }
-        self._send(encode_message(protocol.INVOKE_METHOD, payload))
-        if future is None:
-            return None
-        try:
-            return await asyncio.wait_for(future, timeout)
-        except TimeoutError:
-            raise TimeoutError(f"{name}: no answer from the client within {timeout} s") from None
-        finally:
-            self._pending.pop(method_id, None)
+        return await self._calls.call(name, args, control_id, timeout, wait)
 
     def _resolve(self, data: str | None) -> None:
-        event = Event(self.page, "page", "invoke_method_result", data, self.page).json()
-        if not isinstance(event, dict):
+        if not self._calls.resolve(data):
             log(f"invoke_method_result without a JSON object: {data!r}")
-            return
-        future = self._pending.get(str(event.get("method_id")))
-        if future is None or future.done():
-            return
-        error = event.get("error")
-        if error is not None:
-            future.set_exception(InvokeMethodError(str(error)))
-        else:
-            result = event.get("result")
-            future.set_result(None if result is None else str(result))
 
     def _fail_pending(self, reason: str) -> None:
-        for future in self._pending.values():
-            if not future.done():
-                future.set_exception(InvokeMethodError(reason))
-        self._pending.clear()
+        self._calls.fail_all(reason)
 
 
 def _subtree(records: dict[str, dict[str, Any]], root_id: str) -> list[str]:
