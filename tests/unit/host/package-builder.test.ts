@@ -1,0 +1,92 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import yauzl from "yauzl";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildPackage, readManifest } from "@/host/package-builder.js";
+
+let root: string;
+let appDir: string;
+let outDir: string;
+const logs: string[] = [];
+const options = () => ({ appDir, outDir, log: (line: string) => logs.push(line) });
+
+function zipNames(file: string): Promise<string[]> {
+  return new Promise((done, fail) =>
+    yauzl.open(file, { lazyEntries: false }, (error, zip) => {
+      if (error || !zip) return fail(error);
+      const names: string[] = [];
+      zip.on("entry", (entry: yauzl.Entry) => names.push(entry.fileName));
+      zip.on("end", () => done(names.sort()));
+    }),
+  );
+}
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), "ruvo-pack-"));
+  appDir = join(root, "my app");
+  outDir = join(root, "pkg");
+  mkdirSync(join(appDir, "assets"), { recursive: true });
+  mkdirSync(join(appDir, ".venv"), { recursive: true });
+  mkdirSync(join(appDir, "__pycache__"), { recursive: true });
+  writeFileSync(join(appDir, "main.py"), "print('hi')\n");
+  writeFileSync(join(appDir, "assets", "logo.svg"), "<svg/>");
+  writeFileSync(join(appDir, ".venv", "junk.py"), "");
+  writeFileSync(join(appDir, "__pycache__", "main.cpython-312.pyc"), "");
+});
+
+afterAll(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe("buildPackage", () => {
+  it("writes the package folder: app archive with its hash, interpreter, bundles", async () => {
+    const built = await buildPackage(options());
+    expect(built).toEqual({ dir: outDir, name: "my_app", reused: false });
+    const appZip = join(outDir, "assets", "app", "app.zip");
+    const names = await zipNames(appZip);
+    expect(names).toEqual(
+      expect.arrayContaining(["main.py", "assets/logo.svg", "ruvo_server/__init__.py"]),
+    );
+    expect(names.some((name) => name.startsWith(".venv/") || name.includes("__pycache__"))).toBe(
+      false,
+    );
+    const hash = createHash("sha256").update(readFileSync(appZip)).digest("hex");
+    expect(readFileSync(`${appZip}.hash`, "utf8")).toBe(hash);
+    const bundle = await zipNames(join(outDir, "lib", "libpythonbundle.so"));
+    expect(bundle).toEqual(expect.arrayContaining(["stdlib/os.py", "stdlib/asyncio/__init__.py"]));
+    expect(bundle.some((name) => /^modules\/_ssl\..*\.so$/.test(name))).toBe(true);
+    expect(bundle.some((name) => name.startsWith("stdlib/test/"))).toBe(false);
+    const site = await zipNames(join(outDir, "lib", "libpythonsitepackages.so"));
+    expect(site).toEqual(expect.arrayContaining(["certifi/__init__.py", "certifi/cacert.pem"]));
+    expect(
+      readFileSync(join(outDir, "lib", "libpython3.12.so"))
+        .subarray(0, 4)
+        .toString("latin1"),
+    ).toBe("\x7fELF");
+    expect(logs.some((line) => line.startsWith("Packed the app: 2 files + ruvo_server"))).toBe(
+      true,
+    );
+  });
+
+  it("reuses the package while nothing changed, and rebuilds it with a new app hash when a file changes", async () => {
+    const firstHash = readFileSync(join(outDir, "assets", "app", "app.zip.hash"), "utf8");
+    logs.length = 0;
+    expect((await buildPackage(options())).reused).toBe(true);
+    expect(logs).toEqual([`Package up to date: ${outDir}`]);
+
+    writeFileSync(join(appDir, "extra.py"), "x = 1\n");
+    expect((await buildPackage(options())).reused).toBe(false);
+    expect(readFileSync(join(outDir, "assets", "app", "app.zip.hash"), "utf8")).not.toBe(firstHash);
+    expect(readManifest(outDir)?.name).toBe("my_app");
+  });
+
+  it("refuses a folder without main.py", async () => {
+    const empty = join(root, "empty");
+    mkdirSync(empty);
+    await expect(buildPackage({ appDir: empty, outDir: join(root, "p2") })).rejects.toThrow(
+      /No main\.py in .*empty/,
+    );
+  });
+});
