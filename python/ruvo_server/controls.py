@@ -220,7 +220,12 @@ class Control:
 
     def apply_client_prop(self, wire: str, text: str) -> None:
         """Takes a property value that the user changed on the client."""
-        self._props[wire] = value_from_wire(text, self._props.get(wire))
+        current = self._props.get(wire)
+        if text == "" and current is not None and not isinstance(current, str):
+            # A one-shot request ("focus", a "method" call) that the client consumed and cleared.
+            del self._props[wire]
+            return
+        self._props[wire] = value_from_wire(text, current)
 
     def handler_for(self, event_name: str) -> Handler | None:
         return self._handlers.get(event_key(event_name))

@@ -129,6 +129,19 @@ describe("the Python page", () => {
     ]);
   });
 
+  it("drops a one-shot request once the client has cleared it, so it can be asked again", async () => {
+    const c = await connect();
+    const field = findControl(c.state, (ctl) => ctl.type === "textfield");
+    c.server.triggerControlEvent("page", "focus");
+    await c.waitFor((s) => s.controls.get(field.id)?.attrs.focus === "true");
+    c.server.updateControlState(field.id, { focus: "" });
+    const since = app.output().length;
+    c.server.triggerControlEvent("page", "report_focus");
+    expect(await waitForOutput(app, "focus:", since)).toBe("focus: None");
+    c.server.triggerControlEvent("page", "focus");
+    await c.waitFor((s) => s.controls.get(field.id)?.attrs.focus === "true");
+  });
+
   it("takes page updates from a thread doing blocking work", async () => {
     const c = await connect();
     const log = findControl(c.state, byTooltip("log"));

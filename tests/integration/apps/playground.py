@@ -70,6 +70,10 @@ def main(page: rs.Page):
                 page.append_to(log, "value", "!")
 
             page.run_thread(work)
+        elif op == "focus":
+            field.focus = True
+        elif op == "report_focus":
+            say("focus:", field.focus)
         elif op == "go":
             page.go("/next")
         elif op == "views":
