@@ -15,6 +15,7 @@ from dataclasses import dataclass
 from typing import Any, Callable
 
 from . import protocol
+from .debug import debug_log
 from .framing import FrameTooLarge, encode_frame, read_frame
 from .page import Page
 from .protocol import ProtocolError, decode_message
@@ -23,15 +24,6 @@ from .session import Session
 # A detached session is dropped after this long without a client (RUVO_SESSION_TIMEOUT).
 DEFAULT_SESSION_TIMEOUT_S = 3600.0
 DEFAULT_HOST = "127.0.0.1"
-
-_debug = os.environ.get("RUVO_DEBUG") == "1" or "--debug" in sys.argv
-
-
-def debug_log(line: str) -> None:
-    """Diagnostic output, on stderr and only with RUVO_DEBUG=1 (or --debug)."""
-    if _debug:
-        print(f"ruvo_server: {line}", file=sys.stderr, flush=True)
-
 
 @dataclass(frozen=True)
 class Address:

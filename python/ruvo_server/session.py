@@ -16,6 +16,7 @@ from typing import TYPE_CHECKING, Any, Callable
 
 from . import protocol
 from .controls import Control, wire_name, wire_value
+from .debug import debug_log as log
 from .method_calls import MethodCalls
 from .page import CLIENT_FACTS, Event, InvokeMethodError, Page
 from .protocol import ProtocolError, encode_message, string_map
@@ -43,12 +44,6 @@ _REGISTRATION_PROPS = {
     "isWeb": "web",
     "isDebug": "debug",
 }
-
-
-def log(line: str) -> None:
-    from .server import debug_log
-
-    debug_log(line)
 
 
 class Session:

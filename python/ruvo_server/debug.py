@@ -1,0 +1,11 @@
+"""Diagnostic lines: on stderr, and only with RUVO_DEBUG=1 (or --debug on the command line)."""
+
+import os
+import sys
+
+_enabled = os.environ.get("RUVO_DEBUG") == "1" or "--debug" in sys.argv
+
+
+def debug_log(line: str) -> None:
+    if _enabled:
+        print(f"ruvo_server: {line}", file=sys.stderr, flush=True)
