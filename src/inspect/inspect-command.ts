@@ -98,6 +98,7 @@ export async function inspectCommand(args: string[], io: InspectIo = processIo):
     return await inspect(client, parsed, io);
   } finally {
     client.stop();
+    if (parsed.debug) setDebugLog(false);
   }
 }
 
