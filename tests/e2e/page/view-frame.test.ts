@@ -96,6 +96,21 @@ describe("view frame", () => {
     }
   });
 
+  it("shows an adaptive app bar as a Cupertino navigation bar on iOS", async () => {
+    const opened = await openPage(`${base}?ios`, { browser, viewport: { width: 420, height: 720 } });
+    try {
+      const { page } = opened;
+      await page.locator("header[data-control-id='bar']").waitFor();
+      await page.getByText("Three new messages").waitFor();
+      await opened.screenshot("view-frame-ios");
+      const bar = await page.locator("header[data-control-id='bar']").boundingBox();
+      expect(Math.round(bar!.height)).toBe(45);
+      expect(await page.locator(".MuiAppBar-root").count()).toBe(0);
+    } finally {
+      await opened.close();
+    }
+  });
+
   it("opens the drawer over the frame when its open property is set", async () => {
     const opened = await openPage(`${base}?drawer`, { browser, viewport: { width: 420, height: 720 } });
     try {

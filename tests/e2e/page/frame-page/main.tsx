@@ -1,6 +1,7 @@
 // A page of one view with every slot filled (app bar with actions, content, floating action
 // button, navigation bar, drawer), rendered from a registered tree without a program, so the
-// frame's look can be checked in light and dark ("?dark") and with an open drawer ("?drawer").
+// frame's look can be checked in light and dark ("?dark"), with an open drawer ("?drawer") and
+// adaptive on iOS ("?ios", the app bar becomes a Cupertino navigation bar).
 import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { createControl } from "../../../../src/controls/create-control.js";
@@ -10,7 +11,8 @@ import type { Transport } from "../../../../src/transport/transport.js";
 import { control, registrationResponse } from "../../../helpers/control-tree.js";
 
 const params = new URLSearchParams(location.search);
-const tree = control("page", { i: "page", thememode: params.has("dark") ? "dark" : "light", title: "View frame" }, [
+const apple = params.has("ios") ? { platform: "ios", adaptive: "true" } : {};
+const tree = control("page", { i: "page", thememode: params.has("dark") ? "dark" : "light", title: "View frame", ...apple }, [
   control("view", { i: "home", route: "/", spacing: "16" }, [
     control("appbar", { i: "bar" }, [
       control("text", { i: "title", n: "title", value: "Inbox" }),
