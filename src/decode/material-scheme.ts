@@ -6,6 +6,12 @@
  * and unlike the older `Scheme.light/dark` it has the surface-container, dim/bright and fixed
  * roles. Every role is an ARGB uint32, keyed by its camelCase name; a theme's "color_scheme"
  * overrides replace single roles of this record afterwards.
+ *
+ * Loading note: some of the package's own modules import siblings without a file extension.
+ * Bundlers (the page build, vitest with the package inlined) resolve them; Node's ES module
+ * loader does not, so Node code that imports this module needs the package inlined by the
+ * test runner (`server.deps.inline`) or the resolve hook of
+ * tests/unit/decode/extensionless-imports.ts imported first.
  */
 import { type DynamicScheme, Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 
