@@ -158,23 +158,26 @@ function CupertinoRoot(props: { enabled: boolean; dark: boolean; children: React
 // handler stays registered).
 function useKeyboardEvents(page: Control, server: ReducerServer): void {
   const wanted = page.attrBool("onKeyboardEvent", false);
-  const registered = useRef(false);
+  const handler = useRef<((event: KeyboardEvent) => void) | null>(null);
   const serverRef = useRef(server);
   serverRef.current = server;
   useEffect(() => {
-    if (!wanted || registered.current) return;
-    registered.current = true;
-    const onKeyDown = (event: KeyboardEvent) => {
+    if (!wanted || handler.current) return;
+    handler.current = (event: KeyboardEvent) => {
       const data = keyboardEventData(event);
       // The event is not consumed: it goes on to the focused control.
       if (data) serverRef.current.triggerControlEvent("page", "keyboard_event", JSON.stringify(data));
     };
-    window.addEventListener("keydown", onKeyDown, true);
-    return () => {
-      window.removeEventListener("keydown", onKeyDown, true);
-      registered.current = false;
-    };
+    window.addEventListener("keydown", handler.current, true);
   }, [wanted]);
+  // Once registered the handler stays until the page goes away.
+  useEffect(
+    () => () => {
+      if (handler.current) window.removeEventListener("keydown", handler.current, true);
+      handler.current = null;
+    },
+    [],
+  );
 }
 
 // The page's visibility and focus as the app lifecycle.
