@@ -17,7 +17,7 @@ import {
   parseInt as parseInteger,
   parseMouseCursor,
 } from "./scalars.js";
-import { cachedDecode, parseJsonText, textOf } from "./style-json.js";
+import { cachedDecode, OPAQUE_BLACK, parseJsonText, textOf } from "./style-json.js";
 import {
   type Alignment,
   alignmentOf,
@@ -32,7 +32,7 @@ import {
   textStyleFromJson,
 } from "./styles.js";
 import { parseVisualDensity, type VisualDensity } from "./theme-values.js";
-import { getWidgetStateProperty, type WidgetStateFromJSON } from "./widget-state.js";
+import { getWidgetStateProperty, WidgetStateFromJSON } from "./widget-state.js";
 
 type Insets = EdgeInsets;
 
@@ -190,20 +190,35 @@ export function parseMenuStyle(
 export function widgetStateBorderSideFromJSON(
   theme: ColorTheme | undefined,
   value: unknown,
-): WidgetStateFromJSON<BorderSide> | undefined {
+): WidgetStateBorderSideFromJSON | undefined {
   if (value === undefined || value === null) return undefined;
   const json = jsonObject(value);
   const single = json !== undefined && (Object.hasOwn(json, "w") || Object.hasOwn(json, "c"));
-  return getWidgetStateProperty<BorderSide>(single ? { default: value } : value, (v) =>
-    borderSideFromJSON(theme, v),
-  );
+  return new WidgetStateBorderSideFromJSON(single ? { default: value } : value, theme);
+}
+
+/**
+ * A per-state border side that is itself a border side (opaque black, 1 wide, inside) where a
+ * plain side is wanted, and resolves per state where a per-state one is.
+ */
+export class WidgetStateBorderSideFromJSON
+  extends WidgetStateFromJSON<BorderSide>
+  implements BorderSide
+{
+  readonly color = OPAQUE_BLACK;
+  readonly width = 1;
+  readonly strokeAlign = -1;
+
+  constructor(json: unknown, theme: ColorTheme | undefined) {
+    super(json, (v) => borderSideFromJSON(theme, v));
+  }
 }
 
 export function parseWidgetStateBorderSide(
   theme: ColorTheme | undefined,
   control: AttrSource,
   name: string,
-): WidgetStateFromJSON<BorderSide> | undefined {
+): WidgetStateBorderSideFromJSON | undefined {
   return fromProperty(theme, control, name, "wsBorderSide", widgetStateBorderSideFromJSON);
 }
 

@@ -161,6 +161,15 @@ describe("per-state border sides and shapes", () => {
     expect(side?.resolve(states)).toEqual(expected);
   });
 
+  it("is itself a plain black side where one is wanted", () => {
+    const side = parseWidgetStateBorderSide(
+      THEME,
+      controlWith({ side: '{"selected": {"c": "blue"}}' }),
+      "side",
+    );
+    expect([side?.color, side?.width, side?.strokeAlign]).toEqual([0xff000000, 1, -1]);
+  });
+
   it('reads per-state shapes of "barShape"', () => {
     const shape = parseWidgetStateOutlinedBorder(
       controlWith({ barShape: '{"focused": {"type": "circle"}, "": {"type": "stadium"}}' }),
