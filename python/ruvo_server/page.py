@@ -217,6 +217,11 @@ class Page(Control):
         return self._session.id
 
     @property
+    def server(self) -> Any:
+        """The UI server this page runs in (`await page.server.restart_listener(pause_s)`)."""
+        return self._session.server
+
+    @property
     def route(self) -> str:
         return self._props.get("route", "/")
 

@@ -66,4 +66,29 @@ describe.each([
     // main ran once: the session was resumed, not started again.
     expect(app.output().match(/^main:/gm)).toHaveLength(1);
   });
+
+  it.each([
+    ["resumes the session when it comes back in time", "3600", true],
+    ["starts a new session when the old one has expired", "0.3", false],
+  ])("%s", async (_title, timeoutS, resumed) => {
+    app = await startPythonApp({
+      script: `${APPS_DIR}playground.py`,
+      tcp,
+      env: { RUVO_SESSION_TIMEOUT: timeoutS },
+    });
+    client = await connectClient(app.address);
+    const c = client;
+    const firstId = c.state.sessionId;
+    const lost = c.waitFor((s) => s.isLoading, 5_000, "the loss to be noticed");
+    c.server.triggerControlEvent("page", "away", "1.0");
+    await lost;
+    const state = await c.waitFor((s) => !s.isLoading, 10_000, "the new registration");
+    expect(state.sessionId === firstId).toBe(resumed);
+    const mains = app.output().match(/^main:.*$/gm) ?? [];
+    expect(mains).toEqual(
+      resumed
+        ? ["main: / previous: None"]
+        : ["main: / previous: None", `main: / previous: ${firstId}`],
+    );
+  });
 });

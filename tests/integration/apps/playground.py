@@ -1,8 +1,12 @@
 # Fixture for the client integration tests: a page whose parts the tests poke at, reporting
 # what reaches the program on stdout (one "key: value" line per fact, non-ASCII escaped).
+import asyncio
 import time
 
 import ruvo_server as rs
+
+
+SERVER_TASKS = set()
 
 
 def say(*parts):
@@ -74,6 +78,11 @@ def main(page: rs.Page):
             field.focus = True
         elif op == "report_focus":
             say("focus:", field.focus)
+        elif op == "away":
+            # Gone for a while, as when the server restarts; sessions live on in memory. The
+            # restart is the server's task, not this session's (an expired session's tasks end).
+            restart = page.server.restart_listener(pause_s=float(e.data))
+            SERVER_TASKS.add(asyncio.get_running_loop().create_task(restart))
         elif op == "go":
             page.go("/next")
         elif op == "views":
