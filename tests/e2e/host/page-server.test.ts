@@ -1,16 +1,20 @@
 // The host's page server and bridge with a real program: the page reaches the program through
 // the bridge; requests and WebSockets without the token or from another origin are refused;
 // the files endpoint serves only the app's assets folder; a broken package shows its error.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { buildPackage } from "@/host/package-builder.js";
 import { encodeMessage } from "@/protocol/encode.js";
 import { launchBrowser, openPage } from "../../helpers/browser.js";
 import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+const REPO_APPS = join(dirname(fileURLToPath(import.meta.url)), "apps");
 
 interface Reply {
   status: number;
@@ -185,7 +189,29 @@ describe("a running app", () => {
   });
 });
 
-describe("a package whose app archive is broken", () => {
+describe("a package that cannot start", () => {
+  it('shows "Error running app" with the reason when the Python runtime is missing', async () => {
+    const pkg = mkdtempSync(join(tmpdir(), "ruvo-no-runtime-pkg-"));
+    mkdirSync(join(pkg, "assets", "app"), { recursive: true });
+    mkdirSync(join(pkg, "lib"));
+    const built = await buildPackage({ appDir: join(REPO_APPS, "ends") });
+    copyFileSync(
+      join(built.dir, "assets", "app", "app.zip"),
+      join(pkg, "assets", "app", "app.zip"),
+    );
+    const run = await startRuvoRun({ app: pkg });
+    try {
+      await expect
+        .poll(() => run.stderr(), { timeout: 30_000 })
+        .toContain(`Python bundle not found: ${join(pkg, "lib", "libpythonbundle.so")}`);
+      expect(run.stderr()).toContain("Error running app");
+      expect(run.process.exitCode).toBeNull();
+    } finally {
+      await run.stop();
+      rmSync(pkg, { recursive: true, force: true });
+    }
+  });
+
   it('shows "Error starting app" and does not start the program', async () => {
     const pkg = mkdtempSync(join(tmpdir(), "ruvo-broken-pkg-"));
     mkdirSync(join(pkg, "assets", "app"), { recursive: true });
