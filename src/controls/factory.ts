@@ -4,7 +4,7 @@
 // control" error; heavy or rarely used families are loaded on first use.
 //
 // Adding a control: write its view (one file taking `ControlViewProps`) and fill its line here.
-import { createElement, lazy, type ReactNode, Suspense } from "react";
+import { createElement, lazy, type ReactNode, Suspense, useState } from "react";
 import type { ControlView, ControlViewProps } from "./control-view-props.js";
 import { ControlErrorBoundary } from "./control-error-boundary.js";
 import { ErrorControl } from "./error-control.js";
@@ -14,9 +14,32 @@ import { textMediaViews } from "./text-media/text-media-views.js";
 
 type ViewModule = Record<string, unknown>;
 
-/** A view loaded with its family's module on first use. */
-function lazyView(load: () => Promise<ViewModule>, name: string): ControlView {
-  return lazy(async () => ({ default: (await load())[name] as ControlView }));
+/** A lazily loaded view that can be asked to load ahead of its first use. */
+type LazyControlView = ControlView & { preload(): Promise<void> };
+
+/**
+ * A view loaded with its family's module on first use. Once the module is there, new
+ * instances render the view directly, without suspending (which would defer them to a later,
+ * time-sliced render); an instance keeps the path it started with, so it never remounts.
+ */
+function lazyView(load: () => Promise<ViewModule>, name: string): LazyControlView {
+  let loaded: ControlView | undefined;
+  let loading: Promise<void> | undefined;
+  const start = () => {
+    loading ??= load().then((module) => {
+      loaded = module[name] as ControlView;
+    });
+    return loading;
+  };
+  const Deferred = lazy(async () => {
+    await start();
+    return { default: loaded as ControlView };
+  });
+  function LazyView(props: ControlViewProps) {
+    const [direct] = useState(() => loaded !== undefined);
+    return createElement(direct ? (loaded as ControlView) : Deferred, props);
+  }
+  return Object.assign(LazyView, { preload: start });
 }
 
 const buttons = () => import("./buttons.js");
@@ -147,7 +170,7 @@ export function createWidget(props: ControlViewProps): ReactNode {
   );
 }
 
-/** Starts loading the lazily loaded families, so that their first use does not wait. */
+/** Loads the families of the common controls (buttons), so that their first use does not wait. */
 export function preloadControlFamilies(): Promise<unknown> {
-  return Promise.all([buttons()]);
+  return Promise.all([ElevatedButtonView, IconButtonView, TextButtonView].map((view) => view.preload()));
 }

@@ -3,6 +3,7 @@
 import { useEffect, useState } from "react";
 import { Provider } from "react-redux";
 import { createControl } from "../controls/create-control.js";
+import { preloadControlFamilies } from "../controls/factory.js";
 import { type RuvoAppSettings, RuvoAppServices, RuvoAppServicesContext, useMaybeRuvoAppServices } from "./ruvo-app-services.js";
 
 export type RuvoAppProps = RuvoAppSettings;
@@ -19,6 +20,11 @@ export function RuvoApp(props: RuvoAppProps) {
     services = new RuvoAppServices(props, parent);
     holder.services = services;
   }
+
+  // The common control families load while the program starts, not when the first page arrives.
+  useEffect(() => {
+    void preloadControlFamilies();
+  }, []);
 
   useEffect(() => {
     const current = services;

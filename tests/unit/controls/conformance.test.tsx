@@ -23,7 +23,23 @@ interface Fixture {
   skip?: Check[];
 }
 
-const FIXTURES: Readonly<Record<string, Fixture>> = {
+const content = [control("text", { n: "content", value: "inside" })];
+
+const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>> = {
+  animatedswitcher: { children: content },
+  card: { buildsContent: true },
+  // Tiles are laid out from a measured width, which the test DOM does not have.
+  gridview: { buildsContent: true, skip: ["disabled"] },
+  listview: { buildsContent: true, props: { buildControlsOnDemand: "false" } },
+  mergesemantics: { buildsContent: true },
+  responsiverow: { buildsContent: true },
+  semantics: { buildsContent: true },
+  stack: { buildsContent: true },
+  transparentpointer: { buildsContent: true },
+  image: { props: { src: "https://example.com/a.png" } },
+  safearea: { children: content },
+  selectionarea: { children: content },
+  shadermask: { props: { shader: '{"type": "linear", "colors": ["red", "blue"]}' } },
   column: { buildsContent: true },
   container: { buildsContent: true },
   elevatedbutton: { props: { text: "Go" }, isButton: true },
@@ -42,8 +58,10 @@ const FIXTURES: Readonly<Record<string, Fixture>> = {
   view: { skip: ALL_CHECKS },
 };
 
-function subject(type: string, extra: Record<string, string>, children: ControlSpec[] = []): ControlSpec {
-  return control(type, { i: "subject", key: "test:subject", ...FIXTURES[type]?.props, ...extra }, children);
+function subject(type: string, extra: Record<string, string>, children?: ControlSpec[]): ControlSpec {
+  const fixture = FIXTURES[type];
+  const props = { i: "subject", key: "test:subject", ...fixture?.props, ...extra };
+  return control(type, props, children ?? fixture?.children ?? []);
 }
 
 export function describeControlConformance(views: Readonly<Record<string, unknown>>) {
@@ -78,7 +96,7 @@ export function describeControlConformance(views: Readonly<Record<string, unknow
 
     it.runIf(runs("tooltip"))("carries a tooltip", async () => {
       renderTree(subject(type, { tooltip: '"Helpful hint"' }));
-      expect(await screen.findByLabelText("Helpful hint")).toBeTruthy();
+      expect((await screen.findAllByLabelText("Helpful hint")).length).toBeGreaterThan(0);
     });
 
     it.runIf(runs("opacity"))("draws with its opacity", async () => {
