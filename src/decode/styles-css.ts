@@ -254,8 +254,8 @@ export interface BoxSize {
  * A background-image value of a gradient.
  *
  * Linear: the CSS angle points from "begin" to "end" and each stop is placed where the
- * toolkit's gradient line puts it (exact for square boxes, close for others). Radial: the
- * circle's radius is a fraction of the shorter side (exact with `size`, an ellipse of
+ * toolkit's gradient line puts it (exact with `size`, and for square boxes without it). Radial:
+ * the circle's radius is a fraction of the shorter side (exact with `size`, an ellipse of
  * percentages otherwise); a focal point is not expressible and is left out. Sweep: a conic
  * gradient turned so that angle 0 points right, as the toolkit's does; equal start and end
  * angles are a full turn. "repeated" tiles map to the repeating-* forms; "mirror" and "decal"
@@ -269,14 +269,18 @@ export function gradientToCss(gradient: Gradient | undefined, size?: BoxSize): s
   const repeating = gradient.tileMode === "repeated" ? "repeating-" : "";
   const rotation = gradient.rotation ?? 0;
   if (gradient.type === "linear") {
-    const begin = rotate(gradient.begin, rotation);
-    const end = rotate(gradient.end, rotation);
+    // Work in the box's pixels (a square of side 2 when the size is unknown), where the
+    // rotation turns the gradient and where CSS measures its gradient line.
+    const hw = size ? size.width / 2 : 1;
+    const hh = size ? size.height / 2 : 1;
+    const begin = rotate({ x: gradient.begin.x * hw, y: gradient.begin.y * hh }, rotation);
+    const end = rotate({ x: gradient.end.x * hw, y: gradient.end.y * hh }, rotation);
     const dx = end.x - begin.x;
     const dy = end.y - begin.y;
     const angle = dx === 0 && dy === 0 ? Math.PI / 2 : Math.atan2(dx, -dy);
     const ux = Math.sin(angle);
     const uy = -Math.cos(angle);
-    const half = Math.abs(ux) + Math.abs(uy);
+    const half = Math.abs(hw * ux) + Math.abs(hh * uy);
     const at = (s: number) => {
       const x = begin.x + s * dx;
       const y = begin.y + s * dy;

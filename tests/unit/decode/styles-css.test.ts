@@ -223,6 +223,23 @@ describe("gradient CSS", () => {
     expect(gradientToCss(gradientFromJSON(undefined, json))).toBe(expected);
   });
 
+  it.each([
+    // A 200 x 100 box: the corner-to-corner direction is steeper than 45 degrees in pixels.
+    [{ begin: { x: -1, y: -1 }, end: { x: 1, y: 1 } }, "116.565deg", "0%", "100%"],
+    [{ begin: { x: -0.5, y: 0 }, end: { x: 0.5, y: 0 } }, "90deg", "25%", "75%"],
+    [
+      { begin: { x: 0, y: -1 }, end: { x: 0, y: 1 }, rotation: Math.PI / 2 },
+      "-90deg",
+      "25%",
+      "75%",
+    ],
+  ])("places linear stops exactly in a known box: %j", (json, angle, first, last) => {
+    const gradient = gradientFromJSON(undefined, { type: "linear", colors: two, ...json });
+    expect(gradientToCss(gradient, { width: 200, height: 100 })).toBe(
+      `linear-gradient(${angle}, ${RED_CSS} ${first}, ${BLUE_CSS} ${last})`,
+    );
+  });
+
   it("sizes a radial circle from the shorter side of a known box", () => {
     const gradient = gradientFromJSON(undefined, { type: "radial", colors: two, radius: 0.5 });
     expect(gradientToCss(gradient, { width: 200, height: 100 })).toBe(
