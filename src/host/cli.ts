@@ -3,7 +3,8 @@
 const USAGE = `Usage: ruvo <command> [options]
 
 Commands:
-  run APP_DIR_OR_PKG [--debug] [-- args]   pack (when given an app folder) and run a Python app in a window
+  run APP_DIR_OR_PKG [--debug] [--no-window] [--port N] [-- args]
+                                            pack (when given an app folder) and run a Python app in a window
   build APP_DIR [--out PKG]                 pack a Python app folder into an app package
   inspect ADDRESS [--once] [--events]       connect to a running Ruvo server and print its control tree
 

@@ -27,7 +27,14 @@ function startWithWindow(app: string, args: string[], closeAfterMs?: number) {
       join(REPO, "bin", "ruvo.js"),
       "run",
       join(APPS, app),
-      ...["--support-dir", dirs.support, "--cache-dir", dirs.cache, "--documents-dir", dirs.documents],
+      ...[
+        "--support-dir",
+        dirs.support,
+        "--cache-dir",
+        dirs.cache,
+        "--documents-dir",
+        dirs.documents,
+      ],
       ...args,
     ],
     {
@@ -75,7 +82,11 @@ describe("the app window", () => {
       const argv = run.records()[0].argv ?? [];
       expect(argv).toContain(`--app=${url}`);
       expect(argv).toEqual(
-        expect.arrayContaining(["--no-first-run", "--disable-background-networking", "--disable-sync"]),
+        expect.arrayContaining([
+          "--no-first-run",
+          "--disable-background-networking",
+          "--disable-sync",
+        ]),
       );
       expect(argv.includes("--no-sandbox")).toBe(process.getuid?.() === 0);
       const profile = argv.find((arg) => arg.startsWith("--user-data-dir="))?.slice(16) ?? "";

@@ -1,0 +1,3 @@
+"""Imports cleanly."""
+
+ANSWER = 42
