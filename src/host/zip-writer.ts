@@ -1,7 +1,14 @@
 // Writing zip archives for app packages: walk a folder into a list of entries, then write them
 // with yazl. Entries keep their modification times (yazl stores them in the Info-ZIP timestamp
 // field, to the second), which keeps the standard library's compiled files valid after unpacking.
-import { createWriteStream, readdirSync, renameSync, rmSync, statSync } from "node:fs";
+import {
+  createWriteStream,
+  readdirSync,
+  realpathSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from "node:fs";
 import { join } from "node:path";
 import yazl from "yazl";
 
@@ -21,11 +28,19 @@ export interface CollectOptions {
   skip?: (relativePath: string, isDirectory: boolean) => boolean;
 }
 
-/** Lists the files under `root` (following symbolic links) as zip entries, sorted by name. */
+/**
+ * Lists the files under `root` as zip entries, sorted by name. Symbolic links are followed (the
+ * archive holds what they point at), each folder at most once.
+ */
 export function collectFiles(root: string, options: CollectOptions = {}): ZipEntry[] {
   const { prefix = "", skip = () => false } = options;
   const entries: ZipEntry[] = [];
+  // Folders already walked, by real path: a link back to a parent is not followed twice.
+  const walked = new Set<string>();
   const walk = (dir: string, relative: string) => {
+    const real = realpathSync(dir);
+    if (walked.has(real)) return;
+    walked.add(real);
     for (const name of readdirSync(dir).sort()) {
       const path = join(dir, name);
       const rel = relative ? `${relative}/${name}` : name;

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { createHash } from "node:crypto";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -34,6 +34,8 @@ beforeAll(() => {
   writeFileSync(join(appDir, "assets", "logo.svg"), "<svg/>");
   writeFileSync(join(appDir, ".venv", "junk.py"), "");
   writeFileSync(join(appDir, "__pycache__", "main.cpython-312.pyc"), "");
+  // A link back to the app folder is packed once, not followed forever.
+  symlinkSync(appDir, join(appDir, "assets", "loop"));
 });
 
 afterAll(() => {
