@@ -42,7 +42,13 @@ async function waitForLine(pattern: RegExp, after = 0, timeoutMs = 10_000): Prom
 
 async function open(options: Parameters<typeof openPage>[1] = {}): Promise<OpenedPage> {
   const opened = await openPage(run.url, { browser, ...options });
-  await opened.page.getByRole("button", { name: "Visit store" }).waitFor({ timeout: 20_000 });
+  try {
+    await opened.page.getByRole("button", { name: "Visit store" }).waitFor({ timeout: 20_000 });
+  } catch (error) {
+    const lines = opened.consoleLines().join("\n");
+    await opened.close();
+    throw new Error(`page did not show the probe: ${String(error)}\n--- console\n${lines}\n--- ruvo\n${run.stdout().slice(-2000)}${run.stderr().slice(-2000)}`);
+  }
   return opened;
 }
 
@@ -205,6 +211,11 @@ describe("routes example screenshots", () => {
       if (colorScheme === "light") expect(Math.min(r, g, b)).toBeGreaterThan(230);
       else expect(Math.max(r, g, b)).toBeLessThan(40);
       expect(await page.getByRole("heading", { name: "Store" }).isVisible()).toBe(true);
+      // Back pops the store view: the program drops it and goes home.
+      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByText("Everything here is free today.").waitFor({ state: "detached" });
+      expect(await page.getByRole("heading", { name: "Home" }).isVisible()).toBe(true);
+      expect(new URL(page.url()).hash).toBe("");
     } finally {
       await opened.close();
     }
