@@ -66,6 +66,10 @@ function openChromium(
   let closing = false;
   const child: ChildProcess = spawn(executable, args, { env, stdio: "ignore" });
   const exited = new Promise<void>((done) => child.once("exit", () => done()));
+  // Also when the host fails on its way out: the window must not outlive the app.
+  const killOnExit = () => child.kill("SIGTERM");
+  process.once("exit", killOnExit);
+  void exited.then(() => process.off("exit", killOnExit));
   child.once("error", (error) => options.warn?.(`Could not start ${executable}: ${error.message}`));
   void exited.then(() => {
     rmSync(profile, { recursive: true, force: true });
