@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     pool: "forks",
+    // Some files of this package import their siblings without extensions, which Node refuses.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
   },
 });

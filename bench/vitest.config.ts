@@ -13,6 +13,8 @@ export default defineConfig({
     testTimeout: 600_000,
     hookTimeout: 120_000,
     pool: "forks",
+    // Some files of this package import their siblings without extensions, which Node refuses.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
     fileParallelism: false,
   },
 });
