@@ -124,9 +124,11 @@ export function ContainerView(props: ControlViewProps) {
         }
       : undefined;
 
+  // The content fills the box (a sized box gives it its size); with an alignment it keeps its
+  // own size and sits at that alignment.
   const box: CSSProperties = {
-    display: "flex",
-    flexDirection: "column",
+    display: "grid",
+    gridTemplateColumns: "minmax(0, 1fr)",
     boxSizing: "border-box",
     position: "relative",
     minWidth: 0,
@@ -149,7 +151,7 @@ export function ContainerView(props: ControlViewProps) {
 
   const inner: CSSProperties = { ...paddingToCss(padding) };
   if (alignment) {
-    Object.assign(inner, alignmentToFlex(alignment), { flexDirection: "row" });
+    Object.assign(inner, alignmentToFlex(alignment), { display: "flex", flexDirection: "row" });
     // A container that aligns its content fills the space it is given.
     if (width === undefined) box.flexGrow = 1;
     if (height === undefined) box.alignSelf = "stretch";
@@ -181,11 +183,10 @@ export function ContainerView(props: ControlViewProps) {
           tabIndex={tappable ? 0 : -1}
           role={tappable ? "button" : undefined}
           sx={{
-            display: "flex",
-            flexDirection: "column",
+            display: "grid",
+            gridTemplateColumns: "minmax(0, 1fr)",
             alignItems: "stretch",
-            justifyContent: "flex-start",
-            flex: "1 1 auto",
+            justifyContent: "stretch",
             textAlign: "inherit",
             font: "inherit",
             color: "inherit",

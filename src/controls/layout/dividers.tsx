@@ -12,15 +12,15 @@ import { baseControl } from "../wrappers/common-wrappers.js";
 
 export function DividerView(props: ControlViewProps) {
   debugPrint(`Divider build: ${props.control.id}`);
-  return baseControl(props, <DividerLine props={props} vertical={false} />);
+  return baseControl(props, useDividerLine(props, false));
 }
 
 export function VerticalDividerView(props: ControlViewProps) {
   debugPrint(`VerticalDivider build: ${props.control.id}`);
-  return baseControl(props, <DividerLine props={props} vertical />);
+  return baseControl(props, useDividerLine(props, true));
 }
 
-function DividerLine({ props, vertical }: { props: ControlViewProps; vertical: boolean }) {
+function useDividerLine(props: ControlViewProps, vertical: boolean) {
   const { control } = props;
   const { colorTheme: theme } = usePageDesign();
   const space = control.attrDouble(vertical ? "width" : "height", 16) ?? 16;

@@ -31,15 +31,16 @@ import { useScrollNotification } from "./scroll-notification-control.js";
 
 export function ColumnView(props: ControlViewProps) {
   debugPrint(`Column build: ${props.control.id}`);
-  return constrainedControl(props, <FlexLine props={props} vertical />);
+  return constrainedControl(props, useFlexLine(props, true));
 }
 
 export function RowView(props: ControlViewProps) {
   debugPrint(`Row build: ${props.control.id}`);
-  return constrainedControl(props, <FlexLine props={props} vertical={false} />);
+  return constrainedControl(props, useFlexLine(props, false));
 }
 
-function FlexLine({ props, vertical }: { props: ControlViewProps; vertical: boolean }) {
+/** The element of a column or row (a DOM element, so the common wrappers can key it). */
+function useFlexLine(props: ControlViewProps, vertical: boolean) {
   const { control } = props;
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);

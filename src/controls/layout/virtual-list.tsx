@@ -3,7 +3,15 @@
 // with `@tanstack/react-virtual`; otherwise all of them. Items are "slots" along the axis: a
 // list's slot is one item, a grid's slot is one run of tiles.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import type { EdgeInsets } from "../../decode/scalars.js";
 import type { ScrollAxis } from "./scroll-animation.js";
 
@@ -31,7 +39,9 @@ export interface VirtualListProps {
   onReady?(scrollToIndex: (index: number, smooth: boolean) => void): void;
   role?: string;
   setSize?: number;
-  testId?: string;
+  /** Set by the common wrappers for a keyed control. */
+  "data-testid"?: string;
+  ref?: Ref<HTMLElement>;
 }
 
 const ZERO: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -40,12 +50,26 @@ export function VirtualList(props: VirtualListProps) {
   return props.onDemand ? <OnDemandList {...props} /> : <EagerList {...props} />;
 }
 
+/** One ref callback for the scroll element and the key's ref the wrappers gave. */
+function useRootRef(props: VirtualListProps): (el: HTMLDivElement | null) => void {
+  const { scrollRef, ref } = props;
+  return useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollRef.current = el;
+      if (typeof ref === "function") ref(el);
+      else if (ref) (ref as { current: HTMLElement | null }).current = el;
+    },
+    [scrollRef, ref],
+  );
+}
+
 function OnDemandList(props: VirtualListProps) {
   const { scrollRef, axis, count, extent, estimate, gap, reverse, renderSlot } = props;
   const vertical = axis === "vertical";
   const padding = props.padding ?? ZERO;
   const [padStart, padEnd] = vertical ? [padding.top, padding.bottom] : [padding.left, padding.right];
   const slotOf = (index: number) => (reverse ? count - 1 - index : index);
+  const rootRef = useRootRef(props);
   const overscan = Math.max(1, Math.ceil((props.cacheExtent ?? 250) / Math.max(1, extent ?? estimate)));
 
   const virtualizer = useVirtualizer({
@@ -86,7 +110,7 @@ function OnDemandList(props: VirtualListProps) {
     ? { position: "relative", height: total, width: "100%" }
     : { position: "relative", width: total, height: "100%" };
   return (
-    <div ref={scrollRef} style={props.style} role={props.role} data-testid={props.testId} data-ruvo-scroll={axis}>
+    <div ref={rootRef} style={props.style} role={props.role} data-testid={props["data-testid"]} data-ruvo-scroll={axis}>
       <div style={inner}>
         {items.map((item) => {
           const index = slotOf(item.index);
@@ -129,6 +153,7 @@ function EagerList(props: VirtualListProps) {
   const { scrollRef, axis, count, extent, gap, reverse, renderSlot } = props;
   const vertical = axis === "vertical";
   const padding = props.padding ?? ZERO;
+  const rootRef = useRootRef(props);
   const inner: CSSProperties = {
     display: "flex",
     flexDirection: vertical ? (reverse ? "column-reverse" : "column") : reverse ? "row-reverse" : "row",
@@ -167,7 +192,7 @@ function EagerList(props: VirtualListProps) {
     );
   }
   return (
-    <div ref={scrollRef} style={props.style} role={props.role} data-testid={props.testId} data-ruvo-scroll={axis}>
+    <div ref={rootRef} style={props.style} role={props.role} data-testid={props["data-testid"]} data-ruvo-scroll={axis}>
       <div style={inner}>{slots}</div>
     </div>
   );

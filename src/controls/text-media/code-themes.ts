@@ -8,8 +8,8 @@ import { textStyleToCss } from "../../decode/styles-css.js";
 import { textStyleFromJson } from "../../decode/styles.js";
 
 const STYLESHEETS = {
-  ...import.meta.glob<string>("/node_modules/highlight.js/styles/*.min.css", { query: "?inline", import: "default" }),
-  ...import.meta.glob<string>("/node_modules/highlight.js/styles/base16/*.min.css", { query: "?inline", import: "default" }),
+  ...import.meta.glob<string>("../../../node_modules/highlight.js/styles/*.min.css", { query: "?inline", import: "default" }),
+  ...import.meta.glob<string>("../../../node_modules/highlight.js/styles/base16/*.min.css", { query: "?inline", import: "default" }),
 };
 
 /** Theme names of earlier versions of the highlighter, and the theme each became. */

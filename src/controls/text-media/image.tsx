@@ -4,7 +4,7 @@
 // fails to load shows the "error_content" child, or an error box. With "gaplessPlayback" a new
 // source replaces the old picture only once it has loaded. SVG is always shown as an image, so
 // nothing in it runs.
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useState } from "react";
 import { attrColor } from "../../decode/colors.js";
 import { type BlendMode, parseBlendMode, parseBoxFit, parseFilterQuality, parseImageRepeat } from "../../decode/enums.js";
 import {
@@ -55,10 +55,14 @@ export interface ImageBoxProps {
   /** Overrides of the control's own properties (markdown images, avatars). */
   semanticsLabel?: string;
   onError?(): void;
+  /** Set by the common wrappers for a keyed control. */
+  "data-testid"?: string;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The image of a source with the display properties of `control`. */
-export function ImageBox({ control, src, srcBase64, errorContent, semanticsLabel, onError }: ImageBoxProps) {
+export function ImageBox(props: ImageBoxProps) {
+  const { control, src, srcBase64, errorContent, semanticsLabel, onError } = props;
   const { colorTheme: theme } = usePageDesign();
   const images = usePageImages();
   const image = decodeImageSource(src, srcBase64, images.pageArgs);
@@ -136,7 +140,7 @@ export function ImageBox({ control, src, srcBase64, errorContent, semanticsLabel
       />
     ) : null;
   return (
-    <div style={box} data-ruvo-type="image">
+    <div style={box} data-ruvo-type="image" data-testid={props["data-testid"]} ref={props.ref}>
       {picture}
       {tint}
     </div>

@@ -45,6 +45,21 @@ export function parseMarkdownExtensionSet(name: string | undefined): MarkdownExt
   }
 }
 
+interface MdNode {
+  type: string;
+  value?: string;
+  children?: MdNode[];
+}
+
+/** Raw HTML in the document becomes plain text: it is shown as written and never run. */
+export function remarkHtmlAsText() {
+  const walk = (node: MdNode) => {
+    if (node.type === "html") node.type = "text";
+    node.children?.forEach(walk);
+  };
+  return (tree: MdNode) => walk(tree);
+}
+
 /** Link targets keep the safe schemes only; images may also be image data URIs. */
 export function markdownUrlTransform(url: string, key: string): string {
   if (key === "src" && /^data:image\/[a-z0-9.+-]+;base64,/i.test(url)) return url;
@@ -162,7 +177,9 @@ export function MarkdownView(props: ControlViewProps) {
       }}
     >
       <Markdown
-        remarkPlugins={extensions === "gitHubFlavored" || extensions === "gitHubWeb" ? [remarkGfm] : []}
+        remarkPlugins={
+          extensions === "gitHubFlavored" || extensions === "gitHubWeb" ? [remarkGfm, remarkHtmlAsText] : [remarkHtmlAsText]
+        }
         skipHtml={false}
         urlTransform={markdownUrlTransform}
         components={components}
