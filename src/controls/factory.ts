@@ -79,7 +79,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinodatepicker: undefined,
   cupertinodialogaction: undefined,
   cupertinolisttile: undefined,
-  cupertinonavigationbar: undefined,
+  cupertinonavigationbar: pageViews.cupertinonavigationbar,
   cupertinopicker: undefined,
   cupertinoradio: undefined,
   cupertinosegmentedbutton: undefined,

@@ -20,12 +20,20 @@ import {
 import { schemeCss } from "../scheme-colors.js";
 import { createControl } from "../create-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { usePageDesign } from "./page-design.js";
+import { designFor, usePageDesign } from "./page-design.js";
 
 export const NAVIGATION_BAR_HEIGHT_PX = 80;
 export const BOTTOM_APP_BAR_HEIGHT_PX = 80;
 
 export function NavigationBarView(props: ControlViewProps): ReactNode {
+  const design = usePageDesign();
+  if (designFor(controlAdaptive(props), design.platform) === "cupertino") {
+    return <CupertinoNavigationBarView {...props} />;
+  }
+  return <MaterialNavigationBar {...props} />;
+}
+
+function MaterialNavigationBar(props: ControlViewProps): ReactNode {
   const { control, backend } = props;
   debugPrint(`NavigationBarControl build: ${control.id}`);
   const { colorTheme: theme } = usePageDesign();
@@ -92,6 +100,84 @@ export function NavigationBarView(props: ControlViewProps): ReactNode {
               </span>
             ) : null}
           </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+  return constrainedControl(props, bar);
+}
+
+const CUPERTINO_TAB_BAR_HEIGHT_PX = 50;
+
+/** The iOS tab bar ("cupertinonavigationbar", or an adaptive navigation bar on Apple platforms). */
+export function CupertinoNavigationBarView(props: ControlViewProps): ReactNode {
+  const { control, backend } = props;
+  debugPrint(`CupertinoNavigationBarControl build: ${control.id}`);
+  const { colorTheme: theme, brightness } = usePageDesign();
+  const disabled = isControlDisabled(props);
+  const adaptive = controlAdaptive(props);
+  const destinations = props.children.filter((c) => c.isVisible);
+  const models = useControlsViewModel(destinations.map((c) => c.id));
+  const selectedProp = control.attrInt("selectedIndex", 0) ?? 0;
+  const [selected, setSelected] = useState(selectedProp);
+  useEffect(() => setSelected(selectedProp), [selectedProp]);
+  const dark = brightness === "dark";
+  const active =
+    cssColor(attrColor(control, "activeColor", theme) ?? attrColor(control, "indicatorColor", theme)) ??
+    (dark ? "#0a84ff" : "#007aff");
+  const inactive = cssColor(attrColor(control, "inactiveColor", theme)) ?? (dark ? "#757575" : "#999999");
+  const background =
+    cssColor(attrColor(control, "bgColor", theme)) ?? (dark ? "rgba(29,29,29,0.94)" : "rgba(249,249,249,0.94)");
+  const iconSize = control.attrDouble("iconSize", 30) ?? 30;
+
+  const select = (index: number) => {
+    if (disabled) return;
+    setSelected(index);
+    debugPrint(`Selected index: ${index}`);
+    backend.updateControlState(control.id, { selectedindex: String(index) });
+    backend.triggerControlEvent(control.id, "change", String(index));
+  };
+
+  const bar = (
+    <nav
+      data-control-id={control.id}
+      aria-label="Tab bar"
+      style={{
+        display: "flex",
+        height: CUPERTINO_TAB_BAR_HEIGHT_PX,
+        background,
+        backdropFilter: "saturate(180%) blur(20px)",
+        borderTop: `0.5px solid ${dark ? "rgba(255,255,255,0.15)" : "rgba(0,0,0,0.3)"}`,
+        fontFamily: "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
+      }}
+    >
+      {models.controlViews.map(({ control: item, children }, index) => {
+        const isSelected = index === selected;
+        return (
+          <button
+            key={item.id}
+            type="button"
+            aria-current={isSelected ? "page" : undefined}
+            onClick={() => select(index)}
+            style={{
+              flex: 1,
+              border: 0,
+              background: "transparent",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 2,
+              color: isSelected ? active : inactive,
+              fontSize: 10,
+              fontWeight: 500,
+              cursor: disabled ? "default" : "pointer",
+              ["--ruvo-icon-size" as string]: `${iconSize}px`,
+            }}
+          >
+            {destinationIcon(item, children, isSelected, disabled || item.isDisabled, adaptive)}
+            <span>{item.attrString("label", "")}</span>
+          </button>
         );
       })}
     </nav>

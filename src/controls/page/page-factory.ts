@@ -4,7 +4,7 @@
 import { createElement } from "react";
 import type { ControlView } from "../control-view-props.js";
 import type { CreateControlFactory } from "../create-control.js";
-import { BottomAppBarView, NavigationBarView } from "./bottom-bars.js";
+import { BottomAppBarView, CupertinoNavigationBarView, NavigationBarView } from "./bottom-bars.js";
 import { FloatingActionButtonView } from "./floating-action-button.js";
 import { PageView } from "./page-control.js";
 import { PageletView } from "./pagelet.js";
@@ -12,6 +12,7 @@ import { StandaloneViewView } from "./standalone-view.js";
 
 export const pageControlViews: Readonly<Record<string, ControlView>> = {
   bottomappbar: BottomAppBarView,
+  cupertinonavigationbar: CupertinoNavigationBarView,
   floatingactionbutton: FloatingActionButtonView,
   navigationbar: NavigationBarView,
   page: PageView,
