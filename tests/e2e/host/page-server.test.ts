@@ -93,7 +93,9 @@ describe("a running app", () => {
 
   beforeAll(async () => {
     [run, browser] = await Promise.all([
-      startRuvoRun({ app: "tests/e2e/host/apps/hello" }),
+      // Fresh folders: the runtime is unpacked after the page may connect, so the page's first
+      // attempts meet a program that is not listening yet.
+      startRuvoRun({ app: "tests/e2e/host/apps/hello", debug: true }),
       launchBrowser(),
     ]);
     pageUrl = `ruvo_${run.process.pid}.sock`;
@@ -111,6 +113,9 @@ describe("a running app", () => {
       await page.getByRole("button", { name: "Click me" }).click();
       await page.getByText("Clicked 1 times").waitFor();
       await opened.screenshot("host-running-app");
+      // Attempts while the program was not listening were refused, not left hanging; the
+      // session retried until the socket accepted.
+      expect(run.stdout()).toContain(`Bridge: ${pageUrl} not reachable`);
       expect(opened.consoleLines().filter((line) => line.startsWith("pageerror"))).toEqual([]);
     } finally {
       await opened.close();
