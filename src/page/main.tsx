@@ -16,7 +16,8 @@ const BootScreen = lazy(() =>
 const ErrorScreen = lazy(() =>
   import("../shell/boot/error-screen.js").then((m) => ({ default: m.ErrorScreen })),
 );
-const RunningApp = lazy(() => import("./running-app.js").then((m) => ({ default: m.RunningApp })));
+const loadRunningApp = () => import("./running-app.js");
+const RunningApp = lazy(() => loadRunningApp().then((m) => ({ default: m.RunningApp })));
 
 /** Follows the host's boot states (a server-sent event stream). */
 function useBootState(config: PageConfig): BootState {
@@ -34,6 +35,12 @@ function useBootState(config: PageConfig): BootState {
 
 function BootStage({ config }: { config: PageConfig }) {
   const state = useBootState(config);
+  // Fetch the app shell while the app prepares (after the first paint), so it is ready when
+  // the program starts.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadRunningApp().catch(() => {}), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const blank = <BlankScreen />;
   switch (state.stage) {
     case "preparing":
