@@ -20,7 +20,10 @@ describe("localFileUrl", () => {
     ["100%.png", "http://127.0.0.1:9/files/100%25.png?token=T"],
     // Outside the assets folder: one encoded absolute segment, which the host refuses.
     ["/etc/passwd", "http://127.0.0.1:9/files/%2Fetc%2Fpasswd?token=T"],
-    ["/data/ruvo/app/assets-other/x.png", "http://127.0.0.1:9/files/%2Fdata%2Fruvo%2Fapp%2Fassets-other%2Fx.png?token=T"],
+    [
+      "/data/ruvo/app/assets-other/x.png",
+      "http://127.0.0.1:9/files/%2Fdata%2Fruvo%2Fapp%2Fassets-other%2Fx.png?token=T",
+    ],
   ])("%s", (path, url) => {
     expect(localFileUrl(config, path)).toBe(url);
   });
