@@ -140,11 +140,14 @@ export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBar
   const implyLeading = control.attrBool("automaticallyImplyLeading", true);
   const previousTitle = control.attrString("previousPageTitle") ?? "Back";
   const dark = design.brightness === "dark";
+  const cupertino = design.cupertino;
   const background =
     cssColor(attrColor(control, "bgcolor", design.colorTheme)) ??
+    cssColor(cupertino?.barBackgroundColor) ??
     (dark ? "rgba(29,29,29,0.94)" : "rgba(249,249,249,0.94)");
   const blur = control.attrBool("backgroundFilterBlur", true);
-  const accent = dark ? "#0a84ff" : "#007aff";
+  const accent = cssColor(cupertino?.primaryColor) ?? (dark ? "#0a84ff" : "#007aff");
+  const titleColor = cssColor(cupertino?.navTitleTextColor) ?? (dark ? "#fff" : "#000");
 
   let leading: ReactNode = leadingChild ? build(leadingChild) : null;
   if (!leading && implyLeading && frame.canGoBack) {
@@ -173,7 +176,7 @@ export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBar
         background,
         backdropFilter: blur ? "saturate(180%) blur(20px)" : undefined,
         borderBottom: `0.5px solid ${dark ? "rgba(255,255,255,0.15)" : "rgba(0,0,0,0.3)"}`,
-        color: dark ? "#fff" : "#000",
+        color: titleColor,
         fontFamily: "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
       }}
     >

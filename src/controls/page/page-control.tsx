@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
 import { KonstaProvider } from "konsta/react";
 import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
+import type { CupertinoTheme } from "../../decode/theme-cupertino.js";
 import {
   parseThemeMode,
   TRANSITION_PLATFORMS,
@@ -95,7 +96,13 @@ export function PageView(props: ControlViewProps): ReactNode {
     themeMode === "light" || themeMode === "dark" ? themeMode : media.displayBrightness;
   const themes = pageThemes(page, brightness);
   const design = useMemo<PageDesignInfo>(
-    () => ({ design: designFor(adaptive, platform), platform, brightness, colorTheme: themes.theme }),
+    () => ({
+      design: designFor(adaptive, platform),
+      platform,
+      brightness,
+      colorTheme: themes.theme,
+      cupertino: themes.theme.cupertino,
+    }),
     [adaptive, platform, brightness, themes],
   );
   const appContext = useMemo(() => ({ themeMode }), [themeMode]);
@@ -119,7 +126,7 @@ export function PageView(props: ControlViewProps): ReactNode {
               ["--ruvo-on-surface" as string]: themes.muiTheme.palette.text.primary,
             }}
           >
-            <CupertinoRoot enabled={design.design === "cupertino"} dark={brightness === "dark"}>
+            <CupertinoRoot enabled={design.design === "cupertino"} theme={themes.theme.cupertino}>
               <PageNavigator
                 routes={routes}
                 backend={props.backend}
@@ -145,11 +152,11 @@ function transitionPlatform(platform: string): TransitionPlatform {
 }
 
 // Under the Cupertino design the iOS look of the Cupertino component kit applies to the page.
-function CupertinoRoot(props: { enabled: boolean; dark: boolean; children: ReactNode }): ReactNode {
+function CupertinoRoot(props: { enabled: boolean; theme: CupertinoTheme; children: ReactNode }): ReactNode {
   if (!props.enabled) return props.children;
   return (
-    <KonstaProvider theme="ios" dark={props.dark}>
-      {props.children}
+    <KonstaProvider theme="ios" dark={props.theme.dark}>
+      <div style={{ display: "contents", ...props.theme.cssVariables }}>{props.children}</div>
     </KonstaProvider>
   );
 }

@@ -4,6 +4,7 @@
 
 import { createContext, useContext } from "react";
 import type { ColorTheme } from "../../decode/colors.js";
+import type { CupertinoTheme } from "../../decode/theme-cupertino.js";
 import type { PopConfirmation } from "../../routing/pop-confirmation.js";
 import type { TargetPlatform } from "../../state/view-models.js";
 
@@ -14,6 +15,8 @@ export interface PageDesignInfo {
   readonly platform: TargetPlatform;
   readonly brightness: "light" | "dark";
   readonly colorTheme: ColorTheme | undefined;
+  /** The Cupertino theme derived from the page theme (bars, backgrounds of Cupertino frames). */
+  readonly cupertino?: CupertinoTheme;
 }
 
 export const PageDesignContext = createContext<PageDesignInfo>({

@@ -85,11 +85,14 @@ export function ViewControl(props: ViewControlProps): ReactNode {
   const gap = contentGapApplies(spacing, verticalAlignment);
   const padding = parseEdgeInsets(view, "padding") ?? DEFAULT_PADDING;
   const theme = design.colorTheme;
-  const background =
-    cssColor(attrColor(view, "bgcolor", theme)) ?? schemeCss(theme, "surface");
   const rtl = page.attrBool("rtl", false);
   const isRoot = stack?.isRoot(viewId) ?? true;
   const cupertino = designFor(adaptive, design.platform) === "cupertino";
+  // The page background of the theme in effect: the Cupertino one in a Cupertino frame.
+  const background =
+    cssColor(attrColor(view, "bgcolor", theme)) ??
+    (cupertino ? cssColor(design.cupertino?.scaffoldBackgroundColor) : undefined) ??
+    schemeCss(theme, "surface");
 
   const content = slots.content.map((child, index) => (
     <Fragment key={child.id}>
