@@ -19,6 +19,8 @@ export interface UnpackLocations {
   supportDir: string;
   /** The package's asset folder, where asset paths such as "app/app.zip" resolve. */
   assetsDir: string;
+  /** Told before an archive is actually unpacked (for a progress line on long unpacks). */
+  onUnpack?: (path: string, target: string) => void;
 }
 
 export class ArchiveUnpacker {
@@ -65,6 +67,7 @@ export class ArchiveUnpacker {
     await rm(partial, { recursive: true, force: true });
     await mkdir(partial, { recursive: true });
     debugPrint(`Start unpacking archive: ${path}`);
+    this.locations.onUnpack?.(path, target);
     const started = performance.now();
     try {
       const source: ZipSource = isAsset

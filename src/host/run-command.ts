@@ -3,7 +3,7 @@
 // with the Python program inside this process. The process ends with the program's exit code,
 // on Ctrl+C, or when the user closes the window.
 import { existsSync, rmSync, statSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { basename, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type AppDirectories, resolveAppDirectories } from "./app-directories.js";
 import { type AppWindow, openAppWindow } from "./app-window.js";
@@ -205,7 +205,12 @@ async function runPackage(
 
   NuvikPythonPlatform.instance = new DesktopNuvikPython(
     new NativeLibraryPlatform(join(pkg.dir, "lib")),
-    new ArchiveUnpacker({ supportDir: dirs.support, assetsDir: join(pkg.dir, "assets") }),
+    new ArchiveUnpacker({
+      supportDir: dirs.support,
+      assetsDir: join(pkg.dir, "assets"),
+      onUnpack: (path, target) =>
+        console.error(`Unpacking ${basename(path)} to ${target} (first start)…`),
+    }),
     { onWorkerStarted: () => markInterpreterRunning() },
   );
 
