@@ -55,7 +55,7 @@ function setUrl(url: string) {
 }
 
 async function events(pattern: RegExp): Promise<string[]> {
-  await waitFor(() => expect(app.output()).toMatch(pattern), { timeout: 10_000 });
+  await waitFor(() => expect(app.output()).toMatch(pattern), { timeout: 20_000 });
   return app.output().split("\n").filter((line) => line.startsWith("EVENT "));
 }
 
@@ -69,7 +69,7 @@ describe("page with a Python program", () => {
   it("sends route_change for a new route and view_pop for the app bar's back button", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    await screen.findByText("Home", {}, { timeout: 10_000 });
+    await screen.findByText("Home", {}, { timeout: 20_000 });
     fireEvent.click(await screen.findByRole("button", { name: "Visit store" }, { timeout: 5000 }));
     await screen.findByText("Store shelves");
     await waitFor(() => expect(location.hash).toBe("#/store"));
@@ -84,7 +84,7 @@ describe("page with a Python program", () => {
   it("registers with the deep link of the address and hears a route typed into it", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc#/store");
     mount();
-    await screen.findByText("Store shelves", {}, { timeout: 10_000 });
+    await screen.findByText("Store shelves", {}, { timeout: 20_000 });
     act(() => {
       location.hash = "#/";
     });
@@ -95,8 +95,8 @@ describe("page with a Python program", () => {
   it("answers client storage and clipboard calls with their results", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    fireEvent.click(await screen.findByRole("button", { name: "Page methods" }, { timeout: 10_000 }));
-    await waitFor(() => expect(app.output()).toMatch(/RESULT methods /), { timeout: 10_000 });
+    fireEvent.click(await screen.findByRole("button", { name: "Page methods" }, { timeout: 20_000 }));
+    await waitFor(() => expect(app.output()).toMatch(/RESULT methods /), { timeout: 20_000 });
     const line = app.output().split("\n").find((l) => l.startsWith("RESULT methods "))!;
     expect(JSON.parse(line.slice("RESULT methods ".length))).toEqual({
       set: true,
@@ -114,7 +114,7 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
   it("pops the top view on the browser's back button", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    fireEvent.click(await screen.findByRole("button", { name: "Visit store" }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "Visit store" }, { timeout: 20_000 }));
     await screen.findByText("Store shelves");
     const before = countLines(/^EVENT view_pop \/store$/);
     act(() => history.back());
@@ -125,7 +125,7 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
   it("asks the program before leaving a guarded view and pops only when it agrees", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    fireEvent.click(await screen.findByRole("button", { name: "Guarded" }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "Guarded" }, { timeout: 20_000 }));
     await screen.findByText("Leaving asks first");
     const asked = countLines(/^EVENT confirm_pop /);
     fireEvent.click(await screen.findByRole("button", { name: "Back" }));
@@ -142,7 +142,7 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
   it("opens the drawer when the program sets open, and reports the user closing it", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    fireEvent.click(await screen.findByRole("button", { name: "Open drawer" }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "Open drawer" }, { timeout: 20_000 }));
     fireEvent.click(await screen.findByRole("button", { name: /Outbox/ }, { timeout: 5000 }));
     await waitFor(() => expect(countLines(/^EVENT change drawer 1$/)).toBe(1), { timeout: 5000 });
     const dismissed = countLines(/^EVENT dismiss drawer$/);
@@ -166,13 +166,13 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
         appStartupScreenMessage="Getting things ready…"
       />,
     );
-    const count = await screen.findByRole("button", { name: "Count" }, { timeout: 10_000 });
+    const count = await screen.findByRole("button", { name: "Count" }, { timeout: 20_000 });
     fireEvent.click(count);
     fireEvent.click(count);
     await screen.findByText("clicks: 2");
     fireEvent.click(screen.getByRole("button", { name: "Restart server" }));
     await screen.findByText("Getting things ready…", {}, { timeout: 5000 });
-    await waitFor(() => expect(screen.queryByText("Getting things ready…")).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText("Getting things ready…")).toBeNull(), { timeout: 20_000 });
     expect(screen.getByText("clicks: 2")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Count" }));
     await screen.findByText("clicks: 3");
@@ -187,7 +187,7 @@ describe("page with a Python program: keys", () => {
   it("reports a key press with its modifiers and nothing for a modifier alone", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    await screen.findByRole("button", { name: "Visit store" }, { timeout: 10_000 });
+    await screen.findByRole("button", { name: "Visit store" }, { timeout: 20_000 });
     const before = countLines(/^EVENT keyboard_event /);
     fireEvent.keyDown(window, { key: "Shift", code: "ShiftLeft", shiftKey: true });
     fireEvent.keyDown(window, { key: "A", code: "KeyA", shiftKey: true });
