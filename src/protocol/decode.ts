@@ -24,7 +24,7 @@ import {
   type SessionPayload,
   type UpdateControlPropsPayload,
 } from "./messages.js";
-import { jsonTypeName, ProtocolError } from "./protocol-error.js";
+import { foundTypeName, jsonTypeName, ProtocolError } from "./protocol-error.js";
 
 type JsonObject = Record<string, unknown>;
 
@@ -53,7 +53,7 @@ export function decodeEnvelope(json: unknown): IncomingMessage {
   }
   const action = json.action;
   if (typeof action !== "string") {
-    throw new ProtocolError(`message: 'action' expected string, got ${found(action)}`);
+    throw new ProtocolError(`message: 'action' expected string, got ${foundTypeName(action)}`);
   }
   const name = MESSAGE_ACTION_NAMES.find((member) => member === action);
   if (name === undefined) {
@@ -98,15 +98,19 @@ export function decodeRegisterWebClientResponse(payload: unknown): RegisterWebCl
 function decodeSession(json: unknown): SessionPayload {
   const ctx = "registerWebClient";
   if (!isObject(json)) {
-    throw new ProtocolError(`${ctx}: 'session' expected object or null, got ${found(json)}`);
+    throw new ProtocolError(
+      `${ctx}: 'session' expected object or null, got ${foundTypeName(json)}`,
+    );
   }
   const id = json.id;
   if (typeof id !== "string") {
-    throw new ProtocolError(`${ctx}: 'session.id' expected string, got ${found(id)}`);
+    throw new ProtocolError(`${ctx}: 'session.id' expected string, got ${foundTypeName(id)}`);
   }
   const records = json.controls;
   if (!isObject(records)) {
-    throw new ProtocolError(`${ctx}: 'session.controls' expected object, got ${found(records)}`);
+    throw new ProtocolError(
+      `${ctx}: 'session.controls' expected object, got ${foundTypeName(records)}`,
+    );
   }
   const controls = new Map<string, Control>();
   for (const key of Object.keys(records)) {
@@ -187,7 +191,9 @@ export function decodeRemoveControl(payload: unknown): RemoveControlPayload {
 
 export function decodePageControlsBatch(payload: unknown): PageControlsBatchPayload {
   if (!Array.isArray(payload)) {
-    throw new ProtocolError(`pageControlsBatch: payload expected array, got ${found(payload)}`);
+    throw new ProtocolError(
+      `pageControlsBatch: payload expected array, got ${foundTypeName(payload)}`,
+    );
   }
   return payload.map((entry, index) => {
     try {
@@ -207,18 +213,13 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** What was found under a key, for error texts: "nothing" for a missing key. */
-function found(value: unknown): string {
-  return value === undefined ? "nothing" : jsonTypeName(value);
-}
-
 function nullPrototypeMap(): Record<string, string> {
   return Object.create(null) as Record<string, string>;
 }
 
 function requireObject(payload: unknown, ctx: string): JsonObject {
   if (!isObject(payload)) {
-    throw new ProtocolError(`${ctx}: payload expected object, got ${found(payload)}`);
+    throw new ProtocolError(`${ctx}: payload expected object, got ${foundTypeName(payload)}`);
   }
   return payload;
 }
@@ -226,7 +227,7 @@ function requireObject(payload: unknown, ctx: string): JsonObject {
 function requireString(p: JsonObject, key: string, ctx: string): string {
   const value = p[key];
   if (typeof value !== "string") {
-    throw new ProtocolError(`${ctx}: '${key}' expected string, got ${found(value)}`);
+    throw new ProtocolError(`${ctx}: '${key}' expected string, got ${foundTypeName(value)}`);
   }
   return value;
 }
@@ -235,7 +236,9 @@ function optionalString(p: JsonObject, key: string, ctx: string): string | null 
   const value = p[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== "string") {
-    throw new ProtocolError(`${ctx}: '${key}' expected string or null, got ${found(value)}`);
+    throw new ProtocolError(
+      `${ctx}: '${key}' expected string or null, got ${foundTypeName(value)}`,
+    );
   }
   return value;
 }
@@ -243,7 +246,7 @@ function optionalString(p: JsonObject, key: string, ctx: string): string | null 
 function requireBoolean(p: JsonObject, key: string, ctx: string): boolean {
   const value = p[key];
   if (typeof value !== "boolean") {
-    throw new ProtocolError(`${ctx}: '${key}' expected boolean, got ${found(value)}`);
+    throw new ProtocolError(`${ctx}: '${key}' expected boolean, got ${foundTypeName(value)}`);
   }
   return value;
 }
@@ -251,7 +254,7 @@ function requireBoolean(p: JsonObject, key: string, ctx: string): boolean {
 function requireArray(p: JsonObject, key: string, ctx: string): unknown[] {
   const value = p[key];
   if (!Array.isArray(value)) {
-    throw new ProtocolError(`${ctx}: '${key}' expected array, got ${found(value)}`);
+    throw new ProtocolError(`${ctx}: '${key}' expected array, got ${foundTypeName(value)}`);
   }
   return value;
 }
@@ -260,7 +263,9 @@ function requireStrings(p: JsonObject, key: string, ctx: string): string[] {
   const items = requireArray(p, key, ctx);
   items.forEach((item, index) => {
     if (typeof item !== "string") {
-      throw new ProtocolError(`${ctx}: '${key}[${index}]' expected string, got ${found(item)}`);
+      throw new ProtocolError(
+        `${ctx}: '${key}[${index}]' expected string, got ${foundTypeName(item)}`,
+      );
     }
   });
   return items as string[];
@@ -290,13 +295,15 @@ function requirePropertyMaps(p: JsonObject, ctx: string): PropertyMap[] {
 /** Copies a JSON object of strings into a new null-prototype map. */
 function decodeStringMap(json: unknown, ctx: string, path: string): Record<string, string> {
   if (!isObject(json)) {
-    throw new ProtocolError(`${ctx}: '${path}' expected object, got ${found(json)}`);
+    throw new ProtocolError(`${ctx}: '${path}' expected object, got ${foundTypeName(json)}`);
   }
   const map = nullPrototypeMap();
   for (const key of Object.keys(json)) {
     const value = json[key];
     if (typeof value !== "string") {
-      throw new ProtocolError(`${ctx}: '${path}.${key}' expected string, got ${found(value)}`);
+      throw new ProtocolError(
+        `${ctx}: '${path}.${key}' expected string, got ${foundTypeName(value)}`,
+      );
     }
     map[key] = value;
   }

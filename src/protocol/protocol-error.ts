@@ -16,3 +16,8 @@ export function jsonTypeName(value: unknown): string {
   if (Array.isArray(value)) return "array";
   return typeof value;
 }
+
+/** What was found under a key, for error texts: "nothing" for a missing key, else its JSON type. */
+export function foundTypeName(value: unknown): string {
+  return value === undefined ? "nothing" : jsonTypeName(value);
+}

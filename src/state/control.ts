@@ -2,7 +2,7 @@
 // properties, and two client-only holders (view scratch state and remove listeners) that take no
 // part in equality. Records are immutable: a change makes a new record with `copyWith`.
 
-import { jsonTypeName, ProtocolError } from "../protocol/protocol-error.js";
+import { foundTypeName, jsonTypeName, ProtocolError } from "../protocol/protocol-error.js";
 
 /** A time of day read from a "HH:MM" property. */
 export interface TimeOfDay {
@@ -187,7 +187,7 @@ export class Control {
     const children = record.c;
     if (!Array.isArray(children)) {
       throw new ProtocolError(
-        `control record ${id}: 'c' expected array, got ${children === undefined ? "nothing" : jsonTypeName(children)}`,
+        `control record ${id}: 'c' expected array, got ${foundTypeName(children)}`,
       );
     }
     for (const child of children) {
@@ -320,9 +320,8 @@ export class Control {
 function requireString(record: Record<string, unknown>, key: string, id: string): string {
   const value = record[key];
   if (typeof value !== "string") {
-    const got = value === undefined ? "nothing" : jsonTypeName(value);
     const where = id === "?" ? "control record" : `control record ${id}`;
-    throw new ProtocolError(`${where}: '${key}' expected string, got ${got}`);
+    throw new ProtocolError(`${where}: '${key}' expected string, got ${foundTypeName(value)}`);
   }
   return value;
 }
