@@ -2,7 +2,7 @@
 // `ProtocolError` that names the action, the key and what was found, so the session can log it
 // and drop that message only. Pure functions.
 
-import { Control } from "../state/control.js";
+import { Control, emptyAttrs } from "../state/control.js";
 import {
   MESSAGE_ACTION_NAMES,
   type AddPageControlsPayload,
@@ -154,9 +154,7 @@ export function decodeInvokeMethod(payload: unknown): InvokeMethodPayload {
     methodName: requireString(p, "methodName", ctx),
     controlId: requireString(p, "controlId", ctx),
     arguments:
-      args === undefined || args === null
-        ? nullPrototypeMap()
-        : decodeStringMap(args, ctx, "arguments"),
+      args === undefined || args === null ? emptyAttrs() : decodeStringMap(args, ctx, "arguments"),
   };
 }
 
@@ -211,10 +209,6 @@ export function decodePageControlsBatch(payload: unknown): PageControlsBatchPayl
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function nullPrototypeMap(): Record<string, string> {
-  return Object.create(null) as Record<string, string>;
 }
 
 function requireObject(payload: unknown, ctx: string): JsonObject {
@@ -297,7 +291,7 @@ function decodeStringMap(json: unknown, ctx: string, path: string): Record<strin
   if (!isObject(json)) {
     throw new ProtocolError(`${ctx}: '${path}' expected object, got ${foundTypeName(json)}`);
   }
-  const map = nullPrototypeMap();
+  const map = emptyAttrs();
   for (const key of Object.keys(json)) {
     const value = json[key];
     if (typeof value !== "string") {

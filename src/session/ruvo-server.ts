@@ -20,6 +20,7 @@ import { ProtocolError } from "../protocol/protocol-error.js";
 import * as actions from "../state/actions.js";
 import type { AppAction } from "../state/actions.js";
 import type { AppState } from "../state/app-state.js";
+import { emptyAttrs } from "../state/control.js";
 import {
   defaultPageServices,
   type PageServices,
@@ -226,7 +227,7 @@ export class RuvoServer implements ReducerServer {
     props: Record<string, string>,
     options: UpdateControlStateOptions = {},
   ): void {
-    const map = Object.create(null) as Record<string, string>;
+    const map = emptyAttrs();
     map.i = controlId;
     for (const [key, value] of Object.entries(props)) {
       const name = key.toLowerCase();
