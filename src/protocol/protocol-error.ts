@@ -1,5 +1,5 @@
-// The one error that decoding of wire messages and control records throws. The session logs it
-// and drops only the message that held it.
+// The one error that decoding of wire messages and control records throws, and the helpers that
+// word error texts. The session logs a `ProtocolError` and drops only the message that held it.
 
 export class ProtocolError extends Error {
   readonly code = "protocol.bad-payload";
@@ -20,4 +20,9 @@ export function jsonTypeName(value: unknown): string {
 /** What was found under a key, for error texts: "nothing" for a missing key, else its JSON type. */
 export function foundTypeName(value: unknown): string {
   return value === undefined ? "nothing" : jsonTypeName(value);
+}
+
+/** The message of a thrown value (an `Error`'s message, else its text), for logs and answers. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -16,7 +16,7 @@ import {
   type IncomingPayloads,
   type OutgoingMessage,
 } from "../protocol/messages.js";
-import { ProtocolError } from "../protocol/protocol-error.js";
+import { errorText } from "../protocol/protocol-error.js";
 import * as actions from "../state/actions.js";
 import type { AppAction } from "../state/actions.js";
 import type { AppState } from "../state/app-state.js";
@@ -258,8 +258,7 @@ export class RuvoServer implements ReducerServer {
     try {
       message = decodeMessage(text);
     } catch (error) {
-      const reason = error instanceof ProtocolError ? error.message : errorText(error);
-      debugPrint(`[${SessionLogCode.badPayload}] message dropped: ${reason}`);
+      debugPrint(`[${SessionLogCode.badPayload}] message dropped: ${errorText(error)}`);
       return;
     }
     try {
@@ -339,8 +338,4 @@ export class RuvoServer implements ReducerServer {
     this.state = next;
     return true;
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

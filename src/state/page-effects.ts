@@ -10,6 +10,7 @@ import {
   encodePageMediaData,
   formatDecimal,
 } from "../protocol/encode.js";
+import { errorText } from "../protocol/protocol-error.js";
 import { type AppState, type ControlMap, sizesEqual, type WindowMediaData } from "./app-state.js";
 import type {
   InvokeMethodAction,
@@ -239,10 +240,6 @@ function callSafely<T>(call: () => Promise<T>): Promise<T> {
   } catch (error) {
     return Promise.reject(error);
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function appBecameActive(state: AppState, server: ReducerServer): AppState {
