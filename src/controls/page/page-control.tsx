@@ -17,6 +17,7 @@ import {
 import { debugPrint } from "../../platform/debug-log.js";
 import { browserWindow } from "../../platform/window.js";
 import { HistoryRouter } from "../../routing/history-router.js";
+import { DEFAULT_ROUTE } from "../../routing/route-parser.js";
 import { RouteState } from "../../routing/route-state.js";
 import { RuvoAppContext, useRuvoAppContext } from "../../shell/ruvo-app-context.js";
 import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
@@ -27,6 +28,7 @@ import { useAppSelector, usePageMedia, usePagePlatform, useRoutesViewModel } fro
 import type { ReducerServer } from "../../state/reducer-server.js";
 import type { ControlViewProps } from "../control-view-props.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
+import { CLIENT_STORAGE_PREFIX } from "./client-storage.js";
 import { keyboardEventData } from "./keyboard-event.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { designFor, PageDesignContext, type PageDesignInfo } from "./page-design.js";
@@ -39,6 +41,7 @@ export function PageView(props: ControlViewProps): ReactNode {
   const services = useRuvoAppServices();
   const server = services.server as unknown as ReducerServer;
   const dispatch = props.viewModel.dispatch;
+  const nested = services.controlId !== undefined;
   services.globalKeys.clear();
 
   const navigatorHandle = useRef<NavigatorHandle | null>(null);
@@ -53,17 +56,23 @@ export function PageView(props: ControlViewProps): ReactNode {
   // route from the address, which registers the client.
   useEffect(() => {
     const { state, router } = routing.current!;
-    server.pageServices = createPageServices(browserPagePlatform());
+    server.pageServices = createPageServices(
+      browserPagePlatform(),
+      nested ? `${CLIENT_STORAGE_PREFIX}${services.pageUrl}:` : undefined,
+    );
     const routeChanged = (route: string) => dispatch(setPageRoute(route, server));
     state.addListener(routeChanged);
-    router.start();
+    // The address bar belongs to the top-level app; a page nested in a "ruvoapp" control keeps
+    // its route to itself and starts at the root route.
+    if (nested) state.route = DEFAULT_ROUTE;
+    else router.start();
     return () => {
       state.removeListener(routeChanged);
       router.dispose();
       state.dispose();
       routing.current = null;
     };
-  }, [server, dispatch]);
+  }, [server, dispatch, nested, services.pageUrl]);
 
   const routeProp = page.attrString("route");
   useEffect(() => {

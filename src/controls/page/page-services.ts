@@ -28,8 +28,12 @@ const STORAGE_PREFIX = "clientStorage:";
 // Window operations a browser page cannot carry out; they complete at once and do nothing.
 const NO_OP_WINDOW_METHODS = new Set(["windowtofront", "windowstartdragging"]);
 
-export function createPageServices(platform: PagePlatform): PageServices {
-  const storage = new ClientStorage(platform.storage);
+/**
+ * The page methods over `platform`. `storagePrefix` keeps the client storage of an app nested
+ * in a page apart from the enclosing app's.
+ */
+export function createPageServices(platform: PagePlatform, storagePrefix?: string): PageServices {
+  const storage = new ClientStorage(platform.storage, storagePrefix);
   return {
     platformName: () => Promise.resolve(platform.platformName()),
     async invokePageMethod(methodName, args) {
@@ -69,8 +73,19 @@ function launchUrl(platform: PagePlatform, args: Record<string, string>): void {
   platform.openUrl(url, args.web_window_name || undefined);
 }
 
-/** The browser's services: window.open, the async clipboard, localStorage. */
+const platforms = new WeakMap<Window, PagePlatform>();
+
+/** The browser's services: window.open, the async clipboard, localStorage (one per window). */
 export function browserPagePlatform(win: Window = window): PagePlatform {
+  let platform = platforms.get(win);
+  if (!platform) {
+    platform = makeBrowserPlatform(win);
+    platforms.set(win, platform);
+  }
+  return platform;
+}
+
+function makeBrowserPlatform(win: Window): PagePlatform {
   let contextMenuEnabled = true;
   win.addEventListener("contextmenu", (event) => {
     if (!contextMenuEnabled) event.preventDefault();
