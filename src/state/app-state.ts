@@ -3,6 +3,7 @@
 // that changes one control shares every other entry with the previous state instead of copying.
 
 import { Map as ImmutableMap } from "immutable";
+import { BREAKPOINTS } from "../decode/responsive.js";
 import type {
   PageMediaData as PageMediaJson,
   PaddingData as PaddingJson,
@@ -107,15 +108,10 @@ export class PageMediaData {
   }
 }
 
-/** Fixed page-width breakpoints, the same in every state. */
-export const SIZE_BREAKPOINTS: Readonly<Record<string, number>> = Object.freeze({
-  xs: 0,
-  sm: 576,
-  md: 768,
-  lg: 992,
-  xl: 1200,
-  xxl: 1400,
-});
+/** Fixed page-width breakpoints, the same in every state: the responsive decoders' table. */
+export const SIZE_BREAKPOINTS: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(BREAKPOINTS),
+);
 
 /** The root control every page starts with. */
 export function initialPageControl(): Control {
