@@ -9,6 +9,7 @@
 import { argbToCss } from "./colors-css.js";
 import type { BlendMode, BoxFit, ImageRepeat } from "./enums.js";
 import type { BlurFilter, ColorFilter, DecodedImage, DecorationImage } from "./images.js";
+import { alignmentToPosition } from "./scalars-css.js";
 
 /** Maps a local file path (inside the assets folder) to a URL the page may load. */
 export type LocalFileUrl = (path: string) => string;
@@ -78,10 +79,9 @@ export function decorationImageCss(
 ): Record<string, string> | undefined {
   const url = imageUrl(image.image, localFileUrl);
   if (url === undefined) return undefined;
-  const { x, y } = image.alignment;
   const css: Record<string, string> = {
     backgroundImage: `url(${JSON.stringify(url)})`,
-    backgroundPosition: `${((x + 1) / 2) * 100}% ${((y + 1) / 2) * 100}%`,
+    backgroundPosition: alignmentToPosition(image.alignment),
     backgroundRepeat: BACKGROUND_REPEAT[image.repeat],
     backgroundSize: boxFitToBackgroundSize(image.fit) ?? "auto",
   };
