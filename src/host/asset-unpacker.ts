@@ -9,6 +9,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join, posix } from "node:path";
 import { debugPrint } from "../platform/debug-log.js";
+import { removeStalePartials } from "./stale-partials.js";
 import { extractZip, type ZipSource } from "./zip-extract.js";
 
 export const APP_ARCHIVE_ASSET = "app/app.zip";
@@ -64,6 +65,7 @@ export class ArchiveUnpacker {
 
     debugPrint(`extractAssetOrFile directory: ${target}`);
     const partial = `${target}.partial-${process.pid}`;
+    removeStalePartials(target);
     await rm(partial, { recursive: true, force: true });
     await mkdir(partial, { recursive: true });
     debugPrint(`Start unpacking archive: ${path}`);

@@ -24,6 +24,7 @@ import {
   findPython,
   type PythonInstall,
 } from "./python-locator.js";
+import { removeStalePartials } from "./stale-partials.js";
 import { collectFiles, writeZip, type ZipEntry } from "./zip-writer.js";
 
 /** Bumped whenever the package layout or the bundle contents change. */
@@ -178,6 +179,7 @@ async function stdlibBundle(
     return file;
   }
   await mkdir(cacheDir, { recursive: true });
+  removeStalePartials(file);
   const entries = stdlibEntries(python);
   const modules = entries.filter((entry) => entry.name.startsWith("modules/")).length;
   log(
@@ -323,6 +325,7 @@ export async function buildPackage(options: BuildOptions): Promise<BuiltPackage>
 
   log(`Python ${python.version}: ${python.executable}`);
   const partial = `${outDir}.partial-${process.pid}`;
+  removeStalePartials(outDir);
   await rm(partial, { recursive: true, force: true });
   await mkdir(join(partial, "assets", "app"), { recursive: true });
   await mkdir(join(partial, "lib"), { recursive: true });

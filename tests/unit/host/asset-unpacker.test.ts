@@ -123,3 +123,14 @@ describe("the runtime archives", () => {
     expect(lines).toEqual([`Application archive already unpacked to ${home}`]);
   });
 });
+
+describe("leftovers of an interrupted unpack", () => {
+  it("are removed when their process is gone, and kept while it runs", async () => {
+    const ruvo = join(support, "ruvo");
+    mkdirSync(join(ruvo, "app.partial-999999999"), { recursive: true });
+    mkdirSync(join(ruvo, `app.partial-${process.ppid}`), { recursive: true });
+    shipApp({ "main.py": "" }, "h");
+    await unpacker.extractAssetZip();
+    expect(readdirSync(ruvo).sort()).toEqual(["app", `app.partial-${process.ppid}`]);
+  });
+});
