@@ -8,6 +8,11 @@ export type KeyValueStore = Pick<Storage, "getItem" | "setItem" | "removeItem" |
 /** Prefix of the program's keys in the shared storage. */
 export const CLIENT_STORAGE_PREFIX = "ruvo.storage.";
 
+/** Prefix of the keys of an app nested in the page, by its address (never under the top app's). */
+export function nestedStoragePrefix(pageUrl: string): string {
+  return `ruvo.nested.${pageUrl}.storage.`;
+}
+
 export class ClientStorage {
   constructor(
     private readonly store: KeyValueStore,

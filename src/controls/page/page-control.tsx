@@ -28,7 +28,7 @@ import { useAppSelector, usePageMedia, usePagePlatform, useRoutesViewModel } fro
 import type { ReducerServer } from "../../state/reducer-server.js";
 import type { ControlViewProps } from "../control-view-props.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
-import { CLIENT_STORAGE_PREFIX } from "./client-storage.js";
+import { nestedStoragePrefix } from "./client-storage.js";
 import { keyboardEventData } from "./keyboard-event.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { designFor, PageDesignContext, type PageDesignInfo } from "./page-design.js";
@@ -58,7 +58,7 @@ export function PageView(props: ControlViewProps): ReactNode {
     const { state, router } = routing.current!;
     server.pageServices = createPageServices(
       browserPagePlatform(),
-      nested ? `${CLIENT_STORAGE_PREFIX}${services.pageUrl}:` : undefined,
+      nested ? nestedStoragePrefix(services.pageUrl) : undefined,
     );
     const routeChanged = (route: string) => dispatch(setPageRoute(route, server));
     state.addListener(routeChanged);
