@@ -3,6 +3,8 @@
 // ("tcp://host:1", "http://host/app/"). The record keeps the original text, which is what the
 // session connects to.
 
+import { trim } from "../decode/paths.js";
+
 export interface PageUri {
   /** The address exactly as given. */
   readonly text: string;
@@ -69,9 +71,7 @@ export function parsePageUri(text: string): PageUri {
  */
 export function pageNameFromUri(uri: PageUri | string | undefined): string {
   if (uri === undefined) return "";
-  let path = typeof uri === "string" ? parsePageUri(uri).path : uri.path;
-  if (path.startsWith("/")) path = path.slice(1);
-  if (path.endsWith("/")) path = path.slice(0, -1);
+  const path = trim(typeof uri === "string" ? parsePageUri(uri).path : uri.path);
   if (path === "") return "";
   const segments = path.split("/");
   return segments.length > 1 ? `${segments[0]}/${segments[1]}` : path;

@@ -5,6 +5,7 @@
 //   created (URL fixed) --connect()--> connecting --open--> open --close--> ended
 //                                          \--error/close before open--> connect() rejects
 
+import { trim } from "../decode/paths.js";
 import { debugPrint } from "../platform/debug-log.js";
 import { isPrivateHost, type ResolveHost } from "./private-host.js";
 import { REMOTE_RECONNECT_INTERVAL_MS } from "./reconnect-intervals.js";
@@ -33,11 +34,8 @@ export function getWebSocketEndpoint(uri: URL): string {
 
 /** The endpoint path: without one leading and one trailing "/", then "/ws" (or just "ws"). */
 export function getWebsocketEndpointPath(path: string): string {
-  let rest = path.startsWith("/") ? path.slice(1) : path;
-  if (rest.endsWith("/")) rest = rest.slice(0, -1);
-  const endpoint = `${rest === "" ? "" : `${rest}/`}ws`;
-  if (endpoint === "") throw new Error("WebSocket endpoint path cannot be empty.");
-  return endpoint;
+  const rest = trim(path);
+  return rest === "" ? "ws" : `${rest}/ws`;
 }
 
 export class WebSocketTransport implements Transport {
