@@ -11,7 +11,7 @@ import type { Transport } from "../../../../src/transport/transport.js";
 import { control, registrationResponse } from "../../../helpers/control-tree.js";
 
 const params = new URLSearchParams(location.search);
-const apple = params.has("ios") ? { platform: "ios", adaptive: "true" } : {};
+const apple: Record<string, string> = params.has("ios") ? { platform: "ios", adaptive: "true" } : {};
 const tree = control("page", { i: "page", thememode: params.has("dark") ? "dark" : "light", title: "View frame", ...apple }, [
   control("view", { i: "home", route: "/", spacing: "16" }, [
     control("appbar", { i: "bar" }, [
