@@ -1,12 +1,14 @@
 // The Material push buttons ("elevatedbutton", "filledbutton", "filledtonalbutton",
 // "textbutton") and the icon button ("iconbutton"), in the Material 3 look: stadium shape,
-// label-large text, the colour roles of each variant, and the state layers of hover, focus
-// and press. Presses send "click" (after opening "url" when set); hover, long press and focus
+// label-large text, the colour roles of each variant and the state layers of hover, focus and
+// press. Presses send "click" (after opening "url" when set); hover, long press and focus
 // changes are reported as the program asked.
-import { Button, IconButton } from "@mui/material";
-import type { SxProps, Theme } from "@mui/material/styles";
-import { type ReactNode, useEffect, useRef } from "react";
-import { type ButtonStyleDefaults, parseButtonStyle, type ButtonStyle } from "../decode/button-style.js";
+//
+// The buttons are native <button> elements drawn by one shared stylesheet (button-styles.ts),
+// with the theme's colours handed in as CSS variables: a page holds hundreds of buttons, and a
+// component-library button costs several times more to create than the whole native one.
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type ButtonStyle, type ButtonStyleDefaults, parseButtonStyle } from "../decode/button-style.js";
 import type { ColorTheme } from "../decode/colors.js";
 import { attrColor } from "../decode/colors.js";
 import { parseIcon } from "../decode/icons.js";
@@ -16,6 +18,7 @@ import { borderSideToCss, cssColor, insetsToCss, shapeToCss, textStyleToCss } fr
 import { debugPrint } from "../platform/debug-log.js";
 import { openUrl } from "../platform/url-launcher.js";
 import type { Control } from "../state/control.js";
+import { ensureButtonStyles, ICON_BUTTON_CLASS, PUSH_BUTTON_CLASS, pushButtonColors, type Variant } from "./button-styles.js";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -29,8 +32,6 @@ import { schemeArgb, schemeCss } from "./scheme-colors.js";
 import { constrainedControl } from "./wrappers/common-wrappers.js";
 import { tooltipMessage } from "./wrappers/tooltip.js";
 
-type Variant = "elevated" | "filled" | "tonal" | "text";
-
 const VARIANT_OF_TYPE: Readonly<Record<string, Variant>> = {
   elevatedbutton: "elevated",
   filledbutton: "filled",
@@ -39,22 +40,22 @@ const VARIANT_OF_TYPE: Readonly<Record<string, Variant>> = {
 };
 
 export function ElevatedButtonView(props: ControlViewProps) {
-  return <PushButton props={props} variant={VARIANT_OF_TYPE[props.control.type] ?? "elevated"} />;
+  return pushButton(props, VARIANT_OF_TYPE[props.control.type] ?? "elevated");
 }
 
 export function TextButtonView(props: ControlViewProps) {
-  return <PushButton props={props} variant="text" />;
+  return pushButton(props, "text");
 }
 
-function PushButton({ props, variant }: { props: ControlViewProps; variant: Variant }) {
+function pushButton(props: ControlViewProps, variant: Variant): ReactNode {
   const { control } = props;
   debugPrint(`Button build: ${control.id}`);
+  ensureButtonStyles();
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);
   const handlers = useButtonHandlers(props, disabled, "long_press");
   const text = control.attrString("text", "");
   const icon = parseIcon(control.attrString("icon"));
-  const iconColor = cssColor(attrColor(control, "iconColor", theme));
   const content = namedChild(props, "content");
   const style = parseButtonStyle(theme, control, styleDefaults(theme, variant));
 
@@ -74,35 +75,43 @@ function PushButton({ props, variant }: { props: ControlViewProps; variant: Vari
       parentAdaptive: variant === "text" ? undefined : controlAdaptive(props),
     });
   }
-  const startIcon = icon ? (
-    <span className={iconClassName(icon)} style={iconStyle(icon, 18, iconColor)} aria-hidden="true">
-      {icon.ligature}
-    </span>
-  ) : undefined;
+  const iconColor = cssColor(attrColor(control, "iconColor", theme));
+  const css = withButtonStyle(pushButtonColors(theme, variant), style);
 
   return constrainedControl(
     props,
-    <Button
+    <button
+      type="button"
       {...handlers}
+      className={`${PUSH_BUTTON_CLASS} ${PUSH_BUTTON_CLASS}--${variant}${icon ? ` ${PUSH_BUTTON_CLASS}--with-icon` : ""}`}
       disabled={disabled}
       autoFocus={control.attrBool("autofocus", false)}
-      disableElevation={variant !== "elevated"}
-      startIcon={startIcon}
-      sx={pushButtonSx(theme, variant, style, Boolean(icon))}
+      style={css}
     >
+      {icon && (
+        <span
+          className={`${iconClassName(icon)} ${PUSH_BUTTON_CLASS}__icon`}
+          style={iconStyle(icon, 18, iconColor) as CSSProperties}
+          aria-hidden="true"
+        >
+          {icon.ligature}
+        </span>
+      )}
       {label}
-    </Button>,
+    </button>,
   );
 }
 
 export function IconButtonView(props: ControlViewProps) {
   const { control } = props;
   debugPrint(`IconButton build: ${control.id}`);
+  ensureButtonStyles();
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);
   const handlers = useButtonHandlers(props, disabled, "longPress", true);
   const selected = control.attrBool("selected", false);
-  const icon = parseIcon(control.attrString(selected ? "selectedIcon" : "icon")) ?? parseIcon(control.attrString("icon"));
+  const icon =
+    (selected ? parseIcon(control.attrString("selectedIcon")) : undefined) ?? parseIcon(control.attrString("icon"));
   const iconColor = attrColor(control, selected ? "selectedIconColor" : "iconColor", theme);
   const iconSize = control.attrDouble("iconSize", 24);
   const bgColor = attrColor(control, "bgColor", theme);
@@ -113,7 +122,7 @@ export function IconButtonView(props: ControlViewProps) {
   let face: ReactNode;
   if (icon) {
     face = (
-      <span className={iconClassName(icon)} style={iconStyle(icon, iconSize)} aria-hidden="true">
+      <span className={iconClassName(icon)} style={iconStyle(icon, iconSize) as CSSProperties} aria-hidden="true">
         {icon.ligature}
       </span>
     );
@@ -128,37 +137,31 @@ export function IconButtonView(props: ControlViewProps) {
   // The accessible name: the program's label, else the tooltip's message, else the icon's name.
   const label =
     control.attrString("semanticsLabel") ?? tooltipMessage(control.attrString("tooltip")) ?? icon?.ligature;
-
-  const foreground =
-    cssColor(iconColor) ??
-    (selected ? schemeCss(theme, "primary") : schemeCss(theme, "onSurfaceVariant"));
-  const sx: Record<string, unknown> = {
-    width: iconSize + 16,
-    height: iconSize + 16,
-    padding: padding ? insetsToCss(padding) : "8px",
-    color: foreground,
-    backgroundColor: cssColor(bgColor),
-    "&:hover": { backgroundColor: bgColor !== undefined ? cssColor(bgColor) : stateLayer(theme, "onSurfaceVariant", 0.08) },
-    "&.Mui-focusVisible": { backgroundColor: stateLayer(theme, "onSurfaceVariant", 0.1) },
-    "&:active": { backgroundColor: stateLayer(theme, "onSurfaceVariant", 0.1) },
-    "&.Mui-disabled": {
-      color: cssColor(attrColor(control, "disabledColor", theme)) ?? schemeCss(theme, "onSurface", 0.38),
-    },
+  const foreground = cssColor(iconColor) ?? schemeCss(theme, selected ? "primary" : "onSurfaceVariant");
+  const css: CSSProperties & Record<`--${string}`, string | undefined> = {
+    "--b-fg": foreground,
+    "--b-bg": cssColor(bgColor) ?? "transparent",
+    "--b-layer": foreground,
+    "--b-dis-fg": cssColor(attrColor(control, "disabledColor", theme)) ?? schemeCss(theme, "onSurface", 0.38),
+    width: padding ? undefined : iconSize + 16,
+    height: padding ? undefined : iconSize + 16,
+    padding: padding ? insetsToCss(padding) : 8,
   };
-  applyButtonStyle(sx, style);
 
   return constrainedControl(
     props,
-    <IconButton
+    <button
+      type="button"
       {...handlers}
+      className={ICON_BUTTON_CLASS}
       disabled={disabled}
       aria-label={label}
       aria-pressed={control.attrString("selected") !== undefined ? selected : undefined}
       autoFocus={control.attrBool("autofocus", false)}
-      sx={sx as SxProps<Theme>}
+      style={withButtonStyle(css, style)}
     >
       {face}
-    </IconButton>,
+    </button>,
   );
 }
 
@@ -236,116 +239,60 @@ function styleDefaults(theme: ColorTheme | undefined, variant: Variant): ButtonS
     defaultBackgroundColor: schemeArgb(theme, "surface"),
     defaultOverlayColor: ((0x14 << 24) | (primary & 0xffffff)) >>> 0,
     defaultShadowColor: schemeArgb(theme, "shadow"),
-    defaultSurfaceTintColor: schemeArgb(theme, "surfaceTint") ?? primary,
+    defaultSurfaceTintColor: schemeArgb(theme, "surfaceTint"),
     defaultElevation: 1,
     defaultPadding: { left: 8, top: 0, right: 8, bottom: 0 },
   };
 }
 
-function stateLayer(theme: ColorTheme | undefined, role: Parameters<typeof schemeCss>[1], opacity: number) {
-  return schemeCss(theme, role, opacity);
-}
+type ButtonCss = CSSProperties & Record<`--${string}`, string | number | undefined>;
 
-// Material 3 elevation level 1 and 2 shadows.
-const ELEVATION_1 = "0px 1px 2px rgba(0,0,0,0.3), 0px 1px 3px 1px rgba(0,0,0,0.15)";
-const ELEVATION_2 = "0px 1px 2px rgba(0,0,0,0.3), 0px 2px 6px 2px rgba(0,0,0,0.15)";
-
-/** The Material 3 look of a push button variant, then the program's style over it. */
-function pushButtonSx(
-  theme: ColorTheme | undefined,
-  variant: Variant,
-  style: ButtonStyle | undefined,
-  withIcon: boolean,
-): SxProps<Theme> {
-  const colors = {
-    elevated: { bg: schemeCss(theme, "surfaceContainerLow"), fg: schemeCss(theme, "primary"), layer: "primary" },
-    filled: { bg: schemeCss(theme, "primary"), fg: schemeCss(theme, "onPrimary"), layer: "onPrimary" },
-    tonal: {
-      bg: schemeCss(theme, "secondaryContainer"),
-      fg: schemeCss(theme, "onSecondaryContainer"),
-      layer: "onSecondaryContainer",
-    },
-    text: { bg: "transparent", fg: schemeCss(theme, "primary"), layer: "primary" },
-  }[variant];
-  const layer = (opacity: number) => stateLayer(theme, colors.layer as "primary", opacity);
-  const overlay = (opacity: number) =>
-    variant === "text" ? layer(opacity) : `linear-gradient(${layer(opacity)}, ${layer(opacity)})`;
-  const sx: Record<string, unknown> = {
-    minWidth: 0,
-    minHeight: 40,
-    height: 40,
-    borderRadius: "20px",
-    padding: variant === "text" ? (withIcon ? "0 16px 0 12px" : "0 12px") : withIcon ? "0 24px 0 16px" : "0 24px",
-    textTransform: "none",
-    fontFamily: "Roboto, system-ui, sans-serif",
-    fontSize: 14,
-    fontWeight: 500,
-    lineHeight: "20px",
-    letterSpacing: "0.1px",
-    whiteSpace: "nowrap",
-    color: colors.fg,
-    backgroundColor: colors.bg,
-    boxShadow: variant === "elevated" ? ELEVATION_1 : "none",
-    "& .MuiButton-startIcon": { marginLeft: 0, marginRight: "8px" },
-    "&:hover": {
-      backgroundColor: colors.bg,
-      backgroundImage: variant === "text" ? undefined : overlay(0.08),
-      ...(variant === "text" ? { backgroundColor: layer(0.08) } : {}),
-      boxShadow: variant === "elevated" ? ELEVATION_2 : variant === "text" ? "none" : ELEVATION_1,
-    },
-    "&.Mui-focusVisible": {
-      backgroundImage: variant === "text" ? undefined : overlay(0.1),
-      ...(variant === "text" ? { backgroundColor: layer(0.1) } : {}),
-    },
-    "&:active": {
-      backgroundImage: variant === "text" ? undefined : overlay(0.1),
-      ...(variant === "text" ? { backgroundColor: layer(0.1) } : {}),
-    },
-    "&.Mui-disabled": {
-      color: schemeCss(theme, "onSurface", 0.38),
-      backgroundColor: variant === "text" ? "transparent" : schemeCss(theme, "onSurface", 0.12),
-      boxShadow: "none",
-    },
-  };
-  applyButtonStyle(sx, style);
-  return sx as SxProps<Theme>;
-}
-
-/** The program's "style" over the look: colours, padding, shape, border, elevation, text. */
-function applyButtonStyle(sx: Record<string, unknown>, style: ButtonStyle | undefined) {
-  if (!style) return;
+/**
+ * The program's "style" over the look: the colours of each state (as the variables the
+ * stylesheet reads), padding, shape, border, elevation and text style.
+ */
+function withButtonStyle(base: ButtonCss, style: ButtonStyle | undefined): ButtonCss {
+  if (!style) return base;
+  const css: ButtonCss = { ...base };
   const at = <T,>(v: { resolve(s: string[]): T | undefined } | undefined, states: string[] = []) =>
     v?.resolve(states);
-  const put = (target: Record<string, unknown>, key: string, value: unknown) => {
-    if (value !== undefined) target[key] = value;
+  const put = (key: `--${string}`, value: string | undefined) => {
+    if (value !== undefined) css[key] = value;
   };
-  const hover = (sx["&:hover"] ??= {}) as Record<string, unknown>;
-  const active = (sx["&:active"] ??= {}) as Record<string, unknown>;
-  const disabledSx = (sx["&.Mui-disabled"] ??= {}) as Record<string, unknown>;
-  put(sx, "color", cssColor(at(style.foregroundColor)));
-  put(sx, "backgroundColor", cssColor(at(style.backgroundColor)));
-  put(hover, "color", cssColor(at(style.foregroundColor, ["hovered"])));
-  put(hover, "backgroundColor", cssColor(at(style.backgroundColor, ["hovered"])));
-  put(active, "color", cssColor(at(style.foregroundColor, ["pressed"])));
-  put(active, "backgroundColor", cssColor(at(style.backgroundColor, ["pressed"])));
-  put(disabledSx, "color", cssColor(at(style.foregroundColor, ["disabled"])));
-  put(disabledSx, "backgroundColor", cssColor(at(style.backgroundColor, ["disabled"])));
-  if (style.overlayColor) {
-    const overlay = cssColor(at(style.overlayColor, ["hovered"]));
-    if (overlay !== undefined) hover.backgroundImage = `linear-gradient(${overlay}, ${overlay})`;
+  const states: [string, string][] = [
+    ["", ""],
+    ["hovered", "-hover"],
+    ["pressed", "-active"],
+    ["focused", "-focus"],
+    ["disabled", "-dis"],
+  ];
+  for (const [state, suffix] of states) {
+    const list = state === "" ? [] : [state];
+    const fg = cssColor(at(style.foregroundColor, list));
+    const bg = cssColor(at(style.backgroundColor, list));
+    if (state === "" || state === "disabled") {
+      put(`--b${suffix}-fg`, fg);
+      put(`--b${suffix}-bg`, bg);
+    } else {
+      put(`--b-fg${suffix}`, fg);
+      put(`--b-bg${suffix}`, bg);
+    }
   }
+  const overlay = cssColor(at(style.overlayColor, ["hovered"]));
+  if (overlay !== undefined) css["--b-layer"] = overlay;
   const padding = at(style.padding);
-  if (padding) sx.padding = insetsToCss(padding);
-  const shape = at(style.shape);
-  if (shape) Object.assign(sx, shapeToCss(shape));
-  const side = at(style.side);
-  if (side) sx.border = borderSideToCss(side);
-  const elevation = at(style.elevation);
-  if (elevation !== undefined) {
-    sx.boxShadow = elevation <= 0 ? "none" : elevation <= 1 ? ELEVATION_1 : ELEVATION_2;
-    hover.boxShadow = sx.boxShadow;
+  if (padding) {
+    css.padding = insetsToCss(padding);
+    css.height = "auto";
+    css.minHeight = 40;
   }
+  const shape = at(style.shape);
+  if (shape) Object.assign(css, shapeToCss(shape));
+  const side = at(style.side);
+  if (side) css.border = borderSideToCss(side);
+  const elevation = at(style.elevation);
+  if (elevation !== undefined && elevation <= 0) css.boxShadow = "none";
   const text = at(style.textStyle);
-  if (text) Object.assign(sx, textStyleToCss(text));
-  if (padding || style.shape) sx.height = "auto";
+  if (text) Object.assign(css, textStyleToCss(text));
+  return css;
 }

@@ -5,10 +5,23 @@
 //
 // Adding a control: write its view (one file taking `ControlViewProps`) and fill its line here.
 import { createElement, lazy, type ReactNode, Suspense, useState } from "react";
+import { ElevatedButtonView, IconButtonView, TextButtonView } from "./buttons.js";
 import type { ControlView, ControlViewProps } from "./control-view-props.js";
 import { ControlErrorBoundary } from "./control-error-boundary.js";
 import { ErrorControl } from "./error-control.js";
-import { layoutViews } from "./layout/layout-views.js";
+import { AnimatedSwitcherView } from "./layout/animated-switcher.js";
+import { CardView } from "./layout/card.js";
+import { ContainerView } from "./layout/container.js";
+import { DividerView, VerticalDividerView } from "./layout/dividers.js";
+import { ColumnView, RowView } from "./layout/flex.js";
+import { PlaceholderView } from "./layout/placeholder.js";
+import { ResponsiveRowView } from "./layout/responsive-row.js";
+import { SafeAreaView } from "./layout/safe-area.js";
+import { SelectionAreaView } from "./layout/selection-area.js";
+import { MergeSemanticsView, SemanticsView } from "./layout/semantics.js";
+import { ShaderMaskView } from "./layout/shader-mask.js";
+import { StackView } from "./layout/stack.js";
+import { TransparentPointerView } from "./layout/transparent-pointer.js";
 import { pageControlViews as pageViews } from "./page/page-factory.js";
 import { textMediaViews } from "./text-media/text-media-views.js";
 
@@ -17,12 +30,15 @@ type ViewModule = Record<string, unknown>;
 /** A lazily loaded view that can be asked to load ahead of its first use. */
 type LazyControlView = ControlView & { preload(): Promise<void> };
 
+const LAZY = Symbol("lazy view");
+
 /**
  * A view loaded with its family's module on first use. Once the module is there, new
  * instances render the view directly, without suspending (which would defer them to a later,
  * time-sliced render); an instance keeps the path it started with, so it never remounts.
  */
 function lazyView(load: () => Promise<ViewModule>, name: string): LazyControlView {
+  // (Marked so that `createWidget` gives it a suspense boundary; eager views need none.)
   let loaded: ControlView | undefined;
   let loading: Promise<void> | undefined;
   const start = () => {
@@ -39,21 +55,24 @@ function lazyView(load: () => Promise<ViewModule>, name: string): LazyControlVie
     const [direct] = useState(() => loaded !== undefined);
     return createElement(direct ? (loaded as ControlView) : Deferred, props);
   }
-  return Object.assign(LazyView, { preload: start });
+  return Object.assign(LazyView, { preload: start, [LAZY]: true });
 }
 
-const buttons = () => import("./buttons.js");
 const ruvoApp = () => import("../shell/ruvo-app-control.js");
+// Lists and grids bring the virtualizer, the data table MUI's tooltip and popper.
+const listView = () => import("./layout/list-view.js");
+const gridView = () => import("./layout/grid-view.js");
+const dataTable = () => import("./layout/data-table.js");
 
-const ElevatedButtonView = lazyView(buttons, "ElevatedButtonView");
-const IconButtonView = lazyView(buttons, "IconButtonView");
-const TextButtonView = lazyView(buttons, "TextButtonView");
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
+const ListViewView = lazyView(listView, "ListViewView");
+const GridViewView = lazyView(gridView, "GridViewView");
+const DataTableView = lazyView(dataTable, "DataTableView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   alertdialog: undefined,
-  animatedswitcher: layoutViews.animatedswitcher,
+  animatedswitcher: AnimatedSwitcherView,
   autocomplete: undefined,
   autofillgroup: undefined,
   banner: undefined,
@@ -61,12 +80,12 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   bottomappbar: pageViews.bottomappbar,
   bottomsheet: undefined,
   canvas: undefined,
-  card: layoutViews.card,
+  card: CardView,
   checkbox: undefined,
   chip: undefined,
   circleavatar: textMediaViews.circleavatar,
-  column: layoutViews.column,
-  container: layoutViews.container,
+  column: ColumnView,
+  container: ContainerView,
   cupertinoactionsheet: undefined,
   cupertinoactionsheetaction: undefined,
   cupertinoactivityindicator: textMediaViews.cupertinoactivityindicator,
@@ -88,10 +107,10 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinoswitch: undefined,
   cupertinotextfield: undefined,
   cupertinotimerpicker: undefined,
-  datatable: layoutViews.datatable,
+  datatable: DataTableView,
   datepicker: undefined,
   dismissible: undefined,
-  divider: layoutViews.divider,
+  divider: DividerView,
   draggable: undefined,
   dragtarget: undefined,
   dropdown: undefined,
@@ -104,7 +123,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   filledtonalbutton: ElevatedButtonView,
   floatingactionbutton: pageViews.floatingactionbutton,
   gesturedetector: undefined,
-  gridview: layoutViews.gridview,
+  gridview: GridViewView,
   hapticfeedback: undefined,
   icon: textMediaViews.icon,
   iconbutton: IconButtonView,
@@ -112,18 +131,18 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   interactiveviewer: undefined,
   linechart: undefined,
   listtile: undefined,
-  listview: layoutViews.listview,
+  listview: ListViewView,
   markdown: textMediaViews.markdown,
   menubar: undefined,
   menuitembutton: undefined,
-  mergesemantics: layoutViews.mergesemantics,
+  mergesemantics: MergeSemanticsView,
   navigationbar: pageViews.navigationbar,
   navigationrail: undefined,
   outlinedbutton: undefined,
   page: pageViews.page,
   pagelet: pageViews.pagelet,
   piechart: undefined,
-  placeholder: layoutViews.placeholder,
+  placeholder: PlaceholderView,
   popupmenubutton: undefined,
   progressbar: textMediaViews.progressbar,
   progressring: textMediaViews.progressring,
@@ -132,20 +151,20 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   rangeslider: undefined,
   reorderabledraggable: undefined,
   reorderablelistview: undefined,
-  responsiverow: layoutViews.responsiverow,
-  row: layoutViews.row,
+  responsiverow: ResponsiveRowView,
+  row: RowView,
   ruvoapp: RuvoAppView,
-  safearea: layoutViews.safearea,
+  safearea: SafeAreaView,
   searchbar: undefined,
   segmentedbutton: undefined,
-  selectionarea: layoutViews.selectionarea,
-  semantics: layoutViews.semantics,
+  selectionarea: SelectionAreaView,
+  semantics: SemanticsView,
   semanticsservice: undefined,
-  shadermask: layoutViews.shadermask,
+  shadermask: ShaderMaskView,
   shakedetector: undefined,
   slider: undefined,
   snackbar: undefined,
-  stack: layoutViews.stack,
+  stack: StackView,
   submenubutton: undefined,
   switch: undefined,
   tabs: undefined,
@@ -153,8 +172,8 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   textbutton: TextButtonView,
   textfield: undefined,
   timepicker: undefined,
-  transparentpointer: layoutViews.transparentpointer,
-  verticaldivider: layoutViews.verticaldivider,
+  transparentpointer: TransparentPointerView,
+  verticaldivider: VerticalDividerView,
   view: pageViews.view,
 };
 
@@ -163,14 +182,27 @@ export function createWidget(props: ControlViewProps): ReactNode {
   const type = props.control.type;
   const view = Object.hasOwn(controlViews, type) ? controlViews[type] : undefined;
   if (!view) return createElement(ErrorControl, { message: `Unknown control: ${type}` });
+  const element = createElement(view, props);
   return createElement(
     ControlErrorBoundary,
     { type, viewModel: props.viewModel },
-    createElement(Suspense, { fallback: null }, createElement(view, props)),
+    LAZY in view || isReactLazy(view) ? createElement(Suspense, { fallback: null }, element) : element,
   );
 }
 
-/** Loads the families of the common controls (buttons), so that their first use does not wait. */
-export function preloadControlFamilies(): Promise<unknown> {
-  return Promise.all([ElevatedButtonView, IconButtonView, TextButtonView].map((view) => view.preload()));
+const REACT_LAZY = Symbol.for("react.lazy");
+
+/** Whether a view is a `React.lazy` component (it may suspend on first use). */
+function isReactLazy(view: ControlView): boolean {
+  return (view as unknown as { $$typeof?: symbol }).$$typeof === REACT_LAZY;
 }
+
+/**
+ * Loads the lazily loaded families that most pages show, so that their first use does not
+ * wait (the common controls are in the page bundle itself; none is lazy today).
+ */
+export function preloadControlFamilies(): Promise<unknown> {
+  return Promise.all(COMMON_LAZY_VIEWS.map((view) => view.preload()));
+}
+
+const COMMON_LAZY_VIEWS: readonly LazyControlView[] = [];

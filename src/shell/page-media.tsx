@@ -53,7 +53,7 @@ export function PageMedia({ readMedia = readBrowserMedia }: PageMediaProps = {})
   useEffect(() => {
     const server = services.server;
     const state = store.getState();
-    const media = readMedia();
+    const media = cachedMedia(readMedia);
 
     if (media.size.width !== state.size.width || media.size.height !== state.size.height) {
       const size = media.size;
@@ -99,11 +99,28 @@ export function PageMedia({ readMedia = readBrowserMedia }: PageMediaProps = {})
   return null;
 }
 
+// The media information read last, until the browser reports a change. Reading it forces a
+// layout, so a reporter that mounts with a new page (or a view model change) must not read it
+// again in the middle of rendering that page.
+let mediaVersion = 0;
+const mediaCache = new WeakMap<() => BrowserMedia, { version: number; media: BrowserMedia }>();
+
+function cachedMedia(read: () => BrowserMedia): BrowserMedia {
+  const cached = mediaCache.get(read);
+  if (cached && cached.version === mediaVersion) return cached.media;
+  const media = read();
+  mediaCache.set(read, { version: mediaVersion, media });
+  return media;
+}
+
 /** A counter that changes whenever the browser's size, colour scheme or viewport changes. */
 function useBrowserMediaChanges(): number {
   const [tick, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const onChange = () => bump();
+    const onChange = () => {
+      mediaVersion++;
+      bump();
+    };
     window.addEventListener("resize", onChange);
     const scheme = window.matchMedia?.("(prefers-color-scheme: dark)");
     scheme?.addEventListener?.("change", onChange);

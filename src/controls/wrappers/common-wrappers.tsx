@@ -31,6 +31,7 @@ const LAYER: CSSProperties = { display: "grid" };
 
 /** Wraps a view's element with every common wrapper (most controls). */
 export function constrainedControl(props: ControlViewProps, widget: ReactNode): ReactNode {
+  if (!hasAny(props.control, CONSTRAINED_PROPERTIES)) return attachKey(props, widget);
   let result = widget;
   for (const wrap of CONSTRAINED) result = wrap(props, result);
   return attachKey(props, result);
@@ -38,9 +39,44 @@ export function constrainedControl(props: ControlViewProps, widget: ReactNode): 
 
 /** Wraps a view's element with opacity, tooltip, direction and expand only. */
 export function baseControl(props: ControlViewProps, widget: ReactNode): ReactNode {
+  if (!hasAny(props.control, BASE_PROPERTIES)) return attachKey(props, widget);
   let result = widget;
   for (const wrap of BASE) result = wrap(props, result);
   return attachKey(props, result);
+}
+
+// The (lower-case) properties each wrapper set reads: most controls have none of them, and
+// then no decoder runs at all.
+const BASE_PROPERTIES: ReadonlySet<string> = new Set([
+  "opacity",
+  "animateopacity",
+  "tooltip",
+  "rtl",
+  "expand",
+]);
+const CONSTRAINED_PROPERTIES: ReadonlySet<string> = new Set([
+  ...BASE_PROPERTIES,
+  "width",
+  "height",
+  "animatesize",
+  "rotate",
+  "animaterotation",
+  "scale",
+  "animatescale",
+  "offset",
+  "animateoffset",
+  "aspectratio",
+  "left",
+  "top",
+  "right",
+  "bottom",
+  "animateposition",
+  "badge",
+]);
+
+function hasAny(control: Control, names: ReadonlySet<string>): boolean {
+  for (const key in control.attrs) if (names.has(key)) return true;
+  return false;
 }
 
 /** Puts the control's key on the outermost element: a ref for a global key, a test id for "test:". */

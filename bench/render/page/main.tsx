@@ -1,0 +1,167 @@
+// The render bench page. "?mode=ruvo" runs the real client (RuvoApp with the page control,
+// session, reducer and views) over an in-page transport through which the bench hands it the
+// messages a server would send; "?mode=dom" builds the same elements by hand from the same
+// message texts (the floor). Both report the time to the first frame that shows the result.
+import { createRoot } from "react-dom/client";
+import { preloadControlFamilies } from "../../../src/controls/factory.js";
+import { RuvoApp } from "../../../src/shell/ruvo-app.js";
+import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
+
+declare global {
+  interface Window {
+    __bench: {
+      ready: Promise<void>;
+      /** Delivers the registration response of `n` controls; resolves with ms to the painted frame. */
+      register(n: number): Promise<number>;
+      /** Delivers one property update; resolves with ms to the painted frame. */
+      update(value: string): Promise<number>;
+    };
+  }
+}
+
+const mode = new URLSearchParams(location.search).get("mode") ?? "ruvo";
+/** The text that the update changes: near the middle of a large page, always a text. */
+function targetIndex(n: number): number {
+  const last = n - 2;
+  return Math.min(4320, last - (last % 2));
+}
+
+/** The registration response text of a page whose view holds a column of n controls. */
+function registrationText(n: number): string {
+  const controls: Record<string, Record<string, unknown>> = {
+    page: { i: "page", p: "", t: "page", c: ["v"] },
+    v: { i: "v", p: "page", t: "view", c: ["col"], route: "/" },
+  };
+  const ids: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const id = `c${i}`;
+    ids.push(id);
+    const key = i === n - 1 ? "test:last" : i === targetIndex(n) ? "test:target" : undefined;
+    const record: Record<string, unknown> =
+      i % 2 === 0 || new URLSearchParams(location.search).has("textsOnly")
+        ? { i: id, p: "col", t: "text", c: [], value: `Item ${i}` }
+        : { i: id, p: "col", t: "elevatedbutton", c: [], text: `Button ${i}`, onclick: "true" };
+    if (key) record.key = key;
+    controls[id] = record;
+  }
+  controls.col = { i: "col", p: "v", t: "column", c: ids };
+  return JSON.stringify({
+    action: "registerWebClient",
+    payload: { session: { id: "bench", controls }, appInactive: false, error: null },
+  });
+}
+
+function updateText(n: number, value: string): string {
+  const id = `c${targetIndex(n)}`;
+  return JSON.stringify({ action: "updateControlProps", payload: { props: [{ i: id, value }] } });
+}
+
+/** Resolves, after the frame that first satisfies `done`, with the time since `start`. */
+function paintedWhen(start: number, done: () => boolean): Promise<number> {
+  return new Promise((resolve) => {
+    const tick = () => {
+      if (done()) {
+        // A task queued from the frame callback runs once that frame is drawn.
+        setTimeout(() => resolve(performance.now() - start), 0);
+      } else {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+let count = 0;
+
+if (mode === "ruvo") {
+  let callbacks: TransportCallbacks | undefined;
+  let registered!: () => void;
+  // The views' code is loaded before timing starts: the bench times rendering, not downloads.
+  const ready = Promise.all([
+    new Promise<void>((resolve) => {
+      registered = resolve;
+    }),
+    preloadControlFamilies(),
+  ]).then(() => undefined);
+  const transportFactory = (_address: string, cb: TransportCallbacks): Transport => ({
+    async connect() {
+      callbacks = cb;
+    },
+    send(text) {
+      if (text.includes('"registerWebClient"')) registered();
+    },
+    disconnect() {},
+    isLocalConnection: true,
+    defaultReconnectIntervalMs: 200,
+  });
+  createRoot(document.getElementById("root")!).render(
+    <RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={transportFactory} />,
+  );
+  window.__bench = {
+    ready,
+    register(n) {
+      count = n;
+      const text = registrationText(n);
+      const start = performance.now();
+      callbacks!.onMessage(text);
+      (window as unknown as { __marks: number[] }).__marks = [performance.now() - start];
+      return paintedWhen(start, () => {
+        const found = byTestId("last") !== null;
+        (window as unknown as { __marks: number[] }).__marks.push(performance.now() - start, found ? 1 : 0);
+        return found;
+      });
+    },
+    update(value) {
+      const text = updateText(count, value);
+      const start = performance.now();
+      callbacks!.onMessage(text);
+      return paintedWhen(start, () => byTestId("target")?.textContent === value);
+    },
+  };
+} else {
+  const root = document.getElementById("root")!;
+  const elements = new Map<string, HTMLElement>();
+  window.__bench = {
+    ready: Promise.resolve(),
+    register(n) {
+      count = n;
+      const text = registrationText(n);
+      const start = performance.now();
+      (window as unknown as { __marks: number[] }).__marks = [];
+      const message = JSON.parse(text);
+      const controls = message.payload.session.controls as Record<string, Record<string, string | string[]>>;
+      const column = document.createElement("div");
+      column.className = "dom-column";
+      for (const id of controls.col.c as string[]) {
+        const c = controls[id];
+        let el: HTMLElement;
+        if (c.t === "text") {
+          el = document.createElement("span");
+          el.className = "dom-text";
+          el.textContent = c.value as string;
+        } else {
+          el = document.createElement("button");
+          el.className = "dom-button";
+          el.textContent = c.text as string;
+          el.addEventListener("click", () => {});
+        }
+        if (typeof c.key === "string") el.dataset.testid = c.key.slice(5);
+        elements.set(id, el);
+        column.appendChild(el);
+      }
+      root.appendChild(column);
+      return paintedWhen(start, () => byTestId("last") !== null);
+    },
+    update(value) {
+      const text = updateText(count, value);
+      const start = performance.now();
+      const message = JSON.parse(text);
+      for (const props of message.payload.props as Record<string, string>[]) {
+        const el = elements.get(props.i);
+        if (el && props.value !== undefined) el.textContent = props.value;
+      }
+      return paintedWhen(start, () => byTestId("target")?.textContent === value);
+    },
+  };
+}

@@ -1,0 +1,167 @@
+// Render speed of the client in headless Chromium, beside a plain DOM page that builds the same
+// elements by hand (the floor): the time from a registration response of 1,000 and 10,000
+// controls (a column of texts and buttons) to the first painted frame that shows them, and from
+// one property update to the painted frame on the 10,000-control page. Also the JavaScript the
+// real page bundle loads before its first paint, and before the counter's first page shows.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import react from "@vitejs/plugin-react";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "../../tests/helpers/browser.js";
+import { startRuvoRun } from "../../tests/helpers/ruvo-run.js";
+
+const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
+const REPEATS = 5;
+const UPDATES = 7;
+const MIME: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+
+let outDir = "";
+let server: Server | undefined;
+let base = "";
+let browser: Browser;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "ruvo-render-bench-"));
+  // Vitest sets NODE_ENV to "test", which would bundle React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  await build({
+    root: PAGE_DIR,
+    base: "./",
+    configFile: false,
+    mode: "production",
+    logLevel: "warn",
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  process.env.NODE_ENV = nodeEnv;
+  server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
+    const file = join(outDir, path === "/" ? "index.html" : path);
+    if (!file.startsWith(outDir)) return void response.writeHead(403).end();
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream" });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  browser = await launchBrowser();
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function openBench(mode: "ruvo" | "dom"): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const page = await context.newPage();
+  await page.goto(`${base}?mode=${mode}`);
+  await page.evaluate(() => window.__bench.ready);
+  return page;
+}
+
+/** Median times (ms) of registration-to-paint and, for the given size, update-to-paint. */
+async function measure(mode: "ruvo" | "dom", n: number, withUpdates: boolean) {
+  const registers: number[] = [];
+  const updates: number[] = [];
+  for (let r = 0; r < REPEATS; r++) {
+    const page = await openBench(mode);
+    registers.push(await page.evaluate((count) => window.__bench.register(count), n));
+    if (withUpdates) {
+      // Let the first frame's follow-up work settle before timing updates.
+      await page.waitForTimeout(300);
+      for (let u = 0; u < UPDATES; u++) {
+        updates.push(await page.evaluate((value) => window.__bench.update(value), `Updated ${r}.${u}`));
+        await page.waitForTimeout(50);
+      }
+    }
+    await page.context().close();
+  }
+  return { register: median(registers), update: withUpdates ? median(updates) : Number.NaN };
+}
+
+describe("render", () => {
+  it("paints pages and updates close to the plain DOM floor", async () => {
+    const rows: Record<string, string | number>[] = [];
+    const ratios: Record<string, number> = {};
+    for (const n of [1000, 10_000]) {
+      const updates = n === 10_000;
+      const dom = await measure("dom", n, updates);
+      const ruvo = await measure("ruvo", n, updates);
+      ratios[`register ${n}`] = ruvo.register / dom.register;
+      rows.push({ case: `registration → paint, ${n}`, "ruvo ms": round(ruvo.register), "dom ms": round(dom.register), ratio: round(ruvo.register / dom.register), target: "≤ 2" });
+      if (updates) {
+        ratios.update = ruvo.update / dom.update;
+        rows.push({ case: `update → paint, ${n}`, "ruvo ms": round(ruvo.update), "dom ms": round(dom.update), ratio: round(ruvo.update / dom.update), target: "≤ 1.5" });
+      }
+    }
+    console.log(`\nrender (median of ${REPEATS} page loads; updates: median of ${REPEATS * UPDATES})`);
+    console.table(rows);
+    expect(ratios["register 1000"]).toBeLessThanOrEqual(2);
+    expect(ratios["register 10000"]).toBeLessThanOrEqual(2);
+    expect(ratios.update).toBeLessThanOrEqual(1.5);
+  }, 600_000);
+
+  it("keeps the JavaScript before the first paint under 90 KiB gzipped", async () => {
+    const run = await startRuvoRun({ app: "examples/counter", window: false });
+    const context = await browser.newContext({ viewport: { width: 480, height: 400 } });
+    try {
+      const page = await context.newPage();
+      // Every script the page loads, with its gzipped size and when it had arrived.
+      const scripts: { url: string; gz: number; doneMs: number }[] = [];
+      const pending: Promise<void>[] = [];
+      page.on("response", (response) => {
+        if (!response.url().endsWith(".js")) return;
+        pending.push(
+          response.body().then(async (body) => {
+            const doneMs = await page.evaluate(() => performance.now()).catch(() => Number.NaN);
+            scripts.push({ url: response.url(), gz: gzipSync(body).length, doneMs });
+          }),
+        );
+      });
+      await page.goto(run.url);
+      await page.getByText("Counter").first().waitFor({ timeout: 60_000 });
+      await page.getByRole("button", { name: "Add one" }).first().waitFor();
+      await Promise.all(pending);
+      const paint = await page.evaluate(() => performance.getEntriesByName("first-paint")[0]?.startTime ?? 0);
+      const timing = await page.evaluate(() =>
+        performance.getEntriesByType("resource").map((e) => [e.name, (e as PerformanceResourceTiming).responseEnd] as const),
+      );
+      const arrived = new Map(timing);
+      let beforePaint = 0;
+      let toFirstPage = 0;
+      for (const script of scripts) {
+        toFirstPage += script.gz;
+        if ((arrived.get(script.url) ?? Number.POSITIVE_INFINITY) <= paint) beforePaint += script.gz;
+      }
+      console.log("\nfirst load (gzipped JavaScript)");
+      console.table([
+        { stage: "before the first paint", KiB: round(beforePaint / 1024), target: "≤ 90" },
+        { stage: "until the counter page shows", KiB: round(toFirstPage / 1024), target: "" },
+      ]);
+      expect(beforePaint / 1024).toBeLessThanOrEqual(90);
+    } finally {
+      await context.close();
+      await run.stop();
+    }
+  }, 180_000);
+});
+
+function round(x: number): number {
+  return Math.round(x * 100) / 100;
+}
