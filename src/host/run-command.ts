@@ -174,7 +174,11 @@ async function runPackage(
         console.error(`Error starting app\n${next.text}`);
       } else if (next.stage === "error-running") {
         console.error(`Error running app\n${next.text.trimEnd()}`);
-        console.error("The window shows this output until it is closed (Ctrl+C ends the app).");
+        console.error(
+          window
+            ? "The window shows this output until it is closed (Ctrl+C ends the app)."
+            : "The page shows this output until the app ends (Ctrl+C).",
+        );
       }
     },
     onExit: (code) => void end(code),
