@@ -111,8 +111,7 @@ export function removeControls(map: ControlMap, ids: readonly string[]): Control
   for (const id of ids) {
     const control = result.get(id);
     if (!control) continue;
-    for (const descendantId of getAllDescendantIds(result, id))
-      result = result.remove(descendantId);
+    result = withoutDescendants(result, id);
     for (const listener of control.removeListeners) {
       try {
         listener();
@@ -137,10 +136,16 @@ export function cleanControls(map: ControlMap, ids: readonly string[]): ControlM
   for (const id of ids) {
     const control = result.get(id);
     if (!control) continue;
-    for (const descendantId of getAllDescendantIds(result, id))
-      result = result.remove(descendantId);
+    result = withoutDescendants(result, id);
     if (control.childIds.length > 0) result = result.set(id, control.copyWith({ childIds: [] }));
   }
+  return result;
+}
+
+/** The map without the records below `id` (the record of `id` itself stays). */
+function withoutDescendants(map: ControlMap, id: string): ControlMap {
+  let result = map;
+  for (const descendantId of getAllDescendantIds(map, id)) result = result.remove(descendantId);
   return result;
 }
 
