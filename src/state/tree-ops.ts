@@ -206,9 +206,11 @@ function withControls(state: AppState, change: (map: ControlMap) => ControlMap):
 
 /** Adds the controls, then removes the trimmed ones. */
 export function applyAddPageControls(state: AppState, payload: AddPageControlsPayload): AppState {
-  return withControls(state, (map) =>
-    removeControls(addControls(map, payload.controls), payload.trimIDs),
-  );
+  return withControls(state, (map) => addAndTrim(map, payload));
+}
+
+function addAndTrim(map: ControlMap, payload: AddPageControlsPayload): ControlMap {
+  return removeControls(addControls(map, payload.controls), payload.trimIDs);
 }
 
 /** Removes (or, with "remove" false, cleans) the ids, then adds the controls. */
@@ -242,7 +244,7 @@ export function applyPageControlsBatch(
 function applyBatchEntry(map: ControlMap, message: IncomingMessage): ControlMap {
   switch (message.action) {
     case "addPageControls":
-      return removeControls(addControls(map, message.payload.controls), message.payload.trimIDs);
+      return addAndTrim(map, message.payload);
     case "updateControlProps":
       return changeProps(map, message.payload.props);
     case "cleanControl":
