@@ -258,7 +258,10 @@ function fingerprintOf(
   return hash.digest("hex");
 }
 
-/** Hard-links the file when both sides are on one file system, else copies it. */
+/**
+ * Hard-links the file when both sides are on one file system, else copies it. Package files are
+ * never written after they are made, so sharing them with their source is safe.
+ */
 async function linkOrCopy(from: string, to: string): Promise<void> {
   try {
     await link(from, to);
@@ -340,8 +343,8 @@ export async function buildPackage(options: BuildOptions): Promise<BuiltPackage>
     const bundle = await stdlibBundle(python, cacheDir, log);
     await linkOrCopy(bundle, join(partial, "lib", "libpythonbundle.so"));
 
-    log(`Copying ${basename(python.libpython)} (${formatSize(statSync(python.libpython).size)})`);
-    await copyFile(python.libpython, join(partial, "lib", "libpython3.12.so"));
+    log(`Adding ${basename(python.libpython)} (${formatSize(statSync(python.libpython).size)})`);
+    await linkOrCopy(python.libpython, join(partial, "lib", "libpython3.12.so"));
 
     const site = await sitePackagesEntries(certifi);
     const siteBytes = await writeZip(join(partial, "lib", "libpythonsitepackages.so"), site);
