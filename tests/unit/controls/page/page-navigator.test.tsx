@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 // The page's navigator: views stacked with the last on top, offstage controls as overlays of the
 // top view, and non-visual offstage controls wrapped around the navigator in order.
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 import { createControl, type CreateControlFactory } from "../../../../src/controls/create-control.js";
 import { RuvoAppServices, RuvoAppServicesContext } from "../../../../src/shell/ruvo-app-services.js";
-import { registerWebClient } from "../../../../src/state/actions.js";
+import { addPageControls, registerWebClient, removeControl } from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
-import { type ControlSpec, control, registrationResponse } from "../../../helpers/control-tree.js";
+import { type ControlSpec, control, registrationResponse, treeControls } from "../../../helpers/control-tree.js";
 
 afterEach(cleanup);
 
@@ -23,12 +23,13 @@ const wrapperFactory: CreateControlFactory = ({ props }) =>
     ? createElement("div", { "data-wrap": props.control.id }, props.nextChild)
     : null;
 
-function renderPage(tree: ControlSpec, factories: CreateControlFactory[] = []) {
+function renderPage(tree: ControlSpec, factories: CreateControlFactory[] = [], onServices?: (s: RuvoAppServices) => void) {
   const services = new RuvoAppServices(
     { pageUrl: "ruvo_test.sock", assetsDir: "", transportFactory: noTransport, createControlFactories: factories },
     undefined,
   );
   services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
+  onServices?.(services);
   return render(
     <RuvoAppServicesContext.Provider value={services}>
       <Provider store={services.store}>{createControl(undefined, "page", false)}</Provider>
@@ -52,6 +53,28 @@ describe("PageNavigator", () => {
     expect(layers[1].getAttribute("aria-hidden")).toBeNull();
     // The first build shows the views without a transition.
     expect(layers[1].style.animation).toBe("");
+  });
+
+  it("lets a view added later enter with the theme's transition, and a removed one leave", async () => {
+    let services: RuvoAppServices | undefined;
+    const container = renderPage(control("page", { i: "page" }, [view("home", "/", "Home view")]), [], (s) => {
+      services = s;
+    });
+    await screen.findByText("Home view");
+    const added = treeControls(view("store", "/store", "Store view"), "page");
+    act(() => {
+      services!.store.dispatch(addPageControls({ controls: added, trimIDs: [] }));
+    });
+    await screen.findByText("Store view");
+    const layer = () => container.querySelector("[data-route='/store']") as HTMLElement | null;
+    expect(layer()!.style.animation).toContain("ruvo-view-fadeUpwards 300ms");
+    act(() => {
+      services!.store.dispatch(removeControl({ ids: ["store"] }));
+    });
+    // The view plays its exit for 300 ms, out of reach of clicks and assistive technology.
+    expect(layer()!.style.animation).toContain("reverse");
+    expect(layer()!.getAttribute("aria-hidden")).toBe("true");
+    await waitFor(() => expect(layer()).toBeNull(), { timeout: 2000 });
   });
 
   it("wraps the navigator in the non-visual offstage controls, the later one outside", async () => {
