@@ -21,7 +21,7 @@ Handler = Callable[..., Any]
 # Attributes that live on the Python object only.
 _PLAIN_ATTRS = frozenset({"data"})
 # Keys of a control record that are not properties.
-_STRUCTURAL_KEYS = frozenset({"i", "p", "t", "n", "c"})
+STRUCTURAL_KEYS = frozenset({"i", "p", "t", "n", "c"})
 
 
 def wire_name(name: str) -> str:
@@ -180,7 +180,7 @@ class Control:
 
     def _set_prop(self, name: str, value: Any) -> None:
         key = wire_name(name)
-        if key in _STRUCTURAL_KEYS:
+        if key in STRUCTURAL_KEYS:
             raise ValueError(f"{self._type}: the property name {name!r} is reserved")
         self._named.pop(name, None)
         if value is None:
@@ -389,6 +389,7 @@ __all__ = [
     "Offstage",
     "OutlinedButton",
     "Row",
+    "STRUCTURAL_KEYS",
     "Slider",
     "Stack",
     "Switch",

@@ -15,7 +15,7 @@ import uuid
 from typing import TYPE_CHECKING, Any, Callable
 
 from . import protocol
-from .controls import Control, wire_name, wire_value
+from .controls import STRUCTURAL_KEYS, Control, wire_name, wire_value
 from .debug import debug_log as log
 from .method_calls import MethodCalls
 from .page import CLIENT_FACTS, Event, InvokeMethodError, Page
@@ -312,7 +312,7 @@ class Session:
                 continue
             record = self._snapshot.get(control.id or "")
             for key, value in props.items():
-                if key in ("i", "p", "t", "n", "c"):
+                if key in STRUCTURAL_KEYS:
                     continue
                 control.apply_client_prop(key, value)
                 # Mirror what the client now holds, so the next update does not send it back.

@@ -18,9 +18,7 @@ import itertools
 from typing import Any, Callable
 
 from . import protocol
-from .controls import Control, wire_value
-
-STRUCTURAL_KEYS = ("i", "p", "t", "n", "c")
+from .controls import STRUCTURAL_KEYS, Control, wire_value
 
 _ids = itertools.count(1)
 _PLAIN_CHILDREN = Control.children
