@@ -82,6 +82,17 @@ describe("routes in the browser", () => {
     }
   });
 
+  it("opens a deep link on its route, keeping the token", async () => {
+    const opened = await openPage(`${run.url}#/store`, { browser });
+    try {
+      await opened.page.getByText("Store shelves").waitFor({ timeout: 20_000 });
+      expect(await opened.page.getByRole("heading", { name: "Store" }).isVisible()).toBe(true);
+      expect(new URL(opened.page.url()).searchParams.get("token")).toBe(run.token);
+    } finally {
+      await opened.close();
+    }
+  });
+
   it("asks before the browser's back leaves a guarded view, restoring the address when refused", async () => {
     const { page, close } = await open();
     try {
