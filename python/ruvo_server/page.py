@@ -14,7 +14,7 @@ import json
 import traceback
 from typing import TYPE_CHECKING, Any, Iterable
 
-from .controls import Control, Offstage, View, event_key, value_from_wire, wire_value
+from .controls import Control, Offstage, View, value_from_wire, wire_value
 
 if TYPE_CHECKING:
     from .session import Session
@@ -340,9 +340,6 @@ class Page(Control):
         as `async def`.
         """
         return self._session.loop.run_in_executor(None, _report_errors, fn, args)
-
-    def handler_for(self, event_name: str) -> Any:
-        return self._handlers.get(event_key(event_name))
 
 
 def _report_errors(fn: Any, args: tuple) -> Any:
