@@ -1,0 +1,57 @@
+// The push and icon buttons in headless Chromium: presses reach the Python program (which
+// writes what it received into a text), disabled buttons send nothing, and the Material 3 look
+// is saved as tests/e2e/__screenshots__/buttons-light.png and buttons-dark.png.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+let run: RuvoRun;
+let browser: Browser;
+
+beforeAll(async () => {
+  run = await startRuvoRun({ app: "tests/e2e/shell/apps/buttons", window: false });
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await run?.stop();
+});
+
+const lastPress = (page: Page) => page.getByTestId("last").textContent();
+
+describe("buttons", () => {
+  it("send their presses to the program, and disabled ones send nothing", async () => {
+    const opened = await openPage(run.url, { browser });
+    try {
+      const { page } = opened;
+      await expect.poll(() => lastPress(page), { timeout: 30_000 }).toBe("Nothing pressed yet");
+      for (const name of ["Elevated", "Filled", "Tonal", "Text", "Add item", "Share"]) {
+        await page.getByRole("button", { name, exact: true }).first().click();
+        await expect.poll(() => lastPress(page)).toBe(`Pressed: ${name}`);
+      }
+      await page.getByRole("button", { name: "Favourite" }).click();
+      await expect.poll(() => lastPress(page)).toBe("Pressed: Favourite");
+
+      const disabled = page.getByRole("button", { name: "Filled", exact: true }).nth(1);
+      expect(await disabled.isDisabled()).toBe(true);
+      await disabled.click({ force: true });
+      await page.waitForTimeout(300);
+      expect(await lastPress(page)).toBe("Pressed: Favourite");
+    } finally {
+      await opened.close();
+    }
+  }, 90_000);
+
+  it.each(["light", "dark"] as const)("look like Material 3 buttons (%s)", async (scheme) => {
+    const opened = await openPage(run.url, { browser, colorScheme: scheme, viewport: { width: 560, height: 300 } });
+    try {
+      await opened.page.getByRole("button", { name: "Favourite" }).waitFor({ timeout: 30_000 });
+      await opened.page.waitForTimeout(400);
+      await opened.screenshot(`buttons-${scheme}`);
+    } finally {
+      await opened.close();
+    }
+  }, 60_000);
+});
