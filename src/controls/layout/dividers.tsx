@@ -32,7 +32,7 @@ function useDividerLine(props: ControlViewProps, vertical: boolean) {
     ? { width: space, alignSelf: "stretch", display: "flex", justifyContent: "center", flex: "none", minHeight: 0 }
     : { height: space, alignSelf: "stretch", display: "flex", flexDirection: "column", justifyContent: "center", flex: "none" };
   const line: CSSProperties = vertical
-    ? { width: thickness, marginTop: leading, marginBottom: trailing, flex: "1 1 auto", background: color }
+    ? { width: thickness, marginTop: leading, marginBottom: trailing, alignSelf: "stretch", background: color }
     : { height: thickness, marginInlineStart: leading, marginInlineEnd: trailing, background: color };
   return (
     <div style={box} role="separator" aria-orientation={vertical ? "vertical" : "horizontal"} data-ruvo-type={control.type}>

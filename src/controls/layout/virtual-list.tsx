@@ -82,6 +82,9 @@ function OnDemandList(props: VirtualListProps) {
     gap,
     overscan,
     getItemKey: (index) => slotOf(index),
+    // Until the scroll view is measured, the window's size stands in for its viewport, so the
+    // first frame already holds the items on screen.
+    initialRect: typeof window === "undefined" ? undefined : { width: window.innerWidth, height: window.innerHeight },
   });
 
   const onReady = props.onReady;

@@ -5,6 +5,8 @@
 // change the glyph only where the icon font in use is a variable font. The bundled Material
 // Icons and Cupertino fonts are static, so there these four properties have no visible effect.
 import type { CSSProperties } from "react";
+// The icon fonts (Material in four styles, Cupertino) load with the first icon view.
+import "../../decode/icon-fonts.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseBlendMode } from "../../decode/enums.js";
 import { iconClassName, iconStyle } from "../../decode/icons-css.js";

@@ -109,6 +109,18 @@ describe("lists", () => {
     expect(rendered).toBeLessThan(40);
   });
 
+  it.each(["gapped", "lined", "eager"])("%s list shows only its visible children", async (id) => {
+    const items = page.getByTestId(id).getByRole("listitem");
+    await expect.poll(() => items.allTextContents()).toEqual(["one", "three"]);
+    const separators = await page.getByTestId(id).getByRole("separator").count();
+    expect(separators).toBe(id === "lined" ? 1 : 0);
+  });
+
+  it("puts 8 between items with spacing 8 and no divider", async () => {
+    const [a, b] = await Promise.all([box("sep-0"), box("sep-2")]);
+    near(b.y - (a.y + a.height), 8, "gap");
+  });
+
   it("sends scroll events with the scroll metrics to the program", async () => {
     await list().hover();
     await page.mouse.wheel(0, 300);

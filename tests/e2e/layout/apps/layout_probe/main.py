@@ -86,6 +86,17 @@ def main(page: rs.Page) -> None:
     items = [rs.Text(f"Item {i}", key=f"item-{i}", height=30) for i in range(300)]
     listview = rs.ListView(items, key="test:list", height=200, on_scroll=True, on_event=report)
 
+    three = [rs.Text("one", key="test:sep-0"), rs.Text("two", visible=False), rs.Text("three", key="test:sep-2")]
+    gapped = rs.ListView(three, key="test:gapped", spacing=8, height=100)
+    lined = rs.ListView(
+        [rs.Text("one"), rs.Text("two", visible=False), rs.Text("three")],
+        key="test:lined", spacing=8, divider_thickness=1, height=100,
+    )
+    eager = rs.ListView(
+        [rs.Text("one"), rs.Text("two", visible=False), rs.Text("three")],
+        key="test:eager", build_controls_on_demand=False, height=100,
+    )
+
     def scroll(params):
         listview.method = json.dumps({"n": "scroll_to", "p": params})
         page.update()
@@ -128,6 +139,7 @@ def main(page: rs.Page) -> None:
         frame("bpf", breakpoints, w=600),
         rs.Row([sized, aligned]),
         rs.Row([frame("listf", listview, w=300), table], vertical_alignment="start"),
+        rs.Row([frame("gappedf", gapped, w=150), frame("linedf", lined, w=150), frame("eagerf", eager, w=150)], vertical_alignment="start"),
     )
 
 

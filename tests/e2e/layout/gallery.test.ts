@@ -1,0 +1,51 @@
+// The gallery example in the browser: every view, light and dark, reached from the home view
+// by its button, saved as tests/e2e/__screenshots__/gallery-<view>-<light|dark>.png.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+let run: RuvoRun;
+let browser: Browser;
+
+beforeAll(async () => {
+  run = await startRuvoRun({ app: "examples/gallery" });
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await run?.stop();
+});
+
+// [view, a text the view shows once it is built]
+const VIEWS: [string, string][] = [
+  ["home", "Layout, lists, tables, text and media controls, one family per view."],
+  ["layout", "Cards: elevated, filled, outlined"],
+  ["lists", "Data table: sort by a heading, select rows"],
+  ["effects", "Animated switcher (scale)"],
+  ["text", "Rich text with spans"],
+  ["media", "Circle avatars"],
+  ["markdown", "Link tapped"],
+];
+
+describe.each(["light", "dark"] as const)("%s", (scheme) => {
+  it.each(VIEWS)("shows the %s view", async (view, marker) => {
+    const opened = await openPage(run.url, { browser, colorScheme: scheme, viewport: { width: 1100, height: 900 } });
+    try {
+      const { page } = opened;
+      await page.getByText("Layout, lists, tables, text and media controls", { exact: false }).waitFor({ timeout: 30_000 });
+      if (view !== "home") {
+        await page.getByTestId(`go-${view}`).click();
+        await page.getByText(marker === "Link tapped" ? "Tap the link in the document." : marker).waitFor({ timeout: 15_000 });
+        // Lazily loaded parts (markdown, code themes) and images settle.
+        await page.waitForTimeout(view === "markdown" ? 1500 : 600);
+      }
+      const errors = opened.consoleLines().filter((l) => l.startsWith("pageerror"));
+      expect(errors).toEqual([]);
+      await opened.screenshot(`gallery-${view}-${scheme}`);
+    } finally {
+      await opened.close();
+    }
+  });
+});

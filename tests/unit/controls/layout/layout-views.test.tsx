@@ -1,0 +1,140 @@
+// @vitest-environment happy-dom
+// Layout views in the DOM: scroll views only when a scroll mode asks, scroll requests taken
+// once and cleared, list items in every build mode, container interaction rules, required
+// content and the accessibility annotation of semantics.
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { control } from "../../../helpers/control-tree.js";
+import { renderTree } from "../render-tree.js";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const box = (key: string) => control("container", { key: `test:${key}`, width: "10", height: "10" });
+
+describe("scroll views", () => {
+  it.each([
+    ["column", {}, null],
+    ["column", { scroll: "nonsense" }, null],
+    ["column", { scroll: "auto" }, "vertical"],
+    ["column", { scroll: "auto", wrap: "true" }, "horizontal"],
+    ["row", { scroll: "always" }, "horizontal"],
+    ["row", { scroll: "hidden", wrap: "true" }, "vertical"],
+  ])("%s %j scrolls %s", (type, props, axis) => {
+    const { container } = renderTree(control(type, props, [box("a")]));
+    const scroller = container.querySelector("[data-ruvo-scroll]");
+    expect(scroller?.getAttribute("data-ruvo-scroll") ?? null).toBe(axis);
+  });
+
+  it("takes a scroll request once, clears it, and takes the same request again after the clear", async () => {
+    const tree = renderTree(control("column", { i: "col", scroll: "auto" }, [box("a")]));
+    const cleared: unknown[] = [];
+    vi.spyOn(tree.services.server, "updateControlState").mockImplementation((id, props) => {
+      cleared.push([id, props]);
+    });
+    const request = JSON.stringify({ n: "scroll_to", p: { offset: -1 } });
+    tree.update("col", { method: request });
+    tree.update("col", { spacing: "4" });
+    expect(cleared).toEqual([["col", { method: "" }]]);
+    tree.update("col", { method: "" });
+    tree.update("col", { method: request });
+    expect(cleared).toHaveLength(2);
+  });
+});
+
+describe("list view", () => {
+  // Lists built on demand need a laid-out page to know what is on screen: the browser tests
+  // cover them. A list built at once is checked here.
+  it("shows only visible children when built at once", async () => {
+    renderTree(
+      control("listview", { height: "300", buildControlsOnDemand: "false" }, [
+        control("text", { value: "one" }),
+        control("text", { value: "two", visible: "false" }),
+        control("text", { value: "three" }),
+      ]),
+    );
+    await screen.findByText("one");
+    expect(screen.getByText("three")).toBeTruthy();
+    expect(screen.queryByText("two")).toBeNull();
+    expect(screen.getAllByRole("listitem")).toHaveLength(2);
+  });
+});
+
+describe("container", () => {
+  it("sends click, tap-down, hover and long press when asked", async () => {
+    vi.useFakeTimers();
+    try {
+      const { events } = renderTree(
+        control("container", { i: "c", key: "test:c", onclick: "true", onTapDown: "true", onHover: "true", onLongPress: "true" }),
+      );
+      const el = screen.getByTestId("c");
+      fireEvent.pointerEnter(el);
+      fireEvent.pointerDown(el, { button: 0, clientX: 5, clientY: 6 });
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(el);
+      fireEvent.click(el);
+      fireEvent.click(el);
+      fireEvent.pointerLeave(el);
+      expect(events.map(([, name, data]) => [name, name === "tap_down" ? "…" : data])).toEqual([
+        ["hover", "true"],
+        ["tap_down", "…"],
+        ["long_press", null],
+        // The click that ends a long press is not a tap; the next one is.
+        ["click", null],
+        ["hover", "false"],
+      ]);
+      expect(JSON.parse(events[1][2]!)).toMatchObject({ gx: 5, gy: 6 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("takes no taps and shows no ink when disabled", () => {
+    const { events } = renderTree(control("container", { key: "test:c", onclick: "true", ink: "true", disabled: "true" }));
+    fireEvent.click(screen.getByTestId("c"));
+    expect(events).toEqual([]);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("opens its link on tap without sending a click when only a url is set", () => {
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    const { events } = renderTree(control("container", { key: "test:c", url: "https://example.com/", urlTarget: "_blank" }));
+    fireEvent.click(screen.getByTestId("c"));
+    expect(open).toHaveBeenCalledWith("https://example.com/", "_blank", expect.anything());
+    expect(events).toEqual([]);
+  });
+});
+
+describe("required parts", () => {
+  it.each([
+    ["safearea", {}, "SafeArea.content must be provided and visible"],
+    ["selectionarea", {}, "SelectionArea.content must be provided and visible"],
+    ["animatedswitcher", {}, "AnimatedSwitcher.content must be provided and visible"],
+    ["shadermask", {}, "ShaderMask.shader must be provided"],
+    ["responsiverow", { columns: '{"huge": 3}' }, "Error displaying ResponsiveRow"],
+  ])("%s %j shows its error", (type, props, message) => {
+    renderTree(control(type, props, [control("text", { value: "x", n: "other" })]));
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe("semantics", () => {
+  it("annotates its content and offers the asked actions", () => {
+    const { events } = renderTree(
+      control("semantics", { i: "s", key: "test:s", label: "Play", button: "true", selected: "false", onclick: "true", hint: "Starts it" }, [
+        control("text", { n: "content", value: "▶" }),
+      ]),
+    );
+    const el = screen.getByRole("button", { name: "Play" });
+    expect([el.getAttribute("aria-selected"), el.getAttribute("aria-description")]).toEqual(["false", "Starts it"]);
+    expect(el.hasAttribute("aria-expanded")).toBe(false);
+    fireEvent.click(el);
+    fireEvent.keyDown(el, { key: "Enter" });
+    expect(events).toEqual([
+      ["s", "click", null],
+      ["s", "click", null],
+    ]);
+  });
+});
