@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { createHash } from "node:crypto";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -10,7 +18,13 @@ let root: string;
 let appDir: string;
 let outDir: string;
 const logs: string[] = [];
-const options = () => ({ appDir, outDir, log: (line: string) => logs.push(line) });
+let serverDir: string;
+const options = () => ({
+  appDir,
+  outDir,
+  ruvoServerDir: serverDir,
+  log: (line: string) => logs.push(line),
+});
 
 function zipNames(file: string): Promise<string[]> {
   return new Promise((done, fail) =>
@@ -27,6 +41,9 @@ beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), "ruvo-pack-"));
   appDir = join(root, "my app");
   outDir = join(root, "pkg");
+  // A copy of the Python side, so edits to the repository's copy cannot change the package.
+  serverDir = join(root, "ruvo_server");
+  cpSync(join(process.cwd(), "python", "ruvo_server"), serverDir, { recursive: true });
   mkdirSync(join(appDir, "assets"), { recursive: true });
   mkdirSync(join(appDir, ".venv"), { recursive: true });
   mkdirSync(join(appDir, "__pycache__"), { recursive: true });
@@ -87,8 +104,8 @@ describe("buildPackage", () => {
   it("refuses a folder without main.py", async () => {
     const empty = join(root, "empty");
     mkdirSync(empty);
-    await expect(buildPackage({ appDir: empty, outDir: join(root, "p2") })).rejects.toThrow(
-      /No main\.py in .*empty/,
-    );
+    await expect(
+      buildPackage({ ...options(), appDir: empty, outDir: join(root, "p2") }),
+    ).rejects.toThrow(/No main\.py in .*empty/);
   });
 });
