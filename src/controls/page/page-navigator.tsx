@@ -9,7 +9,7 @@
 // with "canPop" false and "onConfirmPop" true the view is sent "confirm_pop" and pops when the
 // program answers "shouldPop" true within 300 seconds.
 
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { PageTransition } from "../../decode/theme-values.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { PopConfirmation } from "../../routing/pop-confirmation.js";
@@ -85,6 +85,7 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
   const firstBuild = useRef(true);
   const previous = useRef<readonly Control[]>([]);
   const [exiting, setExiting] = useState<readonly Control[]>([]);
+  const exitTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef(props);
   latest.current = props;
 
@@ -104,12 +105,20 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
     for (const view of gone) confirmations.current.get(view.id)?.cancel();
     if (gone.length === 0) return;
     setExiting((list) => [...list.filter((v) => !now.has(viewRoute(v))), ...gone]);
-    const timer = setTimeout(
-      () => setExiting((list) => list.filter((v) => !gone.includes(v))),
-      VIEW_TRANSITION_MS,
-    );
-    return () => clearTimeout(timer);
+    // Each leaving view is dropped after its own exit, whatever changes in between.
+    const timer = setTimeout(() => {
+      exitTimers.current.delete(timer);
+      setExiting((list) => list.filter((v) => !gone.includes(v)));
+    }, VIEW_TRANSITION_MS);
+    exitTimers.current.add(timer);
   }, [views]);
+  useEffect(() => {
+    const timers = exitTimers.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
 
   const stack = useMemo<ViewStack & NavigatorHandle>(() => {
     const confirmation = (viewId: string) => {

@@ -77,6 +77,27 @@ describe("PageNavigator", () => {
     await waitFor(() => expect(layer()).toBeNull(), { timeout: 2000 });
   });
 
+  it("drops every leaving view after its exit, also when views leave in quick succession", async () => {
+    let services: RuvoAppServices | undefined;
+    const container = renderPage(
+      control("page", { i: "page" }, [view("home", "/", "Home view"), view("a", "/a", "A view"), view("b", "/b", "B view")]),
+      [],
+      (s) => {
+        services = s;
+      },
+    );
+    await screen.findByText("B view");
+    act(() => {
+      services!.store.dispatch(removeControl({ ids: ["b"] }));
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    act(() => {
+      services!.store.dispatch(removeControl({ ids: ["a"] }));
+    });
+    await waitFor(() => expect(container.querySelectorAll("[data-route]")).toHaveLength(1), { timeout: 2000 });
+    expect(container.querySelector("[data-route='/']")).not.toBeNull();
+  });
+
   it("wraps the navigator in the non-visual offstage controls, the later one outside", async () => {
     const container = renderPage(
       control("page", { i: "page" }, [
