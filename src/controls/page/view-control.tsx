@@ -372,10 +372,9 @@ export function useDrawers(
   return {
     startOpen,
     endOpen,
-    openStart: () => {
-      flags.set("drawerOpened", true);
-      setStartOpen(true);
-    },
+    // The menu button opens the drawer without the program asking: the flag stays as it is, so
+    // the reconciliation above leaves the drawer open until the user closes it.
+    openStart: () => setStartOpen(true),
     userClosedStart: () => {
       setStartOpen(false);
       dismiss(latest.current.start, "drawerOpened");
