@@ -20,7 +20,7 @@ from .debug import debug_log as log
 from .method_calls import MethodCalls
 from .page import CLIENT_FACTS, Event, InvokeMethodError, Page
 from .protocol import ProtocolError, encode_message, string_map
-from .tree import diff, take_snapshot
+from .tree import diff, subtree_ids, take_snapshot
 
 if TYPE_CHECKING:
     from .server import Connection, UIServer
@@ -216,8 +216,8 @@ class Session:
         if not self._synced(control):
             return
         snap = take_snapshot(self.page)
-        old_inside = set(_subtree(self._snapshot, control.id or ""))
-        inside = _subtree(snap.records, control.id or "")
+        old_inside = set(subtree_ids(self._snapshot, control.id or ""))
+        inside = subtree_ids(snap.records, control.id or "")
         if any(cid in self._snapshot and cid not in old_inside for cid in inside):
             self.update()  # a child came from elsewhere in the tree: let the diff move it
             return
@@ -235,7 +235,7 @@ class Session:
         if not self._synced(control):
             return
         cid = control.id or ""
-        for gone in _subtree(self._snapshot, cid)[1:]:
+        for gone in subtree_ids(self._snapshot, cid)[1:]:
             self._snapshot.pop(gone, None)
             self._controls.pop(gone, None)
         self._snapshot[cid]["c"] = []
@@ -358,19 +358,6 @@ class Session:
 
     def _fail_pending(self, reason: str) -> None:
         self._calls.fail_all(reason)
-
-
-def _subtree(records: dict[str, dict[str, Any]], root_id: str) -> list[str]:
-    """The root id and all ids below it, parents before children, in child order."""
-    if root_id not in records:
-        return []
-    out: list[str] = []
-    stack = [root_id]
-    while stack:
-        cid = stack.pop()
-        out.append(cid)
-        stack.extend(reversed(records[cid]["c"]))
-    return out
 
 
 def _takes_argument(fn: Callable[..., Any]) -> bool:

@@ -80,6 +80,19 @@ def take_snapshot(root: Control, assign_id: Callable[[], str] = next_control_id)
     return snap
 
 
+def subtree_ids(records: dict[str, dict[str, Any]], root_id: str) -> list[str]:
+    """The root id and all ids below it, parents before children, in child order."""
+    if root_id not in records:
+        return []
+    out: list[str] = []
+    stack = [root_id]
+    while stack:
+        cid = stack.pop()
+        out.append(cid)
+        stack.extend(reversed(records[cid]["c"]))
+    return out
+
+
 def _props(record: dict[str, Any]) -> dict[str, str]:
     return {k: v for k, v in record.items() if k not in STRUCTURAL_KEYS}
 
@@ -121,11 +134,7 @@ def diff(old: dict[str, dict[str, Any]], new: dict[str, dict[str, Any]]) -> list
     updates: list[dict[str, str]] = []
 
     def mark_fresh(root_id: str) -> None:
-        stack = [root_id]
-        while stack:
-            cid = stack.pop()
-            fresh.add(cid)
-            stack.extend(new[cid]["c"])
+        fresh.update(subtree_ids(new, root_id))
 
     if "page" not in old or not _same_place(old["page"], new["page"]):
         raise ValueError("the page itself cannot be replaced")
@@ -197,11 +206,7 @@ def diff(old: dict[str, dict[str, Any]], new: dict[str, dict[str, Any]]) -> list
             if index != last:
                 root["at"] = str(index)
             records.append(root)
-            stack = list(reversed(new[root_id]["c"]))
-            while stack:
-                cid = stack.pop()
-                records.append(new[cid])
-                stack.extend(reversed(new[cid]["c"]))
+            records.extend(new[cid] for cid in subtree_ids(new, root_id)[1:])
         messages.append(
             protocol.message(protocol.ADD_PAGE_CONTROLS, {"controls": records, "trimIDs": []})
         )
