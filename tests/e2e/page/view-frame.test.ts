@@ -111,6 +111,22 @@ describe("view frame", () => {
     }
   });
 
+  it("keeps a drawer opened from the menu button open while the page changes size", async () => {
+    const opened = await openPage(base, { browser, viewport: { width: 420, height: 720 } });
+    try {
+      const { page } = opened;
+      await page.getByRole("button", { name: "Open navigation menu" }).click();
+      await page.getByRole("button", { name: "Sent" }).waitFor();
+      await page.setViewportSize({ width: 480, height: 700 });
+      await page.waitForTimeout(700);
+      expect(await page.getByRole("button", { name: "Sent" }).isVisible()).toBe(true);
+      await page.keyboard.press("Escape");
+      await page.getByRole("button", { name: "Sent" }).waitFor({ state: "detached" });
+    } finally {
+      await opened.close();
+    }
+  });
+
   it("opens the drawer over the frame when its open property is set", async () => {
     const opened = await openPage(`${base}?drawer`, { browser, viewport: { width: 420, height: 720 } });
     try {
