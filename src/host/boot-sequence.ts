@@ -8,6 +8,7 @@ import { existsSync } from "node:fs";
 import { mkdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { debugPrint, setDebugLog } from "../platform/debug-log.js";
+import type { BootState } from "../shell/boot/boot-state.js";
 import type { AppDirectories } from "./app-directories.js";
 import { ArchiveUnpacker } from "./asset-unpacker.js";
 import { buildBootstrapScript } from "./bootstrap-script.js";
@@ -17,11 +18,7 @@ import { NuvikPython } from "./nuvik-python.js";
 /** Exit code by which the bootstrap script reports an exception that escaped the program. */
 export const EXIT_CODE_FAILED = 100;
 
-export type BootState =
-  | { stage: "preparing" }
-  | { stage: "running" }
-  | { stage: "error-starting"; text: string }
-  | { stage: "error-running"; text: string };
+export type { BootState };
 
 export interface BootOptions {
   /** The entry point's arguments; "--debug" among them turns diagnostic output on. */
