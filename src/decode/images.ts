@@ -13,6 +13,7 @@
  * Decoration images, colour filters and blurs of box decorations are decoded here too.
  */
 import { debugPrint } from "../platform/debug-log.js";
+import { arrayIndexOf, compactBase64, decodeBase64, sniffImageType } from "./image-bytes.js";
 import { type ColorTheme, colorFromJson } from "./colors.js";
 import {
   type BlendMode,
@@ -82,7 +83,6 @@ const WEB_URL_RE = /^https?:\/\//i;
 const SCHEME_RE = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const WINDOWS_DRIVE_RE = /^[a-zA-Z]:[\\/]/;
 const DATA_URI_RE = /^data:([^;,]*)(;[^,]*)?,/i;
-const BASE64_CHARS_RE = /^[A-Za-z0-9+/]*={0,2}$/;
 const URL_OR_PATH_RE = /^(http:\/\/|https:\/\/|www\.)/;
 const PATH_CHARS_RE = /^[a-zA-Z0-9_\-/\\.]+$/;
 
@@ -155,22 +155,6 @@ function pageRelativeUrl(src: string, pageUri: PageAddress | undefined): AssetSr
   return { path: `${page.origin}/${segments.join("/")}`, isFile: false };
 }
 
-/** Index of the first occurrence of `pattern` in `bytes`, or -1. */
-export function arrayIndexOf(bytes: Uint8Array, pattern: Uint8Array): number {
-  if (pattern.length === 0) return 0;
-  const first = pattern[0];
-  const last = bytes.length - pattern.length;
-  outer: for (
-    let i = bytes.indexOf(first);
-    i !== -1 && i <= last;
-    i = bytes.indexOf(first, i + 1)
-  ) {
-    for (let j = 1; j < pattern.length; j++) if (bytes[i + j] !== pattern[j]) continue outer;
-    return i;
-  }
-  return -1;
-}
-
 /** Whether a text is a web address or a plain path (letters, digits, "_", "-", "/", "\", "."). */
 export function isUrlOrPath(text: string): boolean {
   return URL_OR_PATH_RE.test(text) || PATH_CHARS_RE.test(text);
@@ -180,44 +164,6 @@ export function isUrlOrPath(text: string): boolean {
 export function isBase64ImageString(text: string): boolean {
   if (/^data:image\/[a-zA-Z]+;base64,/.test(text)) return true;
   return text.length % 4 === 0 && decodeBase64(text) instanceof Uint8Array;
-}
-
-/** Base64 text without white space and in the standard alphabet (URL-safe "-" "_" mapped). */
-function compactBase64(text: string): string {
-  return text.replace(/\s+/g, "").replace(/-/g, "+").replace(/_/g, "/");
-}
-
-/** The bytes of base64 text (standard or URL-safe alphabet), or the reason it is not base64. */
-export function decodeBase64(text: string): Uint8Array | string {
-  const compact = compactBase64(text);
-  if (!BASE64_CHARS_RE.test(compact)) return "invalid character in base64 text";
-  if (compact.length % 4 !== 0)
-    return `invalid length ${compact.length}, must be a multiple of four`;
-  try {
-    const binary = atob(compact);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return bytes;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-}
-
-/** The image type of decoded bytes by their signature; "" when unknown. */
-export function sniffImageType(bytes: Uint8Array): string {
-  const at = (i: number, ...values: number[]) => values.every((v, k) => bytes[i + k] === v);
-  if (at(0, 0x89, 0x50, 0x4e, 0x47)) return "image/png";
-  if (at(0, 0xff, 0xd8, 0xff)) return "image/jpeg";
-  if (at(0, 0x47, 0x49, 0x46, 0x38)) return "image/gif";
-  if (at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50)) return "image/webp";
-  if (at(0, 0x42, 0x4d)) return "image/bmp";
-  if (at(0, 0x00, 0x00, 0x01, 0x00)) return "image/x-icon";
-  if (at(4, 0x66, 0x74, 0x79, 0x70, 0x61, 0x76, 0x69, 0x66)) return "image/avif";
-  // SVG written without the namespace marker (single quotes, say) still needs its own type to
-  // display; it stays a raster source for the display defaults.
-  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
-  if (/^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i.test(head)) return "image/svg+xml";
-  return "";
 }
 
 function error(message: string): ImageErrorBox {

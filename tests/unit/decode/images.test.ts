@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { arrayIndexOf } from "@/decode/image-bytes.js";
 import {
-  arrayIndexOf,
   blurImageFilterFromJSON,
   colorFilterFromJSON,
   decodeImageSource,
