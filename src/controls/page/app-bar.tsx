@@ -6,7 +6,8 @@
 import { AppBar, Icon, IconButton, Toolbar, Typography } from "@mui/material";
 import type { CSSProperties, ReactNode } from "react";
 import { attrColor } from "../../decode/colors.js";
-import { cssColor } from "../../decode/styles-css.js";
+import { parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
+import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { Control } from "../../state/control.js";
@@ -56,6 +57,11 @@ export function AppBarControl(
   const toolbarOpacity = control.attrDouble("toolbarOpacity", 1) ?? 1;
   const actionsPadding = parseEdgeInsets(control, "actionsPadding");
   const implyLeading = control.attrBool("automaticallyImplyLeading", true);
+  const transparent = control.attrBool("forceMaterialTransparency", false);
+  const titleStyle = safely(() => textStyleToCss(parseTextStyle(theme, control, "titleTextStyle")));
+  const toolbarStyle = safely(() => textStyleToCss(parseTextStyle(theme, control, "toolbarTextStyle")));
+  const shape = safely(() => shapeToCss(parseOutlinedBorder(control, "shape")));
+  const shadowColor = cssColor(attrColor(control, "shadowColor", theme)) ?? "rgba(0,0,0,0.2)";
 
   let leading: ReactNode = leadingChild ? build(leadingChild) : null;
   if (!leading && implyLeading) {
@@ -80,11 +86,13 @@ export function AppBarControl(
       elevation={0}
       data-control-id={control.id}
       sx={{
-        bgcolor: background ?? "background.default",
+        bgcolor: transparent ? "transparent" : (background ?? "background.default"),
         color: foreground ?? "text.primary",
         backgroundImage: "none",
-        boxShadow: elevation > 0 ? elevationShadow(elevation) : "none",
+        boxShadow: elevation > 0 && !transparent ? elevationShadow(elevation, shadowColor) : "none",
         zIndex: 2,
+        ...shape,
+        ...toolbarStyle,
       }}
     >
       <Toolbar
@@ -108,7 +116,11 @@ export function AppBarControl(
           }}
         >
           {title ? (
-            <Typography component="h1" noWrap sx={{ fontSize: 22, lineHeight: "28px", fontWeight: 400 }}>
+            <Typography
+              component="h1"
+              noWrap
+              sx={{ fontSize: 22, lineHeight: "28px", fontWeight: 400, ...titleStyle }}
+            >
               {titleContent(title, build)}
             </Typography>
           ) : null}
@@ -228,9 +240,19 @@ function insetsPadding(
   };
 }
 
-function elevationShadow(elevation: number): string {
+function elevationShadow(elevation: number, color: string): string {
   const y = Math.min(elevation, 24);
-  return `0 ${y / 2}px ${y}px rgba(0,0,0,0.2)`;
+  return `0 ${y / 2}px ${y}px ${color}`;
+}
+
+// A style the program wrote wrongly is left out rather than failing the bar.
+function safely(decode: () => CSSProperties): CSSProperties {
+  try {
+    return decode();
+  } catch (error) {
+    debugPrint(`AppBar: ${String(error)}`);
+    return {};
+  }
 }
 
 function cupertinoBackStyle(accent: string): CSSProperties {
