@@ -227,6 +227,11 @@ describe("routes example screenshots", () => {
       await page.getByText("Everything here is free today.").waitFor({ state: "detached" });
       expect(await page.getByRole("heading", { name: "Home" }).isVisible()).toBe(true);
       expect(new URL(page.url()).hash).toBe("");
+      // Connection attempts refused while the program starts are expected; nothing else may fail.
+      const failures = opened
+        .consoleLines()
+        .filter((l) => /^(pageerror|error)/.test(l) && !l.includes("WebSocket connection"));
+      expect(failures).toEqual([]);
     } finally {
       await opened.close();
     }
