@@ -175,6 +175,7 @@ export function appendProps(map: ControlMap, propertyMaps: readonly PropertyMap[
   });
 }
 
+/** Edits one key of the attributes; true when it changed them (false leaves them untouched). */
 type AttrEdit = (attrs: Record<string, string>, key: string, value: string | undefined) => boolean;
 
 function updateEach(map: ControlMap, propertyMaps: readonly PropertyMap[], edit: AttrEdit) {
@@ -183,14 +184,15 @@ function updateEach(map: ControlMap, propertyMaps: readonly PropertyMap[], edit:
     const id = props.i;
     const control = id === undefined ? undefined : result.get(id);
     if (!control) continue;
+    // One copy of the attributes per map, made at its first key; kept only when an edit changed it.
     let attrs: Record<string, string> | undefined;
+    let changed = false;
     for (const key of Object.keys(props)) {
       if (key === "i") continue;
-      // Copy the attributes only once something changes.
-      const target = attrs ?? Object.assign(emptyAttrs(), control.attrs);
-      if (edit(target, key, props[key])) attrs = target;
+      attrs ??= Object.assign(emptyAttrs(), control.attrs);
+      if (edit(attrs, key, props[key])) changed = true;
     }
-    if (attrs) result = result.set(control.id, control.copyWith({ attrs }));
+    if (changed && attrs) result = result.set(control.id, control.copyWith({ attrs }));
   }
   return result;
 }
