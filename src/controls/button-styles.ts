@@ -22,8 +22,13 @@ const ELEVATION_2 = "0 1px 2px rgba(0,0,0,.3), 0 2px 6px 2px rgba(0,0,0,.15)";
 const B = `.${PUSH_BUTTON_CLASS}`;
 const I = `.${ICON_BUTTON_CLASS}`;
 
+// State layers are a translucent layer colour painted over the container as a background
+// image (no pseudo-elements: a page of buttons adds no extra boxes to lay out).
+const layer = (percent: number) =>
+  `linear-gradient(color-mix(in srgb,var(--b-layer) ${percent}%,transparent),color-mix(in srgb,var(--b-layer) ${percent}%,transparent))`;
+
 const STYLESHEET = `
-${B},${I}{position:relative;display:inline-flex;align-items:center;justify-content:center;box-sizing:border-box;margin:0;border:0;outline:none;overflow:hidden;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;color:var(--b-fg);background:var(--b-bg);font-family:inherit;transition:box-shadow 150ms cubic-bezier(.2,0,0,1)}
+${B},${I}{display:inline-flex;align-items:center;justify-content:center;box-sizing:border-box;margin:0;border:0;outline:none;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;color:var(--b-fg);background-color:var(--b-bg);font-family:inherit}
 ${B}{min-width:0;height:40px;padding:0 24px;border-radius:20px;font-size:14px;font-weight:500;line-height:20px;letter-spacing:.1px;white-space:nowrap}
 ${B}--with-icon{padding:0 24px 0 16px}
 ${B}--text{padding:0 12px}
@@ -32,43 +37,58 @@ ${B}--elevated{box-shadow:${ELEVATION_1}}
 ${B}--elevated:hover{box-shadow:${ELEVATION_2}}
 ${B}__icon{margin-right:8px}
 ${I}{border-radius:50%;flex-shrink:0}
-${B}::before,${I}::before{content:"";position:absolute;inset:0;border-radius:inherit;background:var(--b-layer);opacity:0;pointer-events:none;transition:opacity 150ms linear}
-${B}:hover::before,${I}:hover::before{opacity:calc(.08 * var(--b-layer-opacity-scale,1))}
-${B}:focus-visible::before,${I}:focus-visible::before,${B}:active::before,${I}:active::before{opacity:.1}
-${B}:hover,${I}:hover{color:var(--b-fg-hover,var(--b-fg));background:var(--b-bg-hover,var(--b-bg))}
-${B}:focus-visible,${I}:focus-visible{color:var(--b-fg-focus,var(--b-fg));background:var(--b-bg-focus,var(--b-bg));outline:3px solid var(--b-focus-ring,currentColor);outline-offset:2px}
-${B}:active,${I}:active{color:var(--b-fg-active,var(--b-fg));background:var(--b-bg-active,var(--b-bg))}
-${B}:disabled,${I}:disabled{cursor:default;color:var(--b-dis-fg);background:var(--b-dis-bg,transparent);box-shadow:none}
-${B}:disabled::before,${I}:disabled::before{opacity:0}
+${B}:hover,${I}:hover{color:var(--b-fg-hover,var(--b-fg));background-color:var(--b-bg-hover,var(--b-bg));background-image:${layer(8)}}
+${B}:focus-visible,${I}:focus-visible{color:var(--b-fg-focus,var(--b-fg));background-color:var(--b-bg-focus,var(--b-bg));background-image:${layer(10)};outline:3px solid var(--b-focus-ring,currentColor);outline-offset:2px}
+${B}:active,${I}:active{color:var(--b-fg-active,var(--b-fg));background-color:var(--b-bg-active,var(--b-bg));background-image:${layer(10)}}
+${B}:disabled,${I}:disabled{cursor:default;color:var(--b-dis-fg);background-color:var(--b-dis-bg,transparent);background-image:none;box-shadow:none}
 `;
 
-let inserted = false;
+let sheet: HTMLStyleElement | undefined;
 
 /** Inserts the buttons' stylesheet into the document once. */
 export function ensureButtonStyles(): void {
-  if (inserted || typeof document === "undefined") return;
-  inserted = true;
-  const style = document.createElement("style");
-  style.dataset.ruvoStyles = "buttons";
-  style.textContent = STYLESHEET;
-  document.head.appendChild(style);
+  if (sheet || typeof document === "undefined") return;
+  sheet = document.createElement("style");
+  sheet.dataset.ruvoStyles = "buttons";
+  sheet.textContent = STYLESHEET;
+  document.head.appendChild(sheet);
 }
 
 type ColorVariables = CSSProperties & Record<`--${string}`, string>;
 
-const cache = new WeakMap<ColorTheme, Map<Variant, ColorVariables>>();
-const baselineCache = new Map<Variant, ColorVariables>();
+const themeClasses = new WeakMap<ColorTheme, Map<Variant, string>>();
+const baselineClasses = new Map<Variant, string>();
+let themeCount = 0;
 
-/** The colour variables of a push button variant under a theme (one object per theme and variant). */
-export function pushButtonColors(theme: ColorTheme | undefined, variant: Variant): ColorVariables {
-  const byVariant = theme ? (cache.get(theme) ?? new Map<Variant, ColorVariables>()) : baselineCache;
-  if (theme && !cache.has(theme)) cache.set(theme, byVariant);
-  let colors = byVariant.get(variant);
-  if (!colors) {
-    colors = computeColors(theme, variant);
-    byVariant.set(variant, colors);
+/**
+ * The class that gives a push button variant the colours of a theme. Each theme and variant
+ * gets one rule in the stylesheet, so a page of buttons sets no colours per element.
+ */
+export function pushButtonColorClass(theme: ColorTheme | undefined, variant: Variant): string {
+  let byVariant = theme ? themeClasses.get(theme) : baselineClasses;
+  if (!byVariant) {
+    byVariant = new Map();
+    themeClasses.set(theme as ColorTheme, byVariant);
   }
-  return colors;
+  let name = byVariant.get(variant);
+  if (!name) {
+    name = `${PUSH_BUTTON_CLASS}--c${themeCount++}`;
+    byVariant.set(variant, name);
+    insertRule(`.${name}{${cssVariables(computeColors(theme, variant))}}`);
+  }
+  return name;
+}
+
+function cssVariables(vars: ColorVariables): string {
+  return Object.entries(vars)
+    .map(([k, v]) => `${k}:${v}`)
+    .join(";");
+}
+
+function insertRule(rule: string): void {
+  ensureButtonStyles();
+  if (!sheet) return;
+  sheet.textContent += `\n${rule}`;
 }
 
 function computeColors(theme: ColorTheme | undefined, variant: Variant): ColorVariables {

@@ -18,7 +18,13 @@ import { borderSideToCss, cssColor, insetsToCss, shapeToCss, textStyleToCss } fr
 import { debugPrint } from "../platform/debug-log.js";
 import { openUrl } from "../platform/url-launcher.js";
 import type { Control } from "../state/control.js";
-import { ensureButtonStyles, ICON_BUTTON_CLASS, PUSH_BUTTON_CLASS, pushButtonColors, type Variant } from "./button-styles.js";
+import {
+  ensureButtonStyles,
+  ICON_BUTTON_CLASS,
+  PUSH_BUTTON_CLASS,
+  pushButtonColorClass,
+  type Variant,
+} from "./button-styles.js";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -57,7 +63,7 @@ function pushButton(props: ControlViewProps, variant: Variant): ReactNode {
   const text = control.attrString("text", "");
   const icon = parseIcon(control.attrString("icon"));
   const content = namedChild(props, "content");
-  const style = parseButtonStyle(theme, control, styleDefaults(theme, variant));
+  const style = buttonStyleOf(theme, control, variant);
 
   if (icon && text === "" && variant !== "text") {
     return constrainedControl(
@@ -76,17 +82,22 @@ function pushButton(props: ControlViewProps, variant: Variant): ReactNode {
     });
   }
   const iconColor = cssColor(attrColor(control, "iconColor", theme));
-  const css = withButtonStyle(pushButtonColors(theme, variant), style);
+  const classes = [
+    PUSH_BUTTON_CLASS,
+    `${PUSH_BUTTON_CLASS}--${variant}`,
+    pushButtonColorClass(theme, variant),
+    icon ? `${PUSH_BUTTON_CLASS}--with-icon` : "",
+  ];
 
   return constrainedControl(
     props,
     <button
       type="button"
       {...handlers}
-      className={`${PUSH_BUTTON_CLASS} ${PUSH_BUTTON_CLASS}--${variant}${icon ? ` ${PUSH_BUTTON_CLASS}--with-icon` : ""}`}
+      className={classes.join(" ").trimEnd()}
       disabled={disabled}
       autoFocus={control.attrBool("autofocus", false)}
-      style={css}
+      style={style ? withButtonStyle({}, style) : undefined}
     >
       {icon && (
         <span
@@ -117,7 +128,7 @@ export function IconButtonView(props: ControlViewProps) {
   const bgColor = attrColor(control, "bgColor", theme);
   const content = namedChild(props, "content");
   const padding = parseEdgeInsets(control, "padding");
-  const style = parseButtonStyle(theme, control, styleDefaults(theme, "text"));
+  const style = buttonStyleOf(theme, control, "text");
 
   let face: ReactNode;
   if (icon) {
@@ -218,6 +229,12 @@ function tapAction(control: Control, backend: ControlViewProps["backend"]) {
   const url = control.attrString("url", "");
   if (url !== "") openUrl(url, control.attrString("urlTarget"));
   backend.triggerControlEvent(control.id, "click");
+}
+
+/** The program's "style" of a button, filled with the variant's defaults; none without one. */
+function buttonStyleOf(theme: ColorTheme | undefined, control: Control, variant: Variant): ButtonStyle | undefined {
+  if (control.attrString("style") === undefined) return undefined;
+  return parseButtonStyle(theme, control, styleDefaults(theme, variant));
 }
 
 /** The defaults that fill a "style" the program gave, per variant. */
