@@ -63,15 +63,6 @@ export const SessionLogCode = {
   reconnectTimeout: "session.reconnect-timeout",
 } as const;
 
-const PAGE_SIZE_ATTRS = [
-  ["pageWidth", "pageWidth"],
-  ["pageHeight", "pageHeight"],
-  ["windowLeft", "windowLeft"],
-  ["windowTop", "windowTop"],
-  ["windowWidth", "windowWidth"],
-  ["windowHeight", "windowHeight"],
-] as const satisfies readonly (readonly [keyof RegistrationValues, string])[];
-
 const EMPTY_REGISTRATION: RegistrationValues = Object.freeze({
   pageName: "",
   pageRoute: "",
@@ -176,26 +167,21 @@ export class RuvoServer implements ReducerServer {
 
   private sendRegistration(): void {
     const state = this.store.getState();
-    const values: Record<string, string> = { ...this.registration };
-    const page = state.controls.get("page");
-    if (page !== undefined) {
-      for (const [field, attr] of PAGE_SIZE_ATTRS) {
-        const value = page.attrString(attr);
-        if (value !== undefined) values[field] = value;
-      }
-    }
     const r = this.registration;
+    // A size the page control holds under the value's own name wins over the stored one.
+    const page = state.controls.get("page");
+    const sized = (key: keyof RegistrationValues) => page?.attrString(key) ?? r[key];
     this.send({
       action: MessageAction.registerWebClient,
       payload: {
         pageName: r.pageName,
         pageRoute: r.pageRoute !== "" ? r.pageRoute : state.route,
-        pageWidth: values.pageWidth,
-        pageHeight: values.pageHeight,
-        windowWidth: values.windowWidth,
-        windowHeight: values.windowHeight,
-        windowTop: values.windowTop,
-        windowLeft: values.windowLeft,
+        pageWidth: sized("pageWidth"),
+        pageHeight: sized("pageHeight"),
+        windowWidth: sized("windowWidth"),
+        windowHeight: sized("windowHeight"),
+        windowTop: sized("windowTop"),
+        windowLeft: sized("windowLeft"),
         isPWA: "false",
         isWeb: "false",
         isDebug: "false",
