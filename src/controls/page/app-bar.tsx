@@ -24,6 +24,8 @@ export interface AppBarFrame {
   onBack: () => void;
   /** Shows a menu button that opens the start drawer. */
   onOpenDrawer?: () => void;
+  /** The view's content is scrolled under the bar. */
+  scrolledUnder?: boolean;
 }
 
 export const DEFAULT_TOOLBAR_HEIGHT_PX = 56;
@@ -48,9 +50,13 @@ export function AppBarControl(
   const theme = design.colorTheme;
   const foreground =
     cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "onSurface");
+  // Material 3 bars take the container colour and the scroll elevation while content is under them.
+  const scrolled = frame.scrolledUnder === true;
   const background =
-    cssColor(attrColor(control, "bgcolor", theme)) ?? schemeCss(theme, "surface");
-  const elevation = control.attrDouble("elevation", 0) ?? 0;
+    cssColor(attrColor(control, "bgcolor", theme)) ??
+    schemeCss(theme, scrolled ? "surfaceContainer" : "surface");
+  const elevation =
+    (scrolled ? control.attrDouble("elevationOnScroll") : undefined) ?? control.attrDouble("elevation", 0) ?? 0;
   const centerTitle = control.attrBool("centerTitle", false);
   const titleSpacing = control.attrDouble("titleSpacing", 16) ?? 16;
   const leadingWidth = control.attrDouble("leadingWidth");

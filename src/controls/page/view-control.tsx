@@ -71,6 +71,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     return () => backend.unsubscribeMethods(viewId);
   }, [backend, stack, viewId]);
 
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   const drawerSlots = sortViewChildren(viewModel?.children ?? []);
   const drawers = useDrawers(page, drawerSlots.drawerStart, drawerSlots.drawerEnd, backend);
 
@@ -105,6 +106,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     canGoBack: !isRoot,
     onBack: () => stack?.requestPop(viewId),
     onOpenDrawer: slots.drawerStart ? drawers.openStart : undefined,
+    scrolledUnder,
   };
   const appBarId = slots.appBar?.id ?? slots.cupertinoAppBar?.id;
   const bottomBar = bottomBarOf(slots);
@@ -169,6 +171,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
             backend,
           }}
           style={inner}
+          onScrolledUnder={setScrolledUnder}
         >
           {content}
         </ViewContentColumn>
@@ -269,12 +272,18 @@ function ViewContentColumn(props: {
   viewProps: ControlViewProps;
   style: CSSProperties;
   children: ReactNode;
+  onScrolledUnder: (scrolled: boolean) => void;
 }): ReactNode {
   const ref = useRef<HTMLElement>(null);
   const scroll = useScrollableControl(props.viewProps, ref, { axis: "vertical" });
   useScrollNotification(props.viewProps, ref, "vertical", props.viewProps.control.attrBool("onScroll", false));
+  const report = props.onScrolledUnder;
   return (
-    <main ref={ref} style={{ flex: 1, minHeight: 0, overflow: "hidden", ...scroll.style }}>
+    <main
+      ref={ref}
+      onScroll={(event) => report(event.currentTarget.scrollTop > 0)}
+      style={{ flex: 1, minHeight: 0, overflow: "hidden", ...scroll.style }}
+    >
       <div style={props.style}>{props.children}</div>
     </main>
   );

@@ -111,6 +111,26 @@ describe("view frame", () => {
     }
   });
 
+  it("scrolls the content under the app bar, which takes the container colour", async () => {
+    const opened = await openPage(`${base}?long`, { browser, viewport: { width: 420, height: 720 } });
+    try {
+      const { page } = opened;
+      await page.getByText("Message 30").waitFor();
+      const barColor = () =>
+        page.locator(".MuiAppBar-root").evaluate((el) => getComputedStyle(el).backgroundColor);
+      const before = await barColor();
+      await page.locator("main").evaluate((el) => el.scrollTo(0, 400));
+      await page.waitForFunction(
+        (initial) => getComputedStyle(document.querySelector(".MuiAppBar-root")!).backgroundColor !== initial,
+        before,
+      );
+      await opened.screenshot("view-frame-scrolled");
+      expect(await page.getByText("Message 30").isVisible()).toBe(true);
+    } finally {
+      await opened.close();
+    }
+  });
+
   it("keeps a drawer opened from the menu button open while the page changes size", async () => {
     const opened = await openPage(base, { browser, viewport: { width: 420, height: 720 } });
     try {

@@ -1,7 +1,8 @@
 // A page of one view with every slot filled (app bar with actions, content, floating action
 // button, navigation bar, drawer), rendered from a registered tree without a program, so the
 // frame's look can be checked in light and dark ("?dark"), with an open drawer ("?drawer") and
-// adaptive on iOS ("?ios", the app bar becomes a Cupertino navigation bar).
+// adaptive on iOS ("?ios", the app bar becomes a Cupertino navigation bar); "?long" adds enough
+// content to scroll.
 import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { createControl } from "../../../../src/controls/create-control.js";
@@ -13,7 +14,7 @@ import { control, registrationResponse } from "../../../helpers/control-tree.js"
 const params = new URLSearchParams(location.search);
 const apple: Record<string, string> = params.has("ios") ? { platform: "ios", adaptive: "true" } : {};
 const tree = control("page", { i: "page", thememode: params.has("dark") ? "dark" : "light", title: "View frame", ...apple }, [
-  control("view", { i: "home", route: "/", spacing: "16" }, [
+  control("view", { i: "home", route: "/", spacing: "16", scroll: "auto" }, [
     control("appbar", { i: "bar" }, [
       control("text", { i: "title", n: "title", value: "Inbox" }),
       control("iconbutton", { i: "search", n: "action", icon: "search" }),
@@ -22,6 +23,9 @@ const tree = control("page", { i: "page", thememode: params.has("dark") ? "dark"
     control("text", { i: "t1", value: "Three new messages", size: "22" }),
     control("text", { i: "t2", value: "Tap the button to write one; the menu opens the drawer." }),
     control("elevatedbutton", { i: "b1", text: "Refresh" }),
+    ...(params.has("long")
+      ? Array.from({ length: 30 }, (_, n) => control("text", { i: `line${n}`, value: `Message ${n + 1}` }))
+      : []),
     control("floatingactionbutton", { i: "fab", n: "fab", icon: "edit", text: "Compose" }),
     control("navigationbar", { i: "nav", selectedindex: "0" }, [
       control("navigationbardestination", { i: "d1", label: "Mail", icon: "mail" }),
