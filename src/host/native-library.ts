@@ -3,7 +3,6 @@
 // variables). The native library folder is the package's "lib/".
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { load } from "koffi";
 
 export class NativeLibraryPlatform {
   /** Libraries stay loaded for the life of the process, so keep their handles. */
@@ -17,6 +16,7 @@ export class NativeLibraryPlatform {
     const file = join(this.libraryDir, `lib${name}.so`);
     if (this.loaded.has(file)) return;
     if (!existsSync(file)) throw new Error(`lib${name}.so not found in ${this.libraryDir}`);
+    const { load } = await import("koffi");
     this.loaded.set(file, load(file, { global: true }));
   }
 

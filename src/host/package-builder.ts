@@ -16,7 +16,7 @@ import { copyFile, link, mkdir, readFile, rename, rm, writeFile } from "node:fs/
 import { homedir } from "node:os";
 import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import yauzl from "yauzl";
+import type yauzl from "yauzl";
 import { safeAppName } from "./app-directories.js";
 import {
   type CertifiSource,
@@ -194,6 +194,7 @@ async function stdlibBundle(
 }
 
 async function readWheelEntries(wheel: string, prefix: string): Promise<ZipEntry[]> {
+  const { default: yauzl } = await import("yauzl");
   const zip = await new Promise<yauzl.ZipFile>((done, fail) =>
     yauzl.open(wheel, { lazyEntries: true }, (error, file) =>
       error || !file ? fail(error ?? new Error(`cannot open ${wheel}`)) : done(file),

@@ -154,6 +154,11 @@ export class PageServer {
     return `http://127.0.0.1:${this.port}/?token=${this.options.token}`;
   }
 
+  /** Loads the bridge's WebSocket library ahead of the first connection. */
+  preloadBridge(): void {
+    void this.bridge.load();
+  }
+
   /** Sends a new boot state to every open page. */
   setBootState(state: BootState): void {
     this.state = state;

@@ -1,7 +1,10 @@
 // Ending the process at once with a status. Node's own exit waits for every worker thread to
 // stop, and the worker that runs the Python interpreter is blocked inside native code, so once
 // the interpreter runs the process ends through the C library's _exit instead.
-import { load } from "koffi";
+import { createRequire } from "node:module";
+
+// Loaded only when needed: the FFI library costs tens of milliseconds at start-up.
+const require = createRequire(import.meta.url);
 
 let interpreterRunning = false;
 
@@ -15,6 +18,7 @@ export function exitProcessNow(status: number): never {
   if (interpreterRunning) {
     try {
       // dlopen(NULL): the process's own symbols, the C library's _exit among them.
+      const { load } = require("koffi") as typeof import("koffi");
       const exit = load(null).func("void _exit(int status)");
       exit(status);
     } catch {

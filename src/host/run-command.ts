@@ -215,7 +215,13 @@ async function runPackage(
       onUnpack: (path, target) =>
         console.error(`Unpacking ${basename(path)} to ${target} (first start)…`),
     }),
-    { onWorkerStarted: () => markInterpreterRunning() },
+    {
+      onWorkerStarted: () => {
+        markInterpreterRunning();
+        // The interpreter starts on its own thread meanwhile; the page connects after it.
+        server?.preloadBridge();
+      },
+    },
   );
 
   const assetsDir = join(dirs.support, "ruvo", "app", "assets");

@@ -8,7 +8,7 @@
 import type { IncomingMessage } from "node:http";
 import { connect, type Socket } from "node:net";
 import type { Duplex } from "node:stream";
-import { type WebSocket, WebSocketServer } from "ws";
+import type { WebSocket, WebSocketServer } from "ws";
 import { debugPrint } from "../platform/debug-log.js";
 import { encodeFrame, FrameDecoder } from "../transport/frame-decoder.js";
 
@@ -28,8 +28,16 @@ export function refuseUpgrade(socket: Duplex, status: number, reason: string): v
 }
 
 export class SocketBridge {
-  private readonly server = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  private server: Promise<WebSocketServer> | undefined;
   private readonly open = new Set<{ ws: WebSocket; unix: Socket }>();
+
+  /** The WebSocket server, loaded on first need (the library takes a while to load). */
+  load(): Promise<WebSocketServer> {
+    this.server ??= import("ws").then(
+      ({ WebSocketServer }) => new WebSocketServer({ noServer: true, perMessageDeflate: false }),
+    );
+    return this.server;
+  }
 
   /** Handles an authorised upgrade request for `requested` (the address the page asked for). */
   handleUpgrade(
@@ -62,7 +70,9 @@ export class SocketBridge {
         unix.destroy();
         return;
       }
-      this.server.handleUpgrade(request, client, head, (ws) => this.relay(ws, unix));
+      void this.load().then((server) =>
+        server.handleUpgrade(request, client, head, (ws) => this.relay(ws, unix)),
+      );
     });
   }
 
@@ -96,6 +106,6 @@ export class SocketBridge {
       ws.terminate();
     }
     this.open.clear();
-    this.server.close();
+    void this.server?.then((server) => server.close());
   }
 }

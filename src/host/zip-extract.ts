@@ -7,7 +7,7 @@ import { createWriteStream, realpathSync } from "node:fs";
 import { mkdir, symlink, utimes } from "node:fs/promises";
 import { dirname, isAbsolute, relative, resolve, sep } from "node:path";
 import { pipeline } from "node:stream/promises";
-import yauzl from "yauzl";
+import type yauzl from "yauzl";
 
 /** An archive is read from a file or from bytes in memory. */
 export type ZipSource = { file: string } | { buffer: Buffer };
@@ -16,7 +16,8 @@ const S_IFMT = 0o170000;
 const S_IFLNK = 0o120000;
 const S_IFDIR = 0o040000;
 
-function openZip(source: ZipSource): Promise<yauzl.ZipFile> {
+async function openZip(source: ZipSource): Promise<yauzl.ZipFile> {
+  const { default: yauzl } = await import("yauzl");
   const options = { lazyEntries: true, autoClose: false, strictFileNames: true };
   return new Promise((done, fail) => {
     const callback = (error: Error | null, zip?: yauzl.ZipFile) =>

@@ -10,7 +10,6 @@ import {
   statSync,
 } from "node:fs";
 import { join } from "node:path";
-import yazl from "yazl";
 
 export interface ZipEntry {
   /** Path inside the archive, with "/" separators. */
@@ -68,6 +67,7 @@ export function collectFiles(root: string, options: CollectOptions = {}): ZipEnt
  */
 export async function writeZip(outFile: string, entries: readonly ZipEntry[]): Promise<number> {
   const partial = `${outFile}.partial-${process.pid}`;
+  const { default: yazl } = await import("yazl");
   const zip = new yazl.ZipFile();
   const output = createWriteStream(partial);
   const finished = new Promise<void>((done, fail) => {
