@@ -24,6 +24,10 @@ export interface AppBarFrame {
   onBack: () => void;
   /** Shows a menu button that opens the start drawer. */
   onOpenDrawer?: () => void;
+  /** Shows a menu button at the end, when the bar has no actions, that opens the end drawer. */
+  onOpenEndDrawer?: () => void;
+  /** The view is a full-screen dialog: its back button is a close button. */
+  closesDialog?: boolean;
   /** The view's content is scrolled under the bar. */
   scrolledUnder?: boolean;
 }
@@ -78,13 +82,23 @@ export function AppBarControl(
         </IconButton>
       );
     } else if (frame.canGoBack) {
-      leading = (
+      leading = frame.closesDialog ? (
+        <IconButton color="inherit" aria-label="Close" onClick={frame.onBack}>
+          <Icon>close</Icon>
+        </IconButton>
+      ) : (
         <IconButton color="inherit" aria-label="Back" onClick={frame.onBack}>
           <Icon>arrow_back</Icon>
         </IconButton>
       );
     }
   }
+  const endDrawerButton =
+    actions.length === 0 && frame.onOpenEndDrawer ? (
+      <IconButton color="inherit" aria-label="Open end menu" onClick={frame.onOpenEndDrawer}>
+        <Icon>menu</Icon>
+      </IconButton>
+    ) : null;
 
   const bar = (
     <AppBar
@@ -135,7 +149,9 @@ export function AppBarControl(
           <div style={{ display: "flex", alignItems: "center", ...insetsPadding(actionsPadding) }}>
             {actions.map(build)}
           </div>
-        ) : null}
+        ) : (
+          endDrawerButton
+        )}
       </Toolbar>
     </AppBar>
   );

@@ -106,6 +106,8 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     canGoBack: !isRoot,
     onBack: () => stack?.requestPop(viewId),
     onOpenDrawer: slots.drawerStart ? drawers.openStart : undefined,
+    onOpenEndDrawer: slots.drawerEnd ? drawers.openEnd : undefined,
+    closesDialog: view.attrBool("fullscreenDialog", false),
     scrolledUnder,
   };
   const appBarId = slots.appBar?.id ?? slots.cupertinoAppBar?.id;
@@ -384,6 +386,7 @@ export function useDrawers(
     // The menu button opens the drawer without the program asking: the flag stays as it is, so
     // the reconciliation above leaves the drawer open until the user closes it.
     openStart: () => setStartOpen(true),
+    openEnd: () => setEndOpen(true),
     userClosedStart: () => {
       setStartOpen(false);
       dismiss(latest.current.start, "drawerOpened");

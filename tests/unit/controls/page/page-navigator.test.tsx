@@ -98,6 +98,25 @@ describe("PageNavigator", () => {
     expect(container.querySelector("[data-route='/']")).not.toBeNull();
   });
 
+  it.each([
+    [{}, "Back"],
+    [{ fullscreendialog: "true" }, "Close"],
+  ])("gives the app bar of a view above the root a %o button: %s", async (props, name) => {
+    renderPage(
+      control("page", { i: "page" }, [
+        view("home", "/", "Home view"),
+        control("view", { i: "top", route: "/top", ...props }, [
+          control("appbar", { i: "bar" }, [control("text", { i: "t", n: "title", value: "Top" })]),
+          control("navigationdrawer", { i: "end", n: "drawer_end" }, []),
+        ]),
+      ]),
+    );
+    await screen.findByRole("heading", { name: "Top" });
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+    // Without actions, the end drawer gets a menu button at the end of the bar.
+    expect(screen.getByRole("button", { name: "Open end menu" })).toBeTruthy();
+  });
+
   it("wraps the navigator in the non-visual offstage controls, the later one outside", async () => {
     const container = renderPage(
       control("page", { i: "page" }, [
