@@ -11,7 +11,7 @@ import socket
 import stat
 import sys
 import threading
-from dataclasses import dataclass
+from dataclasses import dataclass, replace
 from typing import Any, Callable
 
 from . import protocol
@@ -98,9 +98,8 @@ class UIServer:
 
     @property
     def listen_address(self) -> str:
-        if self.address.uds_path is not None:
-            return self.address.uds_path
-        return f"tcp://{self.address.host}:{self.port}"
+        """The address as listened on: a TCP port of 0 becomes the port the system chose."""
+        return str(replace(self.address, port=self.port))
 
     async def restart_listener(self, pause_s: float = 0.0) -> None:
         """Closes the listener and every connection, waits `pause_s` seconds and listens again.
