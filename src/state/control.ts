@@ -118,6 +118,11 @@ function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
+/** A flag: true exactly for "true" in any letter case. */
+function parseFlag(text: string): boolean {
+  return text.toLowerCase() === "true";
+}
+
 /** Parses "HH:MM" (more parts after the minute are ignored); undefined when malformed. */
 export function parseTimeOfDay(text: string): TimeOfDay | undefined {
   const parts = text.split(":");
@@ -267,36 +272,37 @@ export class Control {
   attrDouble(name: string): number | undefined;
   attrDouble(name: string, def: number): number;
   attrDouble(name: string, def?: number): number | undefined {
-    const value = this.attrs[name.toLowerCase()];
-    return (value === undefined ? undefined : parseDecimalDouble(value)) ?? def;
+    return this.#parsed(name, parseDecimalDouble) ?? def;
   }
 
   attrInt(name: string): number | undefined;
   attrInt(name: string, def: number): number;
   attrInt(name: string, def?: number): number | undefined {
-    const value = this.attrs[name.toLowerCase()];
-    return (value === undefined ? undefined : parseDecimalInt(value)) ?? def;
+    return this.#parsed(name, parseDecimalInt) ?? def;
   }
 
   attrBool(name: string): boolean | undefined;
   attrBool(name: string, def: boolean): boolean;
   attrBool(name: string, def?: boolean): boolean | undefined {
-    const value = this.attrs[name.toLowerCase()];
-    return value === undefined ? def : value.toLowerCase() === "true";
+    return this.#parsed(name, parseFlag) ?? def;
   }
 
   attrDateTime(name: string): Date | undefined;
   attrDateTime(name: string, def: Date): Date;
   attrDateTime(name: string, def?: Date): Date | undefined {
-    const value = this.attrs[name.toLowerCase()];
-    return (value === undefined ? undefined : parseIsoDateTime(value)) ?? def;
+    return this.#parsed(name, parseIsoDateTime) ?? def;
   }
 
   attrTime(name: string): TimeOfDay | undefined;
   attrTime(name: string, def: TimeOfDay): TimeOfDay;
   attrTime(name: string, def?: TimeOfDay): TimeOfDay | undefined {
+    return this.#parsed(name, parseTimeOfDay) ?? def;
+  }
+
+  /** The property (looked up lower-cased) read with `parse`; undefined when absent. */
+  #parsed<T>(name: string, parse: (text: string) => T | undefined): T | undefined {
     const value = this.attrs[name.toLowerCase()];
-    return (value === undefined ? undefined : parseTimeOfDay(value)) ?? def;
+    return value === undefined ? undefined : parse(value);
   }
 
   get isVisible(): boolean {
