@@ -199,14 +199,6 @@ class Control:
 
     # -- what the page reads ----------------------------------------------------------------
 
-    def get_prop(self, wire: str) -> Any:
-        """A property by its wire name."""
-        return self._props.get(wire)
-
-    def wire_props(self) -> dict[str, str]:
-        """The properties as the client receives them."""
-        return {k: wire_value(v) for k, v in tuple(self._props.items())}
-
     def children(self) -> list[tuple[str | None, "Control"]]:
         """(child name or None, child) in the order the client lists them."""
         out: list[tuple[str | None, Control]] = [(None, c) for c in self.controls]
