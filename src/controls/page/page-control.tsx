@@ -7,6 +7,9 @@ import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
 import { KonstaProvider } from "konsta/react";
 import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
+import { parseColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import type { DecodedTheme } from "../../decode/theme.js";
 import type { CupertinoTheme } from "../../decode/theme-cupertino.js";
 import {
   parseThemeMode,
@@ -115,6 +118,7 @@ export function PageView(props: ControlViewProps): ReactNode {
     [adaptive, platform, brightness, themes],
   );
   const appContext = useMemo(() => ({ themeMode }), [themeMode]);
+  useStatusBarColor(themes.theme);
   const routes = useRoutesViewModel();
   const reconnecting = useAppSelector((state) => state.isLoading && state.sessionId !== undefined);
 
@@ -153,6 +157,21 @@ export function PageView(props: ControlViewProps): ReactNode {
       </ThemeProvider>
     </RuvoAppContext.Provider>
   );
+}
+
+// The theme's system overlay style: a browser shows the status bar colour as the page's theme
+// colour (the tab strip or the mobile status bar).
+function useStatusBarColor(theme: DecodedTheme): void {
+  const raw = theme.systemOverlayStyle?.status_bar_color;
+  const color = typeof raw === "string" ? cssColor(parseColor(raw, theme)) : undefined;
+  useEffect(() => {
+    if (!color) return;
+    const meta = document.createElement("meta");
+    meta.name = "theme-color";
+    meta.content = color;
+    document.head.append(meta);
+    return () => meta.remove();
+  }, [color]);
 }
 
 // Page transitions are set per platform; fuchsia takes android's.

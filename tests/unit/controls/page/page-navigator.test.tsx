@@ -117,6 +117,17 @@ describe("PageNavigator", () => {
     expect(screen.getByRole("button", { name: "Open end menu" })).toBeTruthy();
   });
 
+  it("shows the theme's status bar colour as the page's theme colour", async () => {
+    renderPage(
+      control("page", { i: "page", theme: '{"system_overlay_style": {"status_bar_color": "#123456"}}' }, [
+        view("home", "/", "Home view"),
+      ]),
+    );
+    await screen.findByText("Home view");
+    const meta = document.querySelector("meta[name='theme-color']") as HTMLMetaElement | null;
+    expect(meta?.content.replace(/\s/g, "").toLowerCase()).toMatch(/^(#123456|rgba?\(18,52,86(,1)?\))$/);
+  });
+
   it("wraps the navigator in the non-visual offstage controls, the later one outside", async () => {
     const container = renderPage(
       control("page", { i: "page" }, [
