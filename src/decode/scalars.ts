@@ -3,6 +3,7 @@
  * decoded JSON values. Each decoder takes the value and a fallback and never throws: a missing
  * or unparseable value gives the fallback.
  */
+import { BoundedCache } from "./bounded-cache.js";
 import { decodeJsonValue, jsonField, jsonObject } from "./json-values.js";
 import {
   getWidgetStateProperty,
@@ -106,15 +107,14 @@ export interface Size {
   readonly height: number;
 }
 
-const insetsCache = new Map<number, EdgeInsets>();
+const insetsCache = new BoundedCache<number, EdgeInsets>(256);
 
-/** The same inset on all four sides (shared records for the common small values). */
+/** The same inset on all four sides (shared records for the values a page keeps using). */
 function uniformInsets(value: number): EdgeInsets {
-  const cached = insetsCache.get(value);
-  if (cached) return cached;
-  const insets = Object.freeze({ left: value, top: value, right: value, bottom: value });
-  if (insetsCache.size < 256) insetsCache.set(value, insets);
-  return insets;
+  return (
+    insetsCache.get(value) ??
+    insetsCache.set(value, Object.freeze({ left: value, top: value, right: value, bottom: value }))
+  );
 }
 
 /**
