@@ -49,16 +49,14 @@ export function PageView(props: ControlViewProps): ReactNode {
 
   const navigatorHandle = useRef<NavigatorHandle | null>(null);
   const routing = useRef<{ state: RouteState; router: HistoryRouter } | null>(null);
-  if (routing.current === null) {
+
+  // Page methods first, so that a call arriving with the first tree is served; then the first
+  // route from the address, which registers the client. (Made here, not during rendering, so a
+  // remount gets a fresh route state and router.)
+  useEffect(() => {
     const state = new RouteState();
     const router = new HistoryRouter(window, state, (route) => navigatorHandle.current?.backTo(route) ?? false);
     routing.current = { state, router };
-  }
-
-  // Page methods first, so that a call arriving with the first tree is served; then the first
-  // route from the address, which registers the client.
-  useEffect(() => {
-    const { state, router } = routing.current!;
     server.pageServices = createPageServices(
       browserPagePlatform(),
       nested ? nestedStoragePrefix(services.pageUrl) : undefined,
@@ -129,8 +127,10 @@ export function PageView(props: ControlViewProps): ReactNode {
           <div
             data-ruvo-page=""
             style={{
-              position: "fixed",
-              inset: 0,
+              // The top-level page fills the window; a nested one fills its "ruvoapp" control.
+              ...(nested
+                ? { position: "relative", width: "100%", height: "100%", minHeight: 200 }
+                : { position: "fixed", inset: 0 }),
               colorScheme: brightness,
               background: themes.muiTheme.palette.background.default,
               color: themes.muiTheme.palette.text.primary,
