@@ -145,15 +145,13 @@ export function pageSizeChanged(state: AppState, { size, window, server }: PageS
   debugPrint(`New page size: Size(${formatDecimal(size.width)}, ${formatDecimal(size.height)})`);
   let controls = state.controls;
   if (controls.has(PAGE_ID) && !state.isLoading) {
-    const width = formatDecimal(size.width);
-    const height = formatDecimal(size.height);
-    const attrs: Record<string, string> = { width, height };
-    const props: Record<string, string> = { width, height };
-    if (window) {
-      addWindowMediaEventProps(window, attrs);
-      addWindowMediaEventProps(window, props);
-    }
-    controls = withPageAttrs(controls, attrs);
+    // The same values go into the page control and to the program.
+    const props: Record<string, string> = {
+      width: formatDecimal(size.width),
+      height: formatDecimal(size.height),
+    };
+    if (window) addWindowMediaEventProps(window, props);
+    controls = withPageAttrs(controls, props);
     server.updateControlState(PAGE_ID, props, SERVER_ONLY);
     server.sendPageEvent("resized", JSON.stringify({ width: size.width, height: size.height }));
   }
@@ -190,8 +188,9 @@ export function windowEventRaised(state: AppState, action: WindowEventAction): A
   const { eventName, window, server } = action;
   debugPrint(`Window event: ${eventName}`);
   if (!state.controls.has(PAGE_ID) || state.isLoading) return state;
-  const controls = withPageAttrs(state.controls, addWindowMediaEventProps(window, {}));
-  server.updateControlState(PAGE_ID, addWindowMediaEventProps(window, {}), SERVER_ONLY);
+  const props = addWindowMediaEventProps(window, {});
+  const controls = withPageAttrs(state.controls, props);
+  server.updateControlState(PAGE_ID, props, SERVER_ONLY);
   server.sendPageEvent("window_event", eventName);
   return state.copyWith({ controls });
 }
