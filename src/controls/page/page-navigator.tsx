@@ -194,6 +194,9 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
         : undefined;
     const topIndex = views.length - 1;
     const shown = [...views, ...exiting.filter((v) => !views.some((w) => viewRoute(w) === viewRoute(v)))];
+    // Two views with one route would share a key; they are told apart by id then.
+    const routeCounts = new Map<string, number>();
+    for (const view of shown) routeCounts.set(viewRoute(view), (routeCounts.get(viewRoute(view)) ?? 0) + 1);
     navigator = (
       <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
         <style>{KEYFRAMES}</style>
@@ -207,7 +210,7 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
           const below = !isTop && !isExiting;
           return (
             <div
-              key={`control_${route}`}
+              key={routeCounts.get(route) === 1 ? `control_${route}` : `control_${route}_${view.id}`}
               data-route={route}
               aria-hidden={below || isExiting ? true : undefined}
               inert={below || isExiting ? true : undefined}

@@ -128,6 +128,15 @@ describe("PageNavigator", () => {
     expect(meta?.content.replace(/\s/g, "").toLowerCase()).toMatch(/^(#123456|rgba?\(18,52,86(,1)?\))$/);
   });
 
+  it("shows two views that share a route as two pages", async () => {
+    const container = renderPage(
+      control("page", { i: "page" }, [view("one", "/same", "First of two"), view("two", "/same", "Second of two")]),
+    );
+    await screen.findByText("Second of two");
+    expect(screen.getByText("First of two")).toBeTruthy();
+    expect(container.querySelectorAll("[data-route='/same']")).toHaveLength(2);
+  });
+
   it("wraps the navigator in the non-visual offstage controls, the later one outside", async () => {
     const container = renderPage(
       control("page", { i: "page" }, [
