@@ -1,23 +1,13 @@
-// The program's client storage: string values under keys it chooses, kept in the browser's
-// persistent key-value storage. Every key is stored under one prefix, so the program sees only
-// its own keys and "clear" cannot wipe what other parts of the client keep in the same storage.
+// The program's client storage operations ("clientStorage:" + operation) over the platform's
+// key-value storage, which keeps the values across runs and scopes the keys to the app.
 
-/** The part of the Web Storage interface client storage uses (`window.localStorage`). */
-export type KeyValueStore = Pick<Storage, "getItem" | "setItem" | "removeItem" | "key" | "length">;
+import type { KeyValueStorage } from "../../platform/key-value-storage.js";
 
-/** Prefix of the program's keys in the shared storage. */
-export const CLIENT_STORAGE_PREFIX = "ruvo.storage.";
-
-/** Prefix of the keys of an app nested in the page, by its address (never under the top app's). */
-export function nestedStoragePrefix(pageUrl: string): string {
-  return `ruvo.nested.${pageUrl}.storage.`;
-}
+/** The storage scope of the top-level app: one name that stays the same from run to run. */
+export const TOP_LEVEL_STORAGE_SCOPE = "page";
 
 export class ClientStorage {
-  constructor(
-    private readonly store: KeyValueStore,
-    private readonly prefix = CLIENT_STORAGE_PREFIX,
-  ) {}
+  constructor(private readonly store: KeyValueStorage) {}
 
   /**
    * Runs one operation (the text after "clientStorage:") and gives its result text; null when
@@ -27,37 +17,25 @@ export class ClientStorage {
   run(operation: string, args: Record<string, string>): string | null {
     switch (operation.toLowerCase().replace(/_/g, "")) {
       case "set":
-        this.store.setItem(this.prefix + required(args, "key"), args.value ?? "");
+        this.store.set(required(args, "key"), args.value ?? "");
         return "true";
       case "get": {
-        const value = this.store.getItem(this.prefix + required(args, "key"));
+        const value = this.store.get(required(args, "key"));
         return value === null ? null : JSON.stringify(value);
       }
       case "containskey":
-        return String(this.store.getItem(this.prefix + required(args, "key")) !== null);
-      case "getkeys": {
-        const prefix = args.key_prefix ?? "";
-        return JSON.stringify(this.keys().filter((k) => k.startsWith(prefix)));
-      }
+        return String(this.store.containsKey(required(args, "key")));
+      case "getkeys":
+        return JSON.stringify(this.store.keys(args.key_prefix ?? ""));
       case "remove":
-        this.store.removeItem(this.prefix + required(args, "key"));
+        this.store.remove(required(args, "key"));
         return "true";
       case "clear":
-        for (const key of this.keys()) this.store.removeItem(this.prefix + key);
+        this.store.clear();
         return "true";
       default:
         throw new Error(`Unknown client storage operation: ${operation}`);
     }
-  }
-
-  /** The program's keys, without the prefix, in storage order. */
-  keys(): string[] {
-    const keys: string[] = [];
-    for (let i = 0; i < this.store.length; i++) {
-      const key = this.store.key(i);
-      if (key?.startsWith(this.prefix)) keys.push(key.slice(this.prefix.length));
-    }
-    return keys;
   }
 }
 

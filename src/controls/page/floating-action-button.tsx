@@ -7,13 +7,13 @@ import type { ReactNode } from "react";
 import { attrColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { openUrl } from "../../platform/url-launcher.js";
 import { type ControlViewProps, controlAdaptive, isControlDisabled, namedChild } from "../control-view-props.js";
 import { schemeCss } from "../scheme-colors.js";
 import { createControl } from "../create-control.js";
 import { ErrorControl } from "../error-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { usePageDesign } from "./page-design.js";
-import { openUrl } from "./open-url.js";
 
 export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
   const { control, backend } = props;

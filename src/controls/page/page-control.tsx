@@ -31,7 +31,7 @@ import { useAppSelector, usePageMedia, usePagePlatform, useRoutesViewModel } fro
 import type { ReducerServer } from "../../state/reducer-server.js";
 import type { ControlViewProps } from "../control-view-props.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
-import { nestedStoragePrefix } from "./client-storage.js";
+import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";
 import { keyboardEventData } from "./keyboard-event.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { designFor, PageDesignContext, type PageDesignInfo } from "./page-design.js";
@@ -57,9 +57,10 @@ export function PageView(props: ControlViewProps): ReactNode {
     const state = new RouteState();
     const router = new HistoryRouter(window, state, (route) => navigatorHandle.current?.backTo(route) ?? false);
     routing.current = { state, router };
+    // The top-level app's storage keeps one scope from run to run (its socket name changes);
+    // an app nested in a "ruvoapp" control keeps its values under its own address.
     server.pageServices = createPageServices(
-      browserPagePlatform(),
-      nested ? nestedStoragePrefix(services.pageUrl) : undefined,
+      browserPagePlatform(nested ? services.pageUrl : TOP_LEVEL_STORAGE_SCOPE),
     );
     const routeChanged = (route: string) => dispatch(setPageRoute(route, server));
     state.addListener(routeChanged);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { CLIENT_STORAGE_PREFIX, ClientStorage } from "@/controls/page/client-storage.js";
+import { ClientStorage } from "@/controls/page/client-storage.js";
+import { createLocalStorage } from "@/platform/key-value-storage.js";
 
 describe("ClientStorage", () => {
   let storage: ClientStorage;
@@ -8,7 +9,7 @@ describe("ClientStorage", () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem("other.part", "kept");
-    storage = new ClientStorage(localStorage);
+    storage = new ClientStorage(createLocalStorage("page", localStorage));
   });
 
   it("gives null for a key never set and the JSON string of a stored value", () => {
@@ -17,7 +18,6 @@ describe("ClientStorage", () => {
     expect(storage.run("get", { key: "k" })).toBe('"x"');
     expect(storage.run("set", { key: "q", value: 'say "hi"\n' })).toBe("true");
     expect(JSON.parse(storage.run("get", { key: "q" }) ?? "")).toBe('say "hi"\n');
-    expect(localStorage.getItem(`${CLIENT_STORAGE_PREFIX}k`)).toBe("x");
   });
 
   it("answers containskey, remove and getkeys with a prefix that includes the dot", () => {
@@ -32,7 +32,7 @@ describe("ClientStorage", () => {
   it("clears only the program's keys", () => {
     storage.run("set", { key: "a", value: "1" });
     expect(storage.run("clear", {})).toBe("true");
-    expect(storage.keys()).toEqual([]);
+    expect(storage.run("getkeys", { key_prefix: "" })).toBe("[]");
     expect(localStorage.getItem("other.part")).toBe("kept");
   });
 

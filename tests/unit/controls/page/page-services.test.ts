@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { nestedStoragePrefix } from "../../../../src/controls/page/client-storage.js";
-import { createPageServices, isOpenableUrl, type PagePlatform, platformNameOf } from "../../../../src/controls/page/page-services.js";
+import { createPageServices, type PagePlatform } from "../../../../src/controls/page/page-services.js";
+import { createLocalStorage } from "../../../../src/platform/key-value-storage.js";
+import { isLaunchableUrl } from "../../../../src/platform/url-launcher.js";
 
 function recordingPlatform() {
   const opened: [string, string | undefined][] = [];
@@ -9,15 +10,23 @@ function recordingPlatform() {
   const menu: boolean[] = [];
   localStorage.clear();
   const platform: PagePlatform = {
-    openUrl: (url, name) => void opened.push([url, name]),
-    canLaunchUrl: (url) => Promise.resolve(isOpenableUrl(url)),
-    setClipboardText: async (text) => {
-      clipboard = text;
+    urls: {
+      canLaunch: isLaunchableUrl,
+      launch: (url: string, target?: string) => {
+        if (!isLaunchableUrl(url)) return false;
+        opened.push([url, target]);
+        return true;
+      },
     },
-    getClipboardText: async () => clipboard,
-    setBrowserContextMenu: (enabled) => void menu.push(enabled),
+    clipboard: {
+      setText: async (text: string) => {
+        clipboard = text;
+      },
+      getText: async () => clipboard,
+    },
+    storage: createLocalStorage("page", localStorage),
+    setBrowserContextMenu: (enabled: boolean) => void menu.push(enabled),
     platformName: () => "linux",
-    storage: localStorage,
   };
   return { platform, opened, menu };
 }
@@ -66,6 +75,7 @@ describe("page methods", () => {
   it.each([
     ["frobnicate", {}, "Unknown page method: frobnicate"],
     ["launchUrl", {}, 'launchUrl: missing argument "url"'],
+    ["launchUrl", { url: "javascript:alert(1)" }, "Cannot open URL: javascript:alert(1)"],
     ["clientStorage:explode", {}, "Unknown client storage operation: explode"],
   ])("%j fails with an error the program hears", async (name, args, message) => {
     const services = createPageServices(recordingPlatform().platform);
@@ -75,7 +85,7 @@ describe("page methods", () => {
   it("keeps a nested app's client storage apart from the enclosing app's", async () => {
     const { platform } = recordingPlatform();
     const outer = createPageServices(platform);
-    const inner = createPageServices(platform, nestedStoragePrefix("http://inner/"));
+    const inner = createPageServices({ ...platform, storage: createLocalStorage("http://inner/", localStorage) });
     await outer.invokePageMethod("clientStorage:set", { key: "k", value: "outer" });
     await inner.invokePageMethod("clientStorage:set", { key: "k", value: "inner" });
     await expect(outer.invokePageMethod("clientStorage:get", { key: "k" })).resolves.toBe('"outer"');
@@ -83,18 +93,5 @@ describe("page methods", () => {
     await expect(outer.invokePageMethod("clientStorage:getkeys", { key_prefix: "" })).resolves.toBe('["k"]');
     await outer.invokePageMethod("clientStorage:clear", {});
     await expect(inner.invokePageMethod("clientStorage:get", { key: "k" })).resolves.toBe('"inner"');
-  });
-});
-
-describe("platformNameOf", () => {
-  it.each([
-    ["Mozilla/5.0 (Linux; Android 14; Pixel 8)", "android"],
-    ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)", "ios"],
-    ["Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)", "macos"],
-    ["Mozilla/5.0 (Windows NT 10.0; Win64; x64)", "windows"],
-    ["Mozilla/5.0 (X11; Linux x86_64) HeadlessChrome/140", "linux"],
-    ["", "android"],
-  ])("%j is %j", (agent, name) => {
-    expect(platformNameOf(agent)).toBe(name);
   });
 });
