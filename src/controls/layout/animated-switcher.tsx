@@ -46,20 +46,28 @@ export function AnimatedSwitcherView(props: ControlViewProps) {
   const inCurve = curveToCss(parseCurve(control.attrString("switchInCurve")));
   const outCurve = curveToCss(parseCurve(control.attrString("switchOutCurve")));
   const name = (control.attrString("transition") ?? "").toLowerCase();
-  const transition: Transition = name === "scale" ? "scale" : name === "rotation" ? "rotation" : "fade";
-  const [entries, setEntries] = useState<Entry[]>(() => (content ? [{ id: content.id, phase: "in", animated: false }] : []));
+  const transition: Transition =
+    name === "scale" ? "scale" : name === "rotation" ? "rotation" : "fade";
+  const [entries, setEntries] = useState<Entry[]>(() =>
+    content ? [{ id: content.id, phase: "in", animated: false }] : [],
+  );
 
   // A new content id: the current entry leaves, the new one enters.
   const currentId = content?.id;
   const shownId = entries.find((e) => e.phase === "in")?.id;
   if (currentId !== shownId) {
-    const next: Entry[] = entries.filter((e) => e.id !== currentId).map((e) => ({ ...e, phase: "out" as const }));
+    const next: Entry[] = entries
+      .filter((e) => e.id !== currentId)
+      .map((e) => ({ ...e, phase: "out" as const }));
     if (currentId) next.push({ id: currentId, phase: "in", animated: true });
     setEntries(next);
   }
 
   if (!content && entries.length === 0) {
-    return constrainedControl(props, <ErrorControl message="AnimatedSwitcher.content must be provided and visible" />);
+    return constrainedControl(
+      props,
+      <ErrorControl message="AnimatedSwitcher.content must be provided and visible" />,
+    );
   }
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
@@ -73,7 +81,9 @@ export function AnimatedSwitcherView(props: ControlViewProps) {
           keyframes={keyframesOf(transition)}
           duration={entry.phase === "in" ? duration : reverseDuration}
           easing={entry.phase === "in" ? inCurve : outCurve}
-          onDone={() => setEntries((list) => list.filter((e) => e.id !== entry.id || e.phase === "in"))}
+          onDone={() =>
+            setEntries((list) => list.filter((e) => e.id !== entry.id || e.phase === "in"))
+          }
         >
           {createControl(control, entry.id, disabled, { parentAdaptive: adaptive })}
         </SwitcherSlot>
@@ -94,6 +104,7 @@ function SwitcherSlot(props: {
   const ref = useRef<HTMLDivElement>(null);
   const onDone = useRef(props.onDone);
   onDone.current = props.onDone;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the animation runs once per phase of the entry
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !entry.animated) return;
@@ -108,7 +119,6 @@ function SwitcherSlot(props: {
     });
     if (entry.phase === "out") animation.onfinish = () => onDone.current();
     return () => animation.cancel();
-    // The animation runs once per phase of the entry.
   }, [entry.phase, entry.animated]);
   const style: CSSProperties = { gridArea: "1 / 1", display: "grid", minWidth: 0 };
   if (entry.phase === "out") style.pointerEvents = "none";

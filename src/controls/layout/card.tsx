@@ -46,7 +46,14 @@ export function CardView(props: ControlViewProps) {
     color: schemeCss(theme, "onSurface"),
     backgroundColor:
       color ??
-      schemeCss(theme, variant === "filled" ? "surfaceContainerHighest" : variant === "outlined" ? "surface" : "surfaceContainerLow"),
+      schemeCss(
+        theme,
+        variant === "filled"
+          ? "surfaceContainerHighest"
+          : variant === "outlined"
+            ? "surface"
+            : "surfaceContainerLow",
+      ),
     boxShadow: elevationShadow(elevation, shadowColor),
     ...marginToCss(parseEdgeInsets(control, "margin", CARD_MARGIN)),
     ...shapeToCss(shape),
@@ -56,7 +63,10 @@ export function CardView(props: ControlViewProps) {
   return constrainedControl(
     props,
     <Paper elevation={0} style={style} data-ruvo-type="card" data-variant={variant}>
-      {content && createControl(control, content.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+      {content &&
+        createControl(control, content.id, isControlDisabled(props), {
+          parentAdaptive: controlAdaptive(props),
+        })}
     </Paper>,
   );
 }

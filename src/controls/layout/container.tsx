@@ -46,7 +46,15 @@ import { constrainedControl, cssLength } from "../wrappers/common-wrappers.js";
 import { useLongPress } from "./long-press.js";
 import { usePageImages } from "./page-images.js";
 
-const ANIMATED = ["width", "height", "padding", "margin", "background-color", "border-radius", "box-shadow"];
+const ANIMATED = [
+  "width",
+  "height",
+  "padding",
+  "margin",
+  "background-color",
+  "border-radius",
+  "box-shadow",
+];
 
 export function ContainerView(props: ControlViewProps) {
   const { control, backend } = props;
@@ -95,11 +103,18 @@ export function ContainerView(props: ControlViewProps) {
     if (onClick) backend.triggerControlEvent(control.id, "click");
   };
   const longPress = useLongPress(
-    interactive && onLongPress ? () => backend.triggerControlEvent(control.id, "long_press") : undefined,
+    interactive && onLongPress
+      ? () => backend.triggerControlEvent(control.id, "long_press")
+      : undefined,
   );
   const tapDown = (e: PointerEvent) => {
     const rect = (e.currentTarget as HTMLElement).getBoundingClientRect();
-    const data = { lx: e.clientX - rect.left, ly: e.clientY - rect.top, gx: e.clientX, gy: e.clientY };
+    const data = {
+      lx: e.clientX - rect.left,
+      ly: e.clientY - rect.top,
+      gx: e.clientX,
+      gy: e.clientY,
+    };
     backend.triggerControlEvent(control.id, "tap_down", JSON.stringify(data));
   };
   const handlers = interactive
@@ -110,7 +125,9 @@ export function ContainerView(props: ControlViewProps) {
           if (onTapDown) tapDown(e);
           longPress.onPointerDown?.(e);
         },
-        onPointerEnter: onHover ? () => backend.triggerControlEvent(control.id, "hover", "true") : undefined,
+        onPointerEnter: onHover
+          ? () => backend.triggerControlEvent(control.id, "hover", "true")
+          : undefined,
         onPointerLeave: () => {
           longPress.onPointerLeave?.();
           if (onHover) backend.triggerControlEvent(control.id, "hover", "false");
@@ -120,7 +137,8 @@ export function ContainerView(props: ControlViewProps) {
   const onTransitionEnd =
     animation && control.attrBool("onAnimationEnd", false)
       ? (e: TransitionEvent) => {
-          if (e.target === e.currentTarget) backend.triggerControlEvent(control.id, "animation_end", "container");
+          if (e.target === e.currentTarget)
+            backend.triggerControlEvent(control.id, "animation_end", "container");
         }
       : undefined;
 
@@ -163,14 +181,23 @@ export function ContainerView(props: ControlViewProps) {
   const overlay: ReactNode = foreground ? (
     <div
       aria-hidden="true"
-      style={{ position: "absolute", inset: 0, pointerEvents: "none", ...boxDecorationToCss(foreground) }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        ...boxDecorationToCss(foreground),
+      }}
     />
   ) : null;
   const tint: ReactNode = colorFilter ? <ColorFilterLayer filter={colorFilter} /> : null;
 
   let element: ReactNode;
   if (ink) {
-    const radius = borderRadius ? borderRadiusValue(borderRadius) : decoration?.shape === "circle" ? "50%" : undefined;
+    const radius = borderRadius
+      ? borderRadiusValue(borderRadius)
+      : decoration?.shape === "circle"
+        ? "50%"
+        : undefined;
     const inkColor = cssColor(attrColor(control, "inkColor", theme));
     element = (
       <div style={box} data-ruvo-type="container" onTransitionEnd={onTransitionEnd}>
@@ -208,6 +235,7 @@ export function ContainerView(props: ControlViewProps) {
     if (tappable) box.cursor = "pointer";
     const clickable = interactive && (onClick || url !== "");
     element = (
+      // biome-ignore lint/a11y/noStaticElementInteractions: a box the program makes interactive; it takes the button role when it is tapped
       <div
         style={box}
         data-ruvo-type="container"
@@ -243,7 +271,13 @@ function ColorFilterLayer({ filter }: { filter: { color: number; blendMode: stri
   return (
     <div
       aria-hidden="true"
-      style={{ position: "absolute", inset: 0, pointerEvents: "none", ...rest, borderRadius: "inherit" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        ...rest,
+        borderRadius: "inherit",
+      }}
     />
   );
 }

@@ -22,12 +22,22 @@ import {
   gradientToCss,
   textStyleToCss,
 } from "../../decode/styles-css.js";
-import { parseBorder, parseBorderRadius, parseBorderSide, parseGradient, parseTextStyle } from "../../decode/styles.js";
+import {
+  parseBorder,
+  parseBorderRadius,
+  parseBorderSide,
+  parseGradient,
+  parseTextStyle,
+} from "../../decode/styles.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { Control } from "../../state/control.js";
 import { useControlsViewModel } from "../../state/hooks.js";
 import type { ControlViewModel } from "../../state/view-models.js";
-import { type ControlViewProps, controlAdaptive, isControlDisabled } from "../control-view-props.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+} from "../control-view-props.js";
 import { createControl } from "../create-control.js";
 import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
@@ -36,7 +46,11 @@ import { MAIN_AXIS_CSS } from "./flex.js";
 import { useLongPress } from "./long-press.js";
 
 /** The ascending flag that choosing a column's heading asks for. */
-export function sortRequest(index: number, sortColumnIndex: number | undefined, sortAscending: boolean): boolean {
+export function sortRequest(
+  index: number,
+  sortColumnIndex: number | undefined,
+  sortAscending: boolean,
+): boolean {
   return sortColumnIndex !== index || !sortAscending;
 }
 
@@ -50,7 +64,9 @@ export function DataTableView(props: ControlViewProps) {
     .filter((c) => c.isVisible && (c.type === "datacolumn" || c.type === "datarow"))
     .map((c) => c.id);
   const { controlViews } = useControlsViewModel(ids);
-  const columns = controlViews.filter((v) => v.control.type === "datacolumn" && v.control.isVisible);
+  const columns = controlViews.filter(
+    (v) => v.control.type === "datacolumn" && v.control.isVisible,
+  );
   const rows = controlViews.filter((v) => v.control.type === "datarow" && v.control.isVisible);
 
   const sortColumnIndex = control.attrInt("sortColumnIndex");
@@ -60,7 +76,8 @@ export function DataTableView(props: ControlViewProps) {
   const checkboxes = showCheckboxColumn && selectableRows.length > 0;
   const columnSpacing = control.attrDouble("columnSpacing", 56) ?? 56;
   const horizontalMargin = control.attrDouble("horizontalMargin", 24) ?? 24;
-  const checkboxMargin = control.attrDouble("checkboxHorizontalMargin", horizontalMargin / 2) ?? horizontalMargin / 2;
+  const checkboxMargin =
+    control.attrDouble("checkboxHorizontalMargin", horizontalMargin / 2) ?? horizontalMargin / 2;
   const dividerThickness = control.attrDouble("dividerThickness", 1) ?? 1;
   const headingTextStyle = textStyleToCss(parseTextStyle(theme, control, "headingTextStyle"));
   const dataTextStyle = textStyleToCss(parseTextStyle(theme, control, "dataTextStyle"));
@@ -68,10 +85,17 @@ export function DataTableView(props: ControlViewProps) {
   const dataRowColor = parseWidgetStateColor(theme, control, "dataRowColor");
   const horizontalLines = parseBorderSide(theme, control, "horizontalLines");
   const verticalLines = parseBorderSide(theme, control, "verticalLines");
-  const divider = borderSideToCss(horizontalLines) ?? `${dividerThickness}px solid ${schemeCss(theme, "outlineVariant")}`;
+  const divider =
+    borderSideToCss(horizontalLines) ??
+    `${dividerThickness}px solid ${schemeCss(theme, "outlineVariant")}`;
   const vertical = borderSideToCss(verticalLines);
 
-  const wrapper: CSSProperties = { display: "block", maxWidth: "100%", overflowX: "auto", boxSizing: "border-box" };
+  const wrapper: CSSProperties = {
+    display: "block",
+    maxWidth: "100%",
+    overflowX: "auto",
+    boxSizing: "border-box",
+  };
   const bgColor = attrColor(control, "bgColor", theme);
   const border = parseBorder(theme, control);
   const radius = parseBorderRadius(control, "borderRadius");
@@ -89,7 +113,8 @@ export function DataTableView(props: ControlViewProps) {
     borderBottom: divider,
     borderRight: vertical && index < count - 1 ? vertical : undefined,
   });
-  const allSelected = selectableRows.length > 0 && selectableRows.every((r) => r.control.attrBool("selected", false));
+  const allSelected =
+    selectableRows.length > 0 && selectableRows.every((r) => r.control.attrBool("selected", false));
   const someSelected = selectableRows.some((r) => r.control.attrBool("selected", false));
   const onSelectAll = control.attrBool("onSelectAll", false) && !disabled;
   const lastRow = rows.length - 1;
@@ -106,7 +131,15 @@ export function DataTableView(props: ControlViewProps) {
             }}
           >
             {checkboxes && (
-              <TableCell padding="none" style={{ paddingLeft: checkboxMargin, paddingRight: checkboxMargin, borderBottom: divider, width: 1 }}>
+              <TableCell
+                padding="none"
+                style={{
+                  paddingLeft: checkboxMargin,
+                  paddingRight: checkboxMargin,
+                  borderBottom: divider,
+                  width: 1,
+                }}
+              >
                 <Checkbox
                   size="small"
                   checked={allSelected}
@@ -115,7 +148,12 @@ export function DataTableView(props: ControlViewProps) {
                   slotProps={{ input: { "aria-label": "Select all rows" } }}
                   onChange={
                     onSelectAll
-                      ? (e) => backend.triggerControlEvent(control.id, "select_all", String(e.target.checked))
+                      ? (e) =>
+                          backend.triggerControlEvent(
+                            control.id,
+                            "select_all",
+                            String(e.target.checked),
+                          )
                       : undefined
                   }
                 />
@@ -149,7 +187,8 @@ export function DataTableView(props: ControlViewProps) {
               cellStyle={(i) => ({
                 ...padCell(i, columns.length),
                 ...dataTextStyle,
-                borderBottom: r === lastRow && !control.attrBool("showBottomBorder", false) ? "none" : divider,
+                borderBottom:
+                  r === lastRow && !control.attrBool("showBottomBorder", false) ? "none" : divider,
               })}
               minHeight={control.attrDouble("dataRowMinHeight", 48) ?? 48}
               maxHeight={control.attrDouble("dataRowMaxHeight")}
@@ -174,7 +213,16 @@ interface HeadingCellProps {
   backend: ControlViewProps["backend"];
 }
 
-function HeadingCell({ column, index, sortColumnIndex, sortAscending, tableDisabled, adaptive, style, backend }: HeadingCellProps) {
+function HeadingCell({
+  column,
+  index,
+  sortColumnIndex,
+  sortAscending,
+  tableDisabled,
+  adaptive,
+  style,
+  backend,
+}: HeadingCellProps) {
   const c = column.control;
   const disabled = tableDisabled || c.isDisabled;
   const label = column.children.find((child) => child.name === "label" && child.isVisible);
@@ -185,7 +233,9 @@ function HeadingCell({ column, index, sortColumnIndex, sortAscending, tableDisab
   const content = label ? createControl(c, label.id, disabled, { parentAdaptive: adaptive }) : null;
   const justify = alignment ? MAIN_AXIS_CSS[alignment] : numeric ? "flex-end" : "flex-start";
   const inner = (
-    <div style={{ display: "flex", justifyContent: justify, alignItems: "center", cursor: "pointer" }}>
+    <div
+      style={{ display: "flex", justifyContent: justify, alignItems: "center", cursor: "pointer" }}
+    >
       {sortable || sorted ? (
         <TableSortLabel
           active={sorted}
@@ -197,7 +247,10 @@ function HeadingCell({ column, index, sortColumnIndex, sortAscending, tableDisab
                   backend.triggerControlEvent(
                     c.id,
                     "sort",
-                    JSON.stringify({ i: index, a: sortRequest(index, sortColumnIndex, sortAscending) }),
+                    JSON.stringify({
+                      i: index,
+                      a: sortRequest(index, sortColumnIndex, sortAscending),
+                    }),
                   )
               : undefined
           }
@@ -251,9 +304,18 @@ function DataRow(props: DataRowProps) {
   const selected = r.attrBool("selected", false);
   const selectable = r.attrBool("onSelectChanged", false) && !disabled;
   const [hovered, setHovered] = useState(false);
-  const states = [...(selected ? ["selected"] : []), ...(hovered ? ["hovered"] : []), ...(disabled ? ["disabled"] : [])];
-  const color = parseWidgetStateColor(theme, r, "color")?.resolve(states) ?? props.tableRowColor(states);
-  const longPress = useLongPress(r.attrBool("onLongPress", false) && !disabled ? () => backend.triggerControlEvent(r.id, "long_press") : undefined);
+  const states = [
+    ...(selected ? ["selected"] : []),
+    ...(hovered ? ["hovered"] : []),
+    ...(disabled ? ["disabled"] : []),
+  ];
+  const color =
+    parseWidgetStateColor(theme, r, "color")?.resolve(states) ?? props.tableRowColor(states);
+  const longPress = useLongPress(
+    r.attrBool("onLongPress", false) && !disabled
+      ? () => backend.triggerControlEvent(r.id, "long_press")
+      : undefined,
+  );
   const cells = row.children.filter((c) => c.type === "datacell" && c.isVisible);
   const toggle = () => backend.triggerControlEvent(r.id, "select_changed", String(!selected));
   return (
@@ -276,7 +338,14 @@ function DataRow(props: DataRowProps) {
       aria-selected={selectable ? selected : undefined}
     >
       {props.checkboxes && (
-        <TableCell padding="none" style={{ paddingLeft: props.checkboxMargin, paddingRight: props.checkboxMargin, borderBottom: props.cellStyle(0).borderBottom }}>
+        <TableCell
+          padding="none"
+          style={{
+            paddingLeft: props.checkboxMargin,
+            paddingRight: props.checkboxMargin,
+            borderBottom: props.cellStyle(0).borderBottom,
+          }}
+        >
           <Checkbox
             size="small"
             checked={selected}
@@ -321,10 +390,21 @@ function DataCell({ cell, row, rowDisabled, adaptive, numeric, style, backend }:
   const tapDown = (e: PointerEvent) => {
     const rect = (e.currentTarget as HTMLElement).getBoundingClientRect();
     const type: string = e.pointerType;
-    const kind = type === "pen" ? "stylus" : type === "mouse" || type === "touch" ? type : "unknown";
-    send("tap_down", JSON.stringify({ kind, lx: e.clientX - rect.left, ly: e.clientY - rect.top, gx: e.clientX, gy: e.clientY }));
+    const kind =
+      type === "pen" ? "stylus" : type === "mouse" || type === "touch" ? type : "unknown";
+    send(
+      "tap_down",
+      JSON.stringify({
+        kind,
+        lx: e.clientX - rect.left,
+        ly: e.clientY - rect.top,
+        gx: e.clientX,
+        gy: e.clientY,
+      }),
+    );
   };
-  const interactive = on("onTap") || on("onDoubleTap") || on("onTapDown") || on("onTapCancel") || on("onLongPress");
+  const interactive =
+    on("onTap") || on("onDoubleTap") || on("onTapDown") || on("onTapCancel") || on("onLongPress");
   return (
     <TableCell
       align={numeric ? "right" : "left"}
@@ -353,7 +433,11 @@ function DataCell({ cell, row, rowDisabled, adaptive, numeric, style, backend }:
       <div style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
         {contentId && createControl(row, contentId, rowDisabled, { parentAdaptive: adaptive })}
         {cell.attrBool("showEditIcon", false) && (
-          <span className="material-icons" aria-hidden="true" style={{ fontSize: 18, opacity: 0.6 }}>
+          <span
+            className="material-icons"
+            aria-hidden="true"
+            style={{ fontSize: 18, opacity: 0.6 }}
+          >
             edit
           </span>
         )}

@@ -29,13 +29,44 @@ function useDividerLine(props: ControlViewProps, vertical: boolean) {
   const trailing = control.attrDouble("trailingIndent", 0) ?? 0;
   const color = cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "outlineVariant");
   const box: CSSProperties = vertical
-    ? { width: space, alignSelf: "stretch", display: "flex", justifyContent: "center", flex: "none", minHeight: 0 }
-    : { height: space, alignSelf: "stretch", display: "flex", flexDirection: "column", justifyContent: "center", flex: "none" };
+    ? {
+        width: space,
+        alignSelf: "stretch",
+        display: "flex",
+        justifyContent: "center",
+        flex: "none",
+        minHeight: 0,
+      }
+    : {
+        height: space,
+        alignSelf: "stretch",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        flex: "none",
+      };
   const line: CSSProperties = vertical
-    ? { width: thickness, marginTop: leading, marginBottom: trailing, alignSelf: "stretch", background: color }
-    : { height: thickness, marginInlineStart: leading, marginInlineEnd: trailing, background: color };
+    ? {
+        width: thickness,
+        marginTop: leading,
+        marginBottom: trailing,
+        alignSelf: "stretch",
+        background: color,
+      }
+    : {
+        height: thickness,
+        marginInlineStart: leading,
+        marginInlineEnd: trailing,
+        background: color,
+      };
   return (
-    <div style={box} role="separator" aria-orientation={vertical ? "vertical" : "horizontal"} data-ruvo-type={control.type}>
+    // biome-ignore lint/a11y/useSemanticElements: the line is drawn inside the box, which an hr cannot hold
+    <div
+      style={box}
+      role="separator"
+      aria-orientation={vertical ? "vertical" : "horizontal"}
+      data-ruvo-type={control.type}
+    >
       <div style={line} />
     </div>
   );

@@ -49,7 +49,12 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
   const axis: ScrollAxis = vertical !== wrap ? "vertical" : "horizontal";
   const scrollRef = useRef<HTMLDivElement>(null);
   const scrollable = useScrollableControl(props, scrollRef, { axis });
-  useScrollNotification(props, scrollRef, axis, scrollable.scrolls && control.attrBool("onScroll", false));
+  useScrollNotification(
+    props,
+    scrollRef,
+    axis,
+    scrollable.scrolls && control.attrBool("onScroll", false),
+  );
 
   const line = flexLineStyle(props, vertical);
   // Not tight: the line takes the whole main axis that its parent offers.
@@ -107,14 +112,16 @@ export function flexLineStyle(props: ControlViewProps, vertical: boolean): CSSPr
     style.flexWrap = "wrap";
     style.justifyContent = WRAP_CSS[parseWrapAlignment(control.attrString("alignment"))];
     style.alignContent = WRAP_CSS[parseWrapAlignment(control.attrString("runAlignment"))];
-    const cross = parseWrapCrossAlignment(control.attrString(crossName), crossDefault) ?? crossDefault;
+    const cross =
+      parseWrapCrossAlignment(control.attrString(crossName), crossDefault) ?? crossDefault;
     style.alignItems = CROSS_AXIS_CSS[cross];
     style.rowGap = vertical ? spacing : runSpacing;
     style.columnGap = vertical ? runSpacing : spacing;
   } else {
     const main = parseMainAxisAlignment(control.attrString("alignment"), "start") ?? "start";
     style.justifyContent = MAIN_AXIS_CSS[main];
-    const cross = parseCrossAxisAlignment(control.attrString(crossName), crossDefault) ?? crossDefault;
+    const cross =
+      parseCrossAxisAlignment(control.attrString(crossName), crossDefault) ?? crossDefault;
     style.alignItems = CROSS_AXIS_CSS[cross];
     style.gap = spacing;
   }

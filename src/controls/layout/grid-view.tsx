@@ -64,7 +64,11 @@ export function GridViewView(props: ControlViewProps) {
     const el = scrollRef.current;
     if (!el) return;
     const measure = () => {
-      const pad = padding ? (vertical ? padding.left + padding.right : padding.top + padding.bottom) : 0;
+      const pad = padding
+        ? vertical
+          ? padding.left + padding.right
+          : padding.top + padding.bottom
+        : 0;
       const size = (vertical ? el.clientWidth : el.clientHeight) - pad;
       setCross((old) => (old === size ? old : size));
     };
@@ -91,7 +95,11 @@ export function GridViewView(props: ControlViewProps) {
     scrollToIndex.current(Math.floor(index / geometry.perRun), durationMs > 0);
     return true;
   };
-  const scrollable = useScrollableControl(props, scrollRef, { axis, alwaysScrolls: true, revealKey });
+  const scrollable = useScrollableControl(props, scrollRef, {
+    axis,
+    alwaysScrolls: true,
+    revealKey,
+  });
   useScrollNotification(props, scrollRef, axis, control.attrBool("onScroll", false));
 
   const style: CSSProperties = {
@@ -108,8 +116,20 @@ export function GridViewView(props: ControlViewProps) {
     gap: runSpacing,
   };
   const tile: CSSProperties = vertical
-    ? { width: geometry.crossExtent, height: geometry.mainExtent, display: "grid", flex: "none", minWidth: 0 }
-    : { height: geometry.crossExtent, width: geometry.mainExtent, display: "grid", flex: "none", minHeight: 0 };
+    ? {
+        width: geometry.crossExtent,
+        height: geometry.mainExtent,
+        display: "grid",
+        flex: "none",
+        minWidth: 0,
+      }
+    : {
+        height: geometry.crossExtent,
+        width: geometry.mainExtent,
+        display: "grid",
+        flex: "none",
+        minHeight: 0,
+      };
   return constrainedControl(
     props,
     <VirtualList
@@ -124,14 +144,13 @@ export function GridViewView(props: ControlViewProps) {
       cacheExtent={control.attrDouble("cacheExtent")}
       reverse={control.attrBool("reverse", false)}
       style={style}
-      role="grid"
       onReady={(fn) => {
         scrollToIndex.current = fn;
       }}
       renderSlot={(r) => (
-        <div style={run} role="row">
+        <div style={run}>
           {tiles.slice(r * geometry.perRun, (r + 1) * geometry.perRun).map((child) => (
-            <div key={child.id} style={tile} role="gridcell">
+            <div key={child.id} style={tile}>
               {createControl(control, child.id, disabled, { parentAdaptive: adaptive })}
             </div>
           ))}

@@ -61,7 +61,11 @@ export function ListViewView(props: ControlViewProps) {
     scrollToIndex.current(index, durationMs > 0);
     return true;
   };
-  const scrollable = useScrollableControl(props, scrollRef, { axis, alwaysScrolls: true, revealKey });
+  const scrollable = useScrollableControl(props, scrollRef, {
+    axis,
+    alwaysScrolls: true,
+    revealKey,
+  });
   useScrollNotification(props, scrollRef, axis, control.attrBool("onScroll", false));
 
   useLayoutEffect(() => {
@@ -75,7 +79,8 @@ export function ListViewView(props: ControlViewProps) {
   // them and takes the item extent and prototype instead.
   const separated = onDemand && spacing > 0;
   const extent = separated ? undefined : (itemExtent ?? (prototype ? prototypeExtent : undefined));
-  const dividerColor = cssColor(attrColor(control, "dividerColor", theme)) ?? schemeCss(theme, "outlineVariant");
+  const dividerColor =
+    cssColor(attrColor(control, "dividerColor", theme)) ?? schemeCss(theme, "outlineVariant");
 
   const style: CSSProperties = {
     ...scrollable.style,
@@ -119,10 +124,13 @@ export function ListViewView(props: ControlViewProps) {
       renderSeparator={
         separated && dividerThickness !== 0
           ? () => (
-              <div
-                role="separator"
+              <hr
                 aria-orientation={axis === "vertical" ? "horizontal" : "vertical"}
-                style={dividerLine(axis, dividerThickness, dividerColor)}
+                style={{
+                  border: "none",
+                  margin: 0,
+                  ...dividerLine(axis, dividerThickness, dividerColor),
+                }}
               />
             )
           : undefined
@@ -134,6 +142,22 @@ export function ListViewView(props: ControlViewProps) {
 /** A divider line of `thickness` across the middle of the gap between two items. */
 function dividerLine(axis: ScrollAxis, thickness: number, color: string): CSSProperties {
   return axis === "vertical"
-    ? { position: "absolute", left: 0, right: 0, top: "50%", height: thickness, marginTop: -thickness / 2, background: color }
-    : { position: "absolute", top: 0, bottom: 0, left: "50%", width: thickness, marginLeft: -thickness / 2, background: color };
+    ? {
+        position: "absolute",
+        left: 0,
+        right: 0,
+        top: "50%",
+        height: thickness,
+        marginTop: -thickness / 2,
+        background: color,
+      }
+    : {
+        position: "absolute",
+        top: 0,
+        bottom: 0,
+        left: "50%",
+        width: thickness,
+        marginLeft: -thickness / 2,
+        background: color,
+      };
 }

@@ -49,12 +49,30 @@ export function PlaceholderView(props: ControlViewProps) {
         viewBox="0 0 100 100"
         style={{ position: "absolute", inset: 0 }}
       >
-        <line x1="0" y1="0" x2="100" y2="100" stroke={color} strokeWidth={stroke} vectorEffect="non-scaling-stroke" />
-        <line x1="100" y1="0" x2="0" y2="100" stroke={color} strokeWidth={stroke} vectorEffect="non-scaling-stroke" />
+        <line
+          x1="0"
+          y1="0"
+          x2="100"
+          y2="100"
+          stroke={color}
+          strokeWidth={stroke}
+          vectorEffect="non-scaling-stroke"
+        />
+        <line
+          x1="100"
+          y1="0"
+          x2="0"
+          y2="100"
+          stroke={color}
+          strokeWidth={stroke}
+          vectorEffect="non-scaling-stroke"
+        />
       </svg>
       {child && (
         <div style={{ position: "relative" }}>
-          {createControl(control, child.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+          {createControl(control, child.id, isControlDisabled(props), {
+            parentAdaptive: controlAdaptive(props),
+          })}
         </div>
       )}
     </div>,

@@ -35,11 +35,18 @@ export interface ResponsiveLayout {
 }
 
 /** The widths of the children for a row `rowWidth` wide on a page `pageWidth` wide. */
-export function responsiveLayout(props: ControlViewProps, pageWidth: number, rowWidth: number): ResponsiveLayout {
+export function responsiveLayout(
+  props: ControlViewProps,
+  pageWidth: number,
+  rowWidth: number,
+): ResponsiveLayout {
   const { control } = props;
   const spacing = getBreakpointNumber(parseResponsiveNumber(control, "spacing", 10), pageWidth);
   const columns = getBreakpointNumber(parseResponsiveNumber(control, "columns", 12), pageWidth);
-  const runSpacing = getBreakpointNumber(parseResponsiveNumber(control, "runSpacing", 10), pageWidth);
+  const runSpacing = getBreakpointNumber(
+    parseResponsiveNumber(control, "runSpacing", 10),
+    pageWidth,
+  );
   let total = 0;
   const widths = visibleChildren(props).map((child) => {
     const n = getBreakpointNumber(parseResponsiveNumber(child, "col", 12), pageWidth);
@@ -75,14 +82,21 @@ export function ResponsiveRowView(props: ControlViewProps) {
     return () => observer.disconnect();
   }, []);
 
-  const pageWidth = size.width > 0 ? size.width : typeof window === "undefined" ? 0 : window.innerWidth;
+  const pageWidth =
+    size.width > 0 ? size.width : typeof window === "undefined" ? 0 : window.innerWidth;
   let body: React.ReactNode;
   try {
-    body = width === undefined ? null : <Cells props={props} layout={responsiveLayout(props, pageWidth, width)} />;
+    body =
+      width === undefined ? null : (
+        <Cells props={props} layout={responsiveLayout(props, pageWidth, width)} />
+      );
   } catch (error) {
     return constrainedControl(
       props,
-      <ErrorControl message="Error displaying ResponsiveRow" details={String((error as Error).message ?? error)} />,
+      <ErrorControl
+        message="Error displaying ResponsiveRow"
+        details={String((error as Error).message ?? error)}
+      />,
     );
   }
   return constrainedControl(
@@ -104,17 +118,27 @@ function Cells({ props, layout }: { props: ControlViewProps; layout: ResponsiveL
     style.rowGap = layout.runSpacing;
     style.justifyContent = WRAP_CSS[parseWrapAlignment(control.attrString("alignment"))];
     style.alignContent = "flex-start";
-    style.alignItems = CROSS_AXIS_CSS[parseWrapCrossAlignment(control.attrString("verticalAlignment"), "start") ?? "start"];
+    style.alignItems =
+      CROSS_AXIS_CSS[
+        parseWrapCrossAlignment(control.attrString("verticalAlignment"), "start") ?? "start"
+      ];
   } else {
     style.gap = layout.gap;
-    style.justifyContent = MAIN_AXIS_CSS[parseMainAxisAlignment(control.attrString("alignment"), "start") ?? "start"];
-    style.alignItems = CROSS_AXIS_CSS[parseCrossAxisAlignment(control.attrString("verticalAlignment"), "start") ?? "start"];
+    style.justifyContent =
+      MAIN_AXIS_CSS[parseMainAxisAlignment(control.attrString("alignment"), "start") ?? "start"];
+    style.alignItems =
+      CROSS_AXIS_CSS[
+        parseCrossAxisAlignment(control.attrString("verticalAlignment"), "start") ?? "start"
+      ];
   }
   const children = visibleChildren(props);
   return (
     <div style={style}>
       {children.map((child, i) => (
-        <div key={child.id} style={{ width: layout.widths[i], flex: "none", display: "grid", minWidth: 0 }}>
+        <div
+          key={child.id}
+          style={{ width: layout.widths[i], flex: "none", display: "grid", minWidth: 0 }}
+        >
           {createControl(control, child.id, disabled, { parentAdaptive: adaptive })}
         </div>
       ))}

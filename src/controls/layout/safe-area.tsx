@@ -21,11 +21,17 @@ export function SafeAreaView(props: ControlViewProps) {
   debugPrint(`SafeArea build: ${control.id}`);
   const content = namedChild(props, "content");
   if (!content) {
-    return constrainedControl(props, <ErrorControl message="SafeArea.content must be provided and visible" />);
+    return constrainedControl(
+      props,
+      <ErrorControl message="SafeArea.content must be provided and visible" />,
+    );
   }
-  const minimum = parseEdgeInsets(control, "minimumPadding") ?? parseEdgeInsets(control, "minimum") ?? ZERO;
+  const minimum =
+    parseEdgeInsets(control, "minimumPadding") ?? parseEdgeInsets(control, "minimum") ?? ZERO;
   const side = (name: "left" | "top" | "right" | "bottom") =>
-    control.attrBool(name, true) ? `max(env(safe-area-inset-${name}, 0px), ${minimum[name]}px)` : `${minimum[name]}px`;
+    control.attrBool(name, true)
+      ? `max(env(safe-area-inset-${name}, 0px), ${minimum[name]}px)`
+      : `${minimum[name]}px`;
   const style: CSSProperties = {
     display: "grid",
     boxSizing: "border-box",
@@ -38,7 +44,9 @@ export function SafeAreaView(props: ControlViewProps) {
   return constrainedControl(
     props,
     <div style={style} data-ruvo-type="safearea">
-      {createControl(control, content.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+      {createControl(control, content.id, isControlDisabled(props), {
+        parentAdaptive: controlAdaptive(props),
+      })}
     </div>,
   );
 }

@@ -69,7 +69,11 @@ export function useScrollNotification(
 
     const send = (kind: ScrollKind, extra?: Record<string, unknown>) => {
       if (!throttle.allow(kind, Math.floor(performance.now()))) return;
-      latest.current.backend.triggerControlEvent(id, "onScroll", scrollEventData(el, axis, kind, extra));
+      latest.current.backend.triggerControlEvent(
+        id,
+        "onScroll",
+        scrollEventData(el, axis, kind, extra),
+      );
       debugPrint(`ScrollNotification ${id} event`);
     };
     const setDirection = (next: typeof direction) => {

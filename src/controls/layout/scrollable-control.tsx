@@ -115,7 +115,11 @@ export function useScrollableControl(
 }
 
 /** Overflow along the axis and the scroll bar look of a mode on a platform. */
-export function scrollStyle(mode: ScrollMode, axis: ScrollAxis, platform: TargetPlatform): CSSProperties {
+export function scrollStyle(
+  mode: ScrollMode,
+  axis: ScrollAxis,
+  platform: TargetPlatform,
+): CSSProperties {
   const mobile = platform === "ios" || platform === "android";
   // "always" (and "adaptive" off mobile) keep the bar visible: the track is reserved.
   const thumbAlways = mode === "always" || (mode === "adaptive" && !mobile);

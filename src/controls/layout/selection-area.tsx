@@ -31,7 +31,9 @@ export function SelectionAreaView(props: ControlViewProps) {
       const selection = document.getSelection();
       if (!el || !selection) return;
       const inside =
-        selection.rangeCount > 0 && !selection.isCollapsed && el.contains(selection.getRangeAt(0).commonAncestorContainer);
+        selection.rangeCount > 0 &&
+        !selection.isCollapsed &&
+        el.contains(selection.getRangeAt(0).commonAncestorContainer);
       const text = inside ? selection.toString() : "";
       if (text === last) return;
       last = text;
@@ -41,7 +43,11 @@ export function SelectionAreaView(props: ControlViewProps) {
     return () => document.removeEventListener("selectionchange", onChange);
   }, [control.id]);
 
-  if (!content) return baseControl(props, <ErrorControl message="SelectionArea.content must be provided and visible" />);
+  if (!content)
+    return baseControl(
+      props,
+      <ErrorControl message="SelectionArea.content must be provided and visible" />,
+    );
   return baseControl(
     props,
     <div
@@ -51,8 +57,12 @@ export function SelectionAreaView(props: ControlViewProps) {
       style={{ display: "grid", minWidth: 0, userSelect: "text", WebkitUserSelect: "text" }}
       data-ruvo-type="selectionarea"
     >
-      <style>{".ruvo-selection-area *{user-select:text!important;-webkit-user-select:text!important}"}</style>
-      {createControl(control, content.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+      <style>
+        {".ruvo-selection-area *{user-select:text!important;-webkit-user-select:text!important}"}
+      </style>
+      {createControl(control, content.id, isControlDisabled(props), {
+        parentAdaptive: controlAdaptive(props),
+      })}
     </div>,
   );
 }

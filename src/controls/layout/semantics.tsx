@@ -35,13 +35,18 @@ const ROLE_FLAGS: readonly [string, AriaRole][] = [
 
 /** ARIA attributes of a semantics control (enabled unless `disabled`). */
 export function semanticsAria(control: Control, disabled: boolean): HTMLAttributes<HTMLElement> {
-  const flag = (name: string) => (control.attrString(name) === undefined ? undefined : control.attrBool(name, false));
+  const flag = (name: string) =>
+    control.attrString(name) === undefined ? undefined : control.attrBool(name, false);
   const aria: Record<string, unknown> = {};
   const label = control.attrString("label");
   const value = control.attrString("value");
   if (label !== undefined) aria["aria-label"] = label;
   if (value !== undefined) aria["aria-valuetext"] = value;
-  const hint = [control.attrString("hint"), control.attrString("onTapHint"), control.attrString("onLongPressHint")]
+  const hint = [
+    control.attrString("hint"),
+    control.attrString("onTapHint"),
+    control.attrString("onLongPressHint"),
+  ]
     .filter((h) => h !== undefined && h !== "")
     .join(". ");
   if (hint !== "") aria["aria-description"] = hint;
@@ -84,7 +89,8 @@ export function SemanticsView(props: ControlViewProps) {
   const content = namedChild(props, "content");
   const ref = useRef<HTMLDivElement>(null);
   const on = (name: string) => !disabled && control.attrBool(name, false);
-  const send = (event: string, data?: string) => backend.triggerControlEvent(control.id, event, data);
+  const send = (event: string, data?: string) =>
+    backend.triggerControlEvent(control.id, event, data);
   const longPress = useLongPress(on("onLongPress") ? () => send("long_press") : undefined);
 
   useLayoutEffect(() => {
@@ -104,14 +110,18 @@ export function SemanticsView(props: ControlViewProps) {
       send("click");
     }
     for (const [flag, key, event] of keys) if (on(flag) && e.key === key) send(event);
-    if (e.key === "ArrowRight" && on("onMoveCursorForwardByCharacter")) send("move_cursor_forward_by_character", String(e.shiftKey));
-    if (e.key === "ArrowLeft" && on("onMoveCursorBackwardByCharacter")) send("move_cursor_backward_by_character", String(e.shiftKey));
+    if (e.key === "ArrowRight" && on("onMoveCursorForwardByCharacter"))
+      send("move_cursor_forward_by_character", String(e.shiftKey));
+    if (e.key === "ArrowLeft" && on("onMoveCursorBackwardByCharacter"))
+      send("move_cursor_backward_by_character", String(e.shiftKey));
   };
-  const clipboard = (flag: string, event: string) => (on(flag) ? (_e: ClipboardEvent) => send(event) : undefined);
+  const clipboard = (flag: string, event: string) =>
+    on(flag) ? (_e: ClipboardEvent) => send(event) : undefined;
   const aria = semanticsAria(control, disabled);
   const excluded = control.attrBool("excludeSemantics", false);
   return constrainedControl(
     props,
+    // biome-ignore lint/a11y/noStaticElementInteractions: the program gives the annotation its role and actions
     <div
       ref={ref}
       style={{ display: "grid", minWidth: 0 }}
@@ -125,8 +135,12 @@ export function SemanticsView(props: ControlViewProps) {
       onCopy={clipboard("onCopy", "copy")}
       onCut={clipboard("onCut", "cut")}
       onPaste={clipboard("onPaste", "paste")}
-      onFocus={on("onDidGainAccessibilityFocus") ? () => send("did_gain_accessibility_focus") : undefined}
-      onBlur={on("onDidLoseAccessibilityFocus") ? () => send("did_lose_accessibility_focus") : undefined}
+      onFocus={
+        on("onDidGainAccessibilityFocus") ? () => send("did_gain_accessibility_focus") : undefined
+      }
+      onBlur={
+        on("onDidLoseAccessibilityFocus") ? () => send("did_lose_accessibility_focus") : undefined
+      }
     >
       {content && (
         <div style={{ display: "grid", minWidth: 0 }} aria-hidden={excluded || undefined}>
@@ -148,7 +162,8 @@ export function MergeSemanticsView(props: ControlViewProps) {
     const el = ref.current;
     if (!el) return;
     const parts: string[] = [];
-    el.querySelectorAll("[aria-label]").forEach((n) => parts.push(n.getAttribute("aria-label") ?? ""));
+    for (const n of el.querySelectorAll("[aria-label]"))
+      parts.push(n.getAttribute("aria-label") ?? "");
     const text = (el.textContent ?? "").trim();
     if (text !== "") parts.push(text);
     const next = parts.filter((p) => p !== "").join(" ");
@@ -156,8 +171,18 @@ export function MergeSemanticsView(props: ControlViewProps) {
   });
   return constrainedControl(
     props,
-    <div ref={ref} role="group" aria-label={label || undefined} style={{ display: "grid", minWidth: 0 }} data-ruvo-type="mergesemantics">
-      {content && createControl(control, content.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+    // biome-ignore lint/a11y/useSemanticElements: a group of any controls, not of form fields
+    <div
+      ref={ref}
+      role="group"
+      aria-label={label || undefined}
+      style={{ display: "grid", minWidth: 0 }}
+      data-ruvo-type="mergesemantics"
+    >
+      {content &&
+        createControl(control, content.id, isControlDisabled(props), {
+          parentAdaptive: controlAdaptive(props),
+        })}
     </div>,
   );
 }

@@ -44,12 +44,20 @@ export function ShaderMaskView(props: ControlViewProps) {
     const el = ref.current;
     if (!el || !gradient) return;
     const r = el.getBoundingClientRect();
-    debugPrint(`shaderCallback: Rect(${r.left}, ${r.top}, ${r.width}, ${r.height}) ${JSON.stringify(gradient)}`);
+    debugPrint(
+      `shaderCallback: Rect(${r.left}, ${r.top}, ${r.width}, ${r.height}) ${JSON.stringify(gradient)}`,
+    );
   });
 
-  if (!gradient) return constrainedControl(props, <ErrorControl message="ShaderMask.shader must be provided" />);
+  if (!gradient)
+    return constrainedControl(props, <ErrorControl message="ShaderMask.shader must be provided" />);
   const css = gradientToCss(gradient) ?? "none";
-  const box: CSSProperties = { position: "relative", display: "grid", minWidth: 0, isolation: "isolate" };
+  const box: CSSProperties = {
+    position: "relative",
+    display: "grid",
+    minWidth: 0,
+    isolation: "isolate",
+  };
   if (radius) {
     box.borderRadius = borderRadiusValue(radius);
     box.overflow = "hidden";
@@ -72,14 +80,23 @@ export function ShaderMaskView(props: ControlViewProps) {
     layer = (
       <div
         aria-hidden="true"
-        style={{ position: "absolute", inset: 0, backgroundImage: css, mixBlendMode: blend as CSSProperties["mixBlendMode"], pointerEvents: "none" }}
+        style={{
+          position: "absolute",
+          inset: 0,
+          backgroundImage: css,
+          mixBlendMode: blend as CSSProperties["mixBlendMode"],
+          pointerEvents: "none",
+        }}
       />
     );
   }
   return constrainedControl(
     props,
     <div ref={ref} style={box} data-ruvo-type="shadermask" data-blend={blendMode}>
-      {content && createControl(control, content.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+      {content &&
+        createControl(control, content.id, isControlDisabled(props), {
+          parentAdaptive: controlAdaptive(props),
+        })}
       {layer}
     </div>,
   );

@@ -1,7 +1,11 @@
 // "transparentpointer": its content receives pointer input as usual, and the same input then
 // reaches whatever lies behind it (in a stack). The layer replays each press, release and
 // click on the element under the pointer once its content has had it.
-import { type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, useRef } from "react";
+import {
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  useRef,
+} from "react";
 import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
@@ -36,6 +40,7 @@ export function TransparentPointerView(props: ControlViewProps) {
   };
   return constrainedControl(
     props,
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: pointer input passes through this layer; keys reach the content
     <div
       ref={ref}
       style={{ display: "grid", minWidth: 0 }}
@@ -44,7 +49,10 @@ export function TransparentPointerView(props: ControlViewProps) {
       onPointerUp={replay}
       onClick={replay}
     >
-      {content && createControl(control, content.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+      {content &&
+        createControl(control, content.id, isControlDisabled(props), {
+          parentAdaptive: controlAdaptive(props),
+        })}
     </div>,
   );
 }

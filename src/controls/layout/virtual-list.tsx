@@ -11,6 +11,7 @@ import {
   useCallback,
   useLayoutEffect,
   useRef,
+  useState,
 } from "react";
 import type { EdgeInsets } from "../../decode/scalars.js";
 import type { ScrollAxis } from "./scroll-animation.js";
@@ -67,15 +68,23 @@ function OnDemandList(props: VirtualListProps) {
   const { scrollRef, axis, count, extent, estimate, gap, reverse, renderSlot } = props;
   const vertical = axis === "vertical";
   const padding = props.padding ?? ZERO;
-  const [padStart, padEnd] = vertical ? [padding.top, padding.bottom] : [padding.left, padding.right];
+  const [padStart, padEnd] = vertical
+    ? [padding.top, padding.bottom]
+    : [padding.left, padding.right];
   const slotOf = (index: number) => (reverse ? count - 1 - index : index);
   const rootRef = useRootRef(props);
-  const overscan = Math.max(1, Math.ceil((props.cacheExtent ?? 250) / Math.max(1, extent ?? estimate)));
+  const overscan = Math.max(
+    1,
+    Math.ceil((props.cacheExtent ?? 250) / Math.max(1, extent ?? estimate)),
+  );
 
+  // The first measured slot is the guess for the others: in the usual list of alike items the
+  // guess is then right, and measuring a new slot does not move every slot after it.
+  const [typical, setTypical] = useState<number | undefined>(undefined);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => extent ?? estimate,
+    estimateSize: () => extent ?? typical ?? estimate,
     horizontal: !vertical,
     paddingStart: padStart,
     paddingEnd: padEnd,
@@ -84,7 +93,10 @@ function OnDemandList(props: VirtualListProps) {
     getItemKey: (index) => slotOf(index),
     // Until the scroll view is measured, the window's size stands in for its viewport, so the
     // first frame already holds the items on screen.
-    initialRect: typeof window === "undefined" ? undefined : { width: window.innerWidth, height: window.innerHeight },
+    initialRect:
+      typeof window === "undefined"
+        ? undefined
+        : { width: window.innerWidth, height: window.innerHeight },
   });
 
   const onReady = props.onReady;
@@ -107,27 +119,57 @@ function OnDemandList(props: VirtualListProps) {
     virtualizer.scrollToIndex(count - 1, { align: "end" });
   }, [reverse, count, virtualizer]);
 
+  const measure = useCallback(
+    (el: HTMLDivElement | null) => {
+      virtualizerRef.current.measureElement(el);
+      if (el && typical === undefined) {
+        const rect = el.getBoundingClientRect();
+        const size = vertical ? rect.height : rect.width;
+        if (size > 0) setTypical(size);
+      }
+    },
+    [typical, vertical],
+  );
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
   const inner: CSSProperties = vertical
     ? { position: "relative", height: total, width: "100%" }
     : { position: "relative", width: total, height: "100%" };
   return (
-    <div ref={rootRef} style={props.style} role={props.role} data-testid={props["data-testid"]} data-ruvo-scroll={axis}>
+    <div
+      ref={rootRef}
+      style={props.style}
+      role={props.role}
+      data-testid={props["data-testid"]}
+      data-ruvo-scroll={axis}
+    >
       <div style={inner}>
         {items.map((item) => {
           const index = slotOf(item.index);
           const slot: CSSProperties = vertical
-            ? { position: "absolute", top: 0, left: padding.left, right: padding.right, transform: `translateY(${item.start}px)` }
-            : { position: "absolute", left: 0, top: padding.top, bottom: padding.bottom, transform: `translateX(${item.start}px)` };
+            ? {
+                position: "absolute",
+                top: 0,
+                left: padding.left,
+                right: padding.right,
+                transform: `translateY(${item.start}px)`,
+              }
+            : {
+                position: "absolute",
+                left: 0,
+                top: padding.top,
+                bottom: padding.bottom,
+                transform: `translateX(${item.start}px)`,
+              };
           if (extent !== undefined) slot[vertical ? "height" : "width"] = extent;
           slot.display = "grid";
           const separatorAfter = reverse ? index > 0 : index < count - 1;
           return (
+            // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the position attributes come with the listitem role
             <div
               key={item.key}
               data-index={item.index}
-              ref={extent === undefined ? virtualizer.measureElement : undefined}
+              ref={extent === undefined ? measure : undefined}
               style={slot}
               role={props.role === "list" ? "listitem" : undefined}
               aria-setsize={props.role === "list" ? (props.setSize ?? count) : undefined}
@@ -159,7 +201,13 @@ function EagerList(props: VirtualListProps) {
   const rootRef = useRootRef(props);
   const inner: CSSProperties = {
     display: "flex",
-    flexDirection: vertical ? (reverse ? "column-reverse" : "column") : reverse ? "row-reverse" : "row",
+    flexDirection: vertical
+      ? reverse
+        ? "column-reverse"
+        : "column"
+      : reverse
+        ? "row-reverse"
+        : "row",
     gap,
     boxSizing: "border-box",
     padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
@@ -170,7 +218,11 @@ function EagerList(props: VirtualListProps) {
   useLayoutEffect(() => {
     onReady?.((index, smooth) => {
       const el = scrollRef.current?.firstElementChild?.children[index] as HTMLElement | undefined;
-      el?.scrollIntoView({ block: "nearest", inline: "nearest", behavior: smooth ? "smooth" : "auto" });
+      el?.scrollIntoView({
+        block: "nearest",
+        inline: "nearest",
+        behavior: smooth ? "smooth" : "auto",
+      });
     });
   }, [onReady, scrollRef]);
   // A reversed list starts at its end, where item 0 is.
@@ -185,17 +237,19 @@ function EagerList(props: VirtualListProps) {
     const slot: CSSProperties = { display: "grid", flex: "none" };
     if (extent !== undefined) slot[vertical ? "height" : "width"] = extent;
     slots.push(
-      <div
-        key={i}
-        style={slot}
-        role={props.role === "list" ? "listitem" : undefined}
-      >
+      <div key={i} style={slot} role={props.role === "list" ? "listitem" : undefined}>
         {renderSlot(i)}
       </div>,
     );
   }
   return (
-    <div ref={rootRef} style={props.style} role={props.role} data-testid={props["data-testid"]} data-ruvo-scroll={axis}>
+    <div
+      ref={rootRef}
+      style={props.style}
+      role={props.role}
+      data-testid={props["data-testid"]}
+      data-ruvo-scroll={axis}
+    >
       <div style={inner}>{slots}</div>
     </div>
   );

@@ -24,7 +24,8 @@ const DEFAULT_RADIUS = 20;
 
 /** The radius of an avatar: "radius", else the default, kept within the min and max radii. */
 export function avatarRadius(radius?: number, minRadius?: number, maxRadius?: number): number {
-  let r = radius ?? (minRadius !== undefined ? Math.max(minRadius, DEFAULT_RADIUS) : DEFAULT_RADIUS);
+  let r =
+    radius ?? (minRadius !== undefined ? Math.max(minRadius, DEFAULT_RADIUS) : DEFAULT_RADIUS);
   if (radius === undefined && maxRadius !== undefined) r = Math.min(r, maxRadius);
   return r;
 }
@@ -35,7 +36,11 @@ export function CircleAvatarView(props: ControlViewProps) {
   const { colorTheme: theme } = usePageDesign();
   const images = usePageImages();
   const content = namedChild(props, "content");
-  const radius = avatarRadius(control.attrDouble("radius"), control.attrDouble("minRadius"), control.attrDouble("maxRadius"));
+  const radius = avatarRadius(
+    control.attrDouble("radius"),
+    control.attrDouble("minRadius"),
+    control.attrDouble("maxRadius"),
+  );
   const [failed, setFailed] = useState<Record<string, string>>({});
 
   const source = (name: string) => {
@@ -62,7 +67,8 @@ export function CircleAvatarView(props: ControlViewProps) {
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "primaryContainer"),
+    backgroundColor:
+      cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "primaryContainer"),
     color: cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "onPrimaryContainer"),
     fontSize: radius * 0.8,
     fontWeight: 500,
@@ -80,7 +86,13 @@ export function CircleAvatarView(props: ControlViewProps) {
         alt=""
         data-avatar-image={which}
         onError={() => fail(which, url)}
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+        style={{
+          position: "absolute",
+          inset: 0,
+          width: "100%",
+          height: "100%",
+          objectFit: "cover",
+        }}
       />
     );
   };
@@ -90,7 +102,9 @@ export function CircleAvatarView(props: ControlViewProps) {
       {layer("background", background)}
       {content && (
         <div style={{ position: "relative", display: "grid", placeItems: "center" }}>
-          {createControl(control, content.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })}
+          {createControl(control, content.id, isControlDisabled(props), {
+            parentAdaptive: controlAdaptive(props),
+          })}
         </div>
       )}
       {layer("foreground", foreground)}

@@ -8,8 +8,14 @@ import { textStyleToCss } from "../../decode/styles-css.js";
 import { textStyleFromJson } from "../../decode/styles.js";
 
 const STYLESHEETS = {
-  ...import.meta.glob<string>("../../../node_modules/highlight.js/styles/*.min.css", { query: "?inline", import: "default" }),
-  ...import.meta.glob<string>("../../../node_modules/highlight.js/styles/base16/*.min.css", { query: "?inline", import: "default" }),
+  ...import.meta.glob<string>("../../../node_modules/highlight.js/styles/*.min.css", {
+    query: "?inline",
+    import: "default",
+  }),
+  ...import.meta.glob<string>("../../../node_modules/highlight.js/styles/base16/*.min.css", {
+    query: "?inline",
+    import: "default",
+  }),
 };
 
 /** Theme names of earlier versions of the highlighter, and the theme each became. */
@@ -73,7 +79,11 @@ export function scopeCss(css: string, scope: string): string {
     const scoped = selectors
       .split(",")
       .map((s) => s.trim())
-      .map((s) => (s === ".hljs" || s.startsWith(".hljs ") || s === "pre code.hljs" || s === "code.hljs" ? `${scope}${s.replace(/^(pre )?code\.hljs|^\.hljs/, "")}` : `${scope} ${s}`))
+      .map((s) =>
+        s === ".hljs" || s.startsWith(".hljs ") || s === "pre code.hljs" || s === "code.hljs"
+          ? `${scope}${s.replace(/^(pre )?code\.hljs|^\.hljs/, "")}`
+          : `${scope} ${s}`,
+      )
       .join(", ");
     out.push(`${scoped}{${rule.slice(open + 1)}}`);
   }

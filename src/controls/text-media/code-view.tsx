@@ -21,7 +21,8 @@ export interface HighlightViewProps {
 }
 
 /** The highlighted nodes of a source: class name and text (or children), in order. */
-export type HighlightNode = string | { readonly className: string; readonly children: readonly HighlightNode[] };
+export type HighlightNode =
+  string | { readonly className: string; readonly children: readonly HighlightNode[] };
 
 /** Highlights `source` for `language`; an unknown or empty language gives the plain text. */
 export function highlight(source: string, language: string): HighlightNode[] {
@@ -47,7 +48,8 @@ export function HighlightView(props: HighlightViewProps) {
   const { theme } = props;
   const [, setLoaded] = useState(0);
   useEffect(() => {
-    if (theme.kind === "builtin") void loadBuiltInTheme(theme.name).then(() => setLoaded((n) => n + 1));
+    if (theme.kind === "builtin")
+      void loadBuiltInTheme(theme.name).then(() => setLoaded((n) => n + 1));
   }, [theme]);
   const source = props.source.replaceAll("\t", "        ");
   const nodes = highlight(source, props.language);
@@ -71,13 +73,21 @@ export function HighlightView(props: HighlightViewProps) {
   Object.assign(css, props.textStyle);
   const className = theme.kind === "builtin" ? `${themeScopeClass(theme.name)} hljs` : "hljs";
   return (
-    <pre className={className} style={css} data-language={props.language || undefined} data-code-theme={theme.kind === "builtin" ? theme.name : undefined}>
+    <pre
+      className={className}
+      style={css}
+      data-language={props.language || undefined}
+      data-code-theme={theme.kind === "builtin" ? theme.name : undefined}
+    >
       <code>{render(nodes, styles)}</code>
     </pre>
   );
 }
 
-function render(nodes: readonly HighlightNode[], styles: ReadonlyMap<string, CSSProperties> | undefined): ReactNode[] {
+function render(
+  nodes: readonly HighlightNode[],
+  styles: ReadonlyMap<string, CSSProperties> | undefined,
+): ReactNode[] {
   return nodes.map((node, i) => {
     if (typeof node === "string") return node;
     const style = styles ? styleOf(node.className, styles) : undefined;
@@ -91,7 +101,10 @@ function render(nodes: readonly HighlightNode[], styles: ReadonlyMap<string, CSS
 }
 
 /** The theme style of a highlight class list ("hljs-title function_" → "title"). */
-function styleOf(className: string, styles: ReadonlyMap<string, CSSProperties>): CSSProperties | undefined {
+function styleOf(
+  className: string,
+  styles: ReadonlyMap<string, CSSProperties>,
+): CSSProperties | undefined {
   for (const name of className.split(/\s+/)) {
     const style = styles.get(name.replace(/^hljs-/, "").replace(/_+$/, ""));
     if (style) return style;

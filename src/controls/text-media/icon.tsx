@@ -22,7 +22,12 @@ import { constrainedControl } from "../wrappers/common-wrappers.js";
 export const DEFAULT_ICON_SIZE = 24;
 
 /** Font variation settings of the variable icon-font axes that are set. */
-export function iconAxes(values: { fill?: number; grade?: number; weight?: number; opticalSize?: number }): string | undefined {
+export function iconAxes(values: {
+  fill?: number;
+  grade?: number;
+  weight?: number;
+  opticalSize?: number;
+}): string | undefined {
   const axes: [string, number | undefined][] = [
     ["FILL", values.fill],
     ["GRAD", values.grade],
@@ -49,7 +54,10 @@ export function IconView(props: ControlViewProps) {
   const label = control.attrString("semanticsLabel");
 
   if (!icon || icon.ligature === "") {
-    return constrainedControl(props, <span style={{ display: "inline-block", width: size, height: size, flex: "none" }} />);
+    return constrainedControl(
+      props,
+      <span style={{ display: "inline-block", width: size, height: size, flex: "none" }} />,
+    );
   }
   const style = { ...(iconStyle(icon, size, color) as CSSProperties) };
   const axes = iconAxes({
@@ -66,6 +74,7 @@ export function IconView(props: ControlViewProps) {
   style.flex = "none";
   return constrainedControl(
     props,
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the label comes with the img role
     <span
       className={iconClassName(icon)}
       style={style}

@@ -6,7 +6,13 @@
 // nothing in it runs.
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useState } from "react";
 import { attrColor } from "../../decode/colors.js";
-import { type BlendMode, parseBlendMode, parseBoxFit, parseFilterQuality, parseImageRepeat } from "../../decode/enums.js";
+import {
+  type BlendMode,
+  parseBlendMode,
+  parseBoxFit,
+  parseFilterQuality,
+  parseImageRepeat,
+} from "../../decode/enums.js";
 import {
   boxFitToBackgroundSize,
   boxFitToObjectFit,
@@ -42,9 +48,14 @@ export function ImageView(props: ControlViewProps) {
   }
   const errorChild = namedChild(props, "error_content");
   const errorContent = errorChild
-    ? createControl(control, errorChild.id, isControlDisabled(props), { parentAdaptive: controlAdaptive(props) })
+    ? createControl(control, errorChild.id, isControlDisabled(props), {
+        parentAdaptive: controlAdaptive(props),
+      })
     : undefined;
-  return constrainedControl(props, <ImageBox control={control} src={src} srcBase64={srcBase64} errorContent={errorContent} />);
+  return constrainedControl(
+    props,
+    <ImageBox control={control} src={src} srcBase64={srcBase64} errorContent={errorContent} />,
+  );
 }
 
 export interface ImageBoxProps {
@@ -71,8 +82,12 @@ export function ImageBox(props: ImageBoxProps) {
   const defaults = imageDisplayDefaults(image, color !== undefined);
   const fit = parseBoxFit(control.attrString("fit")) ?? defaults.fit;
   const repeat = parseImageRepeat(control.attrString("repeat"));
-  const blendMode: BlendMode | undefined = parseBlendMode(control.attrString("colorBlendMode")) ?? defaults.colorBlendMode;
-  const gapless = control.attrString("gaplessPlayback") === undefined ? defaults.gaplessPlayback : control.attrBool("gaplessPlayback", false);
+  const blendMode: BlendMode | undefined =
+    parseBlendMode(control.attrString("colorBlendMode")) ?? defaults.colorBlendMode;
+  const gapless =
+    control.attrString("gaplessPlayback") === undefined
+      ? defaults.gaplessPlayback
+      : control.attrBool("gaplessPlayback", false);
   const width = control.attrDouble("width");
   const height = control.attrDouble("height");
   const radius = parseBorderRadius(control, "borderRadius");
@@ -84,10 +99,20 @@ export function ImageBox(props: ImageBoxProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (image.kind === "error") return <ErrorControl message={image.message} />;
   if (failed !== undefined && failed === shown) {
-    return errorContent ? <>{errorContent}</> : <ErrorControl message={`Unable to load image: ${src.slice(0, 80) || "base64 data"}`} />;
+    return (
+      errorContent ?? (
+        <ErrorControl message={`Unable to load image: ${src.slice(0, 80) || "base64 data"}`} />
+      )
+    );
   }
 
-  const box: CSSProperties = { position: "relative", display: "inline-flex", flex: "none", maxWidth: "100%", boxSizing: "border-box" };
+  const box: CSSProperties = {
+    position: "relative",
+    display: "inline-flex",
+    flex: "none",
+    maxWidth: "100%",
+    boxSizing: "border-box",
+  };
   if (width !== undefined) box.width = cssLength(width);
   if (height !== undefined) box.height = cssLength(height);
   if (radius) {
@@ -103,7 +128,12 @@ export function ImageBox(props: ImageBoxProps) {
   if (repeat !== "noRepeat" && shown) {
     const css: CSSProperties = {
       backgroundImage: `url(${JSON.stringify(shown)})`,
-      backgroundRepeat: { repeat: "repeat", repeatX: "repeat-x", repeatY: "repeat-y", noRepeat: "no-repeat" }[repeat],
+      backgroundRepeat: {
+        repeat: "repeat",
+        repeatX: "repeat-x",
+        repeatY: "repeat-y",
+        noRepeat: "no-repeat",
+      }[repeat],
       backgroundSize: boxFitToBackgroundSize(fit) ?? "auto",
       backgroundPosition: "center",
       width: "100%",
@@ -111,7 +141,11 @@ export function ImageBox(props: ImageBoxProps) {
       minHeight: height === undefined ? 100 : undefined,
       imageRendering: rendering,
     };
-    picture = <div role={excluded ? undefined : "img"} aria-label={excluded ? undefined : label} style={css} />;
+    picture = excluded ? (
+      <div aria-hidden="true" style={css} />
+    ) : (
+      <div role="img" aria-label={label} style={css} />
+    );
   } else {
     picture = (
       <img
@@ -136,7 +170,12 @@ export function ImageBox(props: ImageBoxProps) {
     color !== undefined && blendMode !== undefined && shown ? (
       <div
         aria-hidden="true"
-        style={{ position: "absolute", inset: 0, pointerEvents: "none", ...colorFilterCss({ color, blendMode }, shown) }}
+        style={{
+          position: "absolute",
+          inset: 0,
+          pointerEvents: "none",
+          ...colorFilterCss({ color, blendMode }, shown),
+        }}
       />
     ) : null;
   return (

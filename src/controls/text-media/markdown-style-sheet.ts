@@ -11,9 +11,29 @@ import type { DecodedTheme } from "../../decode/theme.js";
 import { fontFamilyCss } from "./text-style.js";
 
 export type MarkdownElement =
-  | "a" | "p" | "code" | "h1" | "h2" | "h3" | "h4" | "h5" | "h6" | "em" | "strong" | "del"
-  | "blockquote" | "img" | "checkbox" | "listBullet" | "tableHead" | "tableBody" | "tableCell"
-  | "table" | "codeblock" | "hr" | "li";
+  | "a"
+  | "p"
+  | "code"
+  | "h1"
+  | "h2"
+  | "h3"
+  | "h4"
+  | "h5"
+  | "h6"
+  | "em"
+  | "strong"
+  | "del"
+  | "blockquote"
+  | "img"
+  | "checkbox"
+  | "listBullet"
+  | "tableHead"
+  | "tableBody"
+  | "tableCell"
+  | "table"
+  | "codeblock"
+  | "hr"
+  | "li";
 
 export interface MarkdownSheet {
   readonly css: Readonly<Record<MarkdownElement, CSSProperties>>;
@@ -40,7 +60,9 @@ function styleCss(style: TextStyle | undefined): CSSProperties {
 
 function insetsCss(value: unknown, fallback: string): string {
   const insets = edgeInsetsFromJson(value);
-  return insets ? `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` : fallback;
+  return insets
+    ? `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`
+    : fallback;
 }
 
 /** The sheet of a "mdStyleSheet" property text over the theme's defaults. */
@@ -52,7 +74,8 @@ export function markdownSheet(theme: DecodedTheme, text: string | undefined): Ma
     return own ? styleCss(own) : base;
   };
   const body = styleCss(theme.textTheme.bodyMedium);
-  const divider = cssColor(theme.colors?.dividerColor) ?? cssColor(theme.colorScheme.outlineVariant) ?? "#ccc";
+  const divider =
+    cssColor(theme.colors?.dividerColor) ?? cssColor(theme.colorScheme.outlineVariant) ?? "#ccc";
   const decoration = (key: string, fallback: CSSProperties): CSSProperties => {
     const d = boxDecorationFromJSON(theme, field(key));
     return d ? boxDecorationToCss(d) : fallback;
@@ -60,9 +83,18 @@ export function markdownSheet(theme: DecodedTheme, text: string | undefined): Ma
   const cardColor = cssColor(theme.colorScheme.surfaceContainerLow) ?? "#f5f5f5";
   const css: Record<MarkdownElement, CSSProperties> = {
     a: textStyle("a_text_style", { color: BLUE }),
-    p: { ...textStyle("p_text_style", body), margin: 0, padding: insetsCss(field("p_padding"), "0") },
+    p: {
+      ...textStyle("p_text_style", body),
+      margin: 0,
+      padding: insetsCss(field("p_padding"), "0"),
+    },
     code: textStyle("code_text_style", { ...body, fontFamily: "monospace" }),
-    h1: {}, h2: {}, h3: {}, h4: {}, h5: {}, h6: {},
+    h1: {},
+    h2: {},
+    h3: {},
+    h4: {},
+    h5: {},
+    h6: {},
     em: textStyle("em_text_style", { fontStyle: "italic" }),
     strong: textStyle("strong_text_style", { fontWeight: 700 }),
     del: textStyle("del_text_style", { textDecorationLine: "line-through" }),
@@ -73,16 +105,31 @@ export function markdownSheet(theme: DecodedTheme, text: string | undefined): Ma
       ...decoration("blockquote_decoration", { backgroundColor: BLUE_100, borderRadius: 2 }),
     },
     img: textStyle("img_text_style", body),
-    checkbox: textStyle("checkbox_text_style", { ...body, color: cssColor(theme.colorScheme.primary) }),
-    listBullet: { ...textStyle("list_bullet_text_style", body), padding: insetsCss(field("list_bullet_padding"), "0 4px 0 0") },
-    tableHead: { ...textStyle("table_head_text_style", { fontWeight: 600 }), textAlign: parseTextAlign(textOf(field("table_head_text_align")), "center") },
+    checkbox: textStyle("checkbox_text_style", {
+      ...body,
+      color: cssColor(theme.colorScheme.primary),
+    }),
+    listBullet: {
+      ...textStyle("list_bullet_text_style", body),
+      padding: insetsCss(field("list_bullet_padding"), "0 4px 0 0"),
+    },
+    tableHead: {
+      ...textStyle("table_head_text_style", { fontWeight: 600 }),
+      textAlign: parseTextAlign(textOf(field("table_head_text_align")), "center"),
+    },
     tableBody: textStyle("table_body_text_style", body),
     tableCell: {
       padding: insetsCss(field("table_cells_padding"), "8px 16px"),
       border: `1px solid ${divider}`,
       ...decoration("table_cells_decoration", {}),
     },
-    table: { marginBottom: edgeInsetsFromJson(field("table_padding"))?.bottom ?? 4, borderCollapse: "collapse", tableLayout: "fixed", width: "100%", border: `1px solid ${divider}` },
+    table: {
+      marginBottom: edgeInsetsFromJson(field("table_padding"))?.bottom ?? 4,
+      borderCollapse: "collapse",
+      tableLayout: "fixed",
+      width: "100%",
+      border: `1px solid ${divider}`,
+    },
     codeblock: {
       padding: insetsCss(field("codeblock_padding"), "8px"),
       ...decoration("codeblock_decoration", { backgroundColor: cardColor, borderRadius: 2 }),

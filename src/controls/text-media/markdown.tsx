@@ -110,7 +110,16 @@ export function MarkdownView(props: ControlViewProps) {
         {children}
       </a>
     ),
-    p: ({ children }) => <p style={{ ...css.p, whiteSpace: control.attrBool("softLineBreak", false) ? "pre-line" : undefined }}>{children}</p>,
+    p: ({ children }) => (
+      <p
+        style={{
+          ...css.p,
+          whiteSpace: control.attrBool("softLineBreak", false) ? "pre-line" : undefined,
+        }}
+      >
+        {children}
+      </p>
+    ),
     h1: ({ children }) => <h1 style={css.h1}>{children}</h1>,
     h2: ({ children }) => <h2 style={css.h2}>{children}</h2>,
     h3: ({ children }) => <h3 style={css.h3}>{children}</h3>,
@@ -120,16 +129,42 @@ export function MarkdownView(props: ControlViewProps) {
     em: ({ children }) => <em style={css.em}>{children}</em>,
     strong: ({ children }) => <strong style={css.strong}>{children}</strong>,
     del: ({ children }) => <del style={css.del}>{children}</del>,
-    blockquote: ({ children }) => <blockquote style={{ ...css.blockquote, display: "flex", flexDirection: "column", gap: blockGap }}>{children}</blockquote>,
+    blockquote: ({ children }) => (
+      <blockquote
+        style={{ ...css.blockquote, display: "flex", flexDirection: "column", gap: blockGap }}
+      >
+        {children}
+      </blockquote>
+    ),
     hr: () => <hr style={{ border: "none", margin: 0, ...css.hr }} />,
-    ul: ({ children }) => <ul style={{ margin: 0, paddingInlineStart: sheet.listIndent }}>{children}</ul>,
-    ol: ({ children }) => <ol style={{ margin: 0, paddingInlineStart: sheet.listIndent }}>{children}</ol>,
+    ul: ({ children }) => (
+      <ul style={{ margin: 0, paddingInlineStart: sheet.listIndent }}>{children}</ul>
+    ),
+    ol: ({ children }) => (
+      <ol style={{ margin: 0, paddingInlineStart: sheet.listIndent }}>{children}</ol>
+    ),
     li: ({ children }) => <li style={css.li}>{children}</li>,
     table: ({ children }) => <table style={css.table}>{children}</table>,
-    th: ({ children, style }) => <th style={{ ...css.tableCell, ...css.tableHead, ...(style as CSSProperties) }}>{children}</th>,
-    td: ({ children, style }) => <td style={{ ...css.tableCell, ...css.tableBody, ...(style as CSSProperties) }}>{children}</td>,
+    th: ({ children, style }) => (
+      <th style={{ ...css.tableCell, ...css.tableHead, ...(style as CSSProperties) }}>
+        {children}
+      </th>
+    ),
+    td: ({ children, style }) => (
+      <td style={{ ...css.tableCell, ...css.tableBody, ...(style as CSSProperties) }}>
+        {children}
+      </td>
+    ),
     input: ({ checked, type }) =>
-      type === "checkbox" ? <input type="checkbox" checked={checked ?? false} readOnly disabled style={{ accentColor: css.checkbox.color as string }} /> : null,
+      type === "checkbox" ? (
+        <input
+          type="checkbox"
+          checked={checked ?? false}
+          readOnly
+          disabled
+          style={{ accentColor: css.checkbox.color as string }}
+        />
+      ) : null,
     // Code blocks draw their own <pre>; inline code stays in the text.
     pre: ({ children }) => <>{children}</>,
     code: ({ className, children }) => {
@@ -137,22 +172,54 @@ export function MarkdownView(props: ControlViewProps) {
       if (!text.endsWith("\n")) return <code style={css.code}>{children}</code>;
       const language = className?.startsWith("language-") ? className.slice(9) : "";
       return (
-        <div style={{ maxWidth: "100%", width: control.attrBool("fitContent", true) ? "fit-content" : undefined, minWidth: 0 }}>
+        <div
+          style={{
+            maxWidth: "100%",
+            width: control.attrBool("fitContent", true) ? "fit-content" : undefined,
+            minWidth: 0,
+          }}
+        >
           <HighlightView
             source={text.slice(0, -1)}
             language={language}
             theme={codeTheme}
-            padding={codePadding ? `${codePadding.top}px ${codePadding.right}px ${codePadding.bottom}px ${codePadding.left}px` : (css.codeblock.padding as string)}
-            decoration={codeDecoration ? boxDecorationToCss(codeDecoration) : { borderRadius: css.codeblock.borderRadius }}
-            textStyle={codeText ? textStyleToCss(codeText) : { ...textStyleToCss(theme.textTheme.bodyMedium), fontFamily: "monospace", color: undefined }}
+            padding={
+              codePadding
+                ? `${codePadding.top}px ${codePadding.right}px ${codePadding.bottom}px ${codePadding.left}px`
+                : (css.codeblock.padding as string)
+            }
+            decoration={
+              codeDecoration
+                ? boxDecorationToCss(codeDecoration)
+                : { borderRadius: css.codeblock.borderRadius }
+            }
+            textStyle={
+              codeText
+                ? textStyleToCss(codeText)
+                : {
+                    ...textStyleToCss(theme.textTheme.bodyMedium),
+                    fontFamily: "monospace",
+                    color: undefined,
+                  }
+            }
             selectable={selectable}
             fallbackColor={cssColor(theme.colorScheme.onSurfaceVariant) ?? "inherit"}
-            fallbackBackground={cssColor(theme.colorScheme.surfaceContainerHighest) ?? "transparent"}
+            fallbackBackground={
+              cssColor(theme.colorScheme.surfaceContainerHighest) ?? "transparent"
+            }
           />
         </div>
       );
     },
-    img: ({ src, alt }) => <MarkdownImage props={props} uri={typeof src === "string" ? src : ""} alt={alt} errorId={errorChild?.id} disabled={disabled} />,
+    img: ({ src, alt }) => (
+      <MarkdownImage
+        props={props}
+        uri={typeof src === "string" ? src : ""}
+        alt={alt}
+        errorId={errorChild?.id}
+        disabled={disabled}
+      />
+    ),
   };
 
   const root: CSSProperties = {
@@ -166,6 +233,7 @@ export function MarkdownView(props: ControlViewProps) {
   };
   return constrainedControl(
     props,
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the text is reported; links inside take the keyboard
     <div
       ref={ref}
       style={root}
@@ -178,7 +246,9 @@ export function MarkdownView(props: ControlViewProps) {
     >
       <Markdown
         remarkPlugins={
-          extensions === "gitHubFlavored" || extensions === "gitHubWeb" ? [remarkGfm, remarkHtmlAsText] : [remarkHtmlAsText]
+          extensions === "gitHubFlavored" || extensions === "gitHubWeb"
+            ? [remarkGfm, remarkHtmlAsText]
+            : [remarkHtmlAsText]
         }
         skipHtml={false}
         urlTransform={markdownUrlTransform}
@@ -207,7 +277,9 @@ function MarkdownImage({
   const base64 = isBase64ImageString(uri);
   if (!base64 && !isUrlOrPath(uri)) return <ErrorControl message={`Invalid image URI: ${uri}`} />;
   const data = /^data:image\//i.test(uri) ? uri.slice(uri.indexOf(",") + 1) : uri;
-  const errorContent = errorId ? createControl(control, errorId, disabled, { parentAdaptive: controlAdaptive(props) }) : undefined;
+  const errorContent = errorId
+    ? createControl(control, errorId, disabled, { parentAdaptive: controlAdaptive(props) })
+    : undefined;
   return (
     <ImageBox
       control={IMAGE_DEFAULTS}

@@ -7,7 +7,12 @@ import type { CSSProperties } from "react";
 import { attrColor } from "../../decode/colors.js";
 import { parseStrokeCap } from "../../decode/enums.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
-import { borderRadiusValue, constraintsToCss, cssColor, paddingToCss } from "../../decode/styles-css.js";
+import {
+  borderRadiusValue,
+  constraintsToCss,
+  cssColor,
+  paddingToCss,
+} from "../../decode/styles-css.js";
 import { boxConstraintsFromJSON, parseBorderRadius } from "../../decode/styles.js";
 import { decodeJsonValue } from "../../decode/json-values.js";
 import { debugPrint } from "../../platform/debug-log.js";
@@ -40,7 +45,8 @@ export function ProgressBarView(props: ControlViewProps) {
   const percent = progressPercent(control.attrDouble("value"));
   const minHeight = control.attrDouble("minHeight", 4) ?? 4;
   const color = cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "primary");
-  const track = cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "secondaryContainer");
+  const track =
+    cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "secondaryContainer");
   const radius = parseBorderRadius(control, "borderRadius");
   const stopColor = cssColor(attrColor(control, "stopIndicatorColor", theme)) ?? color;
   const stopRadius = control.attrDouble("stopIndicatorRadius") ?? minHeight / 2;
@@ -56,7 +62,10 @@ export function ProgressBarView(props: ControlViewProps) {
           height: minHeight,
           backgroundColor: track,
           borderRadius: radius ? borderRadiusValue(radius) : 0,
-          "& .MuiLinearProgress-bar": { backgroundColor: color, borderRadius: radius ? borderRadiusValue(radius) : 0 },
+          "& .MuiLinearProgress-bar": {
+            backgroundColor: color,
+            borderRadius: radius ? borderRadiusValue(radius) : 0,
+          },
         }}
       />
       {!year2023 && percent !== undefined && (
@@ -86,7 +95,9 @@ export function ProgressRingView(props: ControlViewProps) {
   const color = cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "primary");
   const track = cssColor(attrColor(control, "bgColor", theme));
   const cap = parseStrokeCap(control.attrString("strokeCap"));
-  const constraints = boxConstraintsFromJSON(decodeJsonValue(control.attrString("sizeConstraints")));
+  const constraints = boxConstraintsFromJSON(
+    decodeJsonValue(control.attrString("sizeConstraints")),
+  );
   const width = control.attrDouble("width");
   const height = control.attrDouble("height");
   const size = Math.min(width ?? 36, height ?? 36);
@@ -121,7 +132,11 @@ export function ProgressRingView(props: ControlViewProps) {
         size={size}
         thickness={thickness}
         {...ariaValue(props, percent)}
-        sx={{ color, gridArea: "1 / 1", "& .MuiCircularProgress-circle": { strokeLinecap: capCss } }}
+        sx={{
+          color,
+          gridArea: "1 / 1",
+          "& .MuiCircularProgress-circle": { strokeLinecap: capCss },
+        }}
       />
     </div>,
   );
@@ -135,7 +150,8 @@ export function CupertinoActivityIndicatorView(props: ControlViewProps) {
   const { colorTheme: theme, brightness } = usePageDesign();
   const radius = control.attrDouble("radius", 10) ?? 10;
   const animating = control.attrBool("animating", true);
-  const color = cssColor(attrColor(control, "color", theme)) ?? (brightness === "dark" ? "#EBEBF5" : "#3C3C43");
+  const color =
+    cssColor(attrColor(control, "color", theme)) ?? (brightness === "dark" ? "#EBEBF5" : "#3C3C43");
   const size = radius * 2;
   return constrainedControl(
     props,
@@ -155,6 +171,7 @@ export function CupertinoActivityIndicatorView(props: ControlViewProps) {
         >
           {Array.from({ length: TICKS }, (_, i) => (
             <rect
+              // biome-ignore lint/suspicious/noArrayIndexKey: the twelve ticks are fixed
               key={i}
               x={-1}
               y={-9.5}

@@ -11,7 +11,9 @@ import { TextView } from "./text.js";
 /** Starts loading the markdown module (its first use then does not wait). */
 export const loadMarkdown = () => import("./markdown.js");
 
-const MarkdownView: ControlView = lazy(async () => ({ default: (await loadMarkdown()).MarkdownView }));
+const MarkdownView: ControlView = lazy(async () => ({
+  default: (await loadMarkdown()).MarkdownView,
+}));
 
 export const textMediaViews = {
   circleavatar: CircleAvatarView,

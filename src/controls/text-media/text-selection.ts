@@ -4,7 +4,8 @@
 // with the cause taken from the input that made it (tap, double tap, drag, keyboard).
 import { type RefObject, useEffect, useRef } from "react";
 
-export type SelectionCause = "tap" | "doubleTap" | "longPress" | "drag" | "keyboard" | "toolbar" | "unknown";
+export type SelectionCause =
+  "tap" | "doubleTap" | "longPress" | "drag" | "keyboard" | "toolbar" | "unknown";
 
 /** The character offset of a DOM position inside `root` (text of `root` counted in order). */
 export function textOffset(root: Node, node: Node, offset: number): number {
@@ -16,7 +17,11 @@ export function textOffset(root: Node, node: Node, offset: number): number {
 }
 
 /** The selection record of a selection from `base` to `extent`. */
-export function selectionRecord(base: number, extent: number, cause: SelectionCause): Record<string, unknown> {
+export function selectionRecord(
+  base: number,
+  extent: number,
+  cause: SelectionCause,
+): Record<string, unknown> {
   const start = Math.min(base, extent);
   const end = Math.max(base, extent);
   return {

@@ -9,6 +9,15 @@ import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";
 
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
+
 export type SpanEventSender = (spanId: string, event: string) => void;
 
 /** The spans of an owner's children (those of type "textspan"), in order. */
@@ -21,7 +30,13 @@ export function buildTextSpans(
   return children
     .filter((c) => c.control.type === "textspan")
     .map((node) => (
-      <TextSpan key={node.control.id} node={node} theme={theme} ownerDisabled={disabled} send={send} />
+      <TextSpan
+        key={node.control.id}
+        node={node}
+        theme={theme}
+        ownerDisabled={disabled}
+        send={send}
+      />
     ));
 }
 
@@ -48,6 +63,7 @@ function TextSpan(props: {
       }
     : undefined;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useAriaPropsSupportedByRole: a span takes the link or button role when it is tapped; its label is the program's
     <span
       style={style}
       data-span-id={span.id}
@@ -73,7 +89,15 @@ function TextSpan(props: {
           : undefined
       }
     >
-      {span.attrBool("spellOut", false) ? <span aria-label={(span.attrString("text") ?? "").split("").join(" ")}>{span.attrString("text")}</span> : span.attrString("text")}
+      {span.attrBool("spellOut", false) ? (
+        // Screen readers read the letters one by one; the page shows the text as it is.
+        <>
+          <span aria-hidden="true">{span.attrString("text")}</span>
+          <span style={VISUALLY_HIDDEN}>{(span.attrString("text") ?? "").split("").join(" ")}</span>
+        </>
+      ) : (
+        span.attrString("text")
+      )}
       {buildTextSpans(theme, node.children, ownerDisabled, send)}
     </span>
   );

@@ -9,7 +9,14 @@ import { type DecodedTheme, getTextStyle } from "../../decode/theme.js";
 import type { Control } from "../../state/control.js";
 
 /** Font families that CSS knows as generic names (not quoted). */
-const GENERIC_FAMILIES = new Set(["serif", "sans-serif", "monospace", "cursive", "fantasy", "system-ui"]);
+const GENERIC_FAMILIES = new Set([
+  "serif",
+  "sans-serif",
+  "monospace",
+  "cursive",
+  "fantasy",
+  "system-ui",
+]);
 
 /** A font family as CSS; generic names such as "monospace" stay unquoted so they work. */
 export function fontFamilyCss(family: string): string {
@@ -36,7 +43,11 @@ export function baseTextStyle(theme: DecodedTheme, control: Control): TextStyle 
 }
 
 /** The CSS of a text control's style with its own overriding properties. */
-export function textControlCss(theme: DecodedTheme, control: Control, hasSpans: boolean): CSSProperties {
+export function textControlCss(
+  theme: DecodedTheme,
+  control: Control,
+  hasSpans: boolean,
+): CSSProperties {
   const base = baseTextStyle(theme, control);
   const css: CSSProperties = textStyleToCss(base);
   if (base?.fontFamily !== undefined) css.fontFamily = fontFamilyCss(base.fontFamily);

@@ -16,7 +16,12 @@ import { textControlCss } from "./text-style.js";
 import { useSelectionEvents } from "./text-selection.js";
 
 // The body-medium style of the Material 3 type scale: what a plain text shows.
-const BODY_MEDIUM: CSSProperties = { fontSize: 14, lineHeight: "20px", letterSpacing: "0.25px", fontWeight: 400 };
+const BODY_MEDIUM: CSSProperties = {
+  fontSize: 14,
+  lineHeight: "20px",
+  letterSpacing: "0.25px",
+  fontWeight: 400,
+};
 
 export function TextView(props: ControlViewProps) {
   const { control, backend } = props;
@@ -37,7 +42,11 @@ export function TextView(props: ControlViewProps) {
   const ref = useRef<HTMLSpanElement>(null);
   useSelectionEvents(ref, interactive, (data: SelectionData) => {
     debugPrint(`Text ${control.id} selection changed`);
-    backend.triggerControlEvent(control.id, "selection_change", data === null ? undefined : JSON.stringify({ text: value, ...data }));
+    backend.triggerControlEvent(
+      control.id,
+      "selection_change",
+      data === null ? undefined : JSON.stringify({ text: value, ...data }),
+    );
   });
 
   const css: CSSProperties = {
@@ -59,21 +68,31 @@ export function TextView(props: ControlViewProps) {
   }
   if (maxLines !== undefined && maxLines > 0) {
     if (overflow === "ellipsis") {
-      Object.assign(css, { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines, overflow: "hidden" });
+      Object.assign(css, {
+        display: "-webkit-box",
+        WebkitBoxOrient: "vertical",
+        WebkitLineClamp: maxLines,
+        overflow: "hidden",
+      });
     } else {
       // Clipped (or faded) after the last allowed line.
       Object.assign(css, { maxHeight: `${maxLines}lh`, overflow: "hidden" });
       if (overflow === "fade") Object.assign(css, textOverflowToCss("fade"));
     }
   } else if (noWrap && !selectable) {
-    Object.assign(css, textOverflowToCss(overflow), { overflow: overflow === "visible" ? "visible" : "hidden" });
+    Object.assign(css, textOverflowToCss(overflow), {
+      overflow: overflow === "visible" ? "visible" : "hidden",
+    });
   }
 
   const spans = hasSpans
-    ? buildTextSpans(colorTheme, spanChildren, disabled, (id, event) => backend.triggerControlEvent(id, event))
+    ? buildTextSpans(colorTheme, spanChildren, disabled, (id, event) =>
+        backend.triggerControlEvent(id, event),
+      )
     : null;
   return constrainedControl(
     props,
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the program's label for screen readers that read labels on text
     <span ref={ref} style={css} aria-label={control.attrString("semanticsLabel")} data-ruvo-text="">
       {value}
       {spans}

@@ -31,13 +31,21 @@ const VIEWS: [string, string][] = [
 
 describe.each(["light", "dark"] as const)("%s", (scheme) => {
   it.each(VIEWS)("shows the %s view", async (view, marker) => {
-    const opened = await openPage(run.url, { browser, colorScheme: scheme, viewport: { width: 1100, height: 900 } });
+    const opened = await openPage(run.url, {
+      browser,
+      colorScheme: scheme,
+      viewport: { width: 1100, height: 900 },
+    });
     try {
       const { page } = opened;
-      await page.getByText("Layout, lists, tables, text and media controls", { exact: false }).waitFor({ timeout: 30_000 });
+      await page
+        .getByText("Layout, lists, tables, text and media controls", { exact: false })
+        .waitFor({ timeout: 30_000 });
       if (view !== "home") {
         await page.getByTestId(`go-${view}`).click();
-        await page.getByText(marker === "Link tapped" ? "Tap the link in the document." : marker).waitFor({ timeout: 15_000 });
+        await page
+          .getByText(marker === "Link tapped" ? "Tap the link in the document." : marker)
+          .waitFor({ timeout: 15_000 });
         // Lazily loaded parts (markdown, code themes) and images settle.
         await page.waitForTimeout(view === "markdown" ? 1500 : 600);
       }

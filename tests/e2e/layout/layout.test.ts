@@ -39,7 +39,14 @@ const near = (actual: number, expected: number, what: string) =>
 
 describe("boxes", () => {
   // [child, frame, x, y, width, height] (undefined: not checked)
-  const cases: [string, string, number | undefined, number | undefined, number | undefined, number | undefined][] = [
+  const cases: [
+    string,
+    string,
+    number | undefined,
+    number | undefined,
+    number | undefined,
+    number | undefined,
+  ][] = [
     // column: main axis centred, cross axis at the end, 20 apart
     ["col-a", "col", 150, 100, 50, 40],
     ["col-b", "col", 150, 160, 50, 40],
@@ -86,9 +93,9 @@ describe("boxes", () => {
 
   it("puts a breakpoint's narrow value in force on a narrow page", async () => {
     await page.setViewportSize({ width: 600, height: 1400 });
-    await expect.poll(async () => Math.round((await rel("bp-1", "bpf")).width)).toBe(
-      Math.round((await box("bpf")).width),
-    );
+    await expect
+      .poll(async () => Math.round((await rel("bp-1", "bpf")).width))
+      .toBe(Math.round((await box("bpf")).width));
     const second = await rel("bp-1", "bpf");
     expect(second.x).toBeLessThan(1);
     expect(second.y).toBeGreaterThan(19);
@@ -126,7 +133,9 @@ describe("lists", () => {
     await page.mouse.wheel(0, 300);
     await expect.poll(() => page.getByTestId("status").textContent()).toMatch(/^onScroll /);
     await expect.poll(() => page.getByTestId("status").textContent()).toMatch(/"t":"end"/);
-    const data = JSON.parse((await page.getByTestId("status").textContent())!.slice("onScroll ".length));
+    const data = JSON.parse(
+      (await page.getByTestId("status").textContent())!.slice("onScroll ".length),
+    );
     expect(data).toMatchObject({ minse: 0, vd: 200 });
     expect(data.p).toBeGreaterThan(0);
     expect(data.maxse).toBeGreaterThan(8000);
@@ -151,7 +160,9 @@ describe("lists", () => {
     await expect.poll(() => list().getByText("Item 250", { exact: true }).isVisible()).toBe(true);
     const before = await scrollTop();
     await page.getByTestId("by-delta").click();
-    await expect.poll(async () => Math.round((await scrollTop()) - before), { timeout: 5000 }).toBe(100);
+    await expect
+      .poll(async () => Math.round((await scrollTop()) - before), { timeout: 5000 })
+      .toBe(100);
   });
 });
 

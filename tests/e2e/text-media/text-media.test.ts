@@ -34,8 +34,15 @@ describe("text", () => {
       const s = getComputedStyle(el);
       return { color: s.color, weight: s.fontWeight, size: s.fontSize, cursor: s.cursor };
     });
-    expect(css).toEqual({ color: "rgb(244, 67, 54)", weight: "700", size: "18px", cursor: "pointer" });
-    const more = await spans.getByText("more", { exact: true }).evaluate((el) => getComputedStyle(el).fontStyle);
+    expect(css).toEqual({
+      color: "rgb(244, 67, 54)",
+      weight: "700",
+      size: "18px",
+      cursor: "pointer",
+    });
+    const more = await spans
+      .getByText("more", { exact: true })
+      .evaluate((el) => getComputedStyle(el).fontStyle);
     expect(more).toBe("italic");
   });
 
@@ -79,7 +86,9 @@ describe("markdown", () => {
     expect(await keyword.textContent()).toBe("def");
     expect(await keyword.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(249, 38, 114)");
     expect(await code.locator("pre").count()).toBe(1);
-    expect(await code.locator("code", { hasText: "inline" }).evaluate((el) => el.closest("pre"))).toBeNull();
+    expect(
+      await code.locator("code", { hasText: "inline" }).evaluate((el) => el.closest("pre")),
+    ).toBeNull();
   });
 
   it("sends a tapped link's target to the program", async () => {
@@ -97,7 +106,9 @@ describe("markdown", () => {
     await expect.poll(() => raw.textContent()).toContain("<b>bold</b>");
     expect(await raw.textContent()).toContain("<script>window.__ruvoPwned = 1</script>");
     expect(await raw.locator("b, script, img").count()).toBe(0);
-    expect(await page.evaluate(() => (window as { __ruvoPwned?: number }).__ruvoPwned)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as { __ruvoPwned?: number }).__ruvoPwned),
+    ).toBeUndefined();
     await opened.screenshot("text-media-probe");
   });
 });
@@ -106,7 +117,9 @@ describe("images", () => {
   it("shows an SVG from base64, clips with a radius, and explains a missing source", async () => {
     const svg = page.getByTestId("svg").locator("img");
     await expect.poll(() => svg.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBe(40);
-    expect(await page.getByTestId("rounded").evaluate((el) => getComputedStyle(el).borderRadius)).toBe("10px");
+    expect(
+      await page.getByTestId("rounded").evaluate((el) => getComputedStyle(el).borderRadius),
+    ).toBe("10px");
     await expect
       .poll(() => page.getByText('Image must have either "src" or "src_base64" specified.').count())
       .toBe(1);

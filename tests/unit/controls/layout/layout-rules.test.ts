@@ -35,12 +35,15 @@ describe("grid tiles", () => {
     [300, 1, 70, 6, 1, 4, 70.5, 70.5],
     [300, 5, 1000, 10, 2, 1, 300, 150],
     [100, 0, undefined, 0, 0, 1, 100, 100],
-  ])("%d wide, %d runs, max %s", (cross, runs, max, spacing, ratio, perRun, crossExtent, mainExtent) => {
-    const tiles = gridTiles(cross, runs, max, spacing, ratio);
-    expect(tiles.perRun).toBe(perRun);
-    expect(tiles.crossExtent).toBeCloseTo(crossExtent);
-    expect(tiles.mainExtent).toBeCloseTo(mainExtent);
-  });
+  ])(
+    "%d wide, %d runs, max %s",
+    (cross, runs, max, spacing, ratio, perRun, crossExtent, mainExtent) => {
+      const tiles = gridTiles(cross, runs, max, spacing, ratio);
+      expect(tiles.perRun).toBe(perRun);
+      expect(tiles.crossExtent).toBeCloseTo(crossExtent);
+      expect(tiles.mainExtent).toBeCloseTo(mainExtent);
+    },
+  );
 });
 
 describe("sort requests", () => {
@@ -49,9 +52,12 @@ describe("sort requests", () => {
     [1, 0, true, true],
     [1, 1, true, false],
     [1, 1, false, true],
-  ])("heading %d with sorted column %s ascending %s asks ascending %s", (i, sorted, ascending, expected) => {
-    expect(sortRequest(i, sorted, ascending)).toBe(expected);
-  });
+  ])(
+    "heading %d with sorted column %s ascending %s asks ascending %s",
+    (i, sorted, ascending, expected) => {
+      expect(sortRequest(i, sorted, ascending)).toBe(expected);
+    },
+  );
 });
 
 describe("scroll curves", () => {

@@ -12,7 +12,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const box = (key: string) => control("container", { key: `test:${key}`, width: "10", height: "10" });
+const box = (key: string) =>
+  control("container", { key: `test:${key}`, width: "10", height: "10" });
 
 describe("scroll views", () => {
   it.each([
@@ -67,7 +68,14 @@ describe("container", () => {
     vi.useFakeTimers();
     try {
       const { events } = renderTree(
-        control("container", { i: "c", key: "test:c", onclick: "true", onTapDown: "true", onHover: "true", onLongPress: "true" }),
+        control("container", {
+          i: "c",
+          key: "test:c",
+          onclick: "true",
+          onTapDown: "true",
+          onHover: "true",
+          onLongPress: "true",
+        }),
       );
       const el = screen.getByTestId("c");
       fireEvent.pointerEnter(el);
@@ -92,7 +100,9 @@ describe("container", () => {
   });
 
   it("takes no taps and shows no ink when disabled", () => {
-    const { events } = renderTree(control("container", { key: "test:c", onclick: "true", ink: "true", disabled: "true" }));
+    const { events } = renderTree(
+      control("container", { key: "test:c", onclick: "true", ink: "true", disabled: "true" }),
+    );
     fireEvent.click(screen.getByTestId("c"));
     expect(events).toEqual([]);
     expect(screen.queryByRole("button")).toBeNull();
@@ -100,7 +110,9 @@ describe("container", () => {
 
   it("opens its link on tap without sending a click when only a url is set", () => {
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
-    const { events } = renderTree(control("container", { key: "test:c", url: "https://example.com/", urlTarget: "_blank" }));
+    const { events } = renderTree(
+      control("container", { key: "test:c", url: "https://example.com/", urlTarget: "_blank" }),
+    );
     fireEvent.click(screen.getByTestId("c"));
     expect(open).toHaveBeenCalledWith("https://example.com/", "_blank", expect.anything());
     expect(events).toEqual([]);
@@ -123,12 +135,25 @@ describe("required parts", () => {
 describe("semantics", () => {
   it("annotates its content and offers the asked actions", () => {
     const { events } = renderTree(
-      control("semantics", { i: "s", key: "test:s", label: "Play", button: "true", selected: "false", onclick: "true", hint: "Starts it" }, [
-        control("text", { n: "content", value: "▶" }),
-      ]),
+      control(
+        "semantics",
+        {
+          i: "s",
+          key: "test:s",
+          label: "Play",
+          button: "true",
+          selected: "false",
+          onclick: "true",
+          hint: "Starts it",
+        },
+        [control("text", { n: "content", value: "▶" })],
+      ),
     );
     const el = screen.getByRole("button", { name: "Play" });
-    expect([el.getAttribute("aria-selected"), el.getAttribute("aria-description")]).toEqual(["false", "Starts it"]);
+    expect([el.getAttribute("aria-selected"), el.getAttribute("aria-description")]).toEqual([
+      "false",
+      "Starts it",
+    ]);
     expect(el.hasAttribute("aria-expanded")).toBe(false);
     fireEvent.click(el);
     fireEvent.keyDown(el, { key: "Enter" });

@@ -42,7 +42,10 @@ describe("code themes", () => {
   });
 
   it("decodes an object theme and drops entries that are not styles", () => {
-    const theme = parseCodeTheme(JSON.stringify({ keyword: { color: "red" }, root: { bgcolor: "black" }, junk: 3 }), undefined);
+    const theme = parseCodeTheme(
+      JSON.stringify({ keyword: { color: "red" }, root: { bgcolor: "black" }, junk: 3 }),
+      undefined,
+    );
     expect(theme.kind).toBe("styles");
     if (theme.kind !== "styles") return;
     expect([...theme.styles.keys()]).toEqual(["keyword", "root"]);
@@ -54,8 +57,11 @@ describe("code themes", () => {
   });
 
   it("scopes a stylesheet's rules to the theme's class", () => {
-    const css = "/* x */pre code.hljs{display:block}.hljs{color:#fff;background:#000}.hljs-keyword,.hljs-title{color:red}";
-    expect(scopeCss(css, ".t")).toBe(".t{display:block}\n.t{color:#fff;background:#000}\n.t .hljs-keyword, .t .hljs-title{color:red}");
+    const css =
+      "/* x */pre code.hljs{display:block}.hljs{color:#fff;background:#000}.hljs-keyword,.hljs-title{color:red}";
+    expect(scopeCss(css, ".t")).toBe(
+      ".t{display:block}\n.t{color:#fff;background:#000}\n.t .hljs-keyword, .t .hljs-title{color:red}",
+    );
   });
 });
 
@@ -73,7 +79,12 @@ describe("selection records", () => {
       normalized: true,
       cause: "drag",
     });
-    expect(selectionRecord(5, 2, "keyboard")).toMatchObject({ start: 2, end: 5, normalized: false, collapsed: false });
+    expect(selectionRecord(5, 2, "keyboard")).toMatchObject({
+      start: 2,
+      end: 5,
+      normalized: false,
+      collapsed: false,
+    });
   });
 });
 

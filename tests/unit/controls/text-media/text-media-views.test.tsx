@@ -44,7 +44,9 @@ describe("text", () => {
 describe("media", () => {
   it("explains an image without a source", () => {
     renderTree(control("image", {}));
-    expect(screen.getByText('Image must have either "src" or "src_base64" specified.')).toBeTruthy();
+    expect(
+      screen.getByText('Image must have either "src" or "src_base64" specified.'),
+    ).toBeTruthy();
   });
 
   it("announces a progress bar's semantics value and animates without a value", () => {
