@@ -75,11 +75,21 @@ async function openBench(mode: "ruvo" | "dom"): Promise<Page> {
   return page;
 }
 
-/** Median times (ms) of registration-to-paint and, for the given size, update-to-paint. */
+/**
+ * Median times (ms) of registration-to-paint on a fresh page (cold: the views' code runs for
+ * the first time), after a first small registration (warm), and update-to-paint.
+ */
 async function measure(mode: "ruvo" | "dom", n: number, withUpdates: boolean) {
   const registers: number[] = [];
+  const warmRegisters: number[] = [];
   const updates: number[] = [];
   for (let r = 0; r < REPEATS; r++) {
+    const warm = await openBench(mode);
+    await warm.evaluate(() => window.__bench.register(200, "w"));
+    await warm.waitForTimeout(300);
+    warmRegisters.push(await warm.evaluate((count) => window.__bench.register(count), n));
+    await warm.context().close();
+
     const page = await openBench(mode);
     registers.push(await page.evaluate((count) => window.__bench.register(count), n));
     if (withUpdates) {
@@ -92,7 +102,11 @@ async function measure(mode: "ruvo" | "dom", n: number, withUpdates: boolean) {
     }
     await page.context().close();
   }
-  return { register: median(registers), update: withUpdates ? median(updates) : Number.NaN };
+  return {
+    register: median(registers),
+    warmRegister: median(warmRegisters),
+    update: withUpdates ? median(updates) : Number.NaN,
+  };
 }
 
 describe("render", () => {
@@ -105,6 +119,7 @@ describe("render", () => {
       const ruvo = await measure("ruvo", n, updates);
       ratios[`register ${n}`] = ruvo.register / dom.register;
       rows.push({ case: `registration → paint, ${n}`, "ruvo ms": round(ruvo.register), "dom ms": round(dom.register), ratio: round(ruvo.register / dom.register), target: "≤ 2" });
+      rows.push({ case: `  warm (code already run), ${n}`, "ruvo ms": round(ruvo.warmRegister), "dom ms": round(dom.warmRegister), ratio: round(ruvo.warmRegister / dom.warmRegister), target: "" });
       if (updates) {
         ratios.update = ruvo.update / dom.update;
         rows.push({ case: `update → paint, ${n}`, "ruvo ms": round(ruvo.update), "dom ms": round(dom.update), ratio: round(ruvo.update / dom.update), target: "≤ 1.5" });

@@ -11,8 +11,11 @@ declare global {
   interface Window {
     __bench: {
       ready: Promise<void>;
-      /** Delivers the registration response of `n` controls; resolves with ms to the painted frame. */
-      register(n: number): Promise<number>;
+      /**
+       * Delivers the registration response of `n` controls (ids with `prefix`); resolves with ms
+       * to the painted frame.
+       */
+      register(n: number, prefix?: string): Promise<number>;
       /** Delivers one property update; resolves with ms to the painted frame. */
       update(value: string): Promise<number>;
     };
@@ -27,24 +30,24 @@ function targetIndex(n: number): number {
 }
 
 /** The registration response text of a page whose view holds a column of n controls. */
-function registrationText(n: number): string {
+function registrationText(n: number, prefix = "c"): string {
   const controls: Record<string, Record<string, unknown>> = {
     page: { i: "page", p: "", t: "page", c: ["v"] },
-    v: { i: "v", p: "page", t: "view", c: ["col"], route: "/" },
+    v: { i: "v", p: "page", t: "view", c: [`${prefix}col`], route: "/" },
   };
   const ids: string[] = [];
   for (let i = 0; i < n; i++) {
-    const id = `c${i}`;
+    const id = `${prefix}${i}`;
     ids.push(id);
-    const key = i === n - 1 ? "test:last" : i === targetIndex(n) ? "test:target" : undefined;
+    const key = i === n - 1 ? `test:${prefix}last` : i === targetIndex(n) ? "test:target" : undefined;
     const record: Record<string, unknown> =
-      i % 2 === 0 || new URLSearchParams(location.search).has("textsOnly")
-        ? { i: id, p: "col", t: "text", c: [], value: `Item ${i}` }
-        : { i: id, p: "col", t: "elevatedbutton", c: [], text: `Button ${i}`, onclick: "true" };
+      i % 2 === 0
+        ? { i: id, p: `${prefix}col`, t: "text", c: [], value: `Item ${i}` }
+        : { i: id, p: `${prefix}col`, t: "elevatedbutton", c: [], text: `Button ${i}`, onclick: "true" };
     if (key) record.key = key;
     controls[id] = record;
   }
-  controls.col = { i: "col", p: "v", t: "column", c: ids };
+  controls[`${prefix}col`] = { i: `${prefix}col`, p: "v", t: "column", c: ids };
   return JSON.stringify({
     action: "registerWebClient",
     payload: { session: { id: "bench", controls }, appInactive: false, error: null },
@@ -100,17 +103,12 @@ if (mode === "ruvo") {
   );
   window.__bench = {
     ready,
-    register(n) {
+    register(n, prefix = "c") {
       count = n;
-      const text = registrationText(n);
+      const text = registrationText(n, prefix);
       const start = performance.now();
       callbacks!.onMessage(text);
-      (window as unknown as { __marks: number[] }).__marks = [performance.now() - start];
-      return paintedWhen(start, () => {
-        const found = byTestId("last") !== null;
-        (window as unknown as { __marks: number[] }).__marks.push(performance.now() - start, found ? 1 : 0);
-        return found;
-      });
+      return paintedWhen(start, () => byTestId(`${prefix}last`) !== null);
     },
     update(value) {
       const text = updateText(count, value);
@@ -124,16 +122,15 @@ if (mode === "ruvo") {
   const elements = new Map<string, HTMLElement>();
   window.__bench = {
     ready: Promise.resolve(),
-    register(n) {
+    register(n, prefix = "c") {
       count = n;
-      const text = registrationText(n);
+      const text = registrationText(n, prefix);
       const start = performance.now();
-      (window as unknown as { __marks: number[] }).__marks = [];
       const message = JSON.parse(text);
       const controls = message.payload.session.controls as Record<string, Record<string, string | string[]>>;
       const column = document.createElement("div");
       column.className = "dom-column";
-      for (const id of controls.col.c as string[]) {
+      for (const id of controls[`${prefix}col`].c as string[]) {
         const c = controls[id];
         let el: HTMLElement;
         if (c.t === "text") {
@@ -150,8 +147,8 @@ if (mode === "ruvo") {
         elements.set(id, el);
         column.appendChild(el);
       }
-      root.appendChild(column);
-      return paintedWhen(start, () => byTestId("last") !== null);
+      root.replaceChildren(column);
+      return paintedWhen(start, () => byTestId(`${prefix}last`) !== null);
     },
     update(value) {
       const text = updateText(count, value);
