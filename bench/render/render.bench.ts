@@ -20,7 +20,11 @@ import { startRuvoRun } from "../../tests/helpers/ruvo-run.js";
 const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
 const REPEATS = 5;
 const UPDATES = 7;
-const MIME: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+const MIME: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+};
 
 let outDir = "";
 let server: Server | undefined;
@@ -48,7 +52,9 @@ beforeAll(async () => {
     if (!file.startsWith(outDir)) return void response.writeHead(403).end();
     try {
       const body = readFileSync(file);
-      response.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream" });
+      response.writeHead(200, {
+        "content-type": MIME[extname(file)] ?? "application/octet-stream",
+      });
       response.end(body);
     } catch {
       response.writeHead(404).end();
@@ -96,7 +102,9 @@ async function measure(mode: "ruvo" | "dom", n: number, withUpdates: boolean) {
       // Let the first frame's follow-up work settle before timing updates.
       await page.waitForTimeout(300);
       for (let u = 0; u < UPDATES; u++) {
-        updates.push(await page.evaluate((value) => window.__bench.update(value), `Updated ${r}.${u}`));
+        updates.push(
+          await page.evaluate((value) => window.__bench.update(value), `Updated ${r}.${u}`),
+        );
         await page.waitForTimeout(50);
       }
     }
@@ -118,14 +126,34 @@ describe("render", () => {
       const dom = await measure("dom", n, updates);
       const ruvo = await measure("ruvo", n, updates);
       ratios[`register ${n}`] = ruvo.register / dom.register;
-      rows.push({ case: `registration → paint, ${n}`, "ruvo ms": round(ruvo.register), "dom ms": round(dom.register), ratio: round(ruvo.register / dom.register), target: "≤ 2" });
-      rows.push({ case: `  warm (code already run), ${n}`, "ruvo ms": round(ruvo.warmRegister), "dom ms": round(dom.warmRegister), ratio: round(ruvo.warmRegister / dom.warmRegister), target: "" });
+      rows.push({
+        case: `registration → paint, ${n}`,
+        "ruvo ms": round(ruvo.register),
+        "dom ms": round(dom.register),
+        ratio: round(ruvo.register / dom.register),
+        target: "≤ 2",
+      });
+      rows.push({
+        case: `  warm (code already run), ${n}`,
+        "ruvo ms": round(ruvo.warmRegister),
+        "dom ms": round(dom.warmRegister),
+        ratio: round(ruvo.warmRegister / dom.warmRegister),
+        target: "",
+      });
       if (updates) {
         ratios.update = ruvo.update / dom.update;
-        rows.push({ case: `update → paint, ${n}`, "ruvo ms": round(ruvo.update), "dom ms": round(dom.update), ratio: round(ruvo.update / dom.update), target: "≤ 1.5" });
+        rows.push({
+          case: `update → paint, ${n}`,
+          "ruvo ms": round(ruvo.update),
+          "dom ms": round(dom.update),
+          ratio: round(ruvo.update / dom.update),
+          target: "≤ 1.5",
+        });
       }
     }
-    console.log(`\nrender (median of ${REPEATS} page loads; updates: median of ${REPEATS * UPDATES})`);
+    console.log(
+      `\nrender (median of ${REPEATS} page loads; updates: median of ${REPEATS * UPDATES})`,
+    );
     console.table(rows);
     expect(ratios["register 1000"]).toBeLessThanOrEqual(2);
     expect(ratios["register 10000"]).toBeLessThanOrEqual(2);
@@ -153,16 +181,21 @@ describe("render", () => {
       await page.getByText("Counter").first().waitFor({ timeout: 60_000 });
       await page.getByRole("button", { name: "Add one" }).first().waitFor();
       await Promise.all(pending);
-      const paint = await page.evaluate(() => performance.getEntriesByName("first-paint")[0]?.startTime ?? 0);
+      const paint = await page.evaluate(
+        () => performance.getEntriesByName("first-paint")[0]?.startTime ?? 0,
+      );
       const timing = await page.evaluate(() =>
-        performance.getEntriesByType("resource").map((e) => [e.name, (e as PerformanceResourceTiming).responseEnd] as const),
+        performance
+          .getEntriesByType("resource")
+          .map((e) => [e.name, (e as PerformanceResourceTiming).responseEnd] as const),
       );
       const arrived = new Map(timing);
       let beforePaint = 0;
       let toFirstPage = 0;
       for (const script of scripts) {
         toFirstPage += script.gz;
-        if ((arrived.get(script.url) ?? Number.POSITIVE_INFINITY) <= paint) beforePaint += script.gz;
+        if ((arrived.get(script.url) ?? Number.POSITIVE_INFINITY) <= paint)
+          beforePaint += script.gz;
       }
       console.log("\nfirst load (gzipped JavaScript)");
       console.table([

@@ -8,13 +8,23 @@
 // with the theme's colours handed in as CSS variables: a page holds hundreds of buttons, and a
 // component-library button costs several times more to create than the whole native one.
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { type ButtonStyle, type ButtonStyleDefaults, parseButtonStyle } from "../decode/button-style.js";
+import {
+  type ButtonStyle,
+  type ButtonStyleDefaults,
+  parseButtonStyle,
+} from "../decode/button-style.js";
 import type { ColorTheme } from "../decode/colors.js";
 import { attrColor } from "../decode/colors.js";
 import { parseIcon } from "../decode/icons.js";
 import { iconClassName, iconStyle } from "../decode/icons-css.js";
 import { parseEdgeInsets } from "../decode/scalars.js";
-import { borderSideToCss, cssColor, insetsToCss, shapeToCss, textStyleToCss } from "../decode/styles-css.js";
+import {
+  borderSideToCss,
+  cssColor,
+  insetsToCss,
+  shapeToCss,
+  textStyleToCss,
+} from "../decode/styles-css.js";
 import { debugPrint } from "../platform/debug-log.js";
 import { openUrl } from "../platform/url-launcher.js";
 import type { Control } from "../state/control.js";
@@ -45,16 +55,10 @@ const VARIANT_OF_TYPE: Readonly<Record<string, Variant>> = {
   textbutton: "text",
 };
 
-export function ElevatedButtonView(props: ControlViewProps) {
-  return pushButton(props, VARIANT_OF_TYPE[props.control.type] ?? "elevated");
-}
-
-export function TextButtonView(props: ControlViewProps) {
-  return pushButton(props, "text");
-}
-
-function pushButton(props: ControlViewProps, variant: Variant): ReactNode {
+/** Every push button; the type name chooses the variant. */
+export function ElevatedButtonView(props: ControlViewProps): ReactNode {
   const { control } = props;
+  const variant = VARIANT_OF_TYPE[control.type] ?? "elevated";
   debugPrint(`Button build: ${control.id}`);
   ensureButtonStyles();
   const { colorTheme: theme } = usePageDesign();
@@ -96,7 +100,6 @@ function pushButton(props: ControlViewProps, variant: Variant): ReactNode {
       {...handlers}
       className={classes.join(" ").trimEnd()}
       disabled={disabled}
-      autoFocus={control.attrBool("autofocus", false)}
       style={style ? withButtonStyle({}, style) : undefined}
     >
       {icon && (
@@ -113,6 +116,8 @@ function pushButton(props: ControlViewProps, variant: Variant): ReactNode {
   );
 }
 
+export const TextButtonView = ElevatedButtonView;
+
 export function IconButtonView(props: ControlViewProps) {
   const { control } = props;
   debugPrint(`IconButton build: ${control.id}`);
@@ -122,7 +127,8 @@ export function IconButtonView(props: ControlViewProps) {
   const handlers = useButtonHandlers(props, disabled, "longPress", true);
   const selected = control.attrBool("selected", false);
   const icon =
-    (selected ? parseIcon(control.attrString("selectedIcon")) : undefined) ?? parseIcon(control.attrString("icon"));
+    (selected ? parseIcon(control.attrString("selectedIcon")) : undefined) ??
+    parseIcon(control.attrString("icon"));
   const iconColor = attrColor(control, selected ? "selectedIconColor" : "iconColor", theme);
   const iconSize = control.attrDouble("iconSize", 24);
   const bgColor = attrColor(control, "bgColor", theme);
@@ -133,7 +139,11 @@ export function IconButtonView(props: ControlViewProps) {
   let face: ReactNode;
   if (icon) {
     face = (
-      <span className={iconClassName(icon)} style={iconStyle(icon, iconSize) as CSSProperties} aria-hidden="true">
+      <span
+        className={iconClassName(icon)}
+        style={iconStyle(icon, iconSize) as CSSProperties}
+        aria-hidden="true"
+      >
         {icon.ligature}
       </span>
     );
@@ -147,13 +157,17 @@ export function IconButtonView(props: ControlViewProps) {
   }
   // The accessible name: the program's label, else the tooltip's message, else the icon's name.
   const label =
-    control.attrString("semanticsLabel") ?? tooltipMessage(control.attrString("tooltip")) ?? icon?.ligature;
-  const foreground = cssColor(iconColor) ?? schemeCss(theme, selected ? "primary" : "onSurfaceVariant");
+    control.attrString("semanticsLabel") ??
+    tooltipMessage(control.attrString("tooltip")) ??
+    icon?.ligature;
+  const foreground =
+    cssColor(iconColor) ?? schemeCss(theme, selected ? "primary" : "onSurfaceVariant");
   const css: CSSProperties & Record<`--${string}`, string | undefined> = {
     "--b-fg": foreground,
     "--b-bg": cssColor(bgColor) ?? "transparent",
     "--b-layer": foreground,
-    "--b-dis-fg": cssColor(attrColor(control, "disabledColor", theme)) ?? schemeCss(theme, "onSurface", 0.38),
+    "--b-dis-fg":
+      cssColor(attrColor(control, "disabledColor", theme)) ?? schemeCss(theme, "onSurface", 0.38),
     width: padding ? undefined : iconSize + 16,
     height: padding ? undefined : iconSize + 16,
     padding: padding ? insetsToCss(padding) : 8,
@@ -168,7 +182,6 @@ export function IconButtonView(props: ControlViewProps) {
       disabled={disabled}
       aria-label={label}
       aria-pressed={control.attrString("selected") !== undefined ? selected : undefined}
-      autoFocus={control.attrBool("autofocus", false)}
       style={withButtonStyle(css, style)}
     >
       {face}
@@ -187,6 +200,16 @@ function useButtonHandlers(
   const ref = useRef<HTMLButtonElement>(null);
   const lastFocus = useRef<string | undefined>(undefined);
   const focusRequest = control.attrString("focus");
+
+  // "autofocus": take focus when first shown.
+  const autofocus = control.attrBool("autofocus", false);
+  const autofocused = useRef(false);
+  useEffect(() => {
+    if (autofocus && !autofocused.current) {
+      autofocused.current = true;
+      ref.current?.focus();
+    }
+  }, [autofocus]);
 
   // A new, different "focus" value asks for focus.
   useEffect(() => {
@@ -217,7 +240,10 @@ function useButtonHandlers(
             backend.triggerControlEvent(id, "hover", "true");
           }
         : undefined,
-    onPointerLeave: !disabled && reportHover ? () => backend.triggerControlEvent(id, "hover", "false") : undefined,
+    onPointerLeave:
+      !disabled && reportHover
+        ? () => backend.triggerControlEvent(id, "hover", "false")
+        : undefined,
     onFocus: () => backend.triggerControlEvent(id, "focus"),
     onBlur: () => backend.triggerControlEvent(id, "blur"),
   };
@@ -232,7 +258,11 @@ function tapAction(control: Control, backend: ControlViewProps["backend"]) {
 }
 
 /** The program's "style" of a button, filled with the variant's defaults; none without one. */
-function buttonStyleOf(theme: ColorTheme | undefined, control: Control, variant: Variant): ButtonStyle | undefined {
+function buttonStyleOf(
+  theme: ColorTheme | undefined,
+  control: Control,
+  variant: Variant,
+): ButtonStyle | undefined {
   if (control.attrString("style") === undefined) return undefined;
   return parseButtonStyle(theme, control, styleDefaults(theme, variant));
 }

@@ -38,7 +38,9 @@ export class ControlErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     const { error } = this.state;
     if (error) {
-      return <ErrorControl message={`Error displaying ${this.props.type}`} details={error.message} />;
+      return (
+        <ErrorControl message={`Error displaying ${this.props.type}`} details={error.message} />
+      );
     }
     return this.props.children;
   }

@@ -27,14 +27,17 @@ export function ControlTheme({ control, children }: { control: Control; children
   // An explicit mode starts from the base theme; without one the theme around the control is
   // the parent, and its brightness stays.
   const brightness =
-    mode === "system" ? media.displayBrightness : mode === "light" || mode === "dark" ? mode : design.brightness;
+    mode === "system"
+      ? media.displayBrightness
+      : mode === "light" || mode === "dark"
+        ? mode
+        : design.brightness;
   const parent = mode === undefined ? (design.colorTheme as DecodedTheme | undefined) : undefined;
-  const themeText = control.attrString(brightness === "dark" ? "darkTheme" : "theme");
   const darkText = control.attrString("darkTheme");
-  const lightText = control.attrString("theme");
+  const name = brightness === "dark" && darkText !== undefined ? "darkTheme" : "theme";
 
+  // The control record changes whenever its properties do, so it stands for the theme texts.
   const value = useMemo(() => {
-    const name = brightness === "dark" && darkText !== undefined ? "darkTheme" : "theme";
     let theme: DecodedTheme;
     try {
       theme = parseTheme(control, name, brightness, parent);
@@ -44,12 +47,14 @@ export function ControlTheme({ control, children }: { control: Control; children
     }
     // The MUI theme of the same theme text, for Material components inside.
     const { muiTheme } = pageThemes(
-      { attrString: (n: string) => (n.toLowerCase() === name.toLowerCase() ? control.attrString(name) : undefined) } as Control,
+      {
+        attrString: (n: string) =>
+          n.toLowerCase() === name.toLowerCase() ? control.attrString(name) : undefined,
+      } as Control,
       brightness,
     );
     return { design: { ...design, brightness, colorTheme: theme }, muiTheme };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the theme texts stand for the control
-  }, [brightness, parent, themeText, darkText, lightText, design]);
+  }, [brightness, parent, name, design, control]);
 
   return (
     <PageDesignContext.Provider value={value.design}>

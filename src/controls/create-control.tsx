@@ -130,7 +130,10 @@ export function useControlViewModel(id: string): ControlViewModel | undefined {
   return useSelector(selector, viewModelsEqual);
 }
 
-function viewModelsEqual(a: ControlViewModel | undefined, b: ControlViewModel | undefined): boolean {
+function viewModelsEqual(
+  a: ControlViewModel | undefined,
+  b: ControlViewModel | undefined,
+): boolean {
   if (a === b) return true;
   if (!a || !b) return false;
   return controlViewModelEquals(a, b);
@@ -173,5 +176,3 @@ function useControlKey(
   globalKeys?.set(text, ref.current);
   return cached.current;
 }
-
-

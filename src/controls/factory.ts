@@ -51,6 +51,7 @@ function lazyView(load: () => Promise<ViewModule>, name: string): LazyControlVie
     await start();
     return { default: loaded as ControlView };
   });
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per lazily loaded view, made once at module load
   function LazyView(props: ControlViewProps) {
     const [direct] = useState(() => loaded !== undefined);
     return createElement(direct ? (loaded as ControlView) : Deferred, props);
@@ -186,7 +187,9 @@ export function createWidget(props: ControlViewProps): ReactNode {
   return createElement(
     ControlErrorBoundary,
     { type, viewModel: props.viewModel },
-    LAZY in view || isReactLazy(view) ? createElement(Suspense, { fallback: null }, element) : element,
+    LAZY in view || isReactLazy(view)
+      ? createElement(Suspense, { fallback: null }, element)
+      : element,
   );
 }
 

@@ -45,7 +45,11 @@ export function schemeArgb(theme: ColorTheme | undefined, role: ColorSchemeRole)
 }
 
 /** The CSS colour of a scheme role, optionally at an opacity (0 to 1). */
-export function schemeCss(theme: ColorTheme | undefined, role: ColorSchemeRole, opacity?: number): string {
+export function schemeCss(
+  theme: ColorTheme | undefined,
+  role: ColorSchemeRole,
+  opacity?: number,
+): string {
   let argb = schemeArgb(theme, role);
   if (opacity !== undefined) argb = ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
   return cssColor(argb) ?? "inherit";

@@ -1,6 +1,7 @@
 // Haptic feedback through the vibration motor, where the browser has one; elsewhere nothing.
 
-export type HapticKind = "heavy_impact" | "medium_impact" | "light_impact" | "vibrate" | "selection_click";
+export type HapticKind =
+  "heavy_impact" | "medium_impact" | "light_impact" | "vibrate" | "selection_click";
 
 /** Vibration lengths in milliseconds of each kind of feedback. */
 const PATTERN_MS: Readonly<Record<HapticKind, number>> = {

@@ -13,7 +13,10 @@ export interface KeyValueStorage {
 }
 
 /** A storage over the browser's `localStorage`, under the prefix of one page address. */
-export function createLocalStorage(pageAddress: string, backing: Storage = window.localStorage): KeyValueStorage {
+export function createLocalStorage(
+  pageAddress: string,
+  backing: Storage = window.localStorage,
+): KeyValueStorage {
   const scope = `ruvo:${pageAddress}:`;
   const own = () => {
     const keys: string[] = [];

@@ -4,7 +4,13 @@
 import { debugPrint } from "./debug-log.js";
 
 /** The schemes that may be opened. */
-export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
+export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
+  "http:",
+  "https:",
+  "mailto:",
+  "tel:",
+  "sms:",
+]);
 
 export interface UrlLauncher {
   /** Whether the URL can be opened (a well-formed URL of an allowed scheme). */

@@ -25,7 +25,8 @@ export const browserWindow: WindowOperations = {
   async setFullScreen(fullScreen) {
     if (typeof document === "undefined") return;
     try {
-      if (fullScreen && !document.fullscreenElement) await document.documentElement.requestFullscreen();
+      if (fullScreen && !document.fullscreenElement)
+        await document.documentElement.requestFullscreen();
       if (!fullScreen && document.fullscreenElement) await document.exitFullscreen();
     } catch {
       // Without a user gesture the browser refuses; the page keeps its current mode.

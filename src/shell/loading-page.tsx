@@ -25,7 +25,10 @@ export function LoadingPage({ isLoading, message }: LoadingPageProps) {
   return (
     <div style={fill} data-ruvo-loading-page="">
       {isLoading ? (
-        <div role="status" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <div
+          role="status"
+          style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+        >
           <Spinner />
           {message !== "" && <span style={{ ...bodySmall, marginTop: 10 }}>{message}</span>}
         </div>
@@ -85,7 +88,16 @@ function ErrorBox({ message }: { message: string }) {
       >
         error_outline
       </span>
-      <span style={{ ...bodySmall, color: onError, marginLeft: 8, minWidth: 0, overflowWrap: "anywhere", whiteSpace: "pre-wrap" }}>
+      <span
+        style={{
+          ...bodySmall,
+          color: onError,
+          marginLeft: 8,
+          minWidth: 0,
+          overflowWrap: "anywhere",
+          whiteSpace: "pre-wrap",
+        }}
+      >
         {message}
       </span>
     </div>

@@ -8,7 +8,13 @@ import { useStore } from "react-redux";
 import { debugPrint } from "../platform/debug-log.js";
 import { getWindowMediaData } from "../platform/window.js";
 import { pageBrightnessChange, pageMediaChange, pageSizeChange } from "../state/actions.js";
-import { type AppState, type Brightness, PaddingData, PageMediaData, type PageSize } from "../state/app-state.js";
+import {
+  type AppState,
+  type Brightness,
+  PaddingData,
+  PageMediaData,
+  type PageSize,
+} from "../state/app-state.js";
 import { usePageMedia } from "../state/hooks.js";
 import type { AppStore } from "../state/store.js";
 import { useRuvoAppServices } from "./ruvo-app-services.js";
@@ -61,7 +67,9 @@ export function PageMedia({ readMedia = readBrowserMedia }: PageMediaProps = {})
         clearTimeout(sizeTimer.current);
         sizeTimer.current = setTimeout(() => {
           debugPrint(`Send current size to reducer: ${size.width}x${size.height}`);
-          void getWindowMediaData().then((window) => store.dispatch(pageSizeChange(size, window, server)));
+          void getWindowMediaData().then((window) =>
+            store.dispatch(pageSizeChange(size, window, server)),
+          );
         }, SIZE_QUIET_MS);
       } else {
         store.dispatch(pageSizeChange(size, undefined, server));
@@ -149,7 +157,12 @@ export function readBrowserMedia(): BrowserMedia {
     : 0;
   const viewInsets = new PaddingData(0, 0, keyboard, 0);
   // The padding is the part of the system intrusion that the keyboard does not already cover.
-  const padding = new PaddingData(safe.top, safe.right, Math.max(0, safe.bottom - keyboard), safe.left);
+  const padding = new PaddingData(
+    safe.top,
+    safe.right,
+    Math.max(0, safe.bottom - keyboard),
+    safe.left,
+  );
   return { size, brightness: dark ? "dark" : "light", padding, viewPadding: safe, viewInsets };
 }
 
@@ -158,7 +171,7 @@ let probe: HTMLDivElement | undefined;
 /** The safe-area insets (notches, system bars) as the browser resolves env(). */
 function readSafeAreaInsets(): PaddingData {
   if (typeof document === "undefined" || !document.body) return PaddingData.zero;
-  if (!probe || !probe.isConnected) {
+  if (!probe?.isConnected) {
     probe = document.createElement("div");
     probe.setAttribute("aria-hidden", "true");
     probe.style.cssText =
@@ -169,5 +182,10 @@ function readSafeAreaInsets(): PaddingData {
   }
   const cs = getComputedStyle(probe);
   const px = (v: string) => Number.parseFloat(v) || 0;
-  return new PaddingData(px(cs.paddingTop), px(cs.paddingRight), px(cs.paddingBottom), px(cs.paddingLeft));
+  return new PaddingData(
+    px(cs.paddingTop),
+    px(cs.paddingRight),
+    px(cs.paddingBottom),
+    px(cs.paddingLeft),
+  );
 }

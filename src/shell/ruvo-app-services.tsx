@@ -83,7 +83,8 @@ export class RuvoAppServices {
     let listener: (() => void) | undefined;
     if (this.controlId === undefined) {
       listener = () => {
-        if (this.store.getState().isRegistered) this.server.sendPageEvent("error", handler.error ?? "");
+        if (this.store.getState().isRegistered)
+          this.server.sendPageEvent("error", handler.error ?? "");
       };
     } else if (this.parentAppServices) {
       const parent = this.parentAppServices;
@@ -114,7 +115,8 @@ export const RuvoAppServicesContext = createContext<RuvoAppServices | undefined>
 /** The nearest app services; throws when there are none (a view outside a `RuvoApp`). */
 export function useRuvoAppServices(): RuvoAppServices {
   const services = useContext(RuvoAppServicesContext);
-  if (!services) throw new Error("No RuvoAppServices above this control: render it inside RuvoApp.");
+  if (!services)
+    throw new Error("No RuvoAppServices above this control: render it inside RuvoApp.");
   return services;
 }
 

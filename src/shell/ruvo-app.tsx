@@ -4,7 +4,12 @@ import { useEffect, useState } from "react";
 import { Provider } from "react-redux";
 import { createControl } from "../controls/create-control.js";
 import { preloadControlFamilies } from "../controls/factory.js";
-import { type RuvoAppSettings, RuvoAppServices, RuvoAppServicesContext, useMaybeRuvoAppServices } from "./ruvo-app-services.js";
+import {
+  type RuvoAppSettings,
+  RuvoAppServices,
+  RuvoAppServicesContext,
+  useMaybeRuvoAppServices,
+} from "./ruvo-app-services.js";
 
 export type RuvoAppProps = RuvoAppSettings;
 

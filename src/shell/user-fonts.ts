@@ -15,7 +15,11 @@ export const fetchFontBytes: FontFetcher = async (url) => {
 };
 
 /** Loads a font family from a URL (once per family and URL). */
-export function loadFontFromUrl(family: string, url: string, fetcher: FontFetcher = fetchFontBytes) {
+export function loadFontFromUrl(
+  family: string,
+  url: string,
+  fetcher: FontFetcher = fetchFontBytes,
+) {
   debugPrint(`Load font from URL: ${url}`);
   return load(family, url, () => fetcher(url));
 }
@@ -51,7 +55,9 @@ function load(
       return face;
     } catch (error) {
       // A font that fails affects only its own family; the page goes on with fallbacks.
-      debugPrint(`Font ${family} from ${source} failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugPrint(
+        `Font ${family} from ${source} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return undefined;
     }
   })();

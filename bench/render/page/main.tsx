@@ -39,11 +39,19 @@ function registrationText(n: number, prefix = "c"): string {
   for (let i = 0; i < n; i++) {
     const id = `${prefix}${i}`;
     ids.push(id);
-    const key = i === n - 1 ? `test:${prefix}last` : i === targetIndex(n) ? "test:target" : undefined;
+    const key =
+      i === n - 1 ? `test:${prefix}last` : i === targetIndex(n) ? "test:target" : undefined;
     const record: Record<string, unknown> =
       i % 2 === 0
         ? { i: id, p: `${prefix}col`, t: "text", c: [], value: `Item ${i}` }
-        : { i: id, p: `${prefix}col`, t: "elevatedbutton", c: [], text: `Button ${i}`, onclick: "true" };
+        : {
+            i: id,
+            p: `${prefix}col`,
+            t: "elevatedbutton",
+            c: [],
+            text: `Button ${i}`,
+            onclick: "true",
+          };
     if (key) record.key = key;
     controls[id] = record;
   }
@@ -127,7 +135,10 @@ if (mode === "ruvo") {
       const text = registrationText(n, prefix);
       const start = performance.now();
       const message = JSON.parse(text);
-      const controls = message.payload.session.controls as Record<string, Record<string, string | string[]>>;
+      const controls = message.payload.session.controls as Record<
+        string,
+        Record<string, string | string[]>
+      >;
       const column = document.createElement("div");
       column.className = "dom-column";
       for (const id of controls[`${prefix}col`].c as string[]) {

@@ -26,7 +26,8 @@ export function animationFromJSON(value: unknown): ImplicitAnimationDetails | un
   if (value !== null && typeof value === "object" && !Array.isArray(value)) {
     const obj = value as Record<string, unknown>;
     const duration = obj.duration;
-    if (typeof duration !== "number" || !Number.isInteger(duration) || duration < 0) return undefined;
+    if (typeof duration !== "number" || !Number.isInteger(duration) || duration < 0)
+      return undefined;
     const curve = typeof obj.curve === "string" ? parseCurve(obj.curve) : undefined;
     return { durationMs: duration, curve };
   }
@@ -48,7 +49,10 @@ export function parseAnimation(
 }
 
 /** A CSS `transition` value for the given CSS properties with one animation. */
-export function cssTransition(properties: readonly string[], anim: ImplicitAnimationDetails): string {
+export function cssTransition(
+  properties: readonly string[],
+  anim: ImplicitAnimationDetails,
+): string {
   const easing = curveToCss(anim.curve);
   return properties.map((p) => `${p} ${anim.durationMs}ms ${easing}`).join(", ");
 }
@@ -74,7 +78,10 @@ export function animationStyleFromJSON(value: unknown): AnimationStyle | undefin
 }
 
 /** The animation style in a control property, or undefined. */
-export function parseAnimationStyle(control: Control, propertyName: string): AnimationStyle | undefined {
+export function parseAnimationStyle(
+  control: Control,
+  propertyName: string,
+): AnimationStyle | undefined {
   const text = control.attrString(propertyName);
   return animationStyleFromJSON(parseJsonText(text, `property "${propertyName}"`));
 }

@@ -37,7 +37,8 @@ export function badgeFromJSON(value: unknown, theme?: ColorTheme): BadgeDetails 
     padding: undefined,
     textStyle: {},
   };
-  if (typeof value === "string" || typeof value === "number") return { ...base, label: String(value) };
+  if (typeof value === "string" || typeof value === "number")
+    return { ...base, label: String(value) };
   if (value === null || typeof value !== "object" || Array.isArray(value)) return undefined;
   const o = value as Record<string, unknown>;
   const num = (k: string) => (typeof o[k] === "number" ? (o[k] as number) : undefined);
@@ -64,7 +65,12 @@ export function Badge({ value, children, ...rest }: WrapperLayerProps) {
     () => badgeFromJSON(decodeJsonOrText(value), colorTheme),
     [value, colorTheme],
   );
-  if (!details || !details.visible) return <div {...rest} style={{ display: "grid" }}>{children}</div>;
+  if (!details?.visible)
+    return (
+      <div {...rest} style={{ display: "grid" }}>
+        {children}
+      </div>
+    );
   const hasLabel = details.label !== undefined && details.label !== "";
   const size = hasLabel ? details.largeSize : details.smallSize;
   const style: CSSProperties = {

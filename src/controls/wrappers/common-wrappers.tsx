@@ -262,7 +262,9 @@ export const positionedWrapper: Wrapper = (props, child) => {
   const anim = parseAnimation(control, "animatePosition");
   if (!anim && !anyEdge) return child;
   if (!anim && !(parent && POSITIONING_PARENTS.has(parent.type))) {
-    return <ErrorControl message={`Error displaying ${control.type}`} details={POSITION_ERROR_DETAILS} />;
+    return (
+      <ErrorControl message={`Error displaying ${control.type}`} details={POSITION_ERROR_DETAILS} />
+    );
   }
   const style: CSSProperties = { ...LAYER, position: "absolute" };
   if (anim && !anyEdge) {

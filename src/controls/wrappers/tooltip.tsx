@@ -17,7 +17,13 @@ import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
 import { durationFromJSON } from "../../decode/durations.js";
 import { edgeInsetsFromJson } from "../../decode/scalars.js";
 import { borderRadiusFromJSON, textStyleFromJson } from "../../decode/styles.js";
-import { borderRadiusValue, cssColor, insetsToCss, marginToCss, textStyleToCss } from "../../decode/styles-css.js";
+import {
+  borderRadiusValue,
+  cssColor,
+  insetsToCss,
+  marginToCss,
+  textStyleToCss,
+} from "../../decode/styles-css.js";
 import { usePageDesign } from "../page/page-design.js";
 import { decodeJsonOrText } from "../../decode/json-values.js";
 
@@ -53,7 +59,9 @@ const BASE_STYLE: CSSProperties = {
 /** Decodes a tooltip value: a string (the message) or an object; null gives no tooltip. */
 export function tooltipFromJSON(value: unknown, theme?: ColorTheme): TooltipDetails | undefined {
   const dark = theme?.brightness === "dark";
-  const themed: CSSProperties = dark ? { ...BASE_STYLE, background: "#FFFFFF", color: "#000000" } : BASE_STYLE;
+  const themed: CSSProperties = dark
+    ? { ...BASE_STYLE, background: "#FFFFFF", color: "#000000" }
+    : BASE_STYLE;
   if (typeof value === "string") {
     return {
       message: value,
@@ -84,7 +92,13 @@ export function tooltipFromJSON(value: unknown, theme?: ColorTheme): TooltipDeta
   if (margin) Object.assign(style, marginToCss(margin));
   Object.assign(style, textStyleToCss(textStyleFromJson(theme, o.text_style)));
   const align = o.text_align;
-  if (align === "center" || align === "left" || align === "right" || align === "start" || align === "end") {
+  if (
+    align === "center" ||
+    align === "left" ||
+    align === "right" ||
+    align === "start" ||
+    align === "end"
+  ) {
     style.textAlign = align;
   }
   const mode = typeof o.trigger_mode === "string" ? o.trigger_mode.toLowerCase() : undefined;
@@ -107,7 +121,11 @@ const durationMs = (value: unknown) => durationFromJSON(value);
 export function tooltipMessage(text: string | undefined): string | undefined {
   const value = decodeJsonOrText(text);
   if (typeof value === "string") return value;
-  if (value !== null && typeof value === "object" && typeof (value as { message?: unknown }).message === "string") {
+  if (
+    value !== null &&
+    typeof value === "object" &&
+    typeof (value as { message?: unknown }).message === "string"
+  ) {
     return (value as { message: string }).message;
   }
   return undefined;
@@ -150,8 +168,17 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
     const below = centreY + details.verticalOffset;
     const above = centreY - details.verticalOffset - b.height;
     const fitsBelow = below + b.height <= window.innerHeight;
-    const top = details.preferBelow ? (fitsBelow || above < 0 ? below : above) : above >= 0 ? above : below;
-    const left = Math.max(0, Math.min(a.left + a.width / 2 - b.width / 2, window.innerWidth - b.width));
+    const top = details.preferBelow
+      ? fitsBelow || above < 0
+        ? below
+        : above
+      : above >= 0
+        ? above
+        : below;
+    const left = Math.max(
+      0,
+      Math.min(a.left + a.width / 2 - b.width / 2, window.innerWidth - b.width),
+    );
     if (Math.abs(top - placement.top) > 0.5 || Math.abs(left - placement.left) > 0.5) {
       setPlacement({ top, left });
     }
@@ -181,12 +208,15 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
   const hover = details.triggerMode === undefined;
 
   return (
+    // The hover and focus region of the control: pointer and focus events of the control inside
+    // reach it, so the tooltip follows both the mouse and the keyboard.
+    // biome-ignore lint/a11y/noStaticElementInteractions: a group around the interactive control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users get the tooltip through focus
     <div
       {...rest}
       ref={anchor}
       style={{ display: "grid" }}
       aria-describedby={placement ? id : undefined}
-      aria-label={details.message}
       onPointerEnter={hover ? () => show(details.waitMs) : undefined}
       onPointerLeave={() => hide(details.exitMs)}
       onFocus={hover ? () => show(details.waitMs) : undefined}

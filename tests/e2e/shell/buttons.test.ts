@@ -44,14 +44,22 @@ describe("buttons", () => {
     }
   }, 90_000);
 
-  it.each(["light", "dark"] as const)("look like Material 3 buttons (%s)", async (scheme) => {
-    const opened = await openPage(run.url, { browser, colorScheme: scheme, viewport: { width: 560, height: 300 } });
-    try {
-      await opened.page.getByRole("button", { name: "Favourite" }).waitFor({ timeout: 30_000 });
-      await opened.page.waitForTimeout(400);
-      await opened.screenshot(`buttons-${scheme}`);
-    } finally {
-      await opened.close();
-    }
-  }, 60_000);
+  it.each(["light", "dark"] as const)(
+    "look like Material 3 buttons (%s)",
+    async (scheme) => {
+      const opened = await openPage(run.url, {
+        browser,
+        colorScheme: scheme,
+        viewport: { width: 560, height: 300 },
+      });
+      try {
+        await opened.page.getByRole("button", { name: "Favourite" }).waitFor({ timeout: 30_000 });
+        await opened.page.waitForTimeout(400);
+        await opened.screenshot(`buttons-${scheme}`);
+      } finally {
+        await opened.close();
+      }
+    },
+    60_000,
+  );
 });

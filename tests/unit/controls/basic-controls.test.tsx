@@ -9,10 +9,22 @@ afterEach(cleanup);
 describe("text", () => {
   it("shows its value with size, weight, italic, alignment and colour", () => {
     renderTree(
-      control("text", { value: "Hello", size: "40", weight: "bold", italic: "true", textAlign: "center", color: "#ff0000" }),
+      control("text", {
+        value: "Hello",
+        size: "40",
+        weight: "bold",
+        italic: "true",
+        textAlign: "center",
+        color: "#ff0000",
+      }),
     );
     const style = screen.getByText("Hello").style;
-    expect([style.fontSize, style.fontWeight, style.fontStyle, style.textAlign]).toEqual(["40px", "700", "italic", "center"]);
+    expect([style.fontSize, style.fontWeight, style.fontStyle, style.textAlign]).toEqual([
+      "40px",
+      "700",
+      "italic",
+      "center",
+    ]);
     expect(style.color).toBe("rgba(255, 0, 0, 1)");
   });
 
@@ -32,7 +44,9 @@ describe("text", () => {
   it("renders its spans and sends their clicks", () => {
     const { events } = renderTree(
       control("text", { value: "Read " }, [
-        control("textspan", { i: "s1", text: "the docs", onClick: "true" }, [control("textspan", { text: "!" })]),
+        control("textspan", { i: "s1", text: "the docs", onClick: "true" }, [
+          control("textspan", { text: "!" }),
+        ]),
       ]),
     );
     fireEvent.click(screen.getByText("the docs"));
@@ -43,22 +57,45 @@ describe("text", () => {
 
 describe("column and row", () => {
   it.each([
-    ["column", { alignment: "center", horizontalAlignment: "end" }, ["column", "center", "flex-end", "10px"]],
+    [
+      "column",
+      { alignment: "center", horizontalAlignment: "end" },
+      ["column", "center", "flex-end", "10px"],
+    ],
     ["row", { alignment: "spaceBetween", spacing: "4" }, ["row", "space-between", "center", "4px"]],
-  ])("%s lays out with its alignments and spacing", (type, props, [direction, justify, align, gap]) => {
-    const { container } = renderTree(control(type, props, [control("text", { value: "a" }), control("text", { value: "b" })]));
-    const style = (container.querySelector(`[data-ruvo-type="${type}"]`) as HTMLElement).style;
-    expect([style.flexDirection, style.justifyContent, style.alignItems, style.gap]).toEqual([direction, justify, align, gap]);
-  });
+  ])(
+    "%s lays out with its alignments and spacing",
+    (type, props, [direction, justify, align, gap]) => {
+      const { container } = renderTree(
+        control(type, props, [control("text", { value: "a" }), control("text", { value: "b" })]),
+      );
+      const style = (container.querySelector(`[data-ruvo-type="${type}"]`) as HTMLElement).style;
+      expect([style.flexDirection, style.justifyContent, style.alignItems, style.gap]).toEqual([
+        direction,
+        justify,
+        align,
+        gap,
+      ]);
+    },
+  );
 
   it("wraps its children into runs", () => {
-    const { container } = renderTree(control("row", { wrap: "true", spacing: "8", runSpacing: "2" }, [control("text", { value: "a" })]));
+    const { container } = renderTree(
+      control("row", { wrap: "true", spacing: "8", runSpacing: "2" }, [
+        control("text", { value: "a" }),
+      ]),
+    );
     const style = (container.querySelector('[data-ruvo-type="row"]') as HTMLElement).style;
     expect([style.flexWrap, style.columnGap, style.rowGap]).toEqual(["wrap", "8px", "2px"]);
   });
 
   it("builds only visible children", () => {
-    renderTree(control("column", {}, [control("text", { value: "shown" }), control("text", { value: "hidden", visible: "false" })]));
+    renderTree(
+      control("column", {}, [
+        control("text", { value: "shown" }),
+        control("text", { value: "hidden", visible: "false" }),
+      ]),
+    );
     expect(screen.getByText("shown")).toBeTruthy();
     expect(screen.queryByText("hidden")).toBeNull();
   });
@@ -67,12 +104,18 @@ describe("column and row", () => {
 describe("container", () => {
   it("draws its size, padding, colour and radius around its content", () => {
     const { container } = renderTree(
-      control("container", { width: "120", height: "60", padding: "10", bgcolor: "#00ff00", borderRadius: "8" }, [
-        control("text", { n: "content", value: "boxed" }),
-      ]),
+      control(
+        "container",
+        { width: "120", height: "60", padding: "10", bgcolor: "#00ff00", borderRadius: "8" },
+        [control("text", { n: "content", value: "boxed" })],
+      ),
     );
     const box = container.querySelector('[data-ruvo-type="container"]') as HTMLElement;
-    expect([box.style.width, box.style.height, box.style.backgroundColor]).toEqual(["120px", "60px", "rgba(0, 255, 0, 1)"]);
+    expect([box.style.width, box.style.height, box.style.backgroundColor]).toEqual([
+      "120px",
+      "60px",
+      "rgba(0, 255, 0, 1)",
+    ]);
     expect(box.style.padding).toBe("10px");
     expect(box.style.borderRadius).toBe("8px");
     expect(box.textContent).toBe("boxed");
@@ -81,8 +124,12 @@ describe("container", () => {
   it('sends "click" when asked, and nothing while disabled', () => {
     const { events } = renderTree(
       control("column", {}, [
-        control("container", { i: "c1", onclick: "true" }, [control("text", { n: "content", value: "tap me" })]),
-        control("container", { i: "c2", onclick: "true", disabled: "true" }, [control("text", { n: "content", value: "off" })]),
+        control("container", { i: "c1", onclick: "true" }, [
+          control("text", { n: "content", value: "tap me" }),
+        ]),
+        control("container", { i: "c2", onclick: "true", disabled: "true" }, [
+          control("text", { n: "content", value: "off" }),
+        ]),
       ]),
     );
     fireEvent.click(screen.getByRole("button"));
@@ -102,7 +149,9 @@ describe("buttons", () => {
   );
 
   it("a disabled button sends nothing", async () => {
-    const { events } = renderTree(control("elevatedbutton", { i: "b", text: "Save", disabled: "true" }));
+    const { events } = renderTree(
+      control("elevatedbutton", { i: "b", text: "Save", disabled: "true" }),
+    );
     const button = (await screen.findByRole("button", { name: "Save" })) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     fireEvent.click(button);
@@ -110,7 +159,9 @@ describe("buttons", () => {
   });
 
   it("takes its label from its content child", async () => {
-    renderTree(control("elevatedbutton", {}, [control("text", { n: "content", value: "Custom label" })]));
+    renderTree(
+      control("elevatedbutton", {}, [control("text", { n: "content", value: "Custom label" })]),
+    );
     expect(await screen.findByRole("button", { name: "Custom label" })).toBeTruthy();
   });
 
@@ -150,7 +201,9 @@ describe("buttons", () => {
 
 describe("icon", () => {
   it("draws the glyph of its name in its size and colour", () => {
-    const { container } = renderTree(control("icon", { name: "favorite_outlined", size: "32", color: "#0000ff" }));
+    const { container } = renderTree(
+      control("icon", { name: "favorite_outlined", size: "32", color: "#0000ff" }),
+    );
     const glyph = container.querySelector(".material-icons-outlined") as HTMLElement;
     expect(glyph.textContent).toBe("favorite");
     expect([glyph.style.fontSize, glyph.style.color]).toEqual(["32px", "rgba(0, 0, 255, 1)"]);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The shared properties, checked for every entry of the factory table: a new view gets this
 // coverage by adding its line to the table (and a fixture below when it needs properties).
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { controlViews } from "@/controls/factory.js";
 import { type ControlSpec, control } from "../../helpers/control-tree.js";
@@ -58,13 +58,17 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   view: { skip: ALL_CHECKS },
 };
 
-function subject(type: string, extra: Record<string, string>, children?: ControlSpec[]): ControlSpec {
+function subject(
+  type: string,
+  extra: Record<string, string>,
+  children?: ControlSpec[],
+): ControlSpec {
   const fixture = FIXTURES[type];
   const props = { i: "subject", key: "test:subject", ...fixture?.props, ...extra };
   return control(type, props, children ?? fixture?.children ?? []);
 }
 
-export function describeControlConformance(views: Readonly<Record<string, unknown>>) {
+function describeControlConformance(views: Readonly<Record<string, unknown>>) {
   const built = Object.keys(views).filter((type) => views[type] !== undefined && type !== "page");
   const unbuilt = Object.keys(views).filter((type) => views[type] === undefined);
 
@@ -78,7 +82,12 @@ export function describeControlConformance(views: Readonly<Record<string, unknow
     });
 
     it.runIf(runs("visible"))('is not built with "visible" false', async () => {
-      renderTree(control("column", {}, [subject(type, { visible: "false" }), control("text", { value: "sibling" })]));
+      renderTree(
+        control("column", {}, [
+          subject(type, { visible: "false" }),
+          control("text", { value: "sibling" }),
+        ]),
+      );
       await screen.findByText("sibling");
       expect(screen.queryByTestId("subject")).toBeNull();
     });
@@ -89,14 +98,17 @@ export function describeControlConformance(views: Readonly<Record<string, unknow
         const inner = control("elevatedbutton", { n: "content", text: "Inner" });
         renderTree(subject(type, { disabled: "true" }, fixture.buildsContent ? [inner] : []));
         const name = fixture.buildsContent ? "Inner" : undefined;
-        const button = name ? await screen.findByRole("button", { name }) : await screen.findByTestId("subject");
+        const button = name
+          ? await screen.findByRole("button", { name })
+          : await screen.findByTestId("subject");
         expect((button as HTMLButtonElement).disabled).toBe(true);
       },
     );
 
-    it.runIf(runs("tooltip"))("carries a tooltip", async () => {
-      renderTree(subject(type, { tooltip: '"Helpful hint"' }));
-      expect((await screen.findAllByLabelText("Helpful hint")).length).toBeGreaterThan(0);
+    it.runIf(runs("tooltip"))("shows its tooltip while the pointer rests on it", async () => {
+      renderTree(subject(type, { tooltip: '{"message": "Helpful hint", "wait_duration": 0}' }));
+      fireEvent.pointerEnter(await screen.findByTestId("subject"));
+      expect((await screen.findByRole("tooltip")).textContent).toBe("Helpful hint");
     });
 
     it.runIf(runs("opacity"))("draws with its opacity", async () => {
@@ -105,10 +117,13 @@ export function describeControlConformance(views: Readonly<Record<string, unknow
     });
   });
 
-  it.each(unbuilt)("%s is listed and shows the unknown-control error until its view exists", (type) => {
-    renderTree(control(type, { i: "x" }));
-    expect(screen.getByRole("alert").textContent).toBe(`Unknown control: ${type}`);
-  });
+  it.each(unbuilt)(
+    "%s is listed and shows the unknown-control error until its view exists",
+    (type) => {
+      renderTree(control(type, { i: "x" }));
+      expect(screen.getByRole("alert").textContent).toBe(`Unknown control: ${type}`);
+    },
+  );
 }
 
 describe("shared properties of every control", () => {

@@ -9,7 +9,8 @@ import { renderTree } from "./render-tree.js";
 afterEach(cleanup);
 
 // The type names the program may send, one per widget class of the catalogue.
-const KNOWN_TYPES = `page text icon filepicker markdown ruvoapp image divider selectionarea hapticfeedback
+const KNOWN_TYPES =
+  `page text icon filepicker markdown ruvoapp image divider selectionarea hapticfeedback
 shakedetector verticaldivider circleavatar chip pagelet progressring progressbar elevatedbutton
 filledbutton filledtonalbutton cupertinobutton outlinedbutton textbutton cupertinodialogaction
 iconbutton floatingactionbutton popupmenubutton column row responsiverow menubar submenubutton
@@ -33,13 +34,18 @@ describe("control factory table", () => {
     expect(KNOWN_TYPES.filter((t) => !types.includes(t))).toEqual([]);
   });
 
-  it.each([["Foo"], ["__proto__"], ["constructor"]])("shows an unknown type %s as an error box", (type) => {
-    renderTree(control(type, { i: "x" }));
-    expect(screen.getByRole("alert").textContent).toBe(`Unknown control: ${type.toLowerCase()}`);
-  });
+  it.each([["Foo"], ["__proto__"], ["constructor"]])(
+    "shows an unknown type %s as an error box",
+    (type) => {
+      renderTree(control(type, { i: "x" }));
+      expect(screen.getByRole("alert").textContent).toBe(`Unknown control: ${type.toLowerCase()}`);
+    },
+  );
 
   it("builds a column whatever the letter case of its type", () => {
-    const { container } = renderTree(control("CoLuMn", { i: "c" }, [control("text", { value: "inside" })]));
+    const { container } = renderTree(
+      control("CoLuMn", { i: "c" }, [control("text", { value: "inside" })]),
+    );
     expect(container.querySelector('[data-ruvo-type="column"]')).not.toBeNull();
     expect(screen.getByText("inside")).toBeTruthy();
   });

@@ -20,7 +20,9 @@ function countingFactory(renders: Map<string, number>) {
 
 describe("render count", () => {
   it(`updates one text of ${COUNT} by re-rendering only it and its column`, () => {
-    const texts = Array.from({ length: COUNT }, (_, i) => control("text", { i: `t${i}`, value: `text ${i}` }));
+    const texts = Array.from({ length: COUNT }, (_, i) =>
+      control("text", { i: `t${i}`, value: `text ${i}` }),
+    );
     const renders = new Map<string, number>();
     const { update } = renderTree(control("column", { i: "col" }, texts), {
       factories: [countingFactory(renders)],
@@ -38,7 +40,10 @@ describe("render count", () => {
   it("re-renders nothing when an update leaves the control equal", () => {
     const renders = new Map<string, number>();
     const { update } = renderTree(
-      control("column", { i: "col" }, [control("text", { i: "a", value: "same" }), control("text", { i: "b" })]),
+      control("column", { i: "col" }, [
+        control("text", { i: "a", value: "same" }),
+        control("text", { i: "b" }),
+      ]),
       { factories: [countingFactory(renders)] },
     );
     renders.clear();

@@ -69,6 +69,8 @@ export function renderTree(
 
 /** Property names as the server sends them: lower case. */
 function lowerCaseKeys(spec: ControlSpec): ControlSpec {
-  const props = Object.fromEntries(Object.entries(spec.props).map(([k, v]) => [k.toLowerCase(), v]));
+  const props = Object.fromEntries(
+    Object.entries(spec.props).map(([k, v]) => [k.toLowerCase(), v]),
+  );
   return { type: spec.type, props, children: spec.children.map(lowerCaseKeys) };
 }

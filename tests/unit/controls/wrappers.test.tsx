@@ -21,7 +21,10 @@ describe("animation values", () => {
     [300, { durationMs: 300, curve: undefined }],
     [true, { durationMs: 1000, curve: undefined }],
     [{ duration: 500 }, { durationMs: 500, curve: undefined }],
-    [{ duration: 500, curve: "linear" }, { durationMs: 500, curve: undefined }],
+    [
+      { duration: 500, curve: "linear" },
+      { durationMs: 500, curve: undefined },
+    ],
     [{ curve: "easeIn" }, undefined],
     [{ duration: "fast" }, undefined],
     [false, undefined],
@@ -47,7 +50,9 @@ describe("opacity", () => {
   });
 
   it('reports the end of an animation as "animation_end" when asked', () => {
-    const { events } = renderTree(subject({ opacity: "0.2", animateOpacity: "200", onAnimationEnd: "true" }));
+    const { events } = renderTree(
+      subject({ opacity: "0.2", animateOpacity: "200", onAnimationEnd: "true" }),
+    );
     fireEvent(outer(), new TransitionEventLike("transitionend", "opacity"));
     expect(events).toEqual([["s", "animation_end", "opacity"]]);
   });
@@ -149,14 +154,20 @@ describe("tooltip and badge", () => {
     expect(screen.queryByRole("tooltip")).toBeNull();
   });
 
-  it("takes a tooltip text that is not JSON as the message", () => {
-    renderTree(subject({ tooltip: "Add one" }));
-    expect(screen.getByLabelText("Add one")).toBeTruthy();
+  it.each([
+    ["Add one", "Add one"],
+    ['{"message": "From object", "bgcolor": "red", "wait_duration": 0}', "From object"],
+  ])("takes the tooltip %s with the message %s", (tooltip, message) => {
+    vi.useFakeTimers();
+    renderTree(subject({ tooltip }));
+    fireEvent.pointerEnter(outer());
+    act(() => vi.advanceTimersByTime(800));
+    expect(screen.getByRole("tooltip").textContent).toBe(message);
   });
 
-  it("takes the message of a tooltip object", () => {
-    renderTree(subject({ tooltip: '{"message": "From object", "bgcolor": "red"}' }));
-    expect(screen.getByLabelText("From object")).toBeTruthy();
+  it("names an icon button by its tooltip", async () => {
+    renderTree(control("iconbutton", { icon: "add", tooltip: "Add one" }));
+    expect(await screen.findByRole("button", { name: "Add one" })).toBeTruthy();
   });
 
   it.each([

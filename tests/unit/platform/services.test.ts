@@ -66,7 +66,11 @@ describe("key-value storage", () => {
     expect([a.get("theme"), b.get("theme")]).toEqual(["dark", "light"]);
     expect(a.keys("theme").sort()).toEqual(["theme", "themes.extra"]);
     a.clear();
-    expect([a.get("theme"), a.containsKey("theme"), b.get("theme")]).toEqual([null, false, "light"]);
+    expect([a.get("theme"), a.containsKey("theme"), b.get("theme")]).toEqual([
+      null,
+      false,
+      "light",
+    ]);
   });
 });
 

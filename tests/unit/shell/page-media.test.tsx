@@ -26,7 +26,10 @@ beforeEach(() => {
     viewPadding: PaddingData.zero,
     viewInsets: PaddingData.zero,
   };
-  services = new RuvoAppServices({ pageUrl: "media.sock", assetsDir: "", transportFactory: never }, undefined);
+  services = new RuvoAppServices(
+    { pageUrl: "media.sock", assetsDir: "", transportFactory: never },
+    undefined,
+  );
   render(
     <RuvoAppServicesContext.Provider value={services}>
       <Provider store={services.store}>

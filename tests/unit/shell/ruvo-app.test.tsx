@@ -23,13 +23,15 @@ const pendingTransport = (): Transport => ({
   defaultReconnectIntervalMs: 200,
 });
 
+function Probe({ seen }: { seen: RuvoAppServices[] }) {
+  seen.push(useRuvoAppServices());
+  return <p>page probe</p>;
+}
+
 /** Claims the "page" control and records the services it is rendered under. */
 function probe(seen: RuvoAppServices[]) {
-  function Probe() {
-    seen.push(useRuvoAppServices());
-    return <p>page probe</p>;
-  }
-  return ({ props }: CreateControlArgs) => (props.control.type === "page" ? <Probe /> : undefined);
+  return ({ props }: CreateControlArgs) =>
+    props.control.type === "page" ? <Probe seen={seen} /> : undefined;
 }
 
 describe("RuvoApp", () => {
@@ -37,7 +39,12 @@ describe("RuvoApp", () => {
     const seen: RuvoAppServices[] = [];
     const factories = [probe(seen)];
     const app = (pageUrl: string) => (
-      <RuvoApp pageUrl={pageUrl} assetsDir="/assets" transportFactory={pendingTransport} createControlFactories={factories} />
+      <RuvoApp
+        pageUrl={pageUrl}
+        assetsDir="/assets"
+        transportFactory={pendingTransport}
+        createControlFactories={factories}
+      />
     );
     const { rerender } = render(app("ruvo_1.sock"));
     expect(screen.getByText("page probe")).toBeTruthy();
@@ -63,7 +70,12 @@ describe("RuvoApp", () => {
   it("closes its services when it leaves the page", async () => {
     const seen: RuvoAppServices[] = [];
     const { unmount } = render(
-      <RuvoApp pageUrl="a.sock" assetsDir="" transportFactory={pendingTransport} createControlFactories={[probe(seen)]} />,
+      <RuvoApp
+        pageUrl="a.sock"
+        assetsDir=""
+        transportFactory={pendingTransport}
+        createControlFactories={[probe(seen)]}
+      />,
     );
     const disconnect = vi.spyOn(seen[0].server, "disconnect");
     unmount();
