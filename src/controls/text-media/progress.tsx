@@ -165,7 +165,8 @@ export function CupertinoActivityIndicatorView(props: ControlViewProps) {
         <style>{"@keyframes ruvo-cupertino-spin{to{transform:rotate(360deg)}}"}</style>
         <g
           style={{
-            transformOrigin: "center",
+            // The drawing is centred on the user-space origin (the view box runs from -10 to 10).
+            transformOrigin: "0 0",
             animation: animating ? `ruvo-cupertino-spin 1s steps(${TICKS}) infinite` : undefined,
           }}
         >

@@ -132,7 +132,8 @@ describe("lists", () => {
     await list().hover();
     await page.mouse.wheel(0, 300);
     await expect.poll(() => page.getByTestId("status").textContent()).toMatch(/^onScroll /);
-    await expect.poll(() => page.getByTestId("status").textContent()).toMatch(/"t":"end"/);
+    // The kinds the program saw, in the order it first saw each.
+    await expect.poll(() => page.getByTestId("kinds").textContent()).toBe("start,user,update,end");
     const data = JSON.parse(
       (await page.getByTestId("status").textContent())!.slice("onScroll ".length),
     );
@@ -171,7 +172,7 @@ describe("data table", () => {
     const table = page.getByTestId("table");
     await expect(table.getByRole("cell", { name: "Ann" }).count()).resolves.toBe(1);
     await table.getByText("Age", { exact: true }).click();
-    await expect.poll(() => page.getByTestId("status").textContent()).toBe('sort {"i":1,"a":true}');
+    await expect.poll(() => page.getByTestId("table-status").textContent()).toBe('sort {"i":1,"a":true}');
     await opened.screenshot("layout-probe");
   });
 });

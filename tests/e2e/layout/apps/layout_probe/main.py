@@ -24,9 +24,20 @@ def frame(key, content, w=400, h=None, **props):
 def main(page: rs.Page) -> None:
     page.title = "Layout probe"
     status = rs.Text("ready", key="test:status")
+    table_status = rs.Text("", key="test:table-status")
+    kinds = rs.Text("", key="test:kinds")
 
     def report(e):
         status.value = f"{e.name} {e.data or ''}".strip()
+        if e.name == "onScroll":
+            kind = json.loads(e.data)["t"]
+            seen = kinds.value.split(",") if kinds.value else []
+            if kind not in seen:
+                kinds.value = ",".join([*seen, kind])
+        page.update()
+
+    def report_table(e):
+        table_status.value = f"{e.name} {e.data or ''}".strip()
         page.update()
 
     col = rs.Column(
@@ -105,8 +116,8 @@ def main(page: rs.Page) -> None:
         "datatable",
         key="test:table",
         columns=[
-            rs.Control("datacolumn", label=rs.Text("Name"), on_sort=True, on_event=report),
-            rs.Control("datacolumn", label=rs.Text("Age"), numeric=True, on_sort=True, on_event=report),
+            rs.Control("datacolumn", label=rs.Text("Name"), on_sort=True, on_event=report_table),
+            rs.Control("datacolumn", label=rs.Text("Age"), numeric=True, on_sort=True, on_event=report_table),
         ],
         rows=[
             rs.Control("datarow", controls=[rs.Control("datacell", controls=[rs.Text(n)]), rs.Control("datacell", controls=[rs.Text(str(a))])])
@@ -121,6 +132,8 @@ def main(page: rs.Page) -> None:
                 rs.ElevatedButton("key", key="test:to-key", on_click=lambda e: scroll({"key": "item-250"})),
                 rs.ElevatedButton("delta", key="test:by-delta", on_click=lambda e: scroll({"delta": 100, "duration": 300})),
                 status,
+                table_status,
+                kinds,
             ]
         ),
         rs.Row(
