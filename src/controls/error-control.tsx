@@ -1,12 +1,15 @@
 // The error box shown in place of a control that cannot be built: a red box with the message in
 // white and optional details below it. Plain elements only, so it renders even when MUI or the
 // theme is what failed.
-import type { CSSProperties } from "react";
+import type { CSSProperties, Ref } from "react";
 import { debugPrint } from "../platform/debug-log.js";
 
 export interface ErrorControlProps {
   message: string;
   details?: string;
+  /** The key of the control it stands in for (put on it by the common wrappers). */
+  "data-testid"?: string;
+  ref?: Ref<HTMLDivElement>;
 }
 
 // Material red 500.
@@ -24,10 +27,10 @@ const boxStyle: CSSProperties = {
   boxSizing: "border-box",
 };
 
-export function ErrorControl({ message, details }: ErrorControlProps) {
+export function ErrorControl({ message, details, ref, ...rest }: ErrorControlProps) {
   debugPrint("ErrorControl build");
   return (
-    <div role="alert" style={boxStyle} data-ruvo-error="">
+    <div {...rest} ref={ref} role="alert" style={boxStyle} data-ruvo-error="">
       <span style={{ color: "#FFFFFF", fontSize: 12 }}>{message}</span>
       {details !== undefined && (
         <span style={{ color: "rgba(255,255,255,0.7)", fontSize: 11, marginTop: 5 }}>

@@ -95,6 +95,12 @@ describe("control keys", () => {
     expect(services.globalKeys.has("abc")).toBe(false);
   });
 
+  it("keys the error box of a control that shows one", async () => {
+    const { services } = renderTree(control("iconbutton", { key: "broken" }));
+    await screen.findByRole("alert");
+    expect(services.globalKeys.get("broken")?.current?.getAttribute("role")).toBe("alert");
+  });
+
   it("enters other keys in the global keys with the rendered element", () => {
     const { services } = renderTree(control("text", { i: "t", value: "keyed", key: "abc" }));
     const element = services.globalKeys.get("abc")?.current;
