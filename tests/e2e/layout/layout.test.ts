@@ -167,12 +167,32 @@ describe("lists", () => {
   });
 });
 
+describe("container with ink", () => {
+  it("sends hover, click and long press through its ripple area", async () => {
+    const ink = page.getByTestId("ink");
+    await ink.hover();
+    await ink.click();
+    const b = await box("ink");
+    await page.mouse.move(b.x + 20, b.y + 20);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.mouse.move(900, 10);
+    await expect
+      .poll(() => page.getByTestId("ink-status").textContent())
+      .toBe("hover:true click: long_press: hover:false");
+    expect(await ink.locator(".MuiTouchRipple-root").count()).toBe(1);
+  });
+});
+
 describe("data table", () => {
   it("sends a sort request for a heading with its index and direction", async () => {
     const table = page.getByTestId("table");
     await expect(table.getByRole("cell", { name: "Ann" }).count()).resolves.toBe(1);
     await table.getByText("Age", { exact: true }).click();
-    await expect.poll(() => page.getByTestId("table-status").textContent()).toBe('sort {"i":1,"a":true}');
+    await expect
+      .poll(() => page.getByTestId("table-status").textContent())
+      .toBe('sort {"i":1,"a":true}');
     await opened.screenshot("layout-probe");
   });
 });

@@ -64,6 +64,37 @@ describe("text", () => {
   });
 });
 
+describe("selection", () => {
+  it("reports the selection of a double-clicked word with its offsets and cause", async () => {
+    const text = page.getByTestId("selectable");
+    const b = (await text.boundingBox())!;
+    // "Select these words": "these" is the middle word.
+    await page.mouse.dblclick(b.x + b.width / 2, b.y + b.height / 2);
+    const last = async () => {
+      const value = (await page.getByTestId("selection").textContent()) ?? "";
+      return value.startsWith("selection_change ")
+        ? JSON.parse(value.slice("selection_change ".length))
+        : {};
+    };
+    await expect.poll(async () => (await last()).collapsed).toBe(false);
+    expect(await last()).toMatchObject({
+      text: "Select these words",
+      start: 7,
+      end: 12,
+      valid: true,
+      normalized: true,
+      cause: "doubleTap",
+    });
+  });
+
+  it("sends the text selected in a selection area", async () => {
+    await page.getByTestId("area-a").click({ clickCount: 3 });
+    await expect
+      .poll(() => page.getByTestId("selection").textContent())
+      .toMatch(/^change First line of the area/);
+  });
+});
+
 describe("markdown", () => {
   it("builds tables with GitHub Flavored Markdown and not without it", async () => {
     const gfm = page.getByTestId("gfm");

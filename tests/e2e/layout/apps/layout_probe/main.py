@@ -26,6 +26,24 @@ def main(page: rs.Page) -> None:
     status = rs.Text("ready", key="test:status")
     table_status = rs.Text("", key="test:table-status")
     kinds = rs.Text("", key="test:kinds")
+    ink_status = rs.Text("", key="test:ink-status")
+
+    def report_ink(e):
+        ink_status.value = f"{ink_status.value} {e.name}:{e.data or ''}".strip()
+        page.update()
+
+    ink = rs.Container(
+        key="test:ink",
+        width=120,
+        height=60,
+        ink=True,
+        bgcolor="primaryContainer",
+        on_click=True,
+        on_long_press=True,
+        on_hover=True,
+        on_event=report_ink,
+        content=rs.Text("ink"),
+    )
 
     def report(e):
         status.value = f"{e.name} {e.data or ''}".strip()
@@ -152,6 +170,7 @@ def main(page: rs.Page) -> None:
         frame("bpf", breakpoints, w=600),
         rs.Row([sized, aligned]),
         rs.Row([frame("listf", listview, w=300), table], vertical_alignment="start"),
+        rs.Row([ink, ink_status]),
         rs.Row([frame("gappedf", gapped, w=150), frame("linedf", lined, w=150), frame("eagerf", eager, w=150)], vertical_alignment="start"),
     )
 

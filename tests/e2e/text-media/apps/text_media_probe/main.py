@@ -49,8 +49,21 @@ def main(page: rs.Page) -> None:
             rs.Control("textspan", text=" and ", controls=[rs.Control("textspan", text="more", style={"italic": True})]),
         ],
     )
+    selection = rs.Text("", key="test:selection")
+
+    def report_selection(e):
+        selection.value = f"{e.name} {e.data or ''}".strip()
+        page.update()
+
     page.add(
         status,
+        selection,
+        rs.Text("Select these words", key="test:selectable", selectable=True, on_selection_change=report_selection),
+        rs.Control(
+            "selectionarea",
+            on_change=report_selection,
+            content=rs.Column([rs.Text("First line of the area", key="test:area-a"), rs.Text("second line")], tight=True),
+        ),
         spans,
         rs.Text("A rather long line of text that must be cut after two lines " * 6, key="test:clamp", max_lines=2, overflow="ellipsis", width=300),
         rs.Text("headline", key="test:headline", style="headlineSmall"),
