@@ -99,8 +99,15 @@ export function GridViewView(props: ControlViewProps) {
     axis,
     alwaysScrolls: true,
     revealKey,
+    reversed: control.attrBool("reverse", false),
   });
-  useScrollNotification(props, scrollRef, axis, control.attrBool("onScroll", false));
+  useScrollNotification(
+    props,
+    scrollRef,
+    axis,
+    control.attrBool("onScroll", false),
+    control.attrBool("reverse", false),
+  );
 
   const style: CSSProperties = {
     ...scrollable.style,

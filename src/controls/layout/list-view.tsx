@@ -65,8 +65,15 @@ export function ListViewView(props: ControlViewProps) {
     axis,
     alwaysScrolls: true,
     revealKey,
+    reversed: control.attrBool("reverse", false),
   });
-  useScrollNotification(props, scrollRef, axis, control.attrBool("onScroll", false));
+  useScrollNotification(
+    props,
+    scrollRef,
+    axis,
+    control.attrBool("onScroll", false),
+    control.attrBool("reverse", false),
+  );
 
   useLayoutEffect(() => {
     const el = scrollRef.current;

@@ -30,9 +30,11 @@ export function scrollEventData(
   axis: ScrollAxis,
   kind: ScrollKind,
   extra: Record<string, unknown> = {},
+  reversed = false,
 ): string {
+  const offset = scrollOffset(el, axis);
   return JSON.stringify({
-    p: scrollOffset(el, axis),
+    p: reversed ? maxScrollExtent(el, axis) - offset : offset,
     minse: 0,
     maxse: maxScrollExtent(el, axis),
     vd: axis === "vertical" ? el.clientHeight : el.clientWidth,
@@ -51,6 +53,8 @@ export function useScrollNotification(
   ref: RefObject<HTMLElement | null>,
   axis: ScrollAxis,
   enabled: boolean,
+  /** A reversed list: offsets and directions count from its far end, where its first item is. */
+  reversed = false,
 ): void {
   const { control, backend } = props;
   const interval = control.attrInt("onScrollInterval", 10) ?? 10;
@@ -90,8 +94,9 @@ export function useScrollNotification(
         scrolling = true;
         send("start");
       }
-      setDirection(delta > 0 ? "forward" : "reverse");
-      send("update", { sd: delta });
+      const programDelta = reversed ? -delta : delta;
+      setDirection(programDelta > 0 ? "forward" : "reverse");
+      send("update", { sd: programDelta });
       last = now;
       clearTimeout(endTimer);
       endTimer = setTimeout(() => {
@@ -115,5 +120,5 @@ export function useScrollNotification(
       el.removeEventListener("scroll", onScroll);
       el.removeEventListener("wheel", onWheel);
     };
-  }, [enabled, axis, id, ref]);
+  }, [enabled, axis, id, ref, reversed]);
 }

@@ -31,6 +31,11 @@ export interface ScrollableOptions {
    * returns whether the list holds an item with that key.
    */
   revealKey?: (key: string, durationMs: number, curve: Curve | undefined) => boolean;
+  /**
+   * The list runs from the far end (a reversed list): the program's offsets count from the
+   * bottom (or right), where its first item is, while the page's scroll offset counts from the top.
+   */
+  reversed?: boolean;
 }
 
 export interface Scrollable {
@@ -101,10 +106,13 @@ export function useScrollableControl(
         const value = parseDouble(offset, 0);
         // A negative offset counts from the end (-1 is the very end); the end is read on each
         // frame, since a list built on demand learns its length as it goes.
-        const target = value < 0 ? () => maxScrollExtent(el, axis) + value + 1 : value;
+        const programOffset = () => (value < 0 ? maxScrollExtent(el, axis) + value + 1 : value);
+        const reversed = optionsRef.current.reversed === true;
+        const target = reversed ? () => maxScrollExtent(el, axis) - programOffset() : programOffset;
         void animateScrollTo(el, axis, target, durationMs, curve);
       } else if (delta !== undefined && delta !== null) {
-        const target = scrollOffset(el, axis) + parseDouble(delta, 0);
+        const by = parseDouble(delta, 0);
+        const target = scrollOffset(el, axis) + (optionsRef.current.reversed ? -by : by);
         void animateScrollTo(el, axis, target, durationMs, curve);
       }
     });

@@ -123,6 +123,19 @@ describe("lists", () => {
     expect(separators).toBe(id === "lined" ? 1 : 0);
   });
 
+  it("starts a reversed list at its first item, at the bottom, with offsets from there", async () => {
+    const reversed = page.getByTestId("reversed");
+    const item = (text: string) => reversed.getByText(text, { exact: true });
+    await expect.poll(() => item("R 0").isVisible()).toBe(true);
+    const [first, second] = await Promise.all([item("R 0").boundingBox(), item("R 1").boundingBox()]);
+    expect(first!.y).toBeGreaterThan(second!.y);
+    expect(await item("R 59").count()).toBe(0);
+    await page.getByTestId("rev-end").click();
+    await expect.poll(() => item("R 59").isVisible()).toBe(true);
+    await page.getByTestId("rev-start").click();
+    await expect.poll(() => item("R 0").isVisible()).toBe(true);
+  });
+
   it("puts 8 between items with spacing 8 and no divider", async () => {
     const [a, b] = await Promise.all([box("sep-0"), box("sep-2")]);
     near(b.y - (a.y + a.height), 8, "gap");

@@ -163,3 +163,39 @@ describe("semantics", () => {
     ]);
   });
 });
+
+describe("data table", () => {
+  const table = (props: Record<string, string> = {}) =>
+    control("datatable", { i: "t", showCheckboxColumn: "true", onSelectAll: "true", ...props }, [
+      control("datacolumn", { i: "c0", onSort: "true" }, [
+        control("text", { n: "label", value: "Name" }),
+      ]),
+      control("datarow", { i: "r0", onSelectChanged: "true", selected: "true" }, [
+        control("datacell", { i: "d0", onTap: "true" }, [control("text", { value: "Ann" })]),
+      ]),
+      control("datarow", { i: "r1", onSelectChanged: "true" }, [
+        control("datacell", {}, [control("text", { value: "Bob" })]),
+      ]),
+    ]);
+
+  it("sends row selection, select-all and cell taps", async () => {
+    const { events } = renderTree(table());
+    const rowBox = await screen.findAllByRole("checkbox", { name: "Select row" });
+    fireEvent.click(rowBox[1]);
+    fireEvent.click(screen.getByRole("checkbox", { name: "Select all rows" }));
+    fireEvent.click(screen.getByText("Ann"));
+    expect(events).toEqual([
+      ["r1", "select_changed", "true"],
+      ["t", "select_all", "true"],
+      ["d0", "tap", null],
+    ]);
+  });
+
+  it("sends nothing when disabled", async () => {
+    const { events } = renderTree(table({ disabled: "true" }));
+    fireEvent.click((await screen.findAllByRole("checkbox", { name: "Select row" }))[1]);
+    fireEvent.click(screen.getByText("Ann"));
+    fireEvent.click(screen.getByText("Name"));
+    expect(events).toEqual([]);
+  });
+});

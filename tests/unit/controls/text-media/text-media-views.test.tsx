@@ -62,3 +62,20 @@ describe("media", () => {
     expect(waiting.getAttribute("aria-valuenow")).toBeNull();
   });
 });
+
+describe("circle avatar", () => {
+  it("reports which image failed to load", () => {
+    const { container, events } = renderTree(
+      control("circleavatar", {
+        i: "a",
+        foregroundImageSrc: "https://example.com/front.png",
+        backgroundImageSrc: "https://example.com/back.png",
+      }),
+    );
+    const front = container.querySelector('[data-avatar-image="foreground"]')!;
+    fireEvent.error(front);
+    expect(events).toEqual([["a", "imageError", "foreground"]]);
+    expect(container.querySelector('[data-avatar-image="foreground"]')).toBeNull();
+    expect(container.querySelector('[data-avatar-image="background"]')).not.toBeNull();
+  });
+});

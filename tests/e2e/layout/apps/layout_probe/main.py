@@ -126,6 +126,14 @@ def main(page: rs.Page) -> None:
         key="test:eager", build_controls_on_demand=False, height=100,
     )
 
+    reversed_list = rs.ListView(
+        [rs.Text(f"R {i}", height=30) for i in range(60)], key="test:reversed", reverse=True, height=120
+    )
+
+    def scroll_reversed(params):
+        reversed_list.method = json.dumps({"n": "scroll_to", "p": params})
+        page.update()
+
     def scroll(params):
         listview.method = json.dumps({"n": "scroll_to", "p": params})
         page.update()
@@ -171,6 +179,13 @@ def main(page: rs.Page) -> None:
         rs.Row([sized, aligned]),
         rs.Row([frame("listf", listview, w=300), table], vertical_alignment="start"),
         rs.Row([ink, ink_status]),
+        rs.Row(
+            [
+                frame("reversedf", reversed_list, w=150),
+                rs.ElevatedButton("rev end", key="test:rev-end", on_click=lambda e: scroll_reversed({"offset": -1})),
+                rs.ElevatedButton("rev start", key="test:rev-start", on_click=lambda e: scroll_reversed({"offset": 0})),
+            ]
+        ),
         rs.Row([frame("gappedf", gapped, w=150), frame("linedf", lined, w=150), frame("eagerf", eager, w=150)], vertical_alignment="start"),
     )
 
