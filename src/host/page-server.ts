@@ -6,12 +6,19 @@
 //   GET /boot-events       text/event-stream of BootState records
 //   GET /files/<path>      a file inside the unpacked app's assets/ folder
 //   GET /<bundle file>     a file of the built page bundle
+//   GET /client-storage    the program's client storage, every scope (JSON)
+//   POST /client-storage   a JSON list of writes ({op:"set"|"remove"|"clear", scope, key, value})
 //   WS  /bridge?address=A  the relayed program socket (A must be the page URL)
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { Socket } from "node:net";
 import { extname, isAbsolute, resolve } from "node:path";
 import type { BootState } from "./boot-sequence.js";
+import {
+  type ClientStorageFile,
+  parseOperations,
+  StorageRequestError,
+} from "./client-storage-file.js";
 import { refusalReason, tokenCookieName } from "./request-auth.js";
 import { type BridgeTarget, refuseUpgrade, SocketBridge } from "./socket-bridge.js";
 import { isInside } from "./zip-extract.js";
@@ -26,6 +33,7 @@ export interface PageConfigRecord {
   fileUrlBase: string;
   bootEventsUrl: string;
   appName: string;
+  clientStorageUrl: string;
 }
 
 export interface PageServerOptions {
@@ -41,6 +49,8 @@ export interface PageServerOptions {
   assetsDir: () => string;
   /** Where the bridge may connect, once the program is being started. */
   bridgeTarget: () => BridgeTarget | undefined;
+  /** The program's client storage; without it the storage endpoint answers 404. */
+  clientStorage?: ClientStorageFile;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -72,6 +82,9 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const KEEPALIVE_MS = 15_000;
+/** The largest list of storage writes one request may carry. */
+export const MAX_STORAGE_BODY_BYTES = 8 * 1024 * 1024;
+const CLIENT_STORAGE_PATH = "/client-storage";
 
 /** Escapes JSON for a <script> element (no "</script>", no line separators). */
 function scriptJson(value: unknown): string {
@@ -199,6 +212,10 @@ export class PageServer {
       response.writeHead(403, { "Content-Type": "text/plain" }).end("Forbidden\n");
       return;
     }
+    if ((request.url ?? "/").split("?")[0] === CLIENT_STORAGE_PATH) {
+      this.serveClientStorage(request, response);
+      return;
+    }
     if (request.method !== "GET" && request.method !== "HEAD") {
       response.writeHead(405, { Allow: "GET, HEAD" }).end();
       return;
@@ -237,6 +254,7 @@ export class PageServer {
       fileUrlBase: `http://${host}/files/`,
       bootEventsUrl: `http://${host}/boot-events`,
       appName: this.options.appName,
+      clientStorageUrl: `http://${host}${CLIENT_STORAGE_PATH}`,
     };
     const html = readFileSync(indexFile, "utf8").replace(
       "</head>",
@@ -249,6 +267,43 @@ export class PageServer {
       "Referrer-Policy": "no-referrer",
     });
     response.end(html);
+  }
+
+  private serveClientStorage(request: IncomingMessage, response: ServerResponse): void {
+    const storage = this.options.clientStorage;
+    const reply = (status: number, body: string, type = "text/plain; charset=utf-8") =>
+      response.writeHead(status, { "Content-Type": type, "Cache-Control": "no-store" }).end(body);
+    if (!storage) {
+      reply(404, "Not Found\n");
+    } else if (request.method === "GET") {
+      reply(200, JSON.stringify(storage.snapshot()), "application/json");
+    } else if (request.method === "POST") {
+      readBody(request, MAX_STORAGE_BODY_BYTES).then(
+        (body) => {
+          let operations: ReturnType<typeof parseOperations>;
+          try {
+            operations = parseOperations(JSON.parse(body));
+          } catch (error) {
+            const why = error instanceof StorageRequestError ? error.message : "not JSON";
+            reply(400, `Bad client storage request: ${why}\n`);
+            return;
+          }
+          try {
+            storage.apply(operations);
+          } catch (error) {
+            reply(500, `Client storage could not be saved: ${(error as Error).message}\n`);
+            return;
+          }
+          response.writeHead(204, { "Cache-Control": "no-store" }).end();
+        },
+        () => {
+          response.setHeader("Connection", "close");
+          reply(413, `Client storage request larger than ${MAX_STORAGE_BODY_BYTES} bytes\n`);
+        },
+      );
+    } else {
+      response.writeHead(405, { Allow: "GET, POST" }).end();
+    }
   }
 
   private serveEvents(response: ServerResponse): void {
@@ -281,4 +336,30 @@ export class PageServer {
     }
     createReadStream(file).pipe(response);
   }
+}
+
+/** The request's body as UTF-8 text; rejects (and stops reading) past `limit` bytes. */
+function readBody(request: IncomingMessage, limit: number): Promise<string> {
+  return new Promise((done, fail) => {
+    const declared = Number(request.headers["content-length"] ?? 0);
+    if (declared > limit) {
+      request.resume();
+      fail(new Error("too large"));
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.removeAllListeners("data");
+        request.resume();
+        fail(new Error("too large"));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on("end", () => done(Buffer.concat(chunks).toString("utf8")));
+    request.on("error", fail);
+  });
 }

@@ -9,6 +9,7 @@ import { type AppDirectories, resolveAppDirectories } from "./app-directories.js
 import { type AppWindow, openAppWindow } from "./app-window.js";
 import { ArchiveUnpacker } from "./asset-unpacker.js";
 import { BootSequence, type BootState, EXIT_CODE_FAILED } from "./boot-sequence.js";
+import { CLIENT_STORAGE_FILE_NAME, ClientStorageFile } from "./client-storage-file.js";
 import { NativeLibraryPlatform } from "./native-library.js";
 import { NuvikPythonPlatform } from "./nuvik-python.js";
 import { buildPackage, isPackageDir, packageName } from "./package-builder.js";
@@ -225,6 +226,15 @@ async function runPackage(
   );
 
   const assetsDir = join(dirs.support, "ruvo", "app", "assets");
+  let clientStorage: ClientStorageFile;
+  try {
+    clientStorage = ClientStorageFile.load(join(dirs.support, CLIENT_STORAGE_FILE_NAME), (line) =>
+      console.error(line),
+    );
+  } catch (error) {
+    console.error(`ruvo run: cannot read the client storage: ${(error as Error).message}`);
+    return 1;
+  }
   server = new PageServer({
     port: options.port,
     token: newToken(),
@@ -238,6 +248,7 @@ async function runPackage(
       state.stage === "running" && boot.appDir
         ? { address: boot.pageUrl, socketPath: boot.pageUrl }
         : undefined,
+    clientStorage,
   });
   let url: string;
   try {

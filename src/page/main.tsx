@@ -35,12 +35,19 @@ function useBootState(config: PageConfig): BootState {
 
 function BootStage({ config }: { config: PageConfig }) {
   const state = useBootState(config);
-  // Fetch the app shell while the app prepares (after the first paint), so it is ready when
-  // the program starts.
+  // Fetch the app shell and the client storage while the app prepares (after the first
+  // paint), so both are ready when the program starts.
   useEffect(() => {
-    const timer = setTimeout(() => void loadRunningApp().catch(() => {}), 0);
+    const timer = setTimeout(
+      () =>
+        void loadRunningApp().then(
+          (m) => m.prepareRunningApp(config),
+          () => {},
+        ),
+      0,
+    );
     return () => clearTimeout(timer);
-  }, []);
+  }, [config]);
   const blank = <BlankScreen />;
   switch (state.stage) {
     case "preparing":

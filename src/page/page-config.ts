@@ -16,6 +16,8 @@ export interface PageConfig {
   /** URL of the host's stream of boot states. */
   bootEventsUrl: string;
   appName: string;
+  /** URL of the host's client storage (the snapshot, and the writes). */
+  clientStorageUrl: string;
 }
 
 declare global {
@@ -44,6 +46,7 @@ export function readPageConfig(
     fileUrlBase: source.fileUrlBase ?? "/files/",
     bootEventsUrl: source.bootEventsUrl ?? "/boot-events",
     appName: source.appName ?? "",
+    clientStorageUrl: source.clientStorageUrl ?? "/client-storage",
   };
 }
 

@@ -6,7 +6,8 @@
 import { type Clipboard, browserClipboard } from "../../platform/clipboard.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { platformName } from "../../platform/device-info.js";
-import { createLocalStorage, type KeyValueStorage } from "../../platform/key-value-storage.js";
+import { appStorageFor } from "../../platform/app-storage.js";
+import type { KeyValueStorage } from "../../platform/key-value-storage.js";
 import { browserUrlLauncher, type UrlLauncher } from "../../platform/url-launcher.js";
 import type { PageServices } from "../../state/reducer-server.js";
 import { ClientStorage } from "./client-storage.js";
@@ -86,7 +87,7 @@ export function browserPagePlatform(storageScope: string): PagePlatform {
   return {
     urls: browserUrlLauncher,
     clipboard: browserClipboard,
-    storage: createLocalStorage(storageScope),
+    storage: appStorageFor(storageScope),
     setBrowserContextMenu(enabled) {
       contextMenuEnabled = enabled;
     },
