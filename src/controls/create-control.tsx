@@ -3,7 +3,6 @@
 // control's key, the extension factories, the factory table and the control's own theme.
 import { memo, type ReactElement, type ReactNode, useCallback, useRef } from "react";
 import { useSelector, useStore } from "react-redux";
-
 import type { AppState } from "../state/app-state.js";
 import type { Control } from "../state/control.js";
 import type { AppStore } from "../state/store.js";
