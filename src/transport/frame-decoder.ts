@@ -4,24 +4,36 @@
 // it runs the same in Node and in the page.
 
 const PREFIX_BYTES = 4;
+/**
+ * Whole frames of one chunk are decoded together up to this many bytes. Longer strings land in
+ * V8's large-object space, where every allocation costs several times the copy itself.
+ */
+const BATCH_BYTES = 64 * 1024;
+/**
+ * The reassembly buffer is kept for the next frame up to this size (a larger one is dropped once
+ * its frame is decoded), and a frame up to this size gets its whole buffer at once.
+ */
+const KEEP_BODY_BYTES = 1 << 20;
 
 const utf8Decoder = new TextDecoder("utf-8");
 const utf8Encoder = new TextEncoder();
 
-/** Turns the UTF-8 bytes of one or more frames into text. */
+/** Turns the UTF-8 bytes of one or more frames into text. The bytes are valid during the call. */
 export type Utf8Decode = (bytes: Uint8Array) => string;
 
 const decodeWithTextDecoder: Utf8Decode = (bytes) => utf8Decoder.decode(bytes);
 
-/** Reassembles length-prefixed frames and yields their bodies as UTF-8 decoded texts. */
+/**
+ * Reassembles length-prefixed frames and yields their bodies as UTF-8 decoded texts. It keeps no
+ * reference to a chunk once `push` returns, so the caller may reuse the chunk's memory.
+ */
 export class FrameDecoder {
   private readonly prefix = new Uint8Array(PREFIX_BYTES);
   private prefixLength = 0;
   /** Body length of the frame being read; 0 while reading a prefix. */
   private expected = 0;
-  // Slices of the body collected so far; joined once, when the frame is complete, so that
-  // reassembly costs time linear in the frame size however many chunks carry it.
-  private parts: Uint8Array[] = [];
+  /** The bytes of a frame that spans chunks, copied out of them; reused for the next one. */
+  private body = new Uint8Array(0);
   private received = 0;
 
   constructor(private readonly decode: Utf8Decode = decodeWithTextDecoder) {}
@@ -29,8 +41,8 @@ export class FrameDecoder {
   /** Takes one chunk and returns the texts of the frames it completed, in order. */
   push(chunk: Uint8Array): string[] {
     const texts: string[] = [];
-    // Frames that lie wholly inside this chunk, as [start, end) of their bodies; decoded
-    // together at the end (a frame carried over from earlier chunks can only complete first).
+    // Frames that lie wholly inside this chunk, as [start, end) of their bodies, decoded in
+    // place at the end (a frame carried over from earlier chunks can only complete first).
     const spans: number[] = [];
     let pos = 0;
     while (pos < chunk.length) {
@@ -54,9 +66,8 @@ export class FrameDecoder {
         spans.push(pos, pos + take);
         this.expected = 0;
       } else {
-        this.parts.push(chunk.subarray(pos, pos + take));
-        this.received += take;
-        if (this.received === this.expected) texts.push(this.decode(this.takeBody()));
+        this.collect(chunk, pos, take);
+        if (this.received === this.expected) texts.push(this.takeBody());
       }
       pos += take;
     }
@@ -65,47 +76,71 @@ export class FrameDecoder {
   }
 
   /**
-   * Decodes the bodies of several frames of one chunk with one call: the region from the first
-   * body to the last (prefixes included) is decoded once and cut at the byte offsets, which is
-   * exact when every byte became one character (no multi-byte letters in the region), the case
-   * of the ASCII JSON that servers send. Any other region is decoded frame by frame.
+   * Decodes the bodies of whole frames of one chunk, several with one call where it pays: the
+   * region from the first body to the last (prefixes included) is decoded once and cut at the
+   * byte offsets, which is exact when every byte became one character (no multi-byte letters in
+   * the region), the case of the ASCII JSON that servers send. A batch takes the next frame only
+   * while its length prefix is ASCII too, so that an ASCII batch stays on the one-byte path; a
+   * batch that turns out not to be exact is decoded frame by frame.
    */
   private decodeSpans(chunk: Uint8Array, spans: number[], texts: string[]): void {
-    if (spans.length === 2) {
-      texts.push(this.decode(chunk.subarray(spans[0], spans[1])));
-      return;
-    }
-    const base = spans[0];
-    const region = chunk.subarray(base, spans[spans.length - 1]);
-    const text = this.decode(region);
-    const exact = text.length === region.length;
-    for (let i = 0; i < spans.length; i += 2) {
-      texts.push(
-        exact
-          ? text.slice(spans[i] - base, spans[i + 1] - base)
-          : this.decode(chunk.subarray(spans[i], spans[i + 1])),
-      );
+    for (let i = 0; i < spans.length; ) {
+      const base = spans[i];
+      let next = i + 2;
+      while (
+        next < spans.length &&
+        spans[next + 1] - base <= BATCH_BYTES &&
+        ((spans[next + 1] - spans[next]) & 0x80808080) === 0
+      ) {
+        next += 2;
+      }
+      if (next === i + 2) {
+        texts.push(this.decode(chunk.subarray(base, spans[i + 1])));
+      } else {
+        const region = chunk.subarray(base, spans[next - 1]);
+        const text = this.decode(region);
+        const exact = text.length === region.length;
+        for (let k = i; k < next; k += 2) {
+          texts.push(
+            exact
+              ? text.slice(spans[k] - base, spans[k + 1] - base)
+              : this.decode(chunk.subarray(spans[k], spans[k + 1])),
+          );
+        }
+      }
+      i = next;
     }
   }
 
-  /** The body of the frame collected in parts, as one byte array. */
-  private takeBody(): Uint8Array {
-    const parts = this.parts;
-    let body: Uint8Array;
-    if (parts.length === 1) {
-      body = parts[0];
-    } else {
-      body = new Uint8Array(this.expected);
-      let offset = 0;
-      for (const part of parts) {
-        body.set(part, offset);
-        offset += part.length;
-      }
+  /**
+   * Copies `length` bytes of the chunk at `at` to the frame being reassembled. The buffer grows
+   * at least twofold, so reassembly stays linear in the frame size; a frame up to
+   * `KEEP_BODY_BYTES` gets room for its whole body at once, a larger one grows as its bytes
+   * arrive (a wrong length prefix cannot make it allocate gigabytes up front).
+   */
+  private collect(chunk: Uint8Array, at: number, length: number): void {
+    const needed = this.received + length;
+    if (needed > this.body.length) {
+      const doubled = 2 * this.body.length;
+      const grown = new Uint8Array(
+        this.expected <= KEEP_BODY_BYTES
+          ? Math.min(KEEP_BODY_BYTES, Math.max(this.expected, doubled))
+          : Math.min(this.expected, Math.max(needed, doubled, KEEP_BODY_BYTES)),
+      );
+      grown.set(this.body.subarray(0, this.received));
+      this.body = grown;
     }
-    this.parts = [];
+    this.body.set(chunk.subarray(at, at + length), this.received);
+    this.received = needed;
+  }
+
+  /** The text of the frame collected in the reassembly buffer; resets for the next frame. */
+  private takeBody(): string {
+    const text = this.decode(this.body.subarray(0, this.expected));
+    if (this.body.length > KEEP_BODY_BYTES) this.body = new Uint8Array(0);
     this.received = 0;
     this.expected = 0;
-    return body;
+    return text;
   }
 }
 

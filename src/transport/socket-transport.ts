@@ -15,12 +15,22 @@ import type { Transport, TransportCallbacks, TransportFactory } from "./transpor
 const TCP_SCHEME = "tcp://";
 
 /**
+ * Size of the one buffer that every read of a connection lands in. Reusing it spares the
+ * allocation of a fresh 64 KB buffer per read, which costs more than the read itself, and a
+ * read can take all that the socket holds, so most frames lie whole in one read and are decoded
+ * in place.
+ */
+export const SOCKET_READ_BUFFER_BYTES = 1 << 20;
+
+/**
  * UTF-8 decoding with Node's buffer functions: ASCII bytes (what servers send) are copied into a
  * one-byte string without UTF-8 decoding at all, which is markedly faster; the result is the
  * same as the text decoder's for every input.
  */
 export const decodeUtf8WithBuffer: Utf8Decode = (bytes) => {
-  const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const buffer = Buffer.isBuffer(bytes)
+    ? bytes
+    : Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   return isAscii(buffer) ? buffer.toString("latin1") : buffer.toString("utf8");
 };
 
@@ -52,18 +62,26 @@ export class SocketTransport implements Transport {
 
   async connect(): Promise<void> {
     debugPrint(`Connecting to Socket server ${this.address}...`);
+    // The decoder copies what it keeps of a chunk, so every read may reuse the one buffer.
+    const onread: net.OnReadOpts = {
+      buffer: Buffer.allocUnsafe(SOCKET_READ_BUFFER_BYTES),
+      callback: (length, buffer) => {
+        this.receive((buffer as Buffer).subarray(0, length));
+        return true;
+      },
+    };
     let socket: net.Socket;
     if (this.address.startsWith(TCP_SCHEME)) {
       const { host, port } = parseTcpAddress(this.address);
       this.local = await isPrivateHost(host, this.options.resolveHost);
-      socket = await open(() => net.connect({ host, port }));
+      socket = await open(() => net.connect({ host, port, onread }));
       debugPrint(`Connected to: ${socket.remoteAddress}:${socket.remotePort}`);
     } else {
       if (this.address === "" || this.address.includes("\0")) {
         throw new Error(`Not a Unix socket path: ${JSON.stringify(this.address)}`);
       }
       this.local = true;
-      socket = await open(() => net.connect({ path: this.address }));
+      socket = await open(() => net.connect({ path: this.address, onread }));
       debugPrint(`Connected to: ${this.address}`);
     }
     if (this.ended) {
@@ -72,7 +90,6 @@ export class SocketTransport implements Transport {
       return;
     }
     this.socket = socket;
-    socket.on("data", (chunk: Buffer) => this.receive(chunk));
     socket.on("error", (error) => this.end(`Error: ${error}`));
     socket.on("close", () => this.end("Server left."));
   }
@@ -85,7 +102,7 @@ export class SocketTransport implements Transport {
     }
     // One write of prefix and body, so frames never interleave.
     const frame = encodeFrame(text);
-    debugPrint(`Sending: ${frame.length - 4}`);
+    if (isDebugLogEnabled()) debugPrint(`Sending: ${frame.length - 4}`);
     socket.write(frame);
   }
 
@@ -94,6 +111,7 @@ export class SocketTransport implements Transport {
   }
 
   private receive(chunk: Buffer): void {
+    if (this.ended) return;
     // The lines are built only when they are printed: this runs for every chunk and message.
     const debug = isDebugLogEnabled();
     if (debug) debugPrint(`Received packet: ${chunk.length}`);

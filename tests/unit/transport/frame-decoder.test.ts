@@ -61,6 +61,34 @@ describe("FrameDecoder", () => {
   });
 });
 
+describe("reassembly across chunks", () => {
+  it("keeps nothing of a chunk once push returns, so its memory may be reused", () => {
+    const text = `{"v":"${"é".repeat(3000)}"}`;
+    const stream = concat(encodeFrame("ab"), encodeFrame(text), encodeFrame("tail"));
+    const buffer = new Uint8Array(1000);
+    const decoder = new FrameDecoder();
+    const texts: string[] = [];
+    for (let pos = 0; pos < stream.length; pos += buffer.length) {
+      const chunk = stream.subarray(pos, pos + buffer.length);
+      buffer.set(chunk);
+      texts.push(...decoder.push(buffer.subarray(0, chunk.length)));
+      buffer.fill(0xff);
+    }
+    expect(texts).toEqual(["ab", text, "tail"]);
+  });
+
+  it("reassembles frames of changing sizes in turn, larger and smaller than the last", () => {
+    // 3 MB outgrows the kept reassembly buffer; the frames after it start from a fresh one.
+    const texts = ["a".repeat(70_000), "b".repeat(3_000_000), "c".repeat(10), "d".repeat(200_000)];
+    const stream = concat(...texts.map((text) => encodeFrame(text)));
+    const cuts = Array.from(
+      { length: Math.floor(stream.length / 65_536) },
+      (_, i) => (i + 1) * 65_536,
+    );
+    expect(feed(split(stream, cuts)).flat()).toEqual(texts);
+  });
+});
+
 describe("several frames in one chunk", () => {
   const x200 = "x".repeat(200); // prefix 00 00 00 c8: a byte that is not ASCII
   const long = "y".repeat(0xc3a9); // prefix 00 00 c3 a9: the UTF-8 bytes of "é"
@@ -71,6 +99,11 @@ describe("several frames in one chunk", () => {
     ["prefixes that hold bytes outside ASCII", [x200, "ab", x200]],
     ["a prefix that reads as a UTF-8 letter", ["ab", long, "cd"]],
     ["bytes that are not UTF-8", ["a\uFFFDb"]],
+    [
+      "more frames than one batch holds",
+      Array.from({ length: 9 }, (_, i) => `${i}`.repeat(20_000)),
+    ],
+    ["a frame larger than a batch between small ones", ["ab", "z".repeat(100_000), "cd", "ef"]],
   ])("decodes %s exactly as one by one", (_name, texts) => {
     const chunk = concat(...texts.map((text) => encodeFrame(text)));
     expect(feed([chunk])).toEqual([texts]);

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setDebugLog } from "../../../src/platform/debug-log.js";
-import { parseTcpAddress, SocketTransport } from "../../../src/transport/socket-transport.js";
+import { encodeFrame } from "../../../src/transport/frame-decoder.js";
+import {
+  parseTcpAddress,
+  SOCKET_READ_BUFFER_BYTES,
+  SocketTransport,
+} from "../../../src/transport/socket-transport.js";
 import { FramedPeer, freeSocketPath } from "./framed-peer.js";
 
 const cleanups: (() => Promise<void> | void)[] = [];
@@ -51,6 +56,23 @@ describe("SocketTransport", () => {
     server.sendRaw(Uint8Array.from([0, 0, 0, 2, 0xc3, 0xa9]));
     await server.until(() => received.length === 1, "message");
     expect(received).toEqual(["é"]);
+  });
+
+  it("delivers frames that span reads intact, larger than the read buffer too", async () => {
+    const server = await peer();
+    const { transport, received } = transportTo(server.address);
+    await transport.connect();
+    const small = `{"v":"${"é".repeat(40_000)}"}`;
+    const large = "x".repeat(SOCKET_READ_BUFFER_BYTES + 500_000);
+    const stream = Buffer.concat([encodeFrame("first"), encodeFrame(small), encodeFrame(large)]);
+    const cuts = [0, 3, 1000, 70_000, 300_000, stream.length];
+    for (let i = 1; i < cuts.length; i++) {
+      server.sendRaw(stream.subarray(cuts[i - 1], cuts[i]));
+      await settle();
+    }
+    server.send("last");
+    await server.until(() => received.length === 4, "four messages");
+    expect(received).toEqual(["first", small, large, "last"]);
   });
 
   it("reports the end of the connection once when the server leaves", async () => {
