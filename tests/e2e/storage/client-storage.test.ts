@@ -174,6 +174,14 @@ describe("client storage across runs", () => {
           `["${"x".repeat(9 * 1024 * 1024)}"]`,
           413,
         ],
+        [
+          "POST over the size limit, in chunks of unknown total length",
+          "POST",
+          withToken,
+          { "Transfer-Encoding": "chunked" },
+          `["${"x".repeat(9 * 1024 * 1024)}"]`,
+          413,
+        ],
       ];
       for (const [name, method, path, headers, body, status] of refused) {
         expect((await send(run, method, path, headers, body)).status, name).toBe(status);
