@@ -37,6 +37,8 @@ export type MarkdownElement =
 
 export interface MarkdownSheet {
   readonly css: Readonly<Record<MarkdownElement, CSSProperties>>;
+  /** The document's own text style (the body style with its colour). */
+  readonly root: CSSProperties;
   readonly blockSpacing: number;
   readonly listIndent: number;
 }
@@ -73,7 +75,10 @@ export function markdownSheet(theme: DecodedTheme, text: string | undefined): Ma
     const own = textStyleFromJson(theme, field(key));
     return own ? styleCss(own) : base;
   };
-  const body = styleCss(theme.textTheme.bodyMedium);
+  // Elements take the body style's colour from the document (so a block's colour reaches the
+  // paragraphs inside it); the document itself gets it as "root".
+  const bodyWithColor = styleCss(theme.textTheme.bodyMedium);
+  const { color: bodyColor, ...body } = bodyWithColor;
   const divider =
     cssColor(theme.colors?.dividerColor) ?? cssColor(theme.colorScheme.outlineVariant) ?? "#ccc";
   const decoration = (key: string, fallback: CSSProperties): CSSProperties => {
@@ -99,7 +104,13 @@ export function markdownSheet(theme: DecodedTheme, text: string | undefined): Ma
     strong: textStyle("strong_text_style", { fontWeight: 700 }),
     del: textStyle("del_text_style", { textDecorationLine: "line-through" }),
     blockquote: {
-      ...textStyle("blockquote_text_style", body),
+      // Text on the default light blue stays dark in a dark theme too, so it can be read.
+      ...textStyle("blockquote_text_style", {
+        ...body,
+        ...(field("blockquote_decoration") === undefined && theme.brightness === "dark"
+          ? { color: "rgba(0, 0, 0, 0.87)" }
+          : {}),
+      }),
       margin: 0,
       padding: insetsCss(field("blockquote_padding"), "8px"),
       ...decoration("blockquote_decoration", { backgroundColor: BLUE_100, borderRadius: 2 }),
@@ -146,6 +157,7 @@ export function markdownSheet(theme: DecodedTheme, text: string | undefined): Ma
   }
   return {
     css,
+    root: { ...bodyWithColor, color: bodyColor, ...textStyle("p_text_style", {}) },
     blockSpacing: parseDouble(field("block_spacing"), 8),
     listIndent: parseDouble(field("list_indent"), 24),
   };

@@ -227,7 +227,7 @@ export function MarkdownView(props: ControlViewProps) {
     flexDirection: "column",
     gap: blockGap,
     minWidth: 0,
-    ...css.p,
+    ...sheet.root,
     userSelect: selectable ? "text" : "none",
     WebkitUserSelect: selectable ? "text" : "none",
   };
