@@ -9,11 +9,13 @@ const PREFIX_BYTES = 4;
  * V8's large-object space, where every allocation costs several times the copy itself.
  */
 const BATCH_BYTES = 64 * 1024;
-/**
- * The reassembly buffer is kept for the next frame up to this size (a larger one is dropped once
- * its frame is decoded), and a frame up to this size gets its whole buffer at once.
- */
+/** The reassembly buffer is kept for the next frame up to this size; a larger one is dropped. */
 const KEEP_BODY_BYTES = 1 << 20;
+/**
+ * A frame that spans chunks gets room for its whole body at once up to this size; a larger one
+ * grows as its bytes arrive, so that a wrong length prefix cannot allocate gigabytes up front.
+ */
+const EAGER_BODY_BYTES = 64 << 20;
 
 const utf8Decoder = new TextDecoder("utf-8");
 const utf8Encoder = new TextEncoder();
@@ -113,19 +115,18 @@ export class FrameDecoder {
   }
 
   /**
-   * Copies `length` bytes of the chunk at `at` to the frame being reassembled. The buffer grows
-   * at least twofold, so reassembly stays linear in the frame size; a frame up to
-   * `KEEP_BODY_BYTES` gets room for its whole body at once, a larger one grows as its bytes
-   * arrive (a wrong length prefix cannot make it allocate gigabytes up front).
+   * Copies `length` bytes of the chunk at `at` to the frame being reassembled. A new buffer
+   * holds the whole body (up to `EAGER_BODY_BYTES`) or at least twice the old one, so
+   * reassembly stays linear in the frame size.
    */
   private collect(chunk: Uint8Array, at: number, length: number): void {
     const needed = this.received + length;
     if (needed > this.body.length) {
       const doubled = 2 * this.body.length;
       const grown = new Uint8Array(
-        this.expected <= KEEP_BODY_BYTES
-          ? Math.min(KEEP_BODY_BYTES, Math.max(this.expected, doubled))
-          : Math.min(this.expected, Math.max(needed, doubled, KEEP_BODY_BYTES)),
+        this.expected <= EAGER_BODY_BYTES
+          ? Math.max(this.expected, Math.min(doubled, KEEP_BODY_BYTES))
+          : Math.min(this.expected, Math.max(needed, doubled, EAGER_BODY_BYTES)),
       );
       grown.set(this.body.subarray(0, this.received));
       this.body = grown;

@@ -78,13 +78,18 @@ describe("reassembly across chunks", () => {
   });
 
   it("reassembles frames of changing sizes in turn, larger and smaller than the last", () => {
-    // 3 MB outgrows the kept reassembly buffer; the frames after it start from a fresh one.
-    const texts = ["a".repeat(70_000), "b".repeat(3_000_000), "c".repeat(10), "d".repeat(200_000)];
-    const stream = concat(...texts.map((text) => encodeFrame(text)));
-    const cuts = Array.from(
-      { length: Math.floor(stream.length / 65_536) },
-      (_, i) => (i + 1) * 65_536,
-    );
+    // 3 MB outgrows the kept reassembly buffer, so the next frame starts from a fresh one; past
+    // 64 MB the buffer is not made whole up front but grows, copying what it holds.
+    const texts = [
+      "a".repeat(70_000),
+      "b".repeat(3_000_000),
+      "c".repeat(10),
+      "d".repeat(200_000),
+      `{"e":"${"e".repeat(70_000_000)}"}`,
+      "f",
+    ];
+    const stream = Buffer.concat(texts.map((text) => encodeFrame(text)));
+    const cuts = Array.from({ length: Math.floor(stream.length / 1e6) }, (_, i) => (i + 1) * 1e6);
     expect(feed(split(stream, cuts)).flat()).toEqual(texts);
   });
 });
