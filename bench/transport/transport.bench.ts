@@ -1,5 +1,7 @@
 // Throughput of the socket transport against the raw byte rate of the same Unix socket, with a
-// child Node process as the writer, and the cost of reassembling one large frame.
+// child Node process as the writer, and the cost of reassembling one large frame. The raw reader
+// reads the way the transport does (one reused buffer of the same size), so both get the same
+// chunks; Node's default reading ('data' events, a fresh 64 KB buffer per read) is shown beside.
 
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -9,7 +11,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, it } from "vitest";
 import { encodeFrame, FrameDecoder, type Utf8Decode } from "../../src/transport/frame-decoder.js";
-import { SocketTransport } from "../../src/transport/socket-transport.js";
+import { SOCKET_READ_BUFFER_BYTES, SocketTransport } from "../../src/transport/socket-transport.js";
 
 const WRITER = fileURLToPath(new URL("./frame-writer.mjs", import.meta.url));
 // Best of several rounds: the fastest round is the one least disturbed by other work on the machine.
@@ -66,16 +68,32 @@ async function framedSeconds(size: number, count: number): Promise<number> {
   }
 }
 
-/** Seconds to receive the same bytes through a plain socket that only counts them. */
-async function rawSeconds(size: number, count: number): Promise<number> {
+/**
+ * Seconds to receive the same bytes through a plain socket that only counts them: read into one
+ * reused buffer as the transport reads, or with `data` events, Node's default.
+ */
+async function rawSeconds(
+  size: number,
+  count: number,
+  reading: "buffer" | "data",
+): Promise<number> {
   const writer = await startWriter(size, count);
   try {
     const total = (size + 4) * count;
     let bytes = 0;
     const start = process.hrtime.bigint();
     await new Promise<void>((resolve, reject) => {
-      const socket = net.connect({ path: writer.path });
-      socket.on("data", (chunk) => {
+      const onread: net.OnReadOpts = {
+        buffer: Buffer.allocUnsafe(SOCKET_READ_BUFFER_BYTES),
+        callback: (length) => {
+          bytes += length;
+          return true;
+        },
+      };
+      const socket = net.connect(
+        reading === "buffer" ? { path: writer.path, onread } : { path: writer.path },
+      );
+      socket.on("data", (chunk: Buffer) => {
         bytes += chunk.length;
       });
       socket.on("close", () => resolve());
@@ -99,9 +117,11 @@ it("keeps the framed rate near the raw socket rate", async () => {
   for (const c of cases) {
     const framed: number[] = [];
     const raw: number[] = [];
+    const rawData: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      raw.push(await rawSeconds(c.size, c.count));
+      raw.push(await rawSeconds(c.size, c.count, "buffer"));
       framed.push(await framedSeconds(c.size, c.count));
+      rawData.push(await rawSeconds(c.size, c.count, "data"));
     }
     const mb = ((c.size + 4) * c.count) / 1e6;
     const framedRate = c.count / best(framed);
@@ -114,6 +134,7 @@ it("keeps the framed rate near the raw socket rate", async () => {
       "raw MB/s": Math.round(mb / best(raw)),
       "framed / raw": Number((framedRate / rawRate).toFixed(2)),
       target: `>= ${c.target}`,
+      "raw MB/s, data events": Math.round(mb / best(rawData)),
     });
   }
   console.table(rows);
