@@ -1,13 +1,18 @@
 // The one entry point that turns a control id into a view: a binding to the store that selects
 // the control's view model and re-renders only when that view model changes by value, then the
 // control's key, the extension factories, the factory table and the control's own theme.
-import { memo, type ReactElement, type ReactNode, useCallback, useRef } from "react";
-import { useSelector, useStore } from "react-redux";
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { AppState } from "../state/app-state.js";
 import type { Control } from "../state/control.js";
-import type { AppStore } from "../state/store.js";
 import { type ControlViewModel, controlViewModelEquals } from "../state/view-models.js";
-import { useRuvoAppServices } from "../shell/ruvo-app-services.js";
+import { type RuvoAppServices, useRuvoAppServices } from "../shell/ruvo-app-services.js";
 import { ControlTheme, hasControlTheme } from "./control-theme.js";
 import type { ControlKey, ControlViewProps, GlobalKey } from "./control-view-props.js";
 import { createWidget } from "./factory.js";
@@ -64,7 +69,7 @@ const ControlBinding = memo(function ControlBinding({
   nextChild,
 }: BindingProps) {
   const services = useRuvoAppServices();
-  const viewModel = useControlViewModel(id);
+  const viewModel = useControlViewModel(services, id);
   const keyText = viewModel?.control.attrString("key", "") ?? "";
   const controlKey = useControlKey(keyText, services.globalKeys);
   if (!viewModel) return null;
@@ -101,41 +106,43 @@ const ControlBinding = memo(function ControlBinding({
 });
 
 /**
- * The control's view model, recomputed on each store change but rebuilt only when the control
- * record or one of its child records changed; while the id is absent from the state the last
- * view model stays (a control being removed keeps its view until its parent drops it).
+ * The control's view model. The view listens for changes of its own id (and of its children,
+ * which notify their parent); on a notice the model is rebuilt only when the control record or
+ * one of its child records changed, and kept when the new one is equal by value. While the id is
+ * absent from the state the last view model stays (a control being removed keeps its view until
+ * its parent drops it).
  */
-export function useControlViewModel(id: string): ControlViewModel | undefined {
-  const store = useStore<AppState>() as AppStore;
-  const last = useRef<ControlViewModel | undefined>(undefined);
-  const selector = useCallback(
-    (state: AppState): ControlViewModel | undefined => {
-      const controls = state.controls;
-      const control = controls.get(id);
-      const prev = last.current;
-      if (!control) return prev;
-      if (prev && prev.control === control && sameChildren(prev, controls)) return prev;
-      const children: Control[] = [];
-      for (const childId of control.childIds) {
-        const child = controls.get(childId);
-        if (child) children.push(child);
-      }
-      const next: ControlViewModel = { control, children, dispatch: store.dispatch };
-      last.current = next;
-      return next;
-    },
-    [id, store],
+export function useControlViewModel(
+  services: RuvoAppServices,
+  id: string,
+): ControlViewModel | undefined {
+  const { store, controlSubscriptions } = services;
+  // The model handed out, and the records of the state it was last checked against (newer than
+  // the model's own when an equal record replaced one).
+  const last = useRef<{ model: ControlViewModel; seen: ControlViewModel } | undefined>(undefined);
+  const subscribe = useCallback(
+    (listener: () => void) => controlSubscriptions.subscribe(id, listener),
+    [controlSubscriptions, id],
   );
-  return useSelector(selector, viewModelsEqual);
-}
-
-function viewModelsEqual(
-  a: ControlViewModel | undefined,
-  b: ControlViewModel | undefined,
-): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  return controlViewModelEquals(a, b);
+  const getSnapshot = useCallback((): ControlViewModel | undefined => {
+    const controls = store.getState().controls;
+    const control = controls.get(id);
+    const prev = last.current;
+    if (!control) return prev?.model;
+    if (prev && prev.seen.control === control && sameChildren(prev.seen, controls))
+      return prev.model;
+    const children: Control[] = [];
+    for (const childId of control.childIds) {
+      const child = controls.get(childId);
+      if (child) children.push(child);
+    }
+    const seen: ControlViewModel = { control, children, dispatch: store.dispatch };
+    // Equal by value: keep handing out the old model, so nothing re-renders.
+    const model = prev && controlViewModelEquals(prev.model, seen) ? prev.model : seen;
+    last.current = { model, seen };
+    return model;
+  }, [store, id]);
+  return useSyncExternalStore(subscribe, getSnapshot);
 }
 
 /** Whether every child of the view model is still the same record in the state. */

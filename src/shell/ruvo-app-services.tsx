@@ -9,6 +9,7 @@ import { pageLoad } from "../state/actions.js";
 import { parsePageUri } from "../state/page-uri.js";
 import { type AppStore, createAppStore } from "../state/store.js";
 import type { TransportFactory } from "../transport/transport.js";
+import { ControlSubscriptions, withControlSubscriptions } from "./control-subscriptions.js";
 import type { RuvoAppErrorsHandler } from "./ruvo-app-errors-handler.js";
 
 export interface RuvoAppSettings {
@@ -46,6 +47,8 @@ export class RuvoAppServices {
   /** Method handlers of controls by id; the same map the session dispatches method calls to. */
   readonly controlInvokeMethods = new Map<string, MethodHandler>();
   readonly store: AppStore;
+  /** Store change notices per control id, for the control views. */
+  readonly controlSubscriptions: ControlSubscriptions;
   readonly server: RuvoServer;
   private closed = false;
   private readonly removeErrorListener: (() => void) | undefined;
@@ -63,7 +66,9 @@ export class RuvoAppServices {
     this.createControlFactories = settings.createControlFactories ?? [];
     this.localFileUrl = settings.localFileUrl;
     this.transportFactory = settings.transportFactory;
-    this.store = createAppStore();
+    const store = createAppStore();
+    this.controlSubscriptions = new ControlSubscriptions(store);
+    this.store = withControlSubscriptions(store, this.controlSubscriptions);
     this.server = new RuvoServer({
       store: this.store,
       transportFactory: settings.transportFactory,
