@@ -6,7 +6,7 @@ import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values
 import { edgeInsetsFromJson, parseDouble } from "../../decode/scalars.js";
 import { boxDecorationToCss, cssColor, textStyleToCss } from "../../decode/styles-css.js";
 import { boxDecorationFromJSON, textStyleFromJson, type TextStyle } from "../../decode/styles.js";
-import { parseTextAlign } from "../../decode/enums.js";
+import { parseTextAlign, parseWrapAlignment, type WrapAlignment } from "../../decode/enums.js";
 import type { DecodedTheme } from "../../decode/theme.js";
 import { fontFamilyCss } from "./text-style.js";
 
@@ -37,11 +37,23 @@ export type MarkdownElement =
 
 export interface MarkdownSheet {
   readonly css: Readonly<Record<MarkdownElement, CSSProperties>>;
+  /** Alignment of ordered and unordered lists. */
+  readonly orderedList: CSSProperties;
+  readonly unorderedList: CSSProperties;
   /** The document's own text style (the body style with its colour). */
   readonly root: CSSProperties;
   readonly blockSpacing: number;
   readonly listIndent: number;
 }
+
+const WRAP_TEXT_ALIGN: Readonly<Record<WrapAlignment, CSSProperties["textAlign"]>> = {
+  start: "start",
+  end: "end",
+  center: "center",
+  spaceBetween: "justify",
+  spaceAround: "justify",
+  spaceEvenly: "justify",
+};
 
 const BLUE = "#2196F3";
 const BLUE_100 = "#BBDEFB";
@@ -155,8 +167,22 @@ export function markdownSheet(theme: DecodedTheme, text: string | undefined): Ma
       padding: insetsCss(field(`${element}_padding`), "0"),
     };
   }
+  // Block alignments: where the text of each kind of block sits.
+  const align = (key: string): CSSProperties => {
+    const value = textOf(field(key));
+    if (value === undefined) return {};
+    return { textAlign: WRAP_TEXT_ALIGN[parseWrapAlignment(value)] };
+  };
+  Object.assign(css.p, align("text_alignment"));
+  Object.assign(css.blockquote, align("blockquote_alignment"));
+  Object.assign(css.codeblock, align("codeblock_alignment"));
+  for (const [element] of HEADINGS) Object.assign(css[element], align(`${element}_alignment`));
+  const orderedList = align("ordered_list_alignment");
+  const unorderedList = align("unordered_list_alignment");
   return {
     css,
+    orderedList,
+    unorderedList,
     root: { ...bodyWithColor, color: bodyColor, ...textStyle("p_text_style", {}) },
     blockSpacing: parseDouble(field("block_spacing"), 8),
     listIndent: parseDouble(field("list_indent"), 24),

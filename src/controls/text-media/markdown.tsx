@@ -138,10 +138,14 @@ export function MarkdownView(props: ControlViewProps) {
     ),
     hr: () => <hr style={{ border: "none", margin: 0, ...css.hr }} />,
     ul: ({ children }) => (
-      <ul style={{ margin: 0, paddingInlineStart: sheet.listIndent }}>{children}</ul>
+      <ul style={{ margin: 0, paddingInlineStart: sheet.listIndent, ...sheet.unorderedList }}>
+        {children}
+      </ul>
     ),
     ol: ({ children }) => (
-      <ol style={{ margin: 0, paddingInlineStart: sheet.listIndent }}>{children}</ol>
+      <ol style={{ margin: 0, paddingInlineStart: sheet.listIndent, ...sheet.orderedList }}>
+        {children}
+      </ol>
     ),
     li: ({ children }) => <li style={css.li}>{children}</li>,
     table: ({ children }) => <table style={css.table}>{children}</table>,
@@ -176,6 +180,7 @@ export function MarkdownView(props: ControlViewProps) {
           style={{
             maxWidth: "100%",
             width: control.attrBool("fitContent", true) ? "fit-content" : undefined,
+            ...blockPlacement(css.codeblock.textAlign),
             minWidth: 0,
           }}
         >
@@ -258,6 +263,13 @@ export function MarkdownView(props: ControlViewProps) {
       </Markdown>
     </div>,
   );
+}
+
+/** Margins that place a block as wide as its content at a text alignment. */
+function blockPlacement(align: CSSProperties["textAlign"]): CSSProperties {
+  if (align === "center") return { marginInline: "auto" };
+  if (align === "end") return { marginInlineStart: "auto" };
+  return {};
 }
 
 function MarkdownImage({

@@ -1,10 +1,12 @@
 // Pure rules of text and media: markdown extension sets and URL handling, code theme keys and
 // scoping, selection records, avatar radii, progress values and icon-font axes.
 import { describe, expect, it } from "vitest";
+import { parseTheme } from "@/decode/theme.js";
 import { avatarRadius } from "@/controls/text-media/circle-avatar.js";
 import { parseCodeTheme, scopeCss, themeClassOfKey } from "@/controls/text-media/code-themes.js";
 import { iconAxes } from "@/controls/text-media/icon.js";
 import { markdownUrlTransform, parseMarkdownExtensionSet } from "@/controls/text-media/markdown.js";
+import { markdownSheet } from "@/controls/text-media/markdown-style-sheet.js";
 import { progressPercent } from "@/controls/text-media/progress.js";
 import { selectionRecord } from "@/controls/text-media/text-selection.js";
 
@@ -110,5 +112,33 @@ describe("small media rules", () => {
   it("passes only the icon axes that are set", () => {
     expect(iconAxes({})).toBeUndefined();
     expect(iconAxes({ fill: 1, weight: 600 })).toBe('"FILL" 1, "wght" 600');
+  });
+});
+
+describe("markdown style sheet", () => {
+  const theme = parseTheme(undefined, "light");
+
+  it("starts from the theme's sheet", () => {
+    const sheet = markdownSheet(theme, undefined);
+    expect([sheet.blockSpacing, sheet.listIndent]).toEqual([8, 24]);
+    expect(sheet.css.h1.fontSize).toBe("24px");
+    expect(sheet.css.blockquote.padding).toBe("8px");
+    expect(sheet.css.tableHead).toMatchObject({ fontWeight: 600, textAlign: "center" });
+  });
+
+  it("replaces the elements its keys name", () => {
+    const sheet = markdownSheet(
+      theme,
+      JSON.stringify({
+        h1_text_style: { size: 40 },
+        h2_alignment: "center",
+        block_spacing: 4,
+        p_padding: { l: 2, t: 0, r: 0, b: 0 },
+      }),
+    );
+    expect(sheet.css.h1.fontSize).toBe("40px");
+    expect(sheet.css.h2.textAlign).toBe("center");
+    expect(sheet.css.p.padding).toBe("0px 0px 0px 2px");
+    expect(sheet.blockSpacing).toBe(4);
   });
 });
