@@ -154,8 +154,16 @@ export function ContainerView(props: ControlViewProps) {
     ...(image ? decorationImageCss(image, images.localFileUrl) : {}),
     ...marginToCss(margin),
   };
-  // An image under a colour or gradient: both backgrounds are drawn, the image underneath.
+  // An image over a colour or a gradient: both are drawn, the image on top (the first layer).
   if (image && decoration?.color !== undefined) box.backgroundColor = cssColor(decoration.color);
+  const gradientCss = boxDecorationToCss(decoration).backgroundImage;
+  const imageCss = image ? decorationImageCss(image, images.localFileUrl) : undefined;
+  if (imageCss && gradientCss) {
+    box.backgroundImage = `${imageCss.backgroundImage}, ${gradientCss}`;
+    box.backgroundRepeat = `${imageCss.backgroundRepeat}, no-repeat`;
+    box.backgroundSize = `${imageCss.backgroundSize}, auto`;
+    box.backgroundPosition = `${imageCss.backgroundPosition}, 0 0`;
+  }
   if (width !== undefined) box.width = cssLength(width);
   if (height !== undefined) box.height = cssLength(height);
   if (width !== undefined || height !== undefined) box.flexShrink = 0;
