@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
 // The shared properties, checked for every entry of the factory table: a new view gets this
 // coverage by adding its line to the table (and a fixture below when it needs properties).
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, configure, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { controlViews } from "@/controls/factory.js";
 import { type ControlSpec, control } from "../../helpers/control-tree.js";
 import { renderTree } from "./render-tree.js";
 
 afterEach(cleanup);
+// Lazily loaded views (markdown, charts) import their packages on first use, which takes more
+// than the default second on a loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 type Check = "shows" | "visible" | "disabled" | "tooltip" | "opacity";
 
