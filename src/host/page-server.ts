@@ -338,28 +338,24 @@ export class PageServer {
   }
 }
 
-/** The request's body as UTF-8 text; rejects (and stops reading) past `limit` bytes. */
+/**
+ * The request's body as UTF-8 text; rejects past `limit` bytes. The rest of an oversized body is
+ * read and dropped before the promise rejects, so the refusal is sent after the client has
+ * finished writing (answering mid-upload makes the client's write fail instead of reading it).
+ */
 function readBody(request: IncomingMessage, limit: number): Promise<string> {
   return new Promise((done, fail) => {
-    const declared = Number(request.headers["content-length"] ?? 0);
-    if (declared > limit) {
-      request.resume();
-      fail(new Error("too large"));
-      return;
-    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(request.headers["content-length"] ?? 0) > limit;
     request.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        request.removeAllListeners("data");
-        request.resume();
-        fail(new Error("too large"));
-        return;
-      }
-      chunks.push(chunk);
+      if (size > limit) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
     });
-    request.on("end", () => done(Buffer.concat(chunks).toString("utf8")));
+    request.on("end", () =>
+      tooLarge ? fail(new Error("too large")) : done(Buffer.concat(chunks).toString("utf8")),
+    );
     request.on("error", fail);
   });
 }
