@@ -220,7 +220,12 @@ class Control:
         self._props[wire] = value_from_wire(text, current)
 
     def handler_for(self, event_name: str) -> Handler | None:
-        return self._handlers.get(event_key(event_name))
+        key = event_key(event_name)
+        handler = self._handlers.get(key)
+        # A few events carry an "on" in their own name ("onScroll"): `on_scroll` handles them.
+        if handler is None and key.startswith("on"):
+            handler = self._handlers.get(key[2:])
+        return handler
 
     def catch_all_handler(self) -> Handler | None:
         return self._handlers.get("*")

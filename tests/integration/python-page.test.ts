@@ -84,6 +84,14 @@ describe("the Python page", () => {
     expect(await waitForOutput(app, line.split(" ")[0], since)).toBe(line);
   });
 
+  it("hands an event whose own name starts with on (onScroll) to its on_ handler", async () => {
+    const c = await connect();
+    const items = findControl(c.store.getState(), byTooltip("items"));
+    const since = app.output().length;
+    c.server.triggerControlEvent(items.id, "onScroll", '{"t":"end"}');
+    expect(await waitForOutput(app, "scroll:", since)).toBe('scroll: onScroll {"t":"end"}');
+  });
+
   it("sees the new page size before on_resized runs", async () => {
     const c = await connect();
     const since = app.output().length;

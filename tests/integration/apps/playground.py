@@ -21,7 +21,11 @@ def main(page: rs.Page):
         value="", label="name", on_change=lambda e: say("change:", e.data, "value:", field.value)
     )
     greeting = rs.Text("Grüße, 世界 — ✓ 😀", tooltip="unicode")
-    items = rs.Column([rs.Text("a"), rs.Text("b")], tooltip="items")
+    items = rs.Column(
+        [rs.Text("a"), rs.Text("b")],
+        tooltip="items",
+        on_scroll=lambda e: say("scroll:", e.name, e.data),
+    )
     log = rs.Text("log", tooltip="log")
     state = {"clicks": 0}
 
