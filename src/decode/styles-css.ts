@@ -119,9 +119,27 @@ export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
 
 /** A font family name as a CSS list, quoted, with the generic family behind it. */
 export function cssFontFamily(family: string): string {
+  const generic = family.trim().toLowerCase();
+  // A generic family is a keyword: quoted, it would name a font called "monospace".
+  if (GENERIC_FONT_FAMILIES.has(generic)) return generic;
   // Quotes and backslashes would end or escape the quoted name; no font name needs them.
   return `"${family.replace(/["\\]/g, "")}", sans-serif`;
 }
+
+const GENERIC_FONT_FAMILIES: ReadonlySet<string> = new Set([
+  "serif",
+  "sans-serif",
+  "monospace",
+  "cursive",
+  "fantasy",
+  "system-ui",
+  "ui-serif",
+  "ui-sans-serif",
+  "ui-monospace",
+  "ui-rounded",
+  "emoji",
+  "math",
+]);
 
 function decorationLine(flags: number): string {
   const lines: string[] = [];

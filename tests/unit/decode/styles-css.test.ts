@@ -50,6 +50,7 @@ describe("text style CSS", () => {
       { font_family: 'A"B\\' },
       { fontFamily: '"AB", sans-serif' },
     ],
+    ["a generic family stays a keyword", { font_family: "Monospace" }, { fontFamily: "monospace" }],
     ["height is a unitless line height", { height: 1.5 }, { lineHeight: 1.5 }],
     [
       "spacing",
