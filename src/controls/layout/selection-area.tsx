@@ -1,6 +1,7 @@
 // "selectionarea": makes the text of its content selectable (with the browser's menu for
 // selections) and sends "change" with the selected text each time the selection inside it
-// changes (no data when nothing is selected any more).
+// changes (no data when nothing is selected any more). A drag that starts inside keeps
+// extending the selection inside the area while the pointer is outside it.
 import { useEffect, useRef } from "react";
 import { debugPrint } from "../../platform/debug-log.js";
 import {
@@ -11,6 +12,7 @@ import {
 } from "../control-view-props.js";
 import { createControl } from "../create-control.js";
 import { ErrorControl } from "../error-control.js";
+import { followDragSelection } from "../text-media/text-selection.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 
 /** Marks a subtree whose text may be selected even where a control turns selection off. */
@@ -42,6 +44,12 @@ export function SelectionAreaView(props: ControlViewProps) {
     document.addEventListener("selectionchange", onChange);
     return () => document.removeEventListener("selectionchange", onChange);
   }, [control.id]);
+
+  const hasContent = content !== undefined;
+  useEffect(() => {
+    const el = ref.current;
+    return hasContent && el ? followDragSelection(el) : undefined;
+  }, [hasContent]);
 
   if (!content)
     return baseControl(

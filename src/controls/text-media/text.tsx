@@ -58,6 +58,9 @@ export function TextView(props: ControlViewProps) {
     whiteSpace: noWrap && !selectable ? "pre" : "pre-wrap",
     overflowWrap: "break-word",
     minWidth: 0,
+    // An empty text still takes one line, so filling it in later does not move what follows
+    // (a label above a text being drag-selected would push the text away from the pointer).
+    minHeight: "1lh",
     userSelect: interactive ? "text" : "none",
     WebkitUserSelect: interactive ? "text" : "none",
     cursor: interactive ? "text" : undefined,
