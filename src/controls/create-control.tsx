@@ -105,44 +105,151 @@ const ControlBinding = memo(function ControlBinding({
   return widget;
 });
 
+/** What a binding last checked: the state's control map, and the model it gave out. */
+interface CheckedModel {
+  /** The control map of the state checked. */
+  controls: AppState["controls"];
+  /** The model handed out (older records than `seen` when equal ones replaced them). */
+  model: ControlViewModel;
+  /** The records of `controls`. */
+  seen: ControlViewModel;
+  /**
+   * Child id → position in `seen.children`, built when a child first changes alone; null when
+   * an id is there twice (every change is then checked against all children).
+   */
+  positions: Map<string, number> | null | undefined;
+}
+
+/** The ids that woke a binding since the control map `from`; undefined ids: anything may have changed. */
+interface ChangeNotes {
+  from: AppState["controls"];
+  ids: string[] | undefined;
+}
+
 /**
  * The control's view model. The view listens for changes of its own id (and of its children,
  * which notify their parent); on a notice the model is rebuilt only when the control record or
  * one of its child records changed, and kept when the new one is equal by value. While the id is
  * absent from the state the last view model stays (a control being removed keeps its view until
- * its parent drops it).
+ * its parent drops it). When only some children changed, their records are replaced in a copy
+ * of the children list, so a parent of thousands of children does not look them all up again.
  */
 export function useControlViewModel(
   services: RuvoAppServices,
   id: string,
 ): ControlViewModel | undefined {
   const { store, controlSubscriptions } = services;
-  // The model handed out, and the records of the state it was last checked against (newer than
-  // the model's own when an equal record replaced one).
-  const last = useRef<{ model: ControlViewModel; seen: ControlViewModel } | undefined>(undefined);
+  const last = useRef<CheckedModel | undefined>(undefined);
+  // The changes noticed since the last check, while subscribed.
+  const notes = useRef<ChangeNotes | undefined>(undefined);
   const subscribe = useCallback(
-    (listener: () => void) => controlSubscriptions.subscribe(id, listener),
-    [controlSubscriptions, id],
+    (listener: () => void) => {
+      const own: ChangeNotes = { from: store.getState().controls, ids: [] };
+      notes.current = own;
+      const unsubscribe = controlSubscriptions.subscribe(id, listener, (changed) => {
+        if (changed === undefined) own.ids = undefined;
+        else if (own.ids) for (const changedId of changed) own.ids.push(changedId);
+      });
+      return () => {
+        if (notes.current === own) notes.current = undefined;
+        unsubscribe();
+      };
+    },
+    [store, controlSubscriptions, id],
   );
   const getSnapshot = useCallback((): ControlViewModel | undefined => {
     const controls = store.getState().controls;
-    const control = controls.get(id);
     const prev = last.current;
+    if (prev && prev.controls === controls) return prev.model;
+    const control = controls.get(id);
     if (!control) return prev?.model;
-    if (prev && prev.seen.control === control && sameChildren(prev.seen, controls))
-      return prev.model;
-    const children: Control[] = [];
-    for (const childId of control.childIds) {
-      const child = controls.get(childId);
-      if (child) children.push(child);
+    const noted = notes.current;
+    let checked: CheckedModel | undefined;
+    if (
+      prev &&
+      prev.seen.control === control &&
+      noted?.ids !== undefined &&
+      noted.from === prev.controls
+    ) {
+      checked = patchChildren(prev, controls, noted.ids);
     }
-    const seen: ControlViewModel = { control, children, dispatch: store.dispatch };
-    // Equal by value: keep handing out the old model, so nothing re-renders.
-    const model = prev && controlViewModelEquals(prev.model, seen) ? prev.model : seen;
-    last.current = { model, seen };
-    return model;
+    checked ??= checkAll(prev, controls, control, store.dispatch);
+    if (noted) {
+      noted.from = controls;
+      noted.ids = [];
+    }
+    last.current = checked;
+    return checked.model;
   }, [store, id]);
   return useSyncExternalStore(subscribe, getSnapshot);
+}
+
+/** The model of `control` checked against every child record of `controls`. */
+function checkAll(
+  prev: CheckedModel | undefined,
+  controls: AppState["controls"],
+  control: Control,
+  dispatch: ControlViewModel["dispatch"],
+): CheckedModel {
+  if (prev && prev.seen.control === control && sameChildren(prev.seen, controls)) {
+    return { ...prev, controls };
+  }
+  const children: Control[] = [];
+  for (const childId of control.childIds) {
+    const child = controls.get(childId);
+    if (child) children.push(child);
+  }
+  const seen: ControlViewModel = { control, children, dispatch };
+  // Equal by value: keep handing out the old model, so nothing re-renders.
+  const model = prev && controlViewModelEquals(prev.model, seen) ? prev.model : seen;
+  return { controls, model, seen, positions: undefined };
+}
+
+/**
+ * The model after changes of only the `changed` ids (the control's own record is unchanged):
+ * their records replace the old ones in a copy of the children list. Undefined when a change
+ * cannot be placed (a child that was missing appeared, or one went missing): check everything.
+ */
+function patchChildren(
+  prev: CheckedModel,
+  controls: AppState["controls"],
+  changed: readonly string[],
+): CheckedModel | undefined {
+  const ownId = prev.seen.control.id;
+  let children: Control[] | undefined;
+  let keep = true;
+  let positions = prev.positions;
+  for (const childId of changed) {
+    if (childId === ownId) continue;
+    if (positions === undefined) positions = childPositions(prev.seen.children);
+    if (positions === null) return undefined;
+    const at = positions.get(childId);
+    const child = controls.get(childId);
+    if (at === undefined) {
+      // Not one of the children present before: only a child id of the record matters.
+      if (prev.seen.control.childIds.includes(childId)) return undefined;
+      continue;
+    }
+    if (!child) return undefined;
+    const current = children ?? prev.seen.children;
+    if (current[at] === child) continue;
+    children ??= prev.seen.children.slice();
+    children[at] = child;
+    // The model stays while every changed child is equal by value to the one it holds.
+    if (keep && !prev.model.children[at].equals(child)) keep = false;
+  }
+  if (!children) return { ...prev, controls, positions };
+  const seen: ControlViewModel = { ...prev.seen, children };
+  return { controls, model: keep ? prev.model : seen, seen, positions };
+}
+
+function childPositions(children: readonly Control[]): Map<string, number> | null {
+  const positions = new Map<string, number>();
+  for (let i = 0; i < children.length; i++) {
+    if (positions.has(children[i].id)) return null;
+    positions.set(children[i].id, i);
+  }
+  return positions;
 }
 
 /** Whether every child of the view model is still the same record in the state. */

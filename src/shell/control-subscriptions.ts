@@ -7,12 +7,24 @@
 //
 // The changed ids of a property update or append are those its payload names: those actions
 // replace exactly the records they address. Other actions may touch any part of the tree.
+// A subscriber may also ask to be told which ids woke it (its own, or those of its changed
+// children; undefined when anything may have changed), so a parent of thousands of children can
+// patch its view model instead of looking every child up again. Those notes all go out before
+// the first listener runs: a listener may make others read the new state.
 import { ActionType, type AppAction } from "../state/actions.js";
 import type { AppState } from "../state/app-state.js";
 import type { AppStore } from "../state/store.js";
 
+/** Told the ids that changed (the control's own, or its children's); undefined: any may have. */
+export type ControlChangeNote = (changed: readonly string[] | undefined) => void;
+
+interface Subscriber {
+  readonly listener: () => void;
+  readonly note: ControlChangeNote | undefined;
+}
+
 export class ControlSubscriptions {
-  private readonly byId = new Map<string, Set<() => void>>();
+  private readonly byId = new Map<string, Set<Subscriber>>();
   /** Ids that the dispatch in progress changes; undefined: any. */
   private pending: readonly string[] | undefined;
   private last: AppState;
@@ -22,16 +34,20 @@ export class ControlSubscriptions {
     store.subscribe(() => this.onChange());
   }
 
-  /** Listens for changes that may concern control `id`; returns the unsubscribe function. */
-  subscribe(id: string, listener: () => void): () => void {
+  /**
+   * Listens for changes that may concern control `id`; `note`, when given, is told the changed
+   * ids first. Returns the unsubscribe function.
+   */
+  subscribe(id: string, listener: () => void, note?: ControlChangeNote): () => void {
     let set = this.byId.get(id);
     if (!set) {
       set = new Set();
       this.byId.set(id, set);
     }
-    set.add(listener);
+    const subscriber: Subscriber = { listener, note };
+    set.add(subscriber);
     return () => {
-      set.delete(listener);
+      set.delete(subscriber);
       if (set.size === 0 && this.byId.get(id) === set) this.byId.delete(id);
     };
   }
@@ -54,19 +70,35 @@ export class ControlSubscriptions {
     if (previous.controls === next.controls) return;
     const ids = this.pending;
     if (ids === undefined) {
-      for (const set of [...this.byId.values()]) for (const listener of [...set]) listener();
+      const all: Subscriber[] = [];
+      for (const set of this.byId.values()) for (const subscriber of set) all.push(subscriber);
+      for (const subscriber of all) subscriber.note?.(undefined);
+      for (const subscriber of all) subscriber.listener();
       return;
     }
-    const woken = new Set<string>();
+    // Each woken id with the changed ids that concern it, so every listener runs once.
+    const woken = new Map<string, Set<string>>();
+    const note = (target: string, changed: string) => {
+      const set = woken.get(target);
+      if (set) set.add(changed);
+      else woken.set(target, new Set([changed]));
+    };
     for (const id of ids) {
-      woken.add(id);
+      note(id, id);
       const parentId = next.controls.get(id)?.parentId;
-      if (parentId) woken.add(parentId);
+      if (parentId) note(parentId, id);
     }
-    for (const id of woken) {
+    const called: Subscriber[] = [];
+    for (const [id, changed] of woken) {
       const set = this.byId.get(id);
-      if (set) for (const listener of [...set]) listener();
+      if (!set) continue;
+      const list = [...changed];
+      for (const subscriber of set) {
+        subscriber.note?.(list);
+        called.push(subscriber);
+      }
     }
+    for (const subscriber of called) subscriber.listener();
   }
 }
 

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 // One property change on a page of 10,000 controls re-renders the changed control and its
 // parent (whose child list holds the new record), and nothing else.
-import { cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { CreateControlArgs } from "@/controls/create-control.js";
+import { updateControlProps } from "@/state/actions.js";
 import { control } from "../../helpers/control-tree.js";
 import { renderTree } from "./render-tree.js";
 
@@ -35,6 +36,20 @@ describe("render count", () => {
 
     expect(screen.getByText("changed")).toBeTruthy();
     expect(Object.fromEntries(renders)).toEqual({ col: 1, t4321: 1 });
+  });
+
+  it("shows every child changed by one update", () => {
+    const texts = ["a", "b", "c"].map((id) => control("text", { i: id, value: id }));
+    const { services } = renderTree(control("column", { i: "col" }, texts));
+    act(() => {
+      services.store.dispatch(
+        updateControlProps([
+          { i: "a", value: "A" },
+          { i: "c", value: "C" },
+        ]),
+      );
+    });
+    expect(["A", "b", "C"].map((t) => screen.getByText(t).textContent)).toEqual(["A", "b", "C"]);
   });
 
   it("re-renders nothing when an update leaves the control equal", () => {

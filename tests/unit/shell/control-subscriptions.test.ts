@@ -23,7 +23,7 @@ function setup() {
   const woken: string[] = [];
   for (const id of ["page", "col", "a", "b", "c"])
     subscriptions.subscribe(id, () => woken.push(id));
-  return { store, woken };
+  return { store, subscriptions, woken };
 }
 
 describe("control subscriptions", () => {
@@ -34,6 +34,29 @@ describe("control subscriptions", () => {
     const { store, woken } = setup();
     store.dispatch(action);
     expect(woken.sort()).toEqual(["a", "col"]);
+  });
+
+  it("tell each woken control which ids changed before any listener runs", () => {
+    const { store, subscriptions } = setup();
+    const log: string[] = [];
+    for (const id of ["col", "a", "c"]) {
+      subscriptions.subscribe(
+        id,
+        () => log.push(`listen ${id}`),
+        (changed) => log.push(`note ${id}: ${changed?.join(",") ?? "any"}`),
+      );
+    }
+    store.dispatch(
+      updateControlProps([
+        { i: "a", value: "x" },
+        { i: "b", value: "y" },
+      ]),
+    );
+    expect(log.slice(0, 2).sort()).toEqual(["note a: a", "note col: a,b"]);
+    expect(log.slice(2).sort()).toEqual(["listen a", "listen col"]);
+    log.length = 0;
+    store.dispatch(removeControl({ ids: ["c"] }));
+    expect(log.slice(0, 3).sort()).toEqual(["note a: any", "note c: any", "note col: any"]);
   });
 
   it("wake nobody when the update changes nothing", () => {
