@@ -6,7 +6,7 @@
 //   scrolling:    <scroll view (overflow on the scroll axis)><flex line>children</flex line></…>
 //
 // The scroll axis is the line's own axis, or the cross axis when the line wraps.
-import { type CSSProperties, useRef } from "react";
+import { type CSSProperties, memo, useRef } from "react";
 import {
   type CrossAxisAlignment,
   type MainAxisAlignment,
@@ -17,11 +17,11 @@ import {
   type WrapAlignment,
 } from "../../decode/enums.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import type { Control } from "../../state/control.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
-  visibleChildren,
 } from "../control-view-props.js";
 import { createControl } from "../create-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -62,8 +62,9 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
     if (vertical) line.minHeight = "100%";
     else line.width = "100%";
   }
-  const children = visibleChildren(props).map((child) =>
-    createControl(control, child.id, disabled, { parentAdaptive: adaptive }),
+  const ids = useVisibleChildIds(props.children);
+  const children = (
+    <FlexChildren parent={control} ids={ids} disabled={disabled} adaptive={adaptive} />
   );
   if (!scrollable.scrolls) {
     return (
@@ -93,6 +94,156 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
     </div>
   );
 }
+
+/**
+ * The ids of the visible children, as the same array while they stay the same: a property
+ * update of one child hands the line a new children list, but unless a child was added,
+ * removed, moved, shown or hidden the children's bindings are not rendered again (the changed
+ * child re-renders through its own binding).
+ */
+function useVisibleChildIds(children: readonly Control[]): readonly string[] {
+  const last = useRef<{ children: readonly Control[]; ids: readonly string[] } | undefined>(
+    undefined,
+  );
+  const prev = last.current;
+  if (prev && prev.children === children) return prev.ids;
+  if (prev && sameVisibleChildren(prev.children, children)) {
+    last.current = { children, ids: prev.ids };
+    return prev.ids;
+  }
+  const ids: string[] = [];
+  for (const child of children) if (child.isVisible) ids.push(child.id);
+  last.current = { children, ids: prev && stringListsEqual(prev.ids, ids) ? prev.ids : ids };
+  return last.current.ids;
+}
+
+/** Whether two children lists hold the same ids in order, each as visible as before. */
+function sameVisibleChildren(a: readonly Control[], b: readonly Control[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x !== y && (x.id !== y.id || x.isVisible !== y.isVisible)) return false;
+  }
+  return true;
+}
+
+function stringListsEqual(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Children per group (see `groupChildIds`). */
+const GROUP_SIZE = 64;
+
+/** A run of consecutive children rendered by one memoised group. */
+interface ChildGroup {
+  readonly key: number;
+  readonly ids: readonly string[];
+}
+
+interface ChildGroups {
+  readonly ids: readonly string[];
+  readonly groups: readonly ChildGroup[];
+  /** Group key of every child id. */
+  readonly keyOf: ReadonlyMap<string, number>;
+  readonly nextKey: number;
+}
+
+/**
+ * Splits the ids into runs of about `GROUP_SIZE`. React walks every sibling of a child that
+ * re-renders, so one long list of bindings would cost the whole list for each changed child;
+ * in groups it costs the groups and one group. A child stays in the group it was in (moving it
+ * to another group would mount it afresh): added children join the group they are put into,
+ * or a new group at a group's edge once the neighbouring groups are full; only a child moved
+ * past the end of its old group joins another one.
+ */
+export function groupChildIds(ids: readonly string[], prev?: ChildGroups): ChildGroups {
+  const oldKeyOf = prev?.keyOf;
+  const oldSizes = new Map<number, number>();
+  for (const group of prev?.groups ?? []) oldSizes.set(group.key, group.ids.length);
+  // The old group of the first child at or after each position that had one.
+  const nextOld: (number | undefined)[] = new Array(ids.length + 1);
+  for (let i = ids.length - 1; i >= 0; i--) nextOld[i] = oldKeyOf?.get(ids[i]) ?? nextOld[i + 1];
+  const groups: { key: number; ids: string[] }[] = [];
+  const keyOf = new Map<string, number>();
+  const used = new Set<number>();
+  let nextKey = prev?.nextKey ?? 0;
+  let current: { key: number; ids: string[] } | undefined;
+  const start = (key: number) => {
+    current = { key, ids: [] };
+    groups.push(current);
+    used.add(key);
+  };
+  for (let i = 0; i < ids.length; i++) {
+    const id = ids[i];
+    const old = oldKeyOf?.get(id);
+    if (old !== undefined) {
+      // A child moved past the end of its old group joins the current one.
+      if (current?.key !== old && !used.has(old)) start(old);
+    } else {
+      const next = nextOld[i + 1];
+      const inside = current !== undefined && next === current.key;
+      if (!inside && !(current && current.ids.length < GROUP_SIZE)) {
+        if (next !== undefined && !used.has(next) && (oldSizes.get(next) ?? 0) < GROUP_SIZE) {
+          start(next);
+        } else {
+          start(nextKey++);
+        }
+      }
+    }
+    const group = current as { key: number; ids: string[] };
+    group.ids.push(id);
+    keyOf.set(id, group.key);
+  }
+  // Unchanged groups keep their id arrays, so their memoised views skip rendering.
+  const oldGroups = new Map((prev?.groups ?? []).map((g) => [g.key, g]));
+  const kept = groups.map((group) => {
+    const before = oldGroups.get(group.key);
+    return before && stringListsEqual(before.ids, group.ids) ? before : group;
+  });
+  return { ids, groups: kept, keyOf, nextKey };
+}
+
+/** The groups of the ids, regrouped only when the ids array changes. */
+function useChildGroups(ids: readonly string[]): readonly ChildGroup[] {
+  const last = useRef<ChildGroups | undefined>(undefined);
+  if (last.current?.ids !== ids) last.current = groupChildIds(ids, last.current);
+  return last.current.groups;
+}
+
+interface FlexChildrenProps {
+  parent: Control;
+  ids: readonly string[];
+  disabled: boolean;
+  adaptive: boolean | undefined;
+}
+
+/** The bindings of a line's children, in memoised groups (no elements of their own). */
+const FlexChildren = memo(function FlexChildren({
+  parent,
+  ids,
+  disabled,
+  adaptive,
+}: FlexChildrenProps) {
+  const groups = useChildGroups(ids);
+  return groups.map((group) => (
+    <FlexGroup
+      key={group.key}
+      parent={parent}
+      ids={group.ids}
+      disabled={disabled}
+      adaptive={adaptive}
+    />
+  ));
+});
+
+/** One group of children; rendered again only when its ids or the line's props change. */
+const FlexGroup = memo(function FlexGroup({ parent, ids, disabled, adaptive }: FlexChildrenProps) {
+  const options = { parentAdaptive: adaptive };
+  return ids.map((id) => createControl(parent, id, disabled, options));
+});
 
 /** The flex (or wrap) layout of a column or row from its properties. */
 export function flexLineStyle(props: ControlViewProps, vertical: boolean): CSSProperties {
