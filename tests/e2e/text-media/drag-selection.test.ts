@@ -2,9 +2,11 @@
 // answered it with a page update that grew a text above the selectable one. The text moved
 // away from under the pointer, and the browser does not extend a drag selection over text
 // that is not selectable. A real mouse drag in Chromium against a real program.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
+import { type OpenedPage, openPage, SCREENSHOT_DIR } from "../../helpers/browser.js";
 import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
 
 let run: RuvoRun;
@@ -23,30 +25,30 @@ afterAll(async () => {
   await run?.stop();
 });
 
-const shownData = async () => {
-  const text = (await page.getByTestId("shown").textContent()) ?? "";
+const shownData = (label: string) => async () => {
+  const text = (await page.getByTestId(label).textContent()) ?? "";
   return text === "" ? {} : JSON.parse(text);
 };
 
 describe("drag selection while the program updates the page on every selection event", () => {
   it("an empty text takes one line, so filling it in does not move what follows", async () => {
-    const box = await page.getByTestId("shown").boundingBox();
+    const box = await page.getByTestId("shown-plain").boundingBox();
     expect(box!.height).toBe(20);
   });
 
   it.each([
     {
       target: "plain",
-      label: "shown",
+      label: "shown-plain",
       selected: "alpha bravo charlie delta echo foxtrot golf hotel india juliet",
-      received: async () => shownData(),
+      received: shownData("shown-plain"),
       expected: { start: 0, end: 62, collapsed: false, cause: "drag" },
     },
     {
       target: "rich",
-      label: "shown",
+      label: "shown-rich",
       selected: "rich kilo lima mike november",
-      received: async () => shownData(),
+      received: shownData("shown-rich"),
       expected: { text: "rich ", start: 0, end: 28, collapsed: false, cause: "drag" },
     },
     {
@@ -59,9 +61,6 @@ describe("drag selection while the program updates the page on every selection e
   ])(
     "a drag across $target selects all of it and the program sees the final selection",
     async ({ target, label, selected, received, expected }) => {
-      // A fresh page: the program's labels start empty.
-      await page.reload();
-      await page.getByTestId(target).waitFor({ timeout: 30_000 });
       const before = (await page.getByTestId(target).boundingBox())!;
       const labelBefore = await page.getByTestId(label).textContent();
       const y = before.y + before.height / 2;
@@ -75,6 +74,10 @@ describe("drag selection while the program updates the page on every selection e
       for (let i = 2; i <= steps; i++) {
         await page.mouse.move(xAt(i), y);
         await page.waitForTimeout(30);
+        if (i === steps / 2) {
+          mkdirSync(SCREENSHOT_DIR, { recursive: true });
+          await page.screenshot({ path: join(SCREENSHOT_DIR, `drag-selection-${target}.png`) });
+        }
       }
       await page.mouse.up();
 

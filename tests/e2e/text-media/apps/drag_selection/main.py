@@ -16,29 +16,35 @@ WORDS = "alpha bravo charlie delta echo foxtrot golf hotel india juliet"
 
 def main(page: rs.Page) -> None:
     page.title = "Drag selection"
-    shown = rs.Text("", key="test:shown")
+    # One label per selectable text, each empty until its text reports a selection.
+    shown_plain = rs.Text("", key="test:shown-plain")
+    shown_rich = rs.Text("", key="test:shown-rich")
     # Narrow, so the area's selection wraps onto more lines as it grows.
     area_shown = rs.Text("", key="test:area-shown", width=120)
 
-    def on_text_selection(e):
-        shown.value = e.data or ""
-        page.update()
+    def show_in(label):
+        def handler(e):
+            label.value = e.data or ""
+            page.update()
+
+        return handler
 
     def on_area_change(e):
         area_shown.value = f"selected: {e.data or ''}"
         page.update()
 
     page.add(
-        shown,
+        shown_plain,
+        shown_rich,
         area_shown,
-        rs.Text(WORDS, key="test:plain", selectable=True, size=20, on_selection_change=on_text_selection),
+        rs.Text(WORDS, key="test:plain", selectable=True, size=20, on_selection_change=show_in(shown_plain)),
         rs.Control(
             "text",
             key="test:rich",
             value="rich ",
             selectable=True,
             size=20,
-            on_selection_change=on_text_selection,
+            on_selection_change=show_in(shown_rich),
             controls=[
                 rs.Control("textspan", text="kilo lima ", style={"weight": "bold"}),
                 rs.Control("textspan", text="mike november"),
