@@ -11,7 +11,13 @@ import {
 } from "react";
 import type { AppState } from "../state/app-state.js";
 import type { Control } from "../state/control.js";
-import { type ControlViewModel, controlViewModelEquals } from "../state/view-models.js";
+import {
+  type ControlTreeViewModel,
+  type ControlViewModel,
+  controlTreeViewModelEquals,
+  controlTreeViewModelFromState,
+  controlViewModelEquals,
+} from "../state/view-models.js";
 import { type RuvoAppServices, useRuvoAppServices } from "../shell/ruvo-app-services.js";
 import { ControlTheme, hasControlTheme } from "./control-theme.js";
 import type { ControlKey, ControlViewProps, GlobalKey } from "./control-view-props.js";
@@ -104,6 +110,37 @@ const ControlBinding = memo(function ControlBinding({
   }
   return widget;
 });
+
+const NO_CHILDREN: readonly ControlTreeViewModel[] = [];
+const noSubscription = () => () => {};
+
+/**
+ * The control with its visible subtree (a text's spans), kept while equal by value. A control
+ * without children listens to nothing (its own binding renders it again when its record
+ * changes, children included); one with children listens to the whole store, as its
+ * descendants' changes do not reach its binding.
+ */
+export function useVisibleSubtree(control: Control): ControlTreeViewModel {
+  const { store } = useRuvoAppServices();
+  const last = useRef<ControlTreeViewModel | undefined>(undefined);
+  const leaf = control.childIds.length === 0;
+  const getSnapshot = (): ControlTreeViewModel => {
+    const prev = last.current;
+    let next: ControlTreeViewModel;
+    if (leaf) {
+      next =
+        prev?.control === control && prev.children.length === 0
+          ? prev
+          : { control, children: NO_CHILDREN };
+    } else {
+      next = controlTreeViewModelFromState(store.getState(), control);
+      if (prev && controlTreeViewModelEquals(prev, next)) next = prev;
+    }
+    last.current = next;
+    return next;
+  };
+  return useSyncExternalStore(leaf ? noSubscription : store.subscribe, getSnapshot);
+}
 
 /** What a binding last checked: the state's control map, and the model it gave out. */
 interface CheckedModel {

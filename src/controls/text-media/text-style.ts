@@ -42,12 +42,33 @@ export function baseTextStyle(theme: DecodedTheme, control: Control): TextStyle 
   return own ?? themed;
 }
 
+/** The (lower-case) properties `textControlCss` reads: most texts have none of them. */
+const STYLE_PROPERTIES: ReadonlySet<string> = new Set([
+  "style",
+  "theme_style",
+  "themestyle",
+  "size",
+  "weight",
+  "italic",
+  "fontfamily",
+  "color",
+  "bgcolor",
+]);
+
 /** The CSS of a text control's style with its own overriding properties. */
 export function textControlCss(
   theme: DecodedTheme,
   control: Control,
   hasSpans: boolean,
 ): CSSProperties {
+  let styled = false;
+  for (const key in control.attrs) {
+    if (STYLE_PROPERTIES.has(key)) {
+      styled = true;
+      break;
+    }
+  }
+  if (!styled) return hasSpans ? { color: "inherit" } : {};
   const base = baseTextStyle(theme, control);
   const css: CSSProperties = textStyleToCss(base);
   if (base?.fontFamily !== undefined) css.fontFamily = fontFamilyCss(base.fontFamily);
@@ -72,4 +93,47 @@ export function textControlCss(
   const bgcolor = attrColor(control, "bgcolor", theme);
   if (bgcolor !== undefined) css.backgroundColor = cssColor(bgcolor);
   return css;
+}
+
+/**
+ * The class every text element carries: the layout of a plain text (block, wrapping, no
+ * margin), set once in a stylesheet instead of on each of thousands of elements. The text
+ * view puts on the element only what differs from it (`textInlineCss`); the type scale stays
+ * on the element, where it is read.
+ */
+export const TEXT_CLASS = "ruvo-text";
+
+/** What the text class sets, as the text view would write it inline. */
+const TEXT_CLASS_CSS: Readonly<Record<string, string | number>> = {
+  display: "block",
+  margin: 0,
+  textAlign: "start",
+  whiteSpace: "pre-wrap",
+  overflowWrap: "break-word",
+  minWidth: 0,
+  minHeight: "1lh",
+};
+
+// Element, class and attribute, so the rule outweighs a plain class or element rule of a
+// surrounding library, as the inline style it replaces did.
+const TEXT_STYLESHEET = `span.${TEXT_CLASS}[data-ruvo-text]{display:block;margin:0;text-align:start;white-space:pre-wrap;overflow-wrap:break-word;min-width:0;min-height:1lh}`;
+
+let textSheet: HTMLStyleElement | undefined;
+
+/** Inserts the text class's stylesheet into the document once. */
+export function ensureTextStyles(): void {
+  if (textSheet || typeof document === "undefined") return;
+  textSheet = document.createElement("style");
+  textSheet.dataset.ruvoStyles = "text";
+  textSheet.textContent = TEXT_STYLESHEET;
+  document.head.appendChild(textSheet);
+}
+
+/** The part of a text element's CSS that the text class does not already set. */
+export function textInlineCss(css: CSSProperties): CSSProperties {
+  const inline: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(css)) {
+    if (value !== undefined && TEXT_CLASS_CSS[key] !== value) inline[key] = value;
+  }
+  return inline as CSSProperties;
 }

@@ -6,13 +6,13 @@ import { type CSSProperties, useRef } from "react";
 import { parseTextAlign, parseTextOverflow } from "../../decode/enums.js";
 import { textOverflowToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useControlTreeViewModel } from "../../state/hooks.js";
 import { type ControlViewProps, isControlDisabled } from "../control-view-props.js";
+import { useVisibleSubtree } from "../create-control.js";
 import { usePageDesign } from "../page/page-design.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { useDecodedTheme } from "./decoded-theme.js";
 import { buildTextSpans } from "./text-spans.js";
-import { textControlCss } from "./text-style.js";
+import { ensureTextStyles, TEXT_CLASS, textControlCss, textInlineCss } from "./text-style.js";
 import { useSelectionEvents } from "./text-selection.js";
 
 // The body-medium style of the Material 3 type scale: what a plain text shows.
@@ -29,7 +29,8 @@ export function TextView(props: ControlViewProps) {
   const theme = useDecodedTheme();
   const { colorTheme } = usePageDesign();
   const disabled = isControlDisabled(props);
-  const tree = useControlTreeViewModel(control);
+  ensureTextStyles();
+  const tree = useVisibleSubtree(control);
   const spanChildren = tree.children.filter((c) => c.control.type === "textspan");
   const hasSpans = spanChildren.length > 0;
   const value = control.attrString("value", "") ?? "";
@@ -96,7 +97,13 @@ export function TextView(props: ControlViewProps) {
   return constrainedControl(
     props,
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the program's label for screen readers that read labels on text
-    <span ref={ref} style={css} aria-label={control.attrString("semanticsLabel")} data-ruvo-text="">
+    <span
+      ref={ref}
+      className={TEXT_CLASS}
+      style={textInlineCss(css)}
+      aria-label={control.attrString("semanticsLabel")}
+      data-ruvo-text=""
+    >
       {value}
       {spans}
     </span>,
