@@ -61,14 +61,7 @@ export function textControlCss(
   control: Control,
   hasSpans: boolean,
 ): CSSProperties {
-  let styled = false;
-  for (const key in control.attrs) {
-    if (STYLE_PROPERTIES.has(key)) {
-      styled = true;
-      break;
-    }
-  }
-  if (!styled) return hasSpans ? { color: "inherit" } : {};
+  if (!hasOwnTextStyle(control)) return hasSpans ? { color: "inherit" } : {};
   const base = baseTextStyle(theme, control);
   const css: CSSProperties = textStyleToCss(base);
   if (base?.fontFamily !== undefined) css.fontFamily = fontFamilyCss(base.fontFamily);
@@ -95,16 +88,29 @@ export function textControlCss(
   return css;
 }
 
+/** Whether the control sets any property of its text style (`textControlCss` reads them). */
+export function hasOwnTextStyle(control: Control): boolean {
+  for (const key in control.attrs) if (STYLE_PROPERTIES.has(key)) return true;
+  return false;
+}
+
 /**
- * The class every text element carries: the layout of a plain text (block, wrapping, no
- * margin), set once in a stylesheet instead of on each of thousands of elements. The text
- * view puts on the element only what differs from it (`textInlineCss`); the type scale stays
- * on the element, where it is read.
+ * The class every text element carries: the look of a plain text (the body-medium type scale,
+ * block layout, wrapping, no margin), set once in a stylesheet instead of on each of thousands
+ * of elements. The text view puts on the element only what differs from it (`textInlineCss`).
  */
 export const TEXT_CLASS = "ruvo-text";
 
-/** What the text class sets, as the text view would write it inline. */
-const TEXT_CLASS_CSS: Readonly<Record<string, string | number>> = {
+/** The type scale of the text class, as the text view would write it inline. */
+const TEXT_CLASS_TYPE: Readonly<Record<string, string | number>> = {
+  fontSize: 14,
+  lineHeight: "20px",
+  letterSpacing: "0.25px",
+  fontWeight: 400,
+};
+
+/** The layout of the text class, as the text view would write it inline. */
+const TEXT_CLASS_LAYOUT: Readonly<Record<string, string | number>> = {
   display: "block",
   margin: 0,
   textAlign: "start",
@@ -116,7 +122,7 @@ const TEXT_CLASS_CSS: Readonly<Record<string, string | number>> = {
 
 // Element, class and attribute, so the rule outweighs a plain class or element rule of a
 // surrounding library, as the inline style it replaces did.
-const TEXT_STYLESHEET = `span.${TEXT_CLASS}[data-ruvo-text]{display:block;margin:0;text-align:start;white-space:pre-wrap;overflow-wrap:break-word;min-width:0;min-height:1lh}`;
+const TEXT_STYLESHEET = `span.${TEXT_CLASS}[data-ruvo-text]{font-size:14px;line-height:20px;letter-spacing:.25px;font-weight:400;display:block;margin:0;text-align:start;white-space:pre-wrap;overflow-wrap:break-word;min-width:0;min-height:1lh}`;
 
 let textSheet: HTMLStyleElement | undefined;
 
@@ -129,11 +135,18 @@ export function ensureTextStyles(): void {
   document.head.appendChild(textSheet);
 }
 
-/** The part of a text element's CSS that the text class does not already set. */
-export function textInlineCss(css: CSSProperties): CSSProperties {
+/**
+ * The part of a text element's CSS that the text class does not already set. A text with a
+ * style of its own keeps its whole type scale on the element, where its style is read.
+ */
+export function textInlineCss(css: CSSProperties, ownStyle: boolean): CSSProperties {
   const inline: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(css)) {
-    if (value !== undefined && TEXT_CLASS_CSS[key] !== value) inline[key] = value;
+  const given = css as Record<string, unknown>;
+  for (const key in given) {
+    const value = given[key];
+    if (value === undefined || TEXT_CLASS_LAYOUT[key] === value) continue;
+    if (!ownStyle && TEXT_CLASS_TYPE[key] === value) continue;
+    inline[key] = value;
   }
   return inline as CSSProperties;
 }

@@ -12,7 +12,13 @@ import { usePageDesign } from "../page/page-design.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { useDecodedTheme } from "./decoded-theme.js";
 import { buildTextSpans } from "./text-spans.js";
-import { ensureTextStyles, TEXT_CLASS, textControlCss, textInlineCss } from "./text-style.js";
+import {
+  ensureTextStyles,
+  hasOwnTextStyle,
+  TEXT_CLASS,
+  textControlCss,
+  textInlineCss,
+} from "./text-style.js";
 import { useSelectionEvents } from "./text-selection.js";
 
 // The body-medium style of the Material 3 type scale: what a plain text shows.
@@ -100,7 +106,7 @@ export function TextView(props: ControlViewProps) {
     <span
       ref={ref}
       className={TEXT_CLASS}
-      style={textInlineCss(css)}
+      style={textInlineCss(css, hasOwnTextStyle(control))}
       aria-label={control.attrString("semanticsLabel")}
       data-ruvo-text=""
     >
