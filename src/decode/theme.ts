@@ -18,7 +18,12 @@
 import { colorTables } from "./color-tables.js";
 import { type ColorTheme, colorFromJson, parseColor } from "./colors.js";
 import { jsonField, jsonObject } from "./json-values.js";
-import type { MaterialColorScheme } from "./material-scheme.js";
+import { decodeEpoch } from "./decode-epoch.js";
+import {
+  DEFAULT_SEED_ARGB,
+  isSchemeGeneratorLoaded,
+  type MaterialColorScheme,
+} from "./material-scheme.js";
 import { type AttrSource, parseBool } from "./scalars.js";
 import { BoundedCache } from "./bounded-cache.js";
 import { abbreviate, parseJsonText, StyleDecodeError, textOf } from "./style-json.js";
@@ -223,7 +228,10 @@ function newBaseTheme(
 }
 
 // parent → brightness → theme text → theme (keyed by the property's own text: no joined key).
-const themeCache = new WeakMap<object, Record<Brightness, BoundedCache<string, DecodedTheme>>>();
+// Dropped when the decode epoch advances: themes of an earlier epoch may hold stand-in schemes
+// or icons decoded before the icon tables had loaded.
+let themeCache = new WeakMap<object, Record<Brightness, BoundedCache<string, DecodedTheme>>>();
+let themeCacheEpoch = decodeEpoch();
 const NO_PARENT = {};
 const THEME_CACHE_LIMIT = 64;
 
@@ -236,6 +244,10 @@ export function parseThemeText(
   brightness: Brightness,
   parentTheme?: DecodedTheme,
 ): DecodedTheme {
+  if (themeCacheEpoch !== decodeEpoch()) {
+    themeCache = new WeakMap();
+    themeCacheEpoch = decodeEpoch();
+  }
   const owner = parentTheme ?? NO_PARENT;
   let byBrightness = themeCache.get(owner);
   if (!byBrightness) {
@@ -279,6 +291,28 @@ export function parseTheme(
   }
   const [brightness, parent] = rest as [Brightness, DecodedTheme?];
   return parseThemeText(source, brightness, parent);
+}
+
+let lastSeedCheck: { text: string; needs: boolean } | undefined;
+
+/**
+ * Whether decoding a page theme text (no parent) would give a stand-in colour scheme now: it
+ * names a seed other than the default and the colour library is not loaded yet. Malformed
+ * text needs nothing (it decodes to the base theme).
+ */
+export function themeWaitsForSchemeGenerator(text: string | undefined): boolean {
+  if (!text?.includes("color_scheme_seed") || isSchemeGeneratorLoaded()) return false;
+  if (lastSeedCheck?.text !== text) {
+    let seed: number | undefined;
+    try {
+      seed = parseColor(textOf(jsonField(jsonObject(JSON.parse(text)) ?? {}, "color_scheme_seed")));
+    } catch {
+      seed = undefined;
+    }
+    const needs = seed !== undefined && (seed | 0xff000000) >>> 0 !== DEFAULT_SEED_ARGB;
+    lastSeedCheck = { text, needs };
+  }
+  return lastSeedCheck.needs;
 }
 
 /** The Cupertino theme of a control's theme property (a page theme: no parent). */

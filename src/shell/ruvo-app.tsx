@@ -1,9 +1,24 @@
 // The root of a Ruvo user interface: it owns the app services (store and session) for the
 // page address it is given and renders the "page" control through the control factory.
-import { useEffect, useState } from "react";
+import {
+  type ReactNode,
+  Suspense,
+  use,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { Provider } from "react-redux";
 import { createControl } from "../controls/create-control.js";
 import { preloadControlFamilies } from "../controls/factory.js";
+import { decodeEpoch, subscribeDecodeEpoch } from "../decode/decode-epoch.js";
+import { loadSchemeGenerator } from "../decode/material-scheme.js";
+import { themeWaitsForSchemeGenerator } from "../decode/theme.js";
+import type { AppState } from "../state/app-state.js";
+import { useAppSelector } from "../state/hooks.js";
+import { RuvoAppContext, useRuvoAppContext } from "./ruvo-app-context.js";
 import {
   type RuvoAppSettings,
   RuvoAppServices,
@@ -58,5 +73,54 @@ export function RuvoApp(props: RuvoAppProps) {
 
 /** The store provider and, below it, the page control. */
 export function RuvoAppMain({ services }: { services: RuvoAppServices }) {
-  return <Provider store={services.store}>{createControl(undefined, "page", false)}</Provider>;
+  return (
+    <Provider store={services.store}>
+      <DecodeEpochContext>
+        <Suspense fallback={null}>
+          <FirstPageSchemes>{createControl(undefined, "page", false)}</FirstPageSchemes>
+        </Suspense>
+      </DecodeEpochContext>
+    </Provider>
+  );
+}
+
+/**
+ * Hands the enclosing app context on, as a new value whenever the decode epoch advances: the
+ * page control reads it, so a page decoded with a stand-in colour scheme or with icons decoded
+ * before the icon tables were there decodes its themes again, and its views render anew.
+ */
+function DecodeEpochContext({ children }: { children: ReactNode }) {
+  const enclosing = useRuvoAppContext();
+  const epoch = useSyncExternalStore(subscribeDecodeEpoch, decodeEpoch, decodeEpoch);
+  const value = useMemo(
+    () => ({ themeMode: enclosing?.themeMode, decodeEpoch: epoch }),
+    [enclosing, epoch],
+  );
+  return <RuvoAppContext.Provider value={value}>{children}</RuvoAppContext.Provider>;
+}
+
+/** Whether the page's own theme texts name a seed whose scheme generator is not loaded. */
+function pageThemeWaits(state: AppState): boolean {
+  const page = state.controls.get("page");
+  return (
+    page !== undefined &&
+    (themeWaitsForSchemeGenerator(page.attrString("theme")) ||
+      themeWaitsForSchemeGenerator(page.attrString("darkTheme")))
+  );
+}
+
+/**
+ * Holds back the first render of a page whose theme names another seed until the colour
+ * library has loaded (a few milliseconds), so the page never shows the default colours
+ * first. Later theme changes render at once and re-render when the library arrives.
+ */
+function FirstPageSchemes({ children }: { children: ReactNode }) {
+  const waits = useAppSelector(pageThemeWaits);
+  const hasPage = useAppSelector((state) => state.controls.has("page"));
+  const shown = useRef(false);
+  useEffect(() => {
+    if (hasPage) shown.current = true;
+  }, [hasPage]);
+  if (waits && !shown.current) use(loadSchemeGenerator());
+  return children;
 }

@@ -1,8 +1,12 @@
 import "./extensionless-imports.js";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadSchemeGenerator } from "@/decode/material-scheme.js";
 import { type DecodedTheme, parseCupertinoTheme, parseTheme } from "@/decode/theme.js";
 import { Control } from "@/state/control.js";
 import { shiftLightness } from "@/decode/theme-cupertino.js";
+
+// Seeds other than the default need the colour library, which loads on first need.
+beforeAll(() => loadSchemeGenerator());
 
 function theme(json: unknown, brightness: "light" | "dark" = "light"): DecodedTheme {
   return parseTheme(JSON.stringify(json), brightness);

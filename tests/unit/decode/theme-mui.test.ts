@@ -1,8 +1,12 @@
 import "./extensionless-imports.js";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { argbToCss } from "@/decode/colors-css.js";
+import { loadSchemeGenerator } from "@/decode/material-scheme.js";
 import { type DecodedTheme, parseTheme } from "@/decode/theme.js";
 import { toMuiTheme } from "@/decode/theme-mui.js";
+
+// Seeds other than the default need the colour library, which loads on first need.
+beforeAll(() => loadSchemeGenerator());
 
 const RED_CSS = "rgba(244, 67, 54, 1)";
 const BLUE_CSS = "rgba(33, 150, 243, 1)";

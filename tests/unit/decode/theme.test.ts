@@ -1,12 +1,19 @@
 import "./extensionless-imports.js";
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from "@material/material-color-utilities";
-import { describe, expect, it } from "vitest";
-import { COLOR_SCHEME_ROLES, schemeFromSeed } from "@/decode/material-scheme.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import {
+  COLOR_SCHEME_ROLES,
+  loadSchemeGenerator,
+  schemeFromSeed,
+} from "@/decode/material-scheme.js";
 import { StyleDecodeError } from "@/decode/style-json.js";
 import { type DecodedTheme, getTextStyle, parseTheme } from "@/decode/theme.js";
 import { parseThemeMode, parseVisualDensity } from "@/decode/theme-values.js";
 import type { WidgetStateFromJSON } from "@/decode/widget-state.js";
 import { Control } from "@/state/control.js";
+
+// Seeds other than the default need the colour library, which loads on first need.
+beforeAll(() => loadSchemeGenerator());
 
 const RED = 0xfff44336;
 const BLUE = 0xff2196f3;
