@@ -5,7 +5,7 @@
 // and the bounded caches keep evicting).
 import { expect, it } from "vitest";
 import { attrColor, type ColorTheme } from "@/decode/colors.js";
-import { materialIconKeys, parseIcon } from "@/decode/icons.js";
+import { loadIconTables, materialIconKeys, parseIcon } from "@/decode/icons.js";
 import { parseAlignment, parseDouble, parseEdgeInsets } from "@/decode/scalars.js";
 import { parseTextStyle } from "@/decode/styles.js";
 import { Control } from "@/state/control.js";
@@ -103,7 +103,8 @@ function measure(controls: readonly Control[]): number {
   return ms;
 }
 
-it("decodes the properties of 100,000 controls", () => {
+it("decodes the properties of 100,000 controls", async () => {
+  await loadIconTables();
   const icons = materialIconKeys();
   const repeated = Array.from({ length: CONTROLS }, (_, i) => repeatedControl(i));
   const cold = Array.from({ length: CONTROLS }, (_, i) => coldControl(i, icons));

@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { loadIconTables } from "@/decode/icons.js";
 import { control } from "../../helpers/control-tree.js";
 import { renderTree } from "./render-tree.js";
+
+// Icon names are decoded by the icon tables once loaded (before, by ligature); these views
+// are checked against the tables' answers.
+beforeAll(() => loadIconTables());
 
 afterEach(cleanup);
 

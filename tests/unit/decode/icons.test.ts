@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { CUPERTINO_ICON_ALIASES } from "@/decode/cupertino-icon-aliases.js";
 import {
   cupertinoIconKeys,
+  loadIconTables,
   materialIconKeys,
   NO_GLYPH_ICON,
   parseIcon,
@@ -12,6 +13,9 @@ import {
 } from "@/decode/icons.js";
 import { iconClassName } from "@/decode/icons-css.js";
 import { Control } from "@/state/control.js";
+
+// The icon tables load on first need; these cases check the tables' own answers.
+beforeAll(() => loadIconTables());
 
 describe("parseIcon", () => {
   it.each<[string | undefined, object | undefined]>([

@@ -7,7 +7,7 @@ import { createRoot } from "react-dom/client";
 import { colorTables } from "@/decode/color-tables.js";
 import { type ColorTheme, parseColor, THEME_COLOR_NAMES } from "@/decode/colors.js";
 import { argbToCss } from "@/decode/colors-css.js";
-import { cupertinoIconKeys, materialIconKeys, parseIcon } from "@/decode/icons.js";
+import { cupertinoIconKeys, loadIconTables, materialIconKeys, parseIcon } from "@/decode/icons.js";
 import { iconClassName } from "@/decode/icons-css.js";
 import { decodeImageSource } from "@/decode/images.js";
 import { imageUrl } from "@/decode/images-web.js";
@@ -359,4 +359,9 @@ function AllIcons() {
 }
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(location.hash === "#all-icons" ? <AllIcons /> : <Sampler />);
+// The icon tables load on first need; the sampler shows the tables' own answers.
+if (root) {
+  void loadIconTables().then(() =>
+    createRoot(root).render(location.hash === "#all-icons" ? <AllIcons /> : <Sampler />),
+  );
+}
