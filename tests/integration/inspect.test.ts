@@ -28,9 +28,12 @@ describe("ruvo inspect", () => {
   let counter: PythonApp;
 
   beforeAll(async () => {
-    // The command runs from the build output; tsc may report errors in files still in progress
-    // while emitting everything, so the emitted file is what counts.
-    await run("npx", ["tsc", "-p", "tsconfig.build.json"], { cwd: REPO }).catch(() => {});
+    // The command runs from the build output (`npm test` builds first). Building here while
+    // other test files start `ruvo run` from that output would rewrite it under their feet, so
+    // build only when it is missing; tsc may report errors yet emit, so the file is what counts.
+    if (!existsSync(CLI_OUTPUT)) {
+      await run("npx", ["tsc", "-p", "tsconfig.build.json"], { cwd: REPO }).catch(() => {});
+    }
     // Without the repository's python/ on the path: the example finds ruvo_server by itself.
     counter = await startPythonApp({ appDir: `${REPO}examples/counter`, addPythonPath: false });
   });
