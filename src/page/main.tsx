@@ -2,6 +2,11 @@
 // page (or the boot screen) while the app prepares, the app once the program is started, and
 // the error screens. Everything but this stage is loaded on demand, so the first paint stays
 // small.
+// Roboto, the Material type face, in the weights the type scale uses; the font files load only
+// when text first needs them, and the machine's own fonts stand in until then.
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { setDebugLog } from "../platform/debug-log.js";
