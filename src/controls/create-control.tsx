@@ -5,7 +5,6 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
-  useCallback,
   useRef,
   useSyncExternalStore,
 } from "react";
@@ -175,32 +174,51 @@ export function useControlViewModel(
   services: RuvoAppServices,
   id: string,
 ): ControlViewModel | undefined {
-  const { store, controlSubscriptions } = services;
-  const last = useRef<CheckedModel | undefined>(undefined);
-  // The changes noticed since the last check, while subscribed.
-  const notes = useRef<ChangeNotes | undefined>(undefined);
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const own: ChangeNotes = { from: store.getState().controls, ids: [] };
-      notes.current = own;
-      const unsubscribe = controlSubscriptions.subscribe(id, listener, (changed) => {
-        if (changed === undefined) own.ids = undefined;
-        else if (own.ids) for (const changedId of changed) own.ids.push(changedId);
-      });
-      return () => {
-        if (notes.current === own) notes.current = undefined;
-        unsubscribe();
-      };
-    },
-    [store, controlSubscriptions, id],
-  );
-  const getSnapshot = useCallback((): ControlViewModel | undefined => {
+  // One object per binding holds what its subscription and snapshot need (no per-render
+  // closures or dependency lists).
+  const ref = useRef<BindingSource | undefined>(undefined);
+  let source = ref.current;
+  if (!source || source.services !== services || source.id !== id) {
+    source = new BindingSource(services, id, source?.last);
+    ref.current = source;
+  }
+  return useSyncExternalStore(source.subscribe, source.getSnapshot);
+}
+
+/** The store seen from one binding: its change notices and its view model. */
+class BindingSource {
+  /** The changes noticed since the last check, while subscribed. */
+  private notes: ChangeNotes | undefined;
+
+  constructor(
+    readonly services: RuvoAppServices,
+    readonly id: string,
+    /** What was last checked (kept from an earlier source of the same binding). */
+    public last: CheckedModel | undefined,
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    const { store, controlSubscriptions } = this.services;
+    const own: ChangeNotes = { from: store.getState().controls, ids: [] };
+    this.notes = own;
+    const unsubscribe = controlSubscriptions.subscribe(this.id, listener, (changed) => {
+      if (changed === undefined) own.ids = undefined;
+      else if (own.ids) for (const changedId of changed) own.ids.push(changedId);
+    });
+    return () => {
+      if (this.notes === own) this.notes = undefined;
+      unsubscribe();
+    };
+  };
+
+  readonly getSnapshot = (): ControlViewModel | undefined => {
+    const { store } = this.services;
     const controls = store.getState().controls;
-    const prev = last.current;
+    const prev = this.last;
     if (prev && prev.controls === controls) return prev.model;
-    const control = controls.get(id);
+    const control = controls.get(this.id);
     if (!control) return prev?.model;
-    const noted = notes.current;
+    const noted = this.notes;
     let checked: CheckedModel | undefined;
     if (
       prev &&
@@ -215,10 +233,9 @@ export function useControlViewModel(
       noted.from = controls;
       noted.ids = [];
     }
-    last.current = checked;
+    this.last = checked;
     return checked.model;
-  }, [store, id]);
-  return useSyncExternalStore(subscribe, getSnapshot);
+  };
 }
 
 /** The model of `control` checked against every child record of `controls`. */
