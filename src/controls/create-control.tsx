@@ -1,13 +1,7 @@
 // The one entry point that turns a control id into a view: a binding to the store that selects
 // the control's view model and re-renders only when that view model changes by value, then the
 // control's key, the extension factories, the factory table and the control's own theme.
-import {
-  memo,
-  type ReactElement,
-  type ReactNode,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { memo, type ReactElement, type ReactNode, useRef, useSyncExternalStore } from "react";
 import type { AppState } from "../state/app-state.js";
 import type { Control } from "../state/control.js";
 import {
