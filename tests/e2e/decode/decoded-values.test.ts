@@ -1,70 +1,34 @@
 // Renders the sampler page of decoded values (colour tables, icons in every style, styles
 // decoded from JSON) in headless Chromium, checks that the icon fonts drew glyphs rather than
 // words, and saves tests/e2e/__screenshots__/decoded-values.png for a person to look at.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { type OpenedPage, openPage, SCREENSHOT_DIR } from "../../helpers/browser.js";
+import { buildAndServePage, type StaticPage } from "../../helpers/static-page.js";
 
 const pageDir = fileURLToPath(new URL("./page", import.meta.url));
 const srcDir = fileURLToPath(new URL("../../../src", import.meta.url));
 
-const MIME: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".ttf": "font/ttf",
-};
-
-let outDir = "";
-let server: Server | undefined;
+let served: StaticPage | undefined;
 let opened: OpenedPage | undefined;
 let pageUrl = "";
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "ruvo-decode-page-"));
-  await build({
+  served = await buildAndServePage({
     root: pageDir,
-    base: "./",
-    configFile: false,
-    logLevel: "warn",
-    plugins: [react()],
-    resolve: { alias: { "@": srcDir } },
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    tempPrefix: "ruvo-decode-page-",
+    alias: { "@": srcDir },
   });
-  server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
-    const file = join(outDir, path === "/" ? "index.html" : path);
-    if (!file.startsWith(outDir)) return void response.writeHead(403).end();
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, {
-        "content-type": MIME[extname(file)] ?? "application/octet-stream",
-      });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  pageUrl = `http://127.0.0.1:${port}/`;
+  pageUrl = served.url;
   opened = await openPage(pageUrl, { viewport: { width: 1280, height: 900 } });
 }, 120_000);
 
 afterAll(async () => {
   await opened?.close();
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 const FAMILIES = [
