@@ -3,71 +3,34 @@
 // store), the frame times of a scroll from the top to the end in 120 steps, and of a scroll by
 // one viewport per frame (a fresh screen of items on every frame, for both lengths). Built on demand,
 // the list renders only what is on screen, so the render and the frames do not grow with it.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "../../tests/helpers/browser.js";
+import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
 import type { FirstFrame, ScrollRun } from "./list-page/main.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./list-page", import.meta.url));
 const REPEATS = 3;
 const SCROLL_FRAMES = 120;
-const MIME: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-};
 
-let outDir = "";
-let server: Server | undefined;
+let served: StaticPage | undefined;
 let base = "";
 let browser: Browser;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "ruvo-list-bench-"));
-  // Vitest sets NODE_ENV to "test", which would bundle React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  await build({
+  served = await buildAndServePage({
     root: PAGE_DIR,
-    base: "./",
-    configFile: false,
-    mode: "production",
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    tempPrefix: "ruvo-list-bench-",
+    production: true,
   });
-  process.env.NODE_ENV = nodeEnv;
-  server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
-    const file = join(outDir, path === "/" ? "index.html" : path);
-    if (!file.startsWith(outDir)) return void response.writeHead(403).end();
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, {
-        "content-type": MIME[extname(file)] ?? "application/octet-stream",
-      });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  base = served.url;
   browser = await launchBrowser();
 }, 180_000);
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

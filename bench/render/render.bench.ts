@@ -3,72 +3,35 @@
 // controls (a column of texts and buttons) to the first painted frame that shows them, and from
 // one property update to the painted frame on the 10,000-control page. Also the JavaScript the
 // real page bundle loads before its first paint, and before the counter's first page shows.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "../../tests/helpers/browser.js";
+import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
 import { startRuvoRun } from "../../tests/helpers/ruvo-run.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
 const REPEATS = 5;
 const UPDATES = 7;
-const MIME: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-};
 
-let outDir = "";
-let server: Server | undefined;
+let served: StaticPage | undefined;
 let base = "";
 let browser: Browser;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "ruvo-render-bench-"));
-  // Vitest sets NODE_ENV to "test", which would bundle React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  await build({
+  served = await buildAndServePage({
     root: PAGE_DIR,
-    base: "./",
-    configFile: false,
-    mode: "production",
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    tempPrefix: "ruvo-render-bench-",
+    production: true,
   });
-  process.env.NODE_ENV = nodeEnv;
-  server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
-    const file = join(outDir, path === "/" ? "index.html" : path);
-    if (!file.startsWith(outDir)) return void response.writeHead(403).end();
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, {
-        "content-type": MIME[extname(file)] ?? "application/octet-stream",
-      });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  base = served.url;
   browser = await launchBrowser();
 }, 180_000);
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
