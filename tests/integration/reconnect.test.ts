@@ -84,6 +84,8 @@ describe.each([
     await lost;
     const state = await c.waitFor((s) => !s.isLoading, 10_000, "the new registration");
     expect(state.sessionId === firstId).toBe(resumed);
+    // A new session's main prints its line while the registration answer travels; wait for it.
+    if (!resumed) await waitForOutput(app, `main: / previous: ${firstId}`);
     const mains = app.output().match(/^main:.*$/gm) ?? [];
     expect(mains).toEqual(
       resumed
