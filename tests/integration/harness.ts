@@ -41,9 +41,10 @@ export function childValues(state: AppState, id: string): (string | undefined)[]
 export async function waitForOutput(app: PythonApp, text: string, since = 0, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const line = app
-      .output()
-      .slice(since)
+    const printed = app.output().slice(since);
+    // Only whole lines: the last one may still be arriving in pieces.
+    const line = printed
+      .slice(0, printed.lastIndexOf("\n") + 1)
       .split("\n")
       .find((l) => l.includes(text));
     if (line !== undefined) return line;
