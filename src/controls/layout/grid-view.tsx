@@ -15,9 +15,8 @@ import {
 import { createControl } from "../create-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import type { ScrollAxis } from "./scroll-animation.js";
-import { useScrollableControl } from "./scrollable-control.js";
-import { useScrollNotification } from "./scroll-notification-control.js";
 import { VirtualList } from "./virtual-list.js";
+import { useVirtualScrolling } from "./virtual-scrolling.js";
 
 export interface GridTiles {
   /** Tiles in one run. */
@@ -57,7 +56,6 @@ export function GridViewView(props: ControlViewProps) {
   const aspectRatio = control.attrDouble("childAspectRatio", 1) ?? 1;
   const tiles = visibleChildren(props);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const scrollToIndex = useRef<((index: number, smooth: boolean) => void) | undefined>(undefined);
   const [cross, setCross] = useState(0);
 
   useLayoutEffect(() => {
@@ -89,25 +87,7 @@ export function GridViewView(props: ControlViewProps) {
     aspectRatio,
   );
   const runs = Math.ceil(tiles.length / geometry.perRun);
-  const revealKey = (key: string, durationMs: number) => {
-    const index = tiles.findIndex((c) => c.attrString("key") === key);
-    if (index < 0 || !scrollToIndex.current) return false;
-    scrollToIndex.current(Math.floor(index / geometry.perRun), durationMs > 0);
-    return true;
-  };
-  const scrollable = useScrollableControl(props, scrollRef, {
-    axis,
-    alwaysScrolls: true,
-    revealKey,
-    reversed: control.attrBool("reverse", false),
-  });
-  useScrollNotification(
-    props,
-    scrollRef,
-    axis,
-    control.attrBool("onScroll", false),
-    control.attrBool("reverse", false),
-  );
+  const { scrollable, scrollToIndex } = useVirtualScrolling(props, scrollRef, axis, tiles, (index) => Math.floor(index / geometry.perRun));
 
   const style: CSSProperties = {
     ...scrollable.style,

@@ -20,9 +20,8 @@ import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import type { ScrollAxis } from "./scroll-animation.js";
-import { useScrollableControl } from "./scrollable-control.js";
-import { useScrollNotification } from "./scroll-notification-control.js";
 import { VirtualList } from "./virtual-list.js";
+import { useVirtualScrolling } from "./virtual-scrolling.js";
 
 /** The extent a list guesses for an item it has not measured yet. */
 const ESTIMATED_ITEM_EXTENT = 48;
@@ -41,7 +40,6 @@ export function ListViewView(props: ControlViewProps) {
   const prototype = control.attrBool("firstItemPrototype", false);
   const items = visibleChildren(props);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const scrollToIndex = useRef<((index: number, smooth: boolean) => void) | undefined>(undefined);
 
   // The first item, measured once, gives every item's extent.
   const [prototypeExtent, setPrototypeExtent] = useState<number | undefined>(undefined);
@@ -55,25 +53,7 @@ export function ListViewView(props: ControlViewProps) {
     [axis, prototypeExtent],
   );
 
-  const revealKey = (key: string, durationMs: number) => {
-    const index = items.findIndex((c) => c.attrString("key") === key);
-    if (index < 0 || !scrollToIndex.current) return false;
-    scrollToIndex.current(index, durationMs > 0);
-    return true;
-  };
-  const scrollable = useScrollableControl(props, scrollRef, {
-    axis,
-    alwaysScrolls: true,
-    revealKey,
-    reversed: control.attrBool("reverse", false),
-  });
-  useScrollNotification(
-    props,
-    scrollRef,
-    axis,
-    control.attrBool("onScroll", false),
-    control.attrBool("reverse", false),
-  );
+  const { scrollable, scrollToIndex } = useVirtualScrolling(props, scrollRef, axis, items);
 
   useLayoutEffect(() => {
     const el = scrollRef.current;
