@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { PREACT_ALIAS } from "./build/preact-alias.js";
 
 // The page bundle: boot screens and the app shell, served by the host.
 export default defineConfig({
@@ -8,7 +9,10 @@ export default defineConfig({
   base: "./",
   plugins: [react()],
   resolve: {
-    alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+    alias: [
+      { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+      ...PREACT_ALIAS,
+    ],
   },
   build: {
     outDir: fileURLToPath(new URL("./dist/page", import.meta.url)),

@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { PREACT_ALIAS } from "../../build/preact-alias.js";
 
 const MIME: Record<string, string> = {
   ".html": "text/html",
@@ -34,7 +35,8 @@ export interface StaticPage {
   close(): Promise<void>;
 }
 
-/** Builds the page at `root` with the React plugin and serves the result until `close()`. */
+/** Builds the page at `root` with the React plugin (React on preact/compat, as the served page)
+ * and serves the result until `close()`. */
 export async function buildAndServePage(options: StaticPageOptions): Promise<StaticPage> {
   const outDir = mkdtempSync(join(tmpdir(), options.tempPrefix ?? "ruvo-page-"));
   const nodeEnv = process.env.NODE_ENV;
@@ -47,7 +49,15 @@ export async function buildAndServePage(options: StaticPageOptions): Promise<Sta
       ...(options.production ? { mode: "production" } : {}),
       logLevel: "warn",
       plugins: [react()],
-      ...(options.alias ? { resolve: { alias: options.alias } } : {}),
+      resolve: {
+        alias: [
+          ...Object.entries(options.alias ?? {}).map(([find, replacement]) => ({
+            find,
+            replacement,
+          })),
+          ...PREACT_ALIAS,
+        ],
+      },
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
   } catch (error) {
