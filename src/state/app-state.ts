@@ -2,7 +2,6 @@
 // paddings, media). The control tree is a flat persistent map from id to `Control`, so an action
 // that changes one control shares every other entry with the previous state instead of copying.
 
-import { Map as ImmutableMap } from "immutable";
 import { BREAKPOINTS } from "../decode/responsive.js";
 import type {
   PageMediaData as PageMediaJson,
@@ -10,8 +9,9 @@ import type {
 } from "../protocol/messages.js";
 import { Control } from "./control.js";
 import type { PageUri } from "./page-uri.js";
+import { PersistentMap } from "./persistent-map.js";
 
-export type ControlMap = ImmutableMap<string, Control>;
+export type ControlMap = PersistentMap<Control>;
 
 export type Brightness = "light" | "dark";
 
@@ -187,7 +187,7 @@ export class AppState implements AppStateFields {
       size: ZERO_SIZE,
       displayBrightness: "light",
       media: PageMediaData.zero,
-      controls: ImmutableMap<string, Control>([["page", initialPageControl()]]),
+      controls: PersistentMap.empty<Control>().set("page", initialPageControl()),
     });
   }
 
@@ -220,12 +220,7 @@ export class AppState implements AppStateFields {
   }
 }
 
-/** Entry-by-entry equality of two control maps (records compared by value). */
+/** Equality of two control maps by entries (records compared by value, shared parts skipped). */
 export function controlMapsEqual(a: ControlMap, b: ControlMap): boolean {
-  if (a === b) return true;
-  if (a.size !== b.size) return false;
-  for (const [id, control] of a) {
-    if (!control.equals(b.get(id))) return false;
-  }
-  return true;
+  return a.equals(b, (x, y) => x.equals(y));
 }

@@ -24,8 +24,8 @@ import type {
   SessionPayload,
 } from "../protocol/messages.js";
 import type { AppState, ControlMap } from "./app-state.js";
-import { Map as ImmutableMap } from "immutable";
 import { type Control, emptyAttrs, parseDecimalInt } from "./control.js";
+import { PersistentMap } from "./persistent-map.js";
 
 /**
  * All ids below `id`, depth-first with each parent before its children, in child order. Empty
@@ -120,7 +120,7 @@ export function removeControls(map: ControlMap, ids: readonly string[]): Control
         debugPrint(`Remove listener of ${id} failed: ${String(error)}`);
       }
     }
-    result = result.remove(id);
+    result = result.delete(id);
     const parent = result.get(control.parentId);
     if (parent?.childIds.includes(id)) {
       const childIds = parent.childIds.filter((childId) => childId !== id);
@@ -145,7 +145,7 @@ export function cleanControls(map: ControlMap, ids: readonly string[]): ControlM
 /** The map without the records below `id` (the record of `id` itself stays). */
 function withoutDescendants(map: ControlMap, id: string): ControlMap {
   let result = map;
-  for (const descendantId of getAllDescendantIds(map, id)) result = result.remove(descendantId);
+  for (const descendantId of getAllDescendantIds(map, id)) result = result.delete(descendantId);
   return result;
 }
 
@@ -276,7 +276,5 @@ export function applyRemoveControls(state: AppState, ids: readonly string[]): Ap
 
 /** The control map of a registration: the whole tree the server sent, "page" included. */
 export function controlMapFromSession(session: SessionPayload): ControlMap {
-  return ImmutableMap<string, Control>().withMutations((map) => {
-    for (const [id, control] of session.controls) map.set(id, control);
-  });
+  return PersistentMap.from<Control>(session.controls);
 }

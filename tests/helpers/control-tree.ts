@@ -11,10 +11,10 @@
 //
 // "i" and "n" are the id and the name, as in the wire record; every other key is a property.
 
-import { Map as ImmutableMap } from "immutable";
 import { AppState, type ControlMap } from "../../src/state/app-state.js";
 import { Control } from "../../src/state/control.js";
 import type { RegisterWebClientResponse } from "../../src/protocol/messages.js";
+import { PersistentMap } from "../../src/state/persistent-map.js";
 
 export interface ControlSpec {
   readonly type: string;
@@ -70,7 +70,7 @@ export function treeControls(root: ControlSpec, parentId = ""): Control[] {
 
 /** The flat control map of a tree whose root is the page. */
 export function controlMap(root: ControlSpec): ControlMap {
-  return ImmutableMap(treeControls(root).map((c) => [c.id, c] as [string, Control]));
+  return PersistentMap.from(treeControls(root).map((c) => [c.id, c] as [string, Control]));
 }
 
 /** A successful registration response carrying the whole tree. */

@@ -170,7 +170,7 @@ describe("registration and routes", () => {
     expect(state.deepLinkingRoute).toBe("");
     expect(state.sessionId).toBe("sess-9");
     expect(state.route).toBe("/deep");
-    expect([...state.controls.keys()]).toEqual(["page", "v1"]);
+    expect([...state.controls.keys()].sort()).toEqual(["page", "v1"]);
   });
 
   it("reports a route change of a registered page at once", async () => {
