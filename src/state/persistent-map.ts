@@ -185,10 +185,14 @@ function findLeaf<V>(root: Branch<V>, key: string): Leaf<V> | undefined {
   return node.hash === hash ? node.leaves.find((l) => l.key === key) : undefined;
 }
 
-function* leavesOf<V>(node: Slot<V>): Generator<Leaf<V>> {
-  if (node instanceof Leaf) yield node;
-  else if (node instanceof Collision) yield* node.leaves;
-  else for (const slot of node.slots) yield* leavesOf(slot);
+/** The leaves below the branch in trie order; an array is several times faster than nested generators. */
+function collectLeaves<V>(node: Branch<V>, out: Leaf<V>[]): Leaf<V>[] {
+  for (const slot of node.slots) {
+    if (slot instanceof Branch) collectLeaves(slot, out);
+    else if (slot instanceof Leaf) out.push(slot);
+    else out.push(...slot.leaves);
+  }
+  return out;
 }
 
 function slotsEqual<V>(a: Slot<V>, b: Slot<V>, valuesEqual: (x: V, y: V) => boolean): boolean {
@@ -283,16 +287,23 @@ export class PersistentMap<V> implements Iterable<[string, V]> {
     return this.count === other.count && slotsEqual(this.root, other.root, valuesEqual);
   }
 
-  *entries(): IterableIterator<[string, V]> {
-    for (const leaf of leavesOf(this.root)) yield [leaf.key, leaf.value];
+  /** The entries as they are at the call (a later edit of a draft does not show), in hash order. */
+  entries(): IterableIterator<[string, V]> {
+    return collectLeaves(this.root, [])
+      .map((leaf): [string, V] => [leaf.key, leaf.value])
+      .values();
   }
 
-  *keys(): IterableIterator<string> {
-    for (const leaf of leavesOf(this.root)) yield leaf.key;
+  keys(): IterableIterator<string> {
+    return collectLeaves(this.root, [])
+      .map((leaf) => leaf.key)
+      .values();
   }
 
-  *values(): IterableIterator<V> {
-    for (const leaf of leavesOf(this.root)) yield leaf.value;
+  values(): IterableIterator<V> {
+    return collectLeaves(this.root, [])
+      .map((leaf) => leaf.value)
+      .values();
   }
 
   [Symbol.iterator](): IterableIterator<[string, V]> {
