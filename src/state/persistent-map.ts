@@ -270,8 +270,12 @@ export class PersistentMap<V> implements Iterable<[string, V]> {
    */
   withMutations(change: (draft: PersistentMap<V>) => void): PersistentMap<V> {
     const draft = new PersistentMap(this.root, this.count, {});
-    change(draft);
-    draft.owner = undefined;
+    try {
+      change(draft);
+    } finally {
+      // Sealed even when `change` throws, so a draft kept by the caller can never edit nodes later.
+      draft.owner = undefined;
+    }
     return draft.root === this.root ? this : draft;
   }
 

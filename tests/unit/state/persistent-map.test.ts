@@ -180,4 +180,21 @@ describe("PersistentMap", () => {
     expect(later).not.toBe(sealed);
     expect(sortedEntries(sealed)).toEqual([["b", 2]]);
   });
+
+  it("seals the draft of a batch that throws, leaving the original as it was", () => {
+    const original = PersistentMap.from([["a", 1]]);
+    let kept: PersistentMap<number> | undefined;
+    expect(() =>
+      original.withMutations((d) => {
+        kept = d.set("b", 2);
+        throw new Error("stop");
+      }),
+    ).toThrow("stop");
+    expect(kept!.set("c", 3)).not.toBe(kept);
+    expect(sortedEntries(kept!)).toEqual([
+      ["a", 1],
+      ["b", 2],
+    ]);
+    expect(sortedEntries(original)).toEqual([["a", 1]]);
+  });
 });
