@@ -1,7 +1,6 @@
 // A control's own theme: its "theme" / "darkTheme" (and "themeMode") applied to its subtree.
 // The colour scheme that colour names and the views resolve against is replaced for the
-// subtree, and so is the MUI theme that Material components draw with.
-import { ThemeProvider } from "@mui/material/styles";
+// subtree; views drawn with Material UI take the library theme of that scheme themselves.
 import { type ReactNode, useMemo } from "react";
 import { type DecodedTheme, parseTheme } from "../decode/theme.js";
 import { parseThemeMode } from "../decode/theme-values.js";
@@ -9,7 +8,6 @@ import { debugPrint } from "../platform/debug-log.js";
 import type { Control } from "../state/control.js";
 import { usePageMedia } from "../state/hooks.js";
 import { PageDesignContext, usePageDesign } from "./page/page-design.js";
-import { pageThemes } from "./page/page-theme.js";
 
 /** Whether the control carries a theme of its own. */
 export function hasControlTheme(control: Control): boolean {
@@ -45,20 +43,8 @@ export function ControlTheme({ control, children }: { control: Control; children
       debugPrint(`Theme of ${control.id}: ${String(error)}`);
       theme = parseTheme(undefined, brightness, parent);
     }
-    // The MUI theme of the same theme text, for Material components inside.
-    const { muiTheme } = pageThemes(
-      {
-        attrString: (n: string) =>
-          n.toLowerCase() === name.toLowerCase() ? control.attrString(name) : undefined,
-      } as Control,
-      brightness,
-    );
-    return { design: { ...design, brightness, colorTheme: theme }, muiTheme };
+    return { ...design, brightness, colorTheme: theme };
   }, [brightness, parent, name, design, control]);
 
-  return (
-    <PageDesignContext.Provider value={value.design}>
-      <ThemeProvider theme={value.muiTheme}>{children}</ThemeProvider>
-    </PageDesignContext.Provider>
-  );
+  return <PageDesignContext.Provider value={value}>{children}</PageDesignContext.Provider>;
 }

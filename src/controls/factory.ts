@@ -64,11 +64,15 @@ const ruvoApp = () => import("../shell/ruvo-app-control.js");
 const listView = () => import("./layout/list-view.js");
 const gridView = () => import("./layout/grid-view.js");
 const dataTable = () => import("./layout/data-table.js");
+// Drawn with Material UI, which loads with the first of them a page shows.
+const progress = () => import("./text-media/progress.js");
 
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const ListViewView = lazyView(listView, "ListViewView");
 const GridViewView = lazyView(gridView, "GridViewView");
 const DataTableView = lazyView(dataTable, "DataTableView");
+const ProgressBarView = lazyView(progress, "ProgressBarView");
+const ProgressRingView = lazyView(progress, "ProgressRingView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
@@ -145,8 +149,8 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   piechart: undefined,
   placeholder: PlaceholderView,
   popupmenubutton: undefined,
-  progressbar: textMediaViews.progressbar,
-  progressring: textMediaViews.progressring,
+  progressbar: ProgressBarView,
+  progressring: ProgressRingView,
   radio: undefined,
   radiogroup: undefined,
   rangeslider: undefined,

@@ -1,7 +1,7 @@
 /**
  * The named colour tables that colour strings may refer to, each keyed by a lower-case name:
  * plain translucent whites and blacks, the Material primary and accent swatches (values from
- * the published Material palette as MUI ships it), and the Cupertino system colours with their
+ * the published Material palette, material-palette.ts), and the Cupertino system colours with their
  * light and dark values (Apple's published iOS values). Built once, on first use.
  */
 import {
@@ -24,7 +24,7 @@ import {
   red,
   teal,
   yellow,
-} from "@mui/material/colors";
+} from "./material-palette.js";
 
 /** A Material swatch: shade number to ARGB colour, plus the shade that is the swatch's own. */
 export interface Swatch {

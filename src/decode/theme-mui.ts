@@ -15,8 +15,9 @@
  * others stay in the decoded theme for the views to apply.
  */
 import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
-import { cssColor, cssFontFamily } from "./styles-css.js";
+import { cssColor } from "./styles-css.js";
 import { type DecodedTheme, TEXT_THEME_ROLES, type TextThemeRole } from "./theme.js";
+import { themeFontFamily } from "./theme-fonts.js";
 import { cssAlpha, muiComponents, variantOf } from "./theme-mui-components.js";
 
 type Css = Record<string, unknown>;
@@ -38,14 +39,12 @@ export const MUI_VARIANT_ROLES: Readonly<Record<string, TextThemeRole>> = {
   overline: "labelSmall",
 };
 
-const DEFAULT_FONT = 'Roboto, "Helvetica Neue", Arial, sans-serif';
-
 /** The library's theme options of a decoded theme (pure data; `toMuiTheme` builds the theme). */
 export function muiThemeOptions(theme: DecodedTheme): ThemeOptions {
   const s = theme.colorScheme;
   const m3 = theme.useMaterial3;
   const typography: Css = {
-    fontFamily: theme.fontFamily ? cssFontFamily(theme.fontFamily) : DEFAULT_FONT,
+    fontFamily: themeFontFamily(theme),
   };
   for (const [variant, role] of Object.entries(MUI_VARIANT_ROLES)) {
     typography[variant] = variantOf(theme.textTheme[role]);

@@ -1,7 +1,7 @@
 // "card": a Material 3 card around its content child: elevated (a low surface with a shadow),
 // filled (the highest surface container) or outlined (the surface with an outline), with its
-// own colour, elevation, shape, margin (4 by default) and clipping.
-import Paper from "@mui/material/Paper";
+// own colour, elevation, shape, margin (4 by default) and clipping. A plain element carries the
+// whole look, so a card needs no component library.
 import type { CSSProperties } from "react";
 import { attrColor } from "../../decode/colors.js";
 import { parseCardVariant, parseClip } from "../../decode/enums.js";
@@ -55,6 +55,7 @@ export function CardView(props: ControlViewProps) {
             : "surfaceContainerLow",
       ),
     boxShadow: elevationShadow(elevation, shadowColor),
+    transition: "box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1)",
     ...marginToCss(parseEdgeInsets(control, "margin", CARD_MARGIN)),
     ...shapeToCss(shape),
   };
@@ -62,11 +63,11 @@ export function CardView(props: ControlViewProps) {
   if (clip !== undefined && clip !== "none") style.overflow = "hidden";
   return constrainedControl(
     props,
-    <Paper elevation={0} style={style} data-ruvo-type="card" data-variant={variant}>
+    <div style={style} data-ruvo-type="card" data-variant={variant}>
       {content &&
         createControl(control, content.id, isControlDisabled(props), {
           parentAdaptive: controlAdaptive(props),
         })}
-    </Paper>,
+    </div>,
   );
 }

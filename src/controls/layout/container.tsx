@@ -7,8 +7,16 @@
 //
 //   plain: <box: size, margin, padding, alignment, decoration, handlers>content</box>
 //   ink:   <box: size, margin, decoration, clip><ripple area: padding, alignment>content</…></…>
-import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties, PointerEvent, ReactNode, TransitionEvent } from "react";
+//
+// The ripple area is drawn by the component library, loaded with the first ink container.
+import {
+  type CSSProperties,
+  lazy,
+  type PointerEvent,
+  type ReactNode,
+  Suspense,
+  type TransitionEvent,
+} from "react";
 import { attrColor } from "../../decode/colors.js";
 import { parseBlendMode, parseBoxShape, parseClip } from "../../decode/enums.js";
 import { blurToCss, colorFilterCss, decorationImageCss } from "../../decode/images-web.js";
@@ -45,6 +53,15 @@ import { cssTransition, parseAnimation } from "../wrappers/animation.js";
 import { constrainedControl, cssLength } from "../wrappers/common-wrappers.js";
 import { useLongPress } from "./long-press.js";
 import { usePageImages } from "./page-images.js";
+
+const InkArea = lazy(() => import("./ink-area.js").then((m) => ({ default: m.InkArea })));
+
+const INK_AREA_FALLBACK_CSS: CSSProperties = {
+  display: "grid",
+  gridTemplateColumns: "minmax(0, 1fr)",
+  alignItems: "stretch",
+  justifyContent: "stretch",
+};
 
 const ANIMATED = [
   "width",
@@ -209,31 +226,25 @@ export function ContainerView(props: ControlViewProps) {
     const inkColor = cssColor(attrColor(control, "inkColor", theme));
     element = (
       <div style={box} data-ruvo-type="container" onTransitionEnd={onTransitionEnd}>
-        <ButtonBase
-          component="div"
-          {...handlers}
-          onClick={tappable ? tap : undefined}
-          focusRipple={tappable}
-          disableRipple={false}
-          tabIndex={tappable ? 0 : -1}
-          role={tappable ? "button" : undefined}
-          sx={{
-            display: "grid",
-            gridTemplateColumns: "minmax(0, 1fr)",
-            alignItems: "stretch",
-            justifyContent: "stretch",
-            textAlign: "inherit",
-            font: "inherit",
-            color: "inherit",
-            borderRadius: radius,
-            cursor: tappable ? "pointer" : "default",
-            transition: "background-color 200ms",
-            "& .MuiTouchRipple-child": inkColor ? { backgroundColor: inkColor } : {},
-          }}
-          style={inner}
+        <Suspense
+          fallback={
+            // Until the ripple loads: the same area and handlers, without the ripple.
+            <div style={{ ...INK_AREA_FALLBACK_CSS, borderRadius: radius, ...inner }} {...handlers}>
+              {built}
+            </div>
+          }
         >
-          {built}
-        </ButtonBase>
+          <InkArea
+            handlers={handlers}
+            onClick={tappable ? tap : undefined}
+            tappable={tappable}
+            radius={radius}
+            inkColor={inkColor}
+            style={inner}
+          >
+            {built}
+          </InkArea>
+        </Suspense>
         {overlay}
         {tint}
       </div>

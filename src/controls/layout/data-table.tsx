@@ -39,6 +39,7 @@ import {
   isControlDisabled,
 } from "../control-view-props.js";
 import { createControl } from "../create-control.js";
+import { MuiThemeScope } from "../mui-theme-scope.js";
 import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -54,7 +55,16 @@ export function sortRequest(
   return sortColumnIndex !== index || !sortAscending;
 }
 
+/** The table, in the library theme of the theme in effect (this module loads on first use). */
 export function DataTableView(props: ControlViewProps) {
+  return (
+    <MuiThemeScope>
+      <DataTable {...props} />
+    </MuiThemeScope>
+  );
+}
+
+function DataTable(props: ControlViewProps) {
   const { control, backend } = props;
   debugPrint(`DataTableControl build: ${control.id}`);
   const { colorTheme: theme } = usePageDesign();

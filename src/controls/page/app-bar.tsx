@@ -3,7 +3,6 @@
 // bar shows a menu button when the view has a start drawer, or a back button on a view above the
 // root; the back button pops the view as the browser's back button does.
 
-import { AppBar, Icon, IconButton, Toolbar, Typography } from "@mui/material";
 import type { CSSProperties, ReactNode } from "react";
 import { attrColor } from "../../decode/colors.js";
 import { parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
@@ -14,7 +13,10 @@ import type { Control } from "../../state/control.js";
 import { type ControlViewProps, controlAdaptive, isControlDisabled } from "../control-view-props.js";
 import { schemeCss } from "../scheme-colors.js";
 import { createControl } from "../create-control.js";
+import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../button-styles.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
+import { ChromeIcon } from "./chrome-parts.js";
+import { APP_BAR_CLASS, ensureChromeStyles } from "./chrome-styles.js";
 import { designFor, usePageDesign } from "./page-design.js";
 
 /** What the frame tells its app bar about the view it sits in. */
@@ -45,6 +47,7 @@ export function AppBarControl(
     return <CupertinoAppBarControl {...props} parent={undefined} />;
   }
   debugPrint(`AppBar build: ${control.id}`);
+  ensureChromeStyles();
   const disabled = control.isDisabled;
   const child = (name: string) => namedVisible(props.children, name);
   const build = (c: Control) => createControl(control, c.id, disabled, { parentAdaptive: adaptive });
@@ -76,87 +79,90 @@ export function AppBarControl(
   let leading: ReactNode = leadingChild ? build(leadingChild) : null;
   if (!leading && implyLeading) {
     if (frame.onOpenDrawer) {
-      leading = (
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={frame.onOpenDrawer}>
-          <Icon>menu</Icon>
-        </IconButton>
-      );
+      leading = <BarButton label="Open navigation menu" icon="menu" onClick={frame.onOpenDrawer} />;
     } else if (frame.canGoBack) {
       leading = frame.closesDialog ? (
-        <IconButton color="inherit" aria-label="Close" onClick={frame.onBack}>
-          <Icon>close</Icon>
-        </IconButton>
+        <BarButton label="Close" icon="close" onClick={frame.onBack} />
       ) : (
-        <IconButton color="inherit" aria-label="Back" onClick={frame.onBack}>
-          <Icon>arrow_back</Icon>
-        </IconButton>
+        <BarButton label="Back" icon="arrow_back" onClick={frame.onBack} />
       );
     }
   }
   const endDrawerButton =
     actions.length === 0 && frame.onOpenEndDrawer ? (
-      <IconButton color="inherit" aria-label="Open end menu" onClick={frame.onOpenEndDrawer}>
-        <Icon>menu</Icon>
-      </IconButton>
+      <BarButton label="Open end menu" icon="menu" onClick={frame.onOpenEndDrawer} />
     ) : null;
 
   const bar = (
-    <AppBar
-      position="relative"
-      elevation={0}
+    <header
+      className={APP_BAR_CLASS}
       data-control-id={control.id}
-      sx={{
-        bgcolor: transparent ? "transparent" : (background ?? "background.default"),
-        color: foreground ?? "text.primary",
-        backgroundImage: "none",
+      style={{
+        background: transparent ? "transparent" : background,
+        color: foreground,
         boxShadow: elevation > 0 && !transparent ? elevationShadow(elevation, shadowColor) : "none",
-        zIndex: 2,
         ...shape,
         ...toolbarStyle,
       }}
     >
-      <Toolbar
-        disableGutters
-        sx={{ minHeight: `${props.toolbarHeight}px !important`, height: props.toolbarHeight, px: 0.5 }}
-        style={{ opacity: toolbarOpacity }}
+      <div
+        className={`${APP_BAR_CLASS}__toolbar`}
+        style={{ minHeight: props.toolbarHeight, height: props.toolbarHeight, opacity: toolbarOpacity }}
       >
         {leading ? (
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: leadingWidth ?? 48 }}>
+          <div className={`${APP_BAR_CLASS}__leading`} style={{ minWidth: leadingWidth ?? 48 }}>
             {leading}
           </div>
         ) : null}
         <div
+          className={`${APP_BAR_CLASS}__title`}
           style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
             justifyContent: centerTitle ? "center" : "flex-start",
-            paddingLeft: leading ? titleSpacing - 4 : titleSpacing - 4,
+            paddingLeft: titleSpacing - 4,
             paddingRight: titleSpacing - 4,
           }}
         >
-          {title ? (
-            <Typography
-              component="h1"
-              noWrap
-              sx={{ fontSize: 22, lineHeight: "28px", fontWeight: 400, ...titleStyle }}
-            >
-              {titleContent(title, build)}
-            </Typography>
-          ) : null}
+          {title ? <h1 style={titleStyle}>{titleContent(title, build)}</h1> : null}
         </div>
         {actions.length > 0 ? (
-          <div style={{ display: "flex", alignItems: "center", ...insetsPadding(actionsPadding) }}>
+          <div className={`${APP_BAR_CLASS}__actions`} style={insetsPadding(actionsPadding)}>
             {actions.map(build)}
           </div>
         ) : (
           endDrawerButton
         )}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
   return baseControl(props, bar);
 }
+
+/** A button the bar adds itself (menu, back, close): an icon button in the bar's colour. */
+function BarButton(props: { label: string; icon: string; onClick: () => void }): ReactNode {
+  ensureButtonStyles();
+  return (
+    <button
+      type="button"
+      className={ICON_BUTTON_CLASS}
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={BAR_BUTTON_STYLE}
+    >
+      <ChromeIcon name={props.icon} />
+    </button>
+  );
+}
+
+// The bar's own buttons take its text colour, and so do their state layers.
+const BAR_BUTTON_STYLE = {
+  "--b-fg": "currentColor",
+  "--b-bg": "transparent",
+  "--b-layer": "currentColor",
+  color: "inherit",
+  width: 40,
+  height: 40,
+  padding: 8,
+} as CSSProperties;
 
 export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBarFrame }): ReactNode {
   const { control, frame } = props;

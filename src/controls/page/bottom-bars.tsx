@@ -3,7 +3,6 @@
 // surface holding its "content" child). Selecting a destination writes "selectedindex" and sends
 // "change" with the index.
 
-import { ButtonBase, Icon } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { attrColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
@@ -20,6 +19,8 @@ import {
 import { schemeCss } from "../scheme-colors.js";
 import { createControl } from "../create-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { ChromeIcon } from "./chrome-parts.js";
+import { ensureChromeStyles, NAV_DESTINATION_CLASS } from "./chrome-styles.js";
 import { designFor, usePageDesign } from "./page-design.js";
 
 export const NAVIGATION_BAR_HEIGHT_PX = 80;
@@ -36,6 +37,7 @@ export function NavigationBarView(props: ControlViewProps): ReactNode {
 function MaterialNavigationBar(props: ControlViewProps): ReactNode {
   const { control, backend } = props;
   debugPrint(`NavigationBarControl build: ${control.id}`);
+  ensureChromeStyles();
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
@@ -73,24 +75,17 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
         const showLabel =
           labelBehavior === "alwaysshow" || (labelBehavior === "onlyshowselected" && isSelected);
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={item.id}
+            className={NAV_DESTINATION_CLASS}
             aria-current={isSelected ? "page" : undefined}
             disabled={itemDisabled}
             onClick={() => select(index)}
-            sx={{ flex: 1, flexDirection: "column", gap: 0.5, opacity: itemDisabled ? 0.38 : 1 }}
           >
             <span
-              style={{
-                width: 64,
-                height: 32,
-                borderRadius: 16,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                background: isSelected ? indicator : "transparent",
-                transition: "background 200ms",
-              }}
+              className={`${NAV_DESTINATION_CLASS}__indicator`}
+              style={{ background: isSelected ? indicator : "transparent" }}
             >
               {destinationIcon(item, children, isSelected, itemDisabled, adaptive)}
             </span>
@@ -99,7 +94,7 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
                 {item.attrString("label", "")}
               </span>
             ) : null}
-          </ButtonBase>
+          </button>
         );
       })}
     </nav>
@@ -230,5 +225,5 @@ function destinationIcon(
     children.find((c) => c.name === "icon" && c.isVisible);
   if (child) return createControl(item, child.id, disabled, { parentAdaptive: item.isAdaptive ?? adaptive });
   const name = (selected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
-  return name ? <Icon aria-hidden="true">{name.toLowerCase()}</Icon> : null;
+  return name ? <ChromeIcon name={name} /> : null;
 }

@@ -2,8 +2,7 @@
 // child, its icon, its text, or icon and text together (extended). A press opens its "url"
 // first, when it has one, then sends "click".
 
-import { Fab, Icon } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { attrColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
@@ -13,6 +12,8 @@ import { schemeCss } from "../scheme-colors.js";
 import { createControl } from "../create-control.js";
 import { ErrorControl } from "../error-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { ChromeIcon } from "./chrome-parts.js";
+import { ensureChromeStyles, FAB_CLASS } from "./chrome-styles.js";
 import { usePageDesign } from "./page-design.js";
 
 export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
@@ -27,7 +28,8 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
       <ErrorControl message="FloatingActionButton has nothing to display. Provide at minimum one of these: text, icon, content" />
     );
   }
-  const icon = iconName !== undefined ? <Icon aria-hidden="true">{iconName.toLowerCase()}</Icon> : null;
+  ensureChromeStyles();
+  const icon = iconName !== undefined ? <ChromeIcon name={iconName} /> : null;
   const extended = !content && icon !== null && text !== undefined;
   const mini = control.attrBool("mini", false) && !extended;
   const background =
@@ -50,36 +52,35 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
       ? (
           <>
             {icon}
-            <span style={{ marginLeft: 12 }}>{text}</span>
+            <span className={`${FAB_CLASS}__label`}>{text}</span>
           </>
         )
       : (icon ?? text);
 
+  const shadow = Math.min(elevation, 12);
+  const classes = [FAB_CLASS, extended ? `${FAB_CLASS}--extended` : mini ? `${FAB_CLASS}--small` : ""];
   const fab = (
-    <Fab
+    <button
+      type="button"
       data-control-id={control.id}
-      variant={extended ? "extended" : "circular"}
-      size={mini ? "small" : "large"}
+      className={classes.join(" ").trimEnd()}
       disabled={disabled}
+      // biome-ignore lint/a11y/noAutofocus: the program asked for the button to take focus
       autoFocus={control.attrBool("autofocus", false)}
       aria-label={text ?? iconName}
       onClick={disabled ? undefined : onClick}
-      sx={{
-        bgcolor: background ?? "primary.light",
-        color: foreground ?? "primary.contrastText",
-        borderRadius: mini ? "12px" : "16px",
-        width: extended ? undefined : mini ? 40 : 56,
-        height: mini ? 40 : 56,
-        px: extended ? 2 : undefined,
-        textTransform: "none",
-        fontSize: 14,
-        fontWeight: 500,
-        boxShadow: `0 ${Math.min(elevation, 12) / 2}px ${Math.min(elevation, 12)}px rgba(0,0,0,0.25)`,
-        "&:hover": { bgcolor: background ?? "primary.light", filter: "brightness(0.96)" },
-      }}
+      style={
+        {
+          "--fab-fg": foreground,
+          "--fab-bg": background,
+          "--fab-shadow": `0 ${shadow / 2}px ${shadow}px rgba(0,0,0,0.25)`,
+          "--fab-dis-fg": schemeCss(theme, "onSurface", 0.38),
+          "--fab-dis-bg": schemeCss(theme, "onSurface", 0.12),
+        } as CSSProperties
+      }
     >
       {face}
-    </Fab>
+    </button>
   );
   return constrainedControl(props, fab);
 }

@@ -2,7 +2,6 @@
 // fonts; the router that keeps the route in the address fragment; key presses and lifecycle
 // changes reported to the program; the page methods it serves; and the navigator of its views.
 
-import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
 import { KonstaProvider } from "konsta/react";
@@ -36,7 +35,7 @@ import { keyboardEventData } from "./keyboard-event.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { designFor, PageDesignContext, type PageDesignInfo } from "./page-design.js";
 import { browserPagePlatform, createPageServices } from "./page-services.js";
-import { pageThemes } from "./page-theme.js";
+import { pageSurface, pageTheme } from "./page-theme.js";
 
 export function PageView(props: ControlViewProps): ReactNode {
   const { control: page } = props;
@@ -105,57 +104,56 @@ export function PageView(props: ControlViewProps): ReactNode {
   const media = usePageMedia();
   const brightness =
     themeMode === "light" || themeMode === "dark" ? themeMode : media.displayBrightness;
-  const themes = pageThemes(page, brightness);
+  const theme = pageTheme(page, brightness);
+  const surface = pageSurface(theme);
   const design = useMemo<PageDesignInfo>(
     () => ({
       design: designFor(adaptive, platform),
       platform,
       brightness,
-      colorTheme: themes.theme,
-      cupertino: themes.theme.cupertino,
+      colorTheme: theme,
+      cupertino: theme.cupertino,
     }),
-    [adaptive, platform, brightness, themes],
+    [adaptive, platform, brightness, theme],
   );
   const appContext = useMemo(() => ({ themeMode }), [themeMode]);
-  useStatusBarColor(themes.theme);
+  useStatusBarColor(theme);
   const routes = useRoutesViewModel();
   const reconnecting = useAppSelector((state) => state.isLoading && state.sessionId !== undefined);
 
   return (
     <RuvoAppContext.Provider value={appContext}>
-      <ThemeProvider theme={themes.muiTheme}>
-        <PageDesignContext.Provider value={design}>
-          <div
-            data-ruvo-page=""
-            style={{
-              // The top-level page fills the window; a nested one fills its "ruvoapp" control.
-              ...(nested
-                ? { position: "relative", width: "100%", height: "100%", minHeight: 200 }
-                : { position: "fixed", inset: 0 }),
-              colorScheme: brightness,
-              background: themes.muiTheme.palette.background.default,
-              color: themes.muiTheme.palette.text.primary,
-              fontFamily: themes.muiTheme.typography.fontFamily,
-              ["--ruvo-surface" as string]: themes.muiTheme.palette.background.default,
-              ["--ruvo-on-surface" as string]: themes.muiTheme.palette.text.primary,
-            }}
-          >
-            <CupertinoRoot enabled={design.design === "cupertino"} theme={themes.theme.cupertino}>
-              <PageNavigator
-                routes={routes}
-                backend={props.backend}
-                adaptive={adaptive}
-                showStartup={services.showAppStartupScreen}
-                startupMessage={services.appStartupScreenMessage}
-                onBackRefused={() => routing.current?.router.restoreAddress()}
-                stackRef={navigatorHandle}
-                transition={themes.theme.pageTransitions[transitionPlatform(platform)]}
-                reconnecting={reconnecting}
-              />
-            </CupertinoRoot>
-          </div>
-        </PageDesignContext.Provider>
-      </ThemeProvider>
+      <PageDesignContext.Provider value={design}>
+        <div
+          data-ruvo-page=""
+          style={{
+            // The top-level page fills the window; a nested one fills its "ruvoapp" control.
+            ...(nested
+              ? { position: "relative", width: "100%", height: "100%", minHeight: 200 }
+              : { position: "fixed", inset: 0 }),
+            colorScheme: brightness,
+            background: surface.background,
+            color: surface.color,
+            fontFamily: surface.fontFamily,
+            ["--ruvo-surface" as string]: surface.background,
+            ["--ruvo-on-surface" as string]: surface.color,
+          }}
+        >
+          <CupertinoRoot enabled={design.design === "cupertino"} theme={theme.cupertino}>
+            <PageNavigator
+              routes={routes}
+              backend={props.backend}
+              adaptive={adaptive}
+              showStartup={services.showAppStartupScreen}
+              startupMessage={services.appStartupScreenMessage}
+              onBackRefused={() => routing.current?.router.restoreAddress()}
+              stackRef={navigatorHandle}
+              transition={theme.pageTransitions[transitionPlatform(platform)]}
+              reconnecting={reconnecting}
+            />
+          </CupertinoRoot>
+        </div>
+      </PageDesignContext.Provider>
     </RuvoAppContext.Provider>
   );
 }

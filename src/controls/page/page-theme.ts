@@ -1,28 +1,39 @@
-// The page's themes for the brightness in effect: the decoded theme of "theme" / "darkTheme"
-// (colour scheme, type scale, component themes, page transitions) and the MUI theme that
-// Material components draw with.
+// The page's theme for the brightness in effect: the decoded theme of "theme" / "darkTheme"
+// (colour scheme, type scale, component themes, page transitions), and the colours and type
+// face of the page's own surface. Views drawn with Material UI build the library's theme from
+// the decoded theme themselves, when they load.
 
-import type { Theme } from "@mui/material/styles";
+import { cssColor } from "../../decode/styles-css.js";
 import { type DecodedTheme, parseTheme } from "../../decode/theme.js";
-import { toMuiTheme } from "../../decode/theme-mui.js";
+import { themeFontFamily } from "../../decode/theme-fonts.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { Control } from "../../state/control.js";
 
-export interface PageThemes {
-  readonly theme: DecodedTheme;
-  readonly muiTheme: Theme;
-}
-
-/** The themes for `brightness`: from "darkTheme" when dark and present, else from "theme". */
-export function pageThemes(page: Control, brightness: "light" | "dark"): PageThemes {
+/** The theme for `brightness`: from "darkTheme" when dark and present, else from "theme". */
+export function pageTheme(page: Control, brightness: "light" | "dark"): DecodedTheme {
   const name = brightness === "dark" && page.attrString("darkTheme") !== undefined ? "darkTheme" : "theme";
-  let theme: DecodedTheme;
   try {
-    theme = parseTheme(page, name, brightness);
+    return parseTheme(page, name, brightness);
   } catch (error) {
     // A theme the program wrote wrongly leaves the page on the base theme rather than blank.
     debugPrint(`Page theme: ${String(error)}`);
-    theme = parseTheme(undefined, brightness);
+    return parseTheme(undefined, brightness);
   }
-  return { theme, muiTheme: toMuiTheme(theme) };
+}
+
+export interface PageSurface {
+  /** The scaffold background. */
+  readonly background: string;
+  /** The text colour on it (on-surface). */
+  readonly color: string;
+  readonly fontFamily: string;
+}
+
+/** The page's background, text colour and type face under `theme`. */
+export function pageSurface(theme: DecodedTheme): PageSurface {
+  return {
+    background: cssColor(theme.colors.scaffoldBackgroundColor) ?? "inherit",
+    color: cssColor(theme.colorScheme.onSurface) ?? "inherit",
+    fontFamily: themeFontFamily(theme),
+  };
 }

@@ -3,7 +3,6 @@
 // action button (end, floating) and drawers, which follow the same open/dismiss protocol as a
 // view's, with their flags kept in the pagelet's own control.
 
-import { Drawer } from "@mui/material";
 import { type ReactNode, useRef } from "react";
 import { debugPrint } from "../../platform/debug-log.js";
 import { type ControlViewProps, controlAdaptive, isControlDisabled, namedChild } from "../control-view-props.js";
@@ -11,7 +10,7 @@ import { createControl } from "../create-control.js";
 import { ErrorControl } from "../error-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { DEFAULT_FAB_LOCATION, fabPlacementStyle } from "./fab-location.js";
-import { useDrawers, ViewAppBar, ViewDrawer } from "./view-control.js";
+import { LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
 import { designFor, usePageDesign } from "./page-design.js";
 
 export function PageletView(props: ControlViewProps): ReactNode {
@@ -60,28 +59,26 @@ export function PageletView(props: ControlViewProps): ReactNode {
       {sheet ? <div style={{ position: "relative", zIndex: 1 }}>{build(sheet.id)}</div> : null}
       {bottomBar ? <div style={{ position: "relative", zIndex: 1 }}>{build(bottomBar.id)}</div> : null}
       {drawer ? (
-        <Drawer
-          anchor="left"
+        <LazyFrameDrawer
+          id={drawer.id}
+          side="left"
           open={drawers.startOpen}
           onClose={drawers.userClosedStart}
+          disabled={disabled}
+          adaptive={adaptive}
           container={() => container.current}
-          sx={{ position: "absolute" }}
-          slotProps={{ backdrop: { sx: { position: "absolute" } }, paper: { sx: { position: "absolute" } } }}
-        >
-          <ViewDrawer id={drawer.id} disabled={disabled} adaptive={adaptive} />
-        </Drawer>
+        />
       ) : null}
       {endDrawer ? (
-        <Drawer
-          anchor="right"
+        <LazyFrameDrawer
+          id={endDrawer.id}
+          side="right"
           open={drawers.endOpen}
           onClose={drawers.userClosedEnd}
+          disabled={disabled}
+          adaptive={adaptive}
           container={() => container.current}
-          sx={{ position: "absolute" }}
-          slotProps={{ backdrop: { sx: { position: "absolute" } }, paper: { sx: { position: "absolute" } } }}
-        >
-          <ViewDrawer id={endDrawer.id} disabled={disabled} adaptive={adaptive} />
-        </Drawer>
+        />
       ) : null}
     </div>
   );

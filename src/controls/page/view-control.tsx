@@ -11,8 +11,17 @@
 // The view serves "confirm_pop" for the pop guard ("canPop" false with "onConfirmPop"), and keeps
 // its drawers in step with their "open" property, reporting "dismiss" when the user closes one.
 
-import { CircularProgress, Drawer } from "@mui/material";
-import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  Fragment,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
@@ -33,7 +42,8 @@ import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bar
 import { useChildProps } from "./child-props.js";
 import { crossAxisToCss, mainAxisToCss } from "./content-column.js";
 import { fabLocationOf, fabPlacementStyle } from "./fab-location.js";
-import { NavigationDrawerControl } from "./navigation-drawer.js";
+import { ChromeSpinner } from "./chrome-parts.js";
+import type { FrameDrawerProps } from "./frame-drawer.js";
 import { designFor, usePageDesign, useViewStack } from "./page-design.js";
 import { bottomBarOf, contentGapApplies, sortViewChildren } from "./view-slots.js";
 
@@ -200,24 +210,24 @@ export function ViewControl(props: ViewControlProps): ReactNode {
         </div>
       ) : null}
       {slots.drawerStart ? (
-        <Drawer
-          anchor={rtl ? "right" : "left"}
+        <LazyFrameDrawer
+          id={slots.drawerStart.id}
+          side={rtl ? "right" : "left"}
           open={drawers.startOpen}
           onClose={drawers.userClosedStart}
-          slotProps={{ paper: { sx: { borderRadius: rtl ? "16px 0 0 16px" : "0 16px 16px 0" } } }}
-        >
-          <ViewDrawer id={slots.drawerStart.id} disabled={disabled} adaptive={adaptive} />
-        </Drawer>
+          disabled={disabled}
+          adaptive={adaptive}
+        />
       ) : null}
       {slots.drawerEnd ? (
-        <Drawer
-          anchor={rtl ? "left" : "right"}
+        <LazyFrameDrawer
+          id={slots.drawerEnd.id}
+          side={rtl ? "left" : "right"}
           open={drawers.endOpen}
           onClose={drawers.userClosedEnd}
-          slotProps={{ paper: { sx: { borderRadius: rtl ? "0 16px 16px 0" : "16px 0 0 16px" } } }}
-        >
-          <ViewDrawer id={slots.drawerEnd.id} disabled={disabled} adaptive={adaptive} />
-        </Drawer>
+          disabled={disabled}
+          adaptive={adaptive}
+        />
       ) : null}
       {foreground ? (
         <div
@@ -226,14 +236,14 @@ export function ViewControl(props: ViewControlProps): ReactNode {
         />
       ) : null}
       {props.loadingPage ? <LoadingPage {...props.loadingPage} /> : null}
-      {props.reconnecting ? <ReconnectingOverlay /> : null}
+      {props.reconnecting ? <ReconnectingOverlay color={schemeCss(theme, "primary")} /> : null}
     </div>
   );
 }
 
 // While the connection is lost the page cannot act on input: a scrim with a spinner says so and
 // keeps clicks and typing from going nowhere, until the session has registered again.
-function ReconnectingOverlay(): ReactNode {
+function ReconnectingOverlay({ color }: { color: string }): ReactNode {
   return (
     <div
       role="status"
@@ -249,7 +259,7 @@ function ReconnectingOverlay(): ReactNode {
         background: "rgba(0, 0, 0, 0.32)",
       }}
     >
-      <CircularProgress size={30} thickness={3} />
+      <ChromeSpinner size={30} stroke={3} color={color} />
     </div>
   );
 }
@@ -307,9 +317,18 @@ export function ViewAppBar(props: {
   return <AppBarControl {...childProps} toolbarHeight={height} frame={props.frame} />;
 }
 
-export function ViewDrawer(props: { id: string; disabled: boolean; adaptive: boolean | undefined }): ReactNode {
-  const childProps = useChildProps(props.id, undefined, props.disabled, props.adaptive);
-  return childProps ? <NavigationDrawerControl {...childProps} /> : null;
+const FrameDrawer = lazy(() => import("./frame-drawer.js").then((m) => ({ default: m.FrameDrawer })));
+
+/**
+ * A drawer of the frame. Its module starts loading when the frame mounts (not when the drawer
+ * first opens); until it is there nothing is drawn, and a drawer opened meanwhile shows open.
+ */
+export function LazyFrameDrawer(props: FrameDrawerProps): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <FrameDrawer {...props} />
+    </Suspense>
+  );
 }
 
 const DRAWER_OPEN_DELAY_MS = 1;

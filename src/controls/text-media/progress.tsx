@@ -1,6 +1,7 @@
 // Progress indicators: "progressbar" (a linear bar) and "progressring" (a circle), each
-// determinate with "value" (0..1) or animating without one; and the Cupertino activity
-// indicator ("cupertinoactivityindicator"), twelve ticks turning while "animating".
+// determinate with "value" (0..1) or animating without one. Drawn with Material UI, so this
+// module loads when a page first shows one; each indicator takes the library theme of the
+// theme in effect.
 import CircularProgress from "@mui/material/CircularProgress";
 import LinearProgress from "@mui/material/LinearProgress";
 import type { CSSProperties } from "react";
@@ -17,6 +18,7 @@ import { boxConstraintsFromJSON, parseBorderRadius } from "../../decode/styles.j
 import { decodeJsonValue } from "../../decode/json-values.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { ControlViewProps } from "../control-view-props.js";
+import { MuiThemeScope } from "../mui-theme-scope.js";
 import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -54,20 +56,22 @@ export function ProgressBarView(props: ControlViewProps) {
   return constrainedControl(
     props,
     <div style={{ position: "relative", width: "100%", minWidth: 0 }} data-ruvo-type="progressbar">
-      <LinearProgress
-        variant={percent === undefined ? "indeterminate" : "determinate"}
-        value={percent}
-        {...ariaValue(props, percent)}
-        sx={{
-          height: minHeight,
-          backgroundColor: track,
-          borderRadius: radius ? borderRadiusValue(radius) : 0,
-          "& .MuiLinearProgress-bar": {
-            backgroundColor: color,
+      <MuiThemeScope>
+        <LinearProgress
+          variant={percent === undefined ? "indeterminate" : "determinate"}
+          value={percent}
+          {...ariaValue(props, percent)}
+          sx={{
+            height: minHeight,
+            backgroundColor: track,
             borderRadius: radius ? borderRadiusValue(radius) : 0,
-          },
-        }}
-      />
+            "& .MuiLinearProgress-bar": {
+              backgroundColor: color,
+              borderRadius: radius ? borderRadiusValue(radius) : 0,
+            },
+          }}
+        />
+      </MuiThemeScope>
       {!year2023 && percent !== undefined && (
         <span
           aria-hidden="true"
@@ -116,76 +120,30 @@ export function ProgressRingView(props: ControlViewProps) {
   return constrainedControl(
     props,
     <div style={box} data-ruvo-type="progressring">
-      {track && (
+      <MuiThemeScope>
+        {track && (
+          <CircularProgress
+            variant="determinate"
+            value={100}
+            size={size}
+            thickness={thickness}
+            aria-hidden="true"
+            sx={{ color: track, gridArea: "1 / 1" }}
+          />
+        )}
         <CircularProgress
-          variant="determinate"
-          value={100}
+          variant={percent === undefined ? "indeterminate" : "determinate"}
+          value={percent}
           size={size}
           thickness={thickness}
-          aria-hidden="true"
-          sx={{ color: track, gridArea: "1 / 1" }}
-        />
-      )}
-      <CircularProgress
-        variant={percent === undefined ? "indeterminate" : "determinate"}
-        value={percent}
-        size={size}
-        thickness={thickness}
-        {...ariaValue(props, percent)}
-        sx={{
-          color,
-          gridArea: "1 / 1",
-          "& .MuiCircularProgress-circle": { strokeLinecap: capCss },
-        }}
-      />
-    </div>,
-  );
-}
-
-const TICKS = 12;
-
-export function CupertinoActivityIndicatorView(props: ControlViewProps) {
-  const { control } = props;
-  debugPrint(`CupertinoActivityIndicatorControl build: ${control.id}`);
-  const { colorTheme: theme, brightness } = usePageDesign();
-  const radius = control.attrDouble("radius", 10) ?? 10;
-  const animating = control.attrBool("animating", true);
-  const color =
-    cssColor(attrColor(control, "color", theme)) ?? (brightness === "dark" ? "#EBEBF5" : "#3C3C43");
-  const size = radius * 2;
-  return constrainedControl(
-    props,
-    <span
-      role="progressbar"
-      aria-busy={animating}
-      style={{ display: "inline-block", width: size, height: size, flex: "none" }}
-      data-ruvo-type="cupertinoactivityindicator"
-    >
-      <svg viewBox="-10 -10 20 20" width={size} height={size} aria-hidden="true">
-        <style>{"@keyframes ruvo-cupertino-spin{to{transform:rotate(360deg)}}"}</style>
-        <g
-          style={{
-            // The drawing is centred on the user-space origin (the view box runs from -10 to 10).
-            transformOrigin: "0 0",
-            animation: animating ? `ruvo-cupertino-spin 1s steps(${TICKS}) infinite` : undefined,
+          {...ariaValue(props, percent)}
+          sx={{
+            color,
+            gridArea: "1 / 1",
+            "& .MuiCircularProgress-circle": { strokeLinecap: capCss },
           }}
-        >
-          {Array.from({ length: TICKS }, (_, i) => (
-            <rect
-              // biome-ignore lint/suspicious/noArrayIndexKey: the twelve ticks are fixed
-              key={i}
-              x={-1}
-              y={-9.5}
-              width={2}
-              height={5}
-              rx={1}
-              fill={color}
-              opacity={0.15 + (0.85 * ((TICKS - i) % TICKS)) / TICKS}
-              transform={`rotate(${(360 / TICKS) * i})`}
-            />
-          ))}
-        </g>
-      </svg>
-    </span>,
+        />
+      </MuiThemeScope>
+    </div>,
   );
 }

@@ -1,4 +1,4 @@
-// The plain Material theme of the boot and error screens: default colours, Material 3 shapes
+// The plain Material theme of the error screens: default colours, Material 3 shapes
 // and sentence-case buttons.
 import { createTheme } from "@mui/material/styles";
 

@@ -34,7 +34,7 @@ describe("view frame", () => {
       await page.getByText("Chat", { exact: true }).waitFor();
       await page.getByRole("button", { name: "Refresh" }).waitFor();
       // The menu button and the two actions.
-      await page.waitForFunction(() => document.querySelectorAll(".MuiToolbar-root button").length === 3);
+      await page.waitForFunction(() => document.querySelectorAll(".ruvo-app-bar__toolbar button").length === 3);
       await page.evaluate(() => document.fonts.ready);
       await opened.screenshot(`view-frame-${name}`);
       const heading = await page.getByRole("heading", { name: "Inbox" }).boundingBox();
@@ -67,7 +67,7 @@ describe("view frame", () => {
       await opened.screenshot("view-frame-ios");
       const bar = await page.locator("header[data-control-id='bar']").boundingBox();
       expect(Math.round(bar!.height)).toBe(45);
-      expect(await page.locator(".MuiAppBar-root").count()).toBe(0);
+      expect(await page.locator(".ruvo-app-bar").count()).toBe(0);
     } finally {
       await opened.close();
     }
@@ -79,11 +79,11 @@ describe("view frame", () => {
       const { page } = opened;
       await page.getByText("Message 30").waitFor();
       const barColor = () =>
-        page.locator(".MuiAppBar-root").evaluate((el) => getComputedStyle(el).backgroundColor);
+        page.locator(".ruvo-app-bar").evaluate((el) => getComputedStyle(el).backgroundColor);
       const before = await barColor();
       await page.locator("main").evaluate((el) => el.scrollTo(0, 400));
       await page.waitForFunction(
-        (initial) => getComputedStyle(document.querySelector(".MuiAppBar-root")!).backgroundColor !== initial,
+        (initial) => getComputedStyle(document.querySelector(".ruvo-app-bar")!).backgroundColor !== initial,
         before,
       );
       await opened.screenshot("view-frame-scrolled");

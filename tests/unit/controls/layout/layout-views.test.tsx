@@ -165,6 +165,8 @@ describe("semantics", () => {
 });
 
 describe("data table", () => {
+  // The table's module (and the component library) loads on first use.
+  const LOAD = { timeout: 10_000 };
   const table = (props: Record<string, string> = {}) =>
     control("datatable", { i: "t", showCheckboxColumn: "true", onSelectAll: "true", ...props }, [
       control("datacolumn", { i: "c0", onSort: "true" }, [
@@ -180,7 +182,7 @@ describe("data table", () => {
 
   it("sends row selection, select-all and cell taps", async () => {
     const { events } = renderTree(table());
-    const rowBox = await screen.findAllByRole("checkbox", { name: "Select row" });
+    const rowBox = await screen.findAllByRole("checkbox", { name: "Select row" }, LOAD);
     fireEvent.click(rowBox[1]);
     fireEvent.click(screen.getByRole("checkbox", { name: "Select all rows" }));
     fireEvent.click(screen.getByText("Ann"));
@@ -193,7 +195,7 @@ describe("data table", () => {
 
   it("sends nothing when disabled", async () => {
     const { events } = renderTree(table({ disabled: "true" }));
-    fireEvent.click((await screen.findAllByRole("checkbox", { name: "Select row" }))[1]);
+    fireEvent.click((await screen.findAllByRole("checkbox", { name: "Select row" }, LOAD))[1]);
     fireEvent.click(screen.getByText("Ann"));
     fireEvent.click(screen.getByText("Name"));
     expect(events).toEqual([]);

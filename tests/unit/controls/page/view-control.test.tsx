@@ -78,7 +78,7 @@ describe("ViewControl", () => {
       control("cupertinoappbar", { i: "cbar" }, [control("text", { i: "t", n: "middle", value: "Settings" })]),
     ]);
     expect(container.querySelector("header[data-control-id='cbar']")).not.toBeNull();
-    expect(container.querySelector(".MuiAppBar-root")).toBeNull();
+    expect(container.querySelector(".ruvo-app-bar")).toBeNull();
     expect(screen.getByText("Settings")).toBeTruthy();
   });
 

@@ -49,14 +49,15 @@ describe("media", () => {
     ).toBeTruthy();
   });
 
-  it("announces a progress bar's semantics value and animates without a value", () => {
+  it("announces a progress bar's semantics value and animates without a value", async () => {
     renderTree(
       control("column", {}, [
         control("progressbar", { semanticsValue: "0.5", semanticsLabel: "Upload", value: "0.5" }),
         control("progressbar", { semanticsLabel: "Waiting" }),
       ]),
     );
-    const [upload, waiting] = screen.getAllByRole("progressbar");
+    // The indicators' module loads on first use.
+    const [upload, waiting] = await screen.findAllByRole("progressbar", {}, { timeout: 10_000 });
     expect(upload.getAttribute("aria-valuetext")).toBe("0.5");
     expect(upload.getAttribute("aria-label")).toBe("Upload");
     expect(waiting.getAttribute("aria-valuenow")).toBeNull();
