@@ -72,7 +72,8 @@ describe("routes in the browser", () => {
 
       await page.getByRole("button", { name: "Visit store" }).click();
       await page.getByText("Store shelves").waitFor();
-      expect(new URL(page.url()).hash).toBe("#/store");
+      // The address follows the route in an effect after the view has rendered.
+      await expect.poll(() => new URL(page.url()).hash).toBe("#/store");
       mark = logLines().length;
       await page.goBack();
       await waitForLine(/^EVENT view_pop \/store$/, mark);
