@@ -6,6 +6,7 @@ import "../../tests/unit/decode/extensionless-imports.js";
 import { expect, it } from "vitest";
 import { parseButtonStyle } from "@/decode/button-style.js";
 import { loadSchemeGenerator } from "@/decode/material-scheme.js";
+import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import { parseBoxDecoration, parseTextStyle } from "@/decode/styles.js";
 import { parseTheme } from "@/decode/theme.js";
 import { toMuiTheme } from "@/decode/theme-mui.js";
@@ -74,6 +75,7 @@ it("decodes repeated style strings with one lookup", () => {
 it("decodes a page theme once and maps it once", async () => {
   // Seeds other than the default need the colour library, which loads on first need.
   await loadSchemeGenerator();
+  await loadComponentThemeDecoders();
   const seeds = Array.from(
     { length: 20 },
     (_, i) => `#${(0x204080 + i * 0x0a0b0c).toString(16).padStart(6, "0")}`,

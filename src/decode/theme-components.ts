@@ -10,6 +10,9 @@
  *
  * Colours resolve against the base theme, so a theme's own "color_scheme" overrides do not
  * change what "primary" means inside its component themes.
+ *
+ * This module loads when a theme first has a component theme (theme-fields.ts lists the keys);
+ * a page whose themes have none never loads it.
  */
 import {
   buttonStyleFromJSON,
@@ -33,11 +36,6 @@ import { NO_GLYPH_ICON, parseIcon } from "./icons.js";
 import { jsonField, jsonObject } from "./json-values.js";
 import { localeFromJSON } from "./locales.js";
 import {
-  COLOR_SCHEME_ROLES,
-  type MaterialColorScheme,
-  type SchemeRole,
-} from "./material-scheme.js";
-import {
   edgeInsetsFromJson,
   parseBool,
   parseDouble,
@@ -57,6 +55,7 @@ import {
   outlinedBorderFromJSON,
   textStyleFromJson,
 } from "./styles.js";
+import { fieldNameOf, parseColorScheme } from "./theme-fields.js";
 import { parseVisualDensity } from "./theme-values.js";
 import { getWidgetStateProperty } from "./widget-state.js";
 
@@ -137,35 +136,6 @@ function decoderOf(kind: string): Decode {
   const decode = plain[kind] ?? special[kind];
   if (!decode) throw new Error(`unknown component field kind ${kind}`);
   return decode;
-}
-
-/** "surface_variant" sets the surface-container-highest role; the others name their role. */
-function schemeRoleOf(key: string): SchemeRole | undefined {
-  if (key === "surface_variant") return "surfaceContainerHighest";
-  const role = fieldNameOf(key) as SchemeRole;
-  return (COLOR_SCHEME_ROLES as readonly string[]).includes(role) ? role : undefined;
-}
-
-/** The base scheme with each present colour key replacing its role. */
-export function parseColorScheme(
-  base: ColorTheme,
-  value: unknown,
-): MaterialColorScheme | undefined {
-  const json = jsonObject(value);
-  if (!json) return undefined;
-  const scheme: Record<string, number> = { ...base.colorScheme } as Record<string, number>;
-  for (const [key, raw] of Object.entries(json)) {
-    const role = schemeRoleOf(key);
-    const color = role && colorFromJson(raw, base);
-    if (role && color !== undefined) scheme[role] = color;
-  }
-  return Object.freeze(scheme) as MaterialColorScheme;
-}
-
-/** "modal_bgcolor" → "modalBackgroundColor". */
-export function fieldNameOf(key: string): string {
-  const words = key.replaceAll("bgcolor", "background_color").split("_");
-  return words.map((w, i) => (i === 0 ? w : w.charAt(0).toUpperCase() + w.slice(1))).join("");
 }
 
 /** Rows "key:kind" or "key:kind:field", separated by spaces. */

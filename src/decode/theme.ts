@@ -29,12 +29,11 @@ import { BoundedCache } from "./bounded-cache.js";
 import { abbreviate, parseJsonText, StyleDecodeError, textOf } from "./style-json.js";
 import { type TextStyle, textStyleFromJson } from "./styles.js";
 import {
-  COMPONENT_THEMES,
-  type ComponentThemes,
-  componentThemeFromJSON,
-  fieldNameOf,
-  parseColorScheme,
-} from "./theme-components.js";
+  componentThemeDecoders,
+  isComponentThemeDecodersLoaded,
+} from "./theme-component-loader.js";
+import type { ComponentThemes } from "./theme-components.js";
+import { fieldNameOf, hasComponentThemes, parseColorScheme } from "./theme-fields.js";
 import type { CupertinoTheme } from "./theme-cupertino.js";
 import {
   type PageTransitions,
@@ -133,7 +132,7 @@ export interface DecodedTheme extends ColorTheme {
 // ---------------------------------------------------------------------------------------------
 // Overrides
 
-export { parseColorScheme } from "./theme-components.js";
+export { parseColorScheme } from "./theme-fields.js";
 
 /** The base text theme with each present role ("body_large" ...) merged over its style. */
 export function parseTextTheme(
@@ -189,18 +188,23 @@ export function themeFromJson(
   }
   result.colors = Object.freeze(colors);
 
-  const components: Record<string, unknown> = { ...base.components };
-  for (const [key, [field]] of Object.entries(COMPONENT_THEMES)) {
-    const decoded = componentThemeFromJSON(
-      key,
-      jsonField(json, key),
-      base,
-      base.components[field],
-      base.colorScheme.primary,
-    );
-    if (decoded) components[field] = decoded;
+  // Component themes need their decoders, which load on first need (until then the theme
+  // decodes without them, and is decoded again once they are there).
+  const decoders = hasComponentThemes(json) ? componentThemeDecoders() : undefined;
+  if (decoders) {
+    const components: Record<string, unknown> = { ...base.components };
+    for (const [key, [field]] of Object.entries(decoders.COMPONENT_THEMES)) {
+      const decoded = decoders.componentThemeFromJSON(
+        key,
+        jsonField(json, key),
+        base,
+        base.components[field],
+        base.colorScheme.primary,
+      );
+      if (decoded) components[field] = decoded;
+    }
+    result.components = Object.freeze(components);
   }
-  result.components = Object.freeze(components);
 
   const overlay = jsonObject(jsonField(json, "system_overlay_style"));
   if (overlay) result.systemOverlayStyle = overlay;
@@ -313,6 +317,26 @@ export function themeWaitsForSchemeGenerator(text: string | undefined): boolean 
     lastSeedCheck = { text, needs };
   }
   return lastSeedCheck.needs;
+}
+
+let lastComponentCheck: { text: string; needs: boolean } | undefined;
+
+/**
+ * Whether decoding a page theme text now would leave out its component themes: it has some and
+ * their decoders are not loaded yet. Malformed text needs nothing.
+ */
+export function themeWaitsForComponentDecoders(text: string | undefined): boolean {
+  if (!text?.includes("_theme") || isComponentThemeDecodersLoaded()) return false;
+  if (lastComponentCheck?.text !== text) {
+    let needs = false;
+    try {
+      needs = hasComponentThemes(jsonObject(JSON.parse(text)) ?? {});
+    } catch {
+      needs = false;
+    }
+    lastComponentCheck = { text, needs };
+  }
+  return lastComponentCheck.needs;
 }
 
 /** The Cupertino theme of a control's theme property (a page theme: no parent). */

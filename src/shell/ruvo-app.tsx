@@ -15,7 +15,11 @@ import { createControl } from "../controls/create-control.js";
 import { preloadControlFamilies } from "../controls/factory.js";
 import { decodeEpoch, subscribeDecodeEpoch } from "../decode/decode-epoch.js";
 import { loadSchemeGenerator } from "../decode/material-scheme.js";
-import { themeWaitsForSchemeGenerator } from "../decode/theme.js";
+import {
+  themeWaitsForComponentDecoders,
+  themeWaitsForSchemeGenerator,
+} from "../decode/theme.js";
+import { loadComponentThemeDecoders } from "../decode/theme-component-loader.js";
 import type { AppState } from "../state/app-state.js";
 import { useAppSelector } from "../state/hooks.js";
 import { RuvoAppContext, useRuvoAppContext } from "./ruvo-app-context.js";
@@ -99,6 +103,16 @@ function DecodeEpochContext({ children }: { children: ReactNode }) {
   return <RuvoAppContext.Provider value={value}>{children}</RuvoAppContext.Provider>;
 }
 
+/** Whether the page's own theme texts have component themes whose decoders are not loaded. */
+function pageComponentThemesWait(state: AppState): boolean {
+  const page = state.controls.get("page");
+  return (
+    page !== undefined &&
+    (themeWaitsForComponentDecoders(page.attrString("theme")) ||
+      themeWaitsForComponentDecoders(page.attrString("darkTheme")))
+  );
+}
+
 /** Whether the page's own theme texts name a seed whose scheme generator is not loaded. */
 function pageThemeWaits(state: AppState): boolean {
   const page = state.controls.get("page");
@@ -112,15 +126,18 @@ function pageThemeWaits(state: AppState): boolean {
 /**
  * Holds back the first render of a page whose theme names another seed until the colour
  * library has loaded (a few milliseconds), so the page never shows the default colours
- * first. Later theme changes render at once and re-render when the library arrives.
+ * first; the same for a theme with component themes and their decoders. Later theme changes
+ * render at once and re-render when the library or the decoders arrive.
  */
 function FirstPageSchemes({ children }: { children: ReactNode }) {
   const waits = useAppSelector(pageThemeWaits);
+  const waitsForComponents = useAppSelector(pageComponentThemesWait);
   const hasPage = useAppSelector((state) => state.controls.has("page"));
   const shown = useRef(false);
   useEffect(() => {
     if (hasPage) shown.current = true;
   }, [hasPage]);
   if (waits && !shown.current) use(loadSchemeGenerator());
+  if (waitsForComponents && !shown.current) use(loadComponentThemeDecoders());
   return children;
 }

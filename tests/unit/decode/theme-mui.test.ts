@@ -1,5 +1,6 @@
 import "./extensionless-imports.js";
 import { beforeAll, describe, expect, it } from "vitest";
+import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import { argbToCss } from "@/decode/colors-css.js";
 import { loadSchemeGenerator } from "@/decode/material-scheme.js";
 import { type DecodedTheme, parseTheme } from "@/decode/theme.js";
@@ -7,6 +8,9 @@ import { toMuiTheme } from "@/decode/theme-mui.js";
 
 // Seeds other than the default need the colour library, which loads on first need.
 beforeAll(() => loadSchemeGenerator());
+// Component themes need their decoders, which load on first need too; the themes below are
+// decoded as the file loads.
+await loadComponentThemeDecoders();
 
 const RED_CSS = "rgba(244, 67, 54, 1)";
 const BLUE_CSS = "rgba(33, 150, 243, 1)";

@@ -1,6 +1,7 @@
 import "./extensionless-imports.js";
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from "@material/material-color-utilities";
 import { beforeAll, describe, expect, it } from "vitest";
+import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import {
   COLOR_SCHEME_ROLES,
   loadSchemeGenerator,
@@ -14,6 +15,9 @@ import { Control } from "@/state/control.js";
 
 // Seeds other than the default need the colour library, which loads on first need.
 beforeAll(() => loadSchemeGenerator());
+// Component themes need their decoders, which load on first need too; the themes below are
+// decoded as the file loads.
+await loadComponentThemeDecoders();
 
 const RED = 0xfff44336;
 const BLUE = 0xff2196f3;
