@@ -97,6 +97,10 @@ describe("view frame", () => {
     const opened = await openPage(base, { browser, viewport: { width: 420, height: 720 } });
     try {
       const { page } = opened;
+      // The drawer's module loads with the view that has a drawer, before it is first opened.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType("resource").some((e) => e.name.includes("/frame-drawer-")),
+      );
       await page.getByRole("button", { name: "Open navigation menu" }).click();
       await page.getByRole("button", { name: "Sent" }).waitFor();
       await page.setViewportSize({ width: 480, height: 700 });
