@@ -2,9 +2,8 @@
 // fonts; the router that keeps the route in the address fragment; key presses and lifecycle
 // changes reported to the program; the page methods it serves; and the navigator of its views.
 
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
-import { KonstaProvider } from "konsta/react";
 import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
 import { parseColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
@@ -178,13 +177,18 @@ function transitionPlatform(platform: string): TransitionPlatform {
   return (TRANSITION_PLATFORMS as readonly string[]).includes(platform) ? (platform as TransitionPlatform) : "android";
 }
 
-// Under the Cupertino design the iOS look of the Cupertino component kit applies to the page.
+// Under the Cupertino design the iOS look of the Cupertino component kit applies to the page;
+// the kit loads with the first page that takes that design (which waits for it).
+const CupertinoKitRoot = lazy(() =>
+  import("./cupertino-root.js").then((m) => ({ default: m.CupertinoRoot })),
+);
+
 function CupertinoRoot(props: { enabled: boolean; theme: CupertinoTheme; children: ReactNode }): ReactNode {
   if (!props.enabled) return props.children;
   return (
-    <KonstaProvider theme="ios" dark={props.theme.dark}>
-      <div style={{ display: "contents", ...props.theme.cssVariables }}>{props.children}</div>
-    </KonstaProvider>
+    <Suspense fallback={null}>
+      <CupertinoKitRoot theme={props.theme}>{props.children}</CupertinoKitRoot>
+    </Suspense>
   );
 }
 
