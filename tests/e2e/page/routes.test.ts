@@ -67,12 +67,12 @@ describe("routes in the browser", () => {
       await page.getByRole("button", { name: "Back" }).click();
       await waitForLine(/^EVENT view_pop \/store$/, mark);
       await page.getByText("Store shelves").waitFor({ state: "detached" });
-      expect(new URL(page.url()).hash).toBe("");
+      await expect.poll(() => new URL(page.url()).hash).toBe("");
       expect(new URL(page.url()).searchParams.get("token")).toBe(run.token);
 
       await page.getByRole("button", { name: "Visit store" }).click();
       await page.getByText("Store shelves").waitFor();
-      // The address follows the route in an effect after the view has rendered.
+      // The address follows the route in an effect after the views have rendered.
       await expect.poll(() => new URL(page.url()).hash).toBe("#/store");
       mark = logLines().length;
       await page.goBack();
