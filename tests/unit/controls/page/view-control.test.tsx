@@ -140,6 +140,19 @@ describe("PageletView", () => {
     expect(pagelet.querySelector("h1")?.textContent).toBe("Panel");
     expect(pagelet.textContent).toContain("Body");
   });
+
+  it("opens its drawer inside its own frame, loading the drawer with the pagelet", async () => {
+    const container = renderView({}, [
+      control("pagelet", { i: "p" }, [
+        control("text", { i: "c", n: "content", value: "Body" }),
+        control("navigationdrawer", { i: "pd", n: "drawer", open: "true" }, [
+          control("navigationdrawerdestination", { i: "pd1", label: "Sent", icon: "send" }),
+        ]),
+      ]),
+    ]);
+    const sent = await screen.findByRole("button", { name: "Sent" }, { timeout: 10_000 });
+    expect(container.querySelector("[data-control-id='p']")!.contains(sent)).toBe(true);
+  });
 });
 
 describe("ViewControl scrolling", () => {
