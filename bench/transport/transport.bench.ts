@@ -11,7 +11,12 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, it } from "vitest";
 import { encodeFrame, FrameDecoder, type Utf8Decode } from "../../src/transport/frame-decoder.js";
-import { SOCKET_READ_BUFFER_BYTES, SocketTransport } from "../../src/transport/socket-transport.js";
+import { socketReaderThread } from "../../src/transport/socket-reader-thread.js";
+import {
+  SOCKET_READ_BUFFER_BYTES,
+  type SocketReading,
+  SocketTransport,
+} from "../../src/transport/socket-transport.js";
 
 const WRITER = fileURLToPath(new URL("./frame-writer.mjs", import.meta.url));
 // Best of several rounds: the fastest round is the one least disturbed by other work on the machine.
@@ -41,8 +46,8 @@ async function startWriter(
   };
 }
 
-/** Seconds to receive `count` frames through the socket transport. */
-async function framedSeconds(size: number, count: number): Promise<number> {
+/** Seconds to receive `count` frames through the socket transport, read as `reading` says. */
+async function framedSeconds(size: number, count: number, reading: SocketReading): Promise<number> {
   const writer = await startWriter(size, count);
   try {
     let received = 0;
@@ -50,18 +55,27 @@ async function framedSeconds(size: number, count: number): Promise<number> {
     const finished = new Promise<void>((resolve) => {
       finish = resolve;
     });
-    const transport = new SocketTransport(writer.path, {
-      onMessage: () => {
-        if (++received === count) finish();
+    let characters = 0;
+    const transport = new SocketTransport(
+      writer.path,
+      {
+        // The whole text of every frame, as a session needs it to parse the message.
+        onMessage: (text) => {
+          characters += text.length;
+          if (++received === count) finish();
+        },
+        onDisconnect: () => finish(),
       },
-      onDisconnect: () => finish(),
-    });
+      { reading },
+    );
     const start = process.hrtime.bigint();
     await transport.connect();
+    expect(transport.readingOn).toBe(reading);
     await finished;
     const seconds = Number(process.hrtime.bigint() - start) / 1e9;
     transport.disconnect();
     expect(received).toBe(count);
+    expect(characters).toBe(size * count);
     return seconds;
   } finally {
     writer.done();
@@ -113,14 +127,18 @@ it("keeps the framed rate near the raw socket rate", async () => {
     { label: "1 KB", size: 1024, count: 200_000, target: 0.5 },
     { label: "64 KB", size: 65_536, count: 4_000, target: 0.9 },
   ];
+  // The transport reads on the reader thread once it runs, as in the app after start-up.
+  await socketReaderThread().ready;
   const rows = [];
   for (const c of cases) {
     const framed: number[] = [];
+    const framedMain: number[] = [];
     const raw: number[] = [];
     const rawData: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       raw.push(await rawSeconds(c.size, c.count, "buffer"));
-      framed.push(await framedSeconds(c.size, c.count));
+      framed.push(await framedSeconds(c.size, c.count, "thread"));
+      framedMain.push(await framedSeconds(c.size, c.count, "main"));
       rawData.push(await rawSeconds(c.size, c.count, "data"));
     }
     const mb = ((c.size + 4) * c.count) / 1e6;
@@ -134,6 +152,7 @@ it("keeps the framed rate near the raw socket rate", async () => {
       "raw MB/s": Math.round(mb / best(raw)),
       "framed / raw": Number((framedRate / rawRate).toFixed(2)),
       target: `>= ${c.target}`,
+      "framed / raw, main thread": Number((c.count / best(framedMain) / rawRate).toFixed(2)),
       "raw MB/s, data events": Math.round(mb / best(rawData)),
     });
   }

@@ -40,6 +40,12 @@ export class FrameDecoder {
 
   constructor(private readonly decode: Utf8Decode = decodeWithTextDecoder) {}
 
+  /** Bytes still needed to finish the prefix or body being read; 0 between frames. */
+  get pending(): number {
+    if (this.prefixLength > 0) return PREFIX_BYTES - this.prefixLength;
+    return this.expected - this.received;
+  }
+
   /** Takes one chunk and returns the texts of the frames it completed, in order. */
   push(chunk: Uint8Array): string[] {
     const texts: string[] = [];

@@ -10,6 +10,18 @@ import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
 import { encodeFrame, FrameDecoder, type Utf8Decode } from "./frame-decoder.js";
 import { isPrivateHost, type ResolveHost } from "./private-host.js";
 import { reconnectIntervalFor } from "./reconnect-intervals.js";
+import {
+  RING_CONTROL_SLOTS,
+  RING_PAUSED,
+  RING_WRITTEN,
+  RingFrameReader,
+} from "./ring-frame-reader.js";
+import {
+  RING_RESUME_BYTES,
+  type SocketReaderThread,
+  type SocketTarget,
+  socketReaderThread,
+} from "./socket-reader-thread.js";
 import type { Transport, TransportCallbacks, TransportFactory } from "./transport.js";
 
 const TCP_SCHEME = "tcp://";
@@ -34,16 +46,50 @@ export const decodeUtf8WithBuffer: Utf8Decode = (bytes) => {
   return isAscii(buffer) ? buffer.toString("latin1") : buffer.toString("utf8");
 };
 
+/** Size of the shared ring of one connection read on the reader thread (a power of two). */
+export const SOCKET_RING_BYTES = 1 << 22;
+/** Frames up to this size (prefix included) are decoded in the ring; larger ones are copied. */
+const RING_KEEP_BYTES = 1 << 20;
+
+/**
+ * Where a connection's socket is read: on the process's socket reader thread ("thread", once it
+ * has started), on the main thread ("main"), or on the reader thread when it is up and on the
+ * main thread until then ("auto", the default, so that connecting never waits for it).
+ */
+export type SocketReading = "auto" | "thread" | "main";
+
 export interface SocketTransportOptions {
   /** Resolves host names of "tcp://" addresses for the private-host test. */
   resolveHost?: ResolveHost;
+  reading?: SocketReading;
+}
+
+/** `Atomics.waitAsync` (Node 16 and later), which TypeScript's ES2023 library lacks. */
+type AtomicsWithWaitAsync = typeof Atomics & {
+  waitAsync(
+    array: Int32Array,
+    index: number,
+    value: number,
+  ): { async: false; value: string } | { async: true; value: Promise<string> };
+};
+
+/** A connection read on the reader thread. */
+interface ThreadConnection {
+  readonly reader: SocketReaderThread;
+  readonly id: number;
+  readonly frames: RingFrameReader;
+  readonly control: Int32Array;
 }
 
 export class SocketTransport implements Transport {
   private socket: net.Socket | undefined;
+  private thread: ThreadConnection | undefined;
+  private opening: { reader: SocketReaderThread; id: number } | undefined;
   private local: boolean | undefined;
   private ended = false;
   private readonly decoder = new FrameDecoder(decodeUtf8WithBuffer);
+  /** Written mark of the ring as last read. */
+  private seen = 0;
 
   constructor(
     readonly address: string,
@@ -60,8 +106,60 @@ export class SocketTransport implements Transport {
     return reconnectIntervalFor(this.local);
   }
 
+  /** Where the open connection is read: "thread", "main", or undefined before it is open. */
+  get readingOn(): "thread" | "main" | undefined {
+    return this.thread !== undefined ? "thread" : this.socket !== undefined ? "main" : undefined;
+  }
+
   async connect(): Promise<void> {
     debugPrint(`Connecting to Socket server ${this.address}...`);
+    let target: SocketTarget;
+    if (this.address.startsWith(TCP_SCHEME)) {
+      const { host, port } = parseTcpAddress(this.address);
+      this.local = await isPrivateHost(host, this.options.resolveHost);
+      target = { host, port };
+    } else {
+      if (this.address === "" || this.address.includes("\0")) {
+        throw new Error(`Not a Unix socket path: ${JSON.stringify(this.address)}`);
+      }
+      this.local = true;
+      target = { path: this.address };
+    }
+    const reader = this.readerThread();
+    if (this.ended) return;
+    if (reader !== undefined) await this.connectOnThread(reader, target);
+    else await this.connectOnMainThread(target);
+  }
+
+  send(text: string): void {
+    const socket = this.socket;
+    const thread = this.thread;
+    if (this.ended || (thread === undefined && (socket === undefined || socket.destroyed))) {
+      debugPrint("Not connected: message dropped.");
+      return;
+    }
+    // One write of prefix and body, so frames never interleave.
+    const frame = encodeFrame(text);
+    if (isDebugLogEnabled()) debugPrint(`Sending: ${frame.length - 4}`);
+    if (thread !== undefined) thread.reader.write(thread.id, frame);
+    else socket?.write(frame);
+  }
+
+  disconnect(): void {
+    this.end(undefined);
+  }
+
+  /** The reader thread to read on, as the `reading` option asks; undefined for the main thread. */
+  private readerThread(): SocketReaderThread | undefined {
+    const reading = this.options.reading ?? "auto";
+    if (reading === "main") return undefined;
+    const reader = socketReaderThread();
+    // A thread that is still starting takes the connection once it runs.
+    if (reading === "thread") return reader;
+    return reader.online ? reader : undefined;
+  }
+
+  private async connectOnMainThread(target: SocketTarget): Promise<void> {
     // The decoder copies what it keeps of a chunk, so every read may reuse the one buffer.
     const onread: net.OnReadOpts = {
       buffer: Buffer.allocUnsafe(SOCKET_READ_BUFFER_BYTES),
@@ -70,20 +168,8 @@ export class SocketTransport implements Transport {
         return true;
       },
     };
-    let socket: net.Socket;
-    if (this.address.startsWith(TCP_SCHEME)) {
-      const { host, port } = parseTcpAddress(this.address);
-      this.local = await isPrivateHost(host, this.options.resolveHost);
-      socket = await open(() => net.connect({ host, port, onread }));
-      debugPrint(`Connected to: ${socket.remoteAddress}:${socket.remotePort}`);
-    } else {
-      if (this.address === "" || this.address.includes("\0")) {
-        throw new Error(`Not a Unix socket path: ${JSON.stringify(this.address)}`);
-      }
-      this.local = true;
-      socket = await open(() => net.connect({ path: this.address, onread }));
-      debugPrint(`Connected to: ${this.address}`);
-    }
+    const socket = await open(() => net.connect({ ...target, onread } as net.NetConnectOpts));
+    this.logConnected(socket.remoteAddress, socket.remotePort);
     if (this.ended) {
       // disconnect() came while the socket was opening.
       socket.destroy();
@@ -94,20 +180,93 @@ export class SocketTransport implements Transport {
     socket.on("close", () => this.end("Server left."));
   }
 
-  send(text: string): void {
-    const socket = this.socket;
-    if (socket === undefined || this.ended || socket.destroyed) {
-      debugPrint("Not connected: message dropped.");
+  private async connectOnThread(reader: SocketReaderThread, target: SocketTarget): Promise<void> {
+    const ring = new SharedArrayBuffer(SOCKET_RING_BYTES);
+    const control = new Int32Array(new SharedArrayBuffer(RING_CONTROL_SLOTS * 4));
+    const frames = new RingFrameReader(
+      Buffer.from(ring),
+      control,
+      RING_KEEP_BYTES,
+      decodeUtf8WithBuffer,
+    );
+    let id = 0;
+    const remote = await new Promise<{ address?: string; port?: number } | undefined>(
+      (resolve, reject) => {
+        id = reader.open(target, ring, control.buffer as SharedArrayBuffer, {
+          onConnected: (address, port) => resolve({ address, port }),
+          // Without an error: disconnect() closed it while it was opening.
+          onFailed: (error) => (error === undefined ? resolve(undefined) : reject(error)),
+          onEnded: (line) => this.threadEnded(line),
+        });
+        this.opening = { reader, id };
+      },
+    );
+    this.opening = undefined;
+    if (remote === undefined) return;
+    this.logConnected(remote.address, remote.port);
+    if (this.ended) {
+      reader.close(id);
       return;
     }
-    // One write of prefix and body, so frames never interleave.
-    const frame = encodeFrame(text);
-    if (isDebugLogEnabled()) debugPrint(`Sending: ${frame.length - 4}`);
-    socket.write(frame);
+    this.thread = { reader, id, frames, control };
+    this.waitForData();
   }
 
-  disconnect(): void {
-    this.end(undefined);
+  private logConnected(remoteAddress: string | undefined, remotePort: number | undefined): void {
+    debugPrint(
+      `Connected to: ${this.address.startsWith(TCP_SCHEME) ? `${remoteAddress}:${remotePort}` : this.address}`,
+    );
+  }
+
+  /** Handles the next data in the ring once the reader thread has moved the written mark. */
+  private waitForData(): void {
+    const thread = this.thread;
+    if (thread === undefined || this.ended) return;
+    const result = (Atomics as AtomicsWithWaitAsync).waitAsync(
+      thread.control,
+      RING_WRITTEN,
+      this.seen | 0,
+    );
+    if (result.async) void result.value.then(this.onRingData);
+    // Data came meanwhile: take it on the next turn, after what else waits on the event loop.
+    else setImmediate(this.onRingData);
+  }
+
+  private readonly onRingData = (): void => {
+    this.readRing();
+    this.waitForData();
+  };
+
+  /** Delivers the complete frames that the ring holds. */
+  private readRing(): void {
+    const thread = this.thread;
+    if (thread === undefined || this.ended) return;
+    const written = thread.frames.written();
+    const bytes = (written - this.seen) >>> 0;
+    if (bytes === 0) return;
+    this.seen = written;
+    const debug = isDebugLogEnabled();
+    if (debug) debugPrint(`Received packet: ${bytes}`);
+    const texts = thread.frames.read(written);
+    // Let the thread read on while the messages are handled.
+    if (
+      Atomics.load(thread.control, RING_PAUSED) === 1 &&
+      thread.frames.free() >= RING_RESUME_BYTES &&
+      Atomics.exchange(thread.control, RING_PAUSED, 0) === 1
+    ) {
+      thread.reader.resume(thread.id);
+    }
+    for (const text of texts) {
+      if (this.ended) return;
+      if (debug) debugPrint(`Received message: ${text.length}`);
+      this.callbacks.onMessage(text);
+    }
+  }
+
+  /** The thread's socket ended: deliver what it read before, then report the end. */
+  private threadEnded(line: string): void {
+    this.readRing();
+    this.end(line);
   }
 
   private receive(chunk: Buffer): void {
@@ -122,15 +281,23 @@ export class SocketTransport implements Transport {
     }
   }
 
-  /** Destroys the socket and reports the end once, whatever ended it first. */
+  /** Closes the connection and reports the end once, whatever ended it first. */
   private end(logLine: string | undefined): void {
     if (this.ended) return;
     this.ended = true;
     if (logLine !== undefined) debugPrint(logLine);
     const socket = this.socket;
+    const thread = this.thread;
     this.socket = undefined;
+    this.thread = undefined;
     socket?.destroy();
-    if (socket !== undefined) this.callbacks.onDisconnect();
+    if (this.opening !== undefined) this.opening.reader.close(this.opening.id);
+    if (thread !== undefined) {
+      thread.reader.close(thread.id);
+      // Wakes the wait for data, which then finds the transport ended.
+      Atomics.notify(thread.control, RING_WRITTEN);
+    }
+    if (socket !== undefined || thread !== undefined) this.callbacks.onDisconnect();
   }
 }
 
@@ -170,5 +337,7 @@ function open(connect: () => net.Socket): Promise<net.Socket> {
 export function createSocketTransportFactory(
   options: SocketTransportOptions = {},
 ): TransportFactory {
+  // Start the reader thread now, so that it is up by the time the first connections are made.
+  if (options.reading !== "main") socketReaderThread();
   return (address, callbacks) => new SocketTransport(address, callbacks, options);
 }

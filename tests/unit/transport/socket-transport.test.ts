@@ -1,9 +1,12 @@
+import { spawn } from "node:child_process";
 import { afterEach, describe, expect, it } from "vitest";
 import { setDebugLog } from "../../../src/platform/debug-log.js";
 import { encodeFrame } from "../../../src/transport/frame-decoder.js";
 import {
   parseTcpAddress,
   SOCKET_READ_BUFFER_BYTES,
+  SOCKET_RING_BYTES,
+  type SocketReading,
   SocketTransport,
 } from "../../../src/transport/socket-transport.js";
 import { FramedPeer, freeSocketPath } from "./framed-peer.js";
@@ -20,25 +23,53 @@ async function peer(options: { tcp?: boolean } = {}): Promise<FramedPeer> {
   return p;
 }
 
-function transportTo(address: string, resolveHost?: (h: string) => Promise<string>) {
+function transportTo(
+  address: string,
+  reading: SocketReading,
+  resolveHost?: (h: string) => Promise<string>,
+) {
   const received: string[] = [];
   let disconnects = 0;
   const transport = new SocketTransport(
     address,
     { onMessage: (text) => received.push(text), onDisconnect: () => disconnects++ },
-    { resolveHost },
+    { resolveHost, reading },
   );
   cleanups.push(() => transport.disconnect());
   return { transport, received, disconnects: () => disconnects };
 }
 
+/** Connects and waits until the server has taken the connection too. */
+async function connected(transport: SocketTransport, server: FramedPeer): Promise<void> {
+  await transport.connect();
+  await server.until(() => server.connections >= 1, "connection");
+}
+
+/** Writes `count` frames of 64 KB numbered bodies to the one client, then closes. */
+const FRAME_WRITER = `
+const net = require("node:net");
+const [path, count] = process.argv.slice(1);
+const server = net.createServer((socket) => {
+  for (let i = 0; i < Number(count); i++) {
+    const frame = Buffer.alloc(4 + 65536);
+    frame.writeUInt32BE(65536, 0);
+    frame.write(String(i).padEnd(65536, "x"), 4, "latin1");
+    socket.write(frame);
+  }
+  socket.end(() => server.close());
+});
+server.listen(path, () => process.stdout.write("ready\\n"));
+`;
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-describe("SocketTransport", () => {
+// Every behaviour holds whether the socket is read on the reader thread or on the main thread.
+describe.each([["thread" as const], ["main" as const]])("SocketTransport read on %s", (reading) => {
   it.each([[false], [true]])("exchanges frames with a server (tcp: %s)", async (tcp) => {
     const server = await peer({ tcp });
-    const { transport, received } = transportTo(server.address);
-    await transport.connect();
+    const { transport, received } = transportTo(server.address, reading);
+    await connected(transport, server);
+    expect(transport.readingOn).toBe(reading);
     expect(transport.isLocalConnection).toBe(true);
     expect(transport.defaultReconnectIntervalMs).toBe(200);
     transport.send('{"a":"é"}');
@@ -51,8 +82,8 @@ describe("SocketTransport", () => {
 
   it("delivers raw UTF-8 bodies as decoded text", async () => {
     const server = await peer();
-    const { transport, received } = transportTo(server.address);
-    await transport.connect();
+    const { transport, received } = transportTo(server.address, reading);
+    await connected(transport, server);
     server.sendRaw(Uint8Array.from([0, 0, 0, 2, 0xc3, 0xa9]));
     await server.until(() => received.length === 1, "message");
     expect(received).toEqual(["é"]);
@@ -60,10 +91,10 @@ describe("SocketTransport", () => {
 
   it("delivers frames that span reads intact, larger than the read buffer too", async () => {
     const server = await peer();
-    const { transport, received } = transportTo(server.address);
-    await transport.connect();
+    const { transport, received } = transportTo(server.address, reading);
+    await connected(transport, server);
     const small = `{"v":"${"é".repeat(40_000)}"}`;
-    const large = "x".repeat(SOCKET_READ_BUFFER_BYTES + 500_000);
+    const large = "x".repeat(Math.max(SOCKET_READ_BUFFER_BYTES, SOCKET_RING_BYTES) + 500_000);
     const stream = Buffer.concat([encodeFrame("first"), encodeFrame(small), encodeFrame(large)]);
     const cuts = [0, 3, 1000, 70_000, 300_000, stream.length];
     for (let i = 1; i < cuts.length; i++) {
@@ -75,9 +106,60 @@ describe("SocketTransport", () => {
     expect(received).toEqual(["first", small, large, "last"]);
   });
 
+  it("delivers a burst of ASCII and UTF-8 frames of all sizes intact and in order", async () => {
+    const server = await peer();
+    const { transport, received } = transportTo(server.address, reading);
+    await connected(transport, server);
+    // Lengths with bytes of 0x80 and more (200, 40_000) and UTF-8 bodies among ASCII ones.
+    const texts = Array.from({ length: 3000 }, (_, i) =>
+      i % 7 === 3
+        ? `{"n":${i},"v":"é${"ü".repeat(i % 50)}"}`
+        : `{"n":${i}}`.padEnd([3, 200, 1500, 40_000][i % 4], " "),
+    );
+    await server.until(() => server.connections === 1, "connection");
+    server.sendRaw(Buffer.concat(texts.map(encodeFrame)));
+    await server.until(() => received.length === texts.length, "all messages");
+    expect(received).toEqual(texts);
+  });
+
+  it("loses nothing when the messages are handled slower than they arrive", async () => {
+    // The writer is another process, so it keeps writing while this thread is busy.
+    const free = freeSocketPath();
+    cleanups.push(free.cleanup);
+    const frames = 3 * (SOCKET_RING_BYTES >> 16);
+    const writer = spawn(process.execPath, ["-e", FRAME_WRITER, free.path, String(frames)], {
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    cleanups.push(() => void writer.kill());
+    await new Promise((resolve) => writer.stdout.once("data", resolve));
+    let handled = 0;
+    let intact = 0;
+    let disconnects = 0;
+    const transport = new SocketTransport(
+      free.path,
+      {
+        onMessage: (text) => {
+          // The first message blocks long enough for everything else to arrive meanwhile.
+          if (handled === 0) {
+            const until = Date.now() + 500;
+            while (Date.now() < until);
+          }
+          if (text === `${handled++}`.padEnd(65_536, "x")) intact++;
+        },
+        onDisconnect: () => disconnects++,
+      },
+      { reading },
+    );
+    cleanups.push(() => transport.disconnect());
+    await transport.connect();
+    const deadline = Date.now() + 15_000;
+    while (disconnects === 0 && Date.now() < deadline) await settle();
+    expect([handled, intact, disconnects]).toEqual([frames, frames, 1]);
+  });
+
   it("reports the end of the connection once when the server leaves", async () => {
     const server = await peer();
-    const t = transportTo(server.address);
+    const t = transportTo(server.address, reading);
     await t.transport.connect();
     await server.until(() => server.connections === 1, "connection");
     server.dropClients();
@@ -90,7 +172,7 @@ describe("SocketTransport", () => {
   it("fails connect without reporting a disconnect when nothing listens", async () => {
     const free = freeSocketPath();
     cleanups.push(free.cleanup);
-    const t = transportTo(free.path);
+    const t = transportTo(free.path, reading);
     await expect(t.transport.connect()).rejects.toThrow(/ENOENT/);
     expect(t.transport.isLocalConnection).toBe(true);
     await settle();
@@ -101,7 +183,7 @@ describe("SocketTransport", () => {
     const notFound = async () => {
       throw Object.assign(new Error("ENOTFOUND"), { code: "ENOTFOUND" });
     };
-    const t = transportTo("tcp://nowhere.invalid:9", notFound);
+    const t = transportTo("tcp://nowhere.invalid:9", reading, notFound);
     await expect(t.transport.connect()).rejects.toThrow("Cannot resolve host: nowhere.invalid");
     expect(t.transport.isLocalConnection).toBeUndefined();
     expect(t.transport.defaultReconnectIntervalMs).toBe(500);
@@ -109,7 +191,7 @@ describe("SocketTransport", () => {
 
   it("counts a tcp address of a public host as remote", async () => {
     // 192.0.2.1 (TEST-NET-1) is never routed; the locality is known before the connection fails.
-    const t = transportTo("tcp://192.0.2.1:9", async () => "192.0.2.1");
+    const t = transportTo("tcp://192.0.2.1:9", reading, async () => "192.0.2.1");
     const attempt = t.transport.connect().catch(() => {});
     await settle();
     expect(t.transport.isLocalConnection).toBe(false);
@@ -122,8 +204,8 @@ describe("SocketTransport", () => {
     const lines: string[] = [];
     setDebugLog(true, (line) => lines.push(line));
     const server = await peer();
-    const { transport, received } = transportTo(server.address);
-    await transport.connect();
+    const { transport, received } = transportTo(server.address, reading);
+    await connected(transport, server);
     transport.send("hi");
     server.send("hello");
     await server.until(() => received.length === 1, "message");
