@@ -11,7 +11,10 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, it } from "vitest";
 import { encodeFrame, FrameDecoder, type Utf8Decode } from "../../src/transport/frame-decoder.js";
-import { socketReaderThread } from "../../src/transport/socket-reader-thread.js";
+import {
+  SocketReaderThread,
+  socketReaderThread,
+} from "../../src/transport/socket-reader-thread.js";
 import {
   SOCKET_READ_BUFFER_BYTES,
   type SocketReading,
@@ -211,4 +214,47 @@ it("reassembles a frame in time linear in its size", () => {
   // faults) where 5 MB bodies reuse freed blocks, which adds up to about half again; a copy of
   // the collected body per chunk would make it about 10.
   expect(ratio).toBeLessThan(3);
+});
+
+it("starts the reader thread once and connects in a few milliseconds", async () => {
+  // A thread of its own, started here, to time the start-up that the shared one had.
+  const startedAt = process.hrtime.bigint();
+  const thread = new SocketReaderThread();
+  await thread.ready;
+  const startMs = Number(process.hrtime.bigint() - startedAt) / 1e6;
+  thread.stop();
+  await socketReaderThread().ready;
+
+  const dir = mkdtempSync(join(tmpdir(), "ruvo-bench-"));
+  const path = join(dir, "connect.sock");
+  const server = net.createServer(() => {});
+  await new Promise<void>((resolve) => server.listen(path, resolve));
+  const connectMs = async (reading: SocketReading) => {
+    const times: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      const transport = new SocketTransport(
+        path,
+        { onMessage() {}, onDisconnect() {} },
+        { reading },
+      );
+      const start = process.hrtime.bigint();
+      await transport.connect();
+      times.push(Number(process.hrtime.bigint() - start) / 1e6);
+      transport.disconnect();
+    }
+    times.sort((a, b) => a - b);
+    return { median: times[times.length >> 1], worst: times[times.length - 1] };
+  };
+  const thread2 = await connectMs("thread");
+  const main = await connectMs("main");
+  server.close();
+  rmSync(dir, { recursive: true, force: true });
+  console.table([
+    { what: "reader thread start-up (once per process)", ms: Number(startMs.toFixed(1)) },
+    { what: "connect, read on the thread: median", ms: Number(thread2.median.toFixed(2)) },
+    { what: "connect, read on the thread: slowest of 30", ms: Number(thread2.worst.toFixed(2)) },
+    { what: "connect, read on the main thread: median", ms: Number(main.median.toFixed(2)) },
+    { what: "connect, read on the main thread: slowest of 30", ms: Number(main.worst.toFixed(2)) },
+  ]);
+  expect(thread2.median).toBeLessThan(5);
 });

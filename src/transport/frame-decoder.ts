@@ -49,6 +49,15 @@ export class FrameDecoder {
   /** Takes one chunk and returns the texts of the frames it completed, in order. */
   push(chunk: Uint8Array): string[] {
     const texts: string[] = [];
+    this.pushEach(chunk, (text) => texts.push(text));
+    return texts;
+  }
+
+  /**
+   * Takes one chunk and hands each text of the frames it completed to `onText`, in order, as
+   * soon as it is made: texts that are handed on young cost the garbage collector less.
+   */
+  pushEach(chunk: Uint8Array, onText: (text: string) => void): void {
     // Frames that lie wholly inside this chunk, as [start, end) of their bodies, decoded in
     // place at the end (a frame carried over from earlier chunks can only complete first).
     const spans: number[] = [];
@@ -75,12 +84,11 @@ export class FrameDecoder {
         this.expected = 0;
       } else {
         this.collect(chunk, pos, take);
-        if (this.received === this.expected) texts.push(this.takeBody());
+        if (this.received === this.expected) onText(this.takeBody());
       }
       pos += take;
     }
-    if (spans.length > 0) this.decodeSpans(chunk, spans, texts);
-    return texts;
+    if (spans.length > 0) this.decodeSpans(chunk, spans, onText);
   }
 
   /**
@@ -91,7 +99,7 @@ export class FrameDecoder {
    * while its length prefix is ASCII too, so that an ASCII batch stays on the one-byte path; a
    * batch that turns out not to be exact is decoded frame by frame.
    */
-  private decodeSpans(chunk: Uint8Array, spans: number[], texts: string[]): void {
+  private decodeSpans(chunk: Uint8Array, spans: number[], onText: (text: string) => void): void {
     for (let i = 0; i < spans.length; ) {
       const base = spans[i];
       let next = i + 2;
@@ -103,13 +111,13 @@ export class FrameDecoder {
         next += 2;
       }
       if (next === i + 2) {
-        texts.push(this.decode(chunk.subarray(base, spans[i + 1])));
+        onText(this.decode(chunk.subarray(base, spans[i + 1])));
       } else {
         const region = chunk.subarray(base, spans[next - 1]);
         const text = this.decode(region);
         const exact = text.length === region.length;
         for (let k = i; k < next; k += 2) {
-          texts.push(
+          onText(
             exact
               ? text.slice(spans[k] - base, spans[k + 1] - base)
               : this.decode(chunk.subarray(spans[k], spans[k + 1])),

@@ -36,8 +36,12 @@ export class RingFrameReader {
   private readonly mask: number;
   /** Reassembles frames that cannot be decoded in the ring (too large, or wrapping). */
   private readonly carry: FrameDecoder;
-  // The run of whole ASCII frames being collected into one string: ring offsets of the bodies.
-  private readonly spans: number[] = [];
+  // The string made of the ring's bytes [textStart, textEnd), which ASCII bodies are cut from.
+  private text = "";
+  private textStart = 0;
+  private textEnd = 0;
+  /** Whether the last `read` stopped at its step with complete frames left to read. */
+  more = false;
 
   /**
    * @param ring the ring's bytes (a view of the whole SharedArrayBuffer)
@@ -68,24 +72,30 @@ export class RingFrameReader {
   }
 
   /**
-   * Decodes every complete frame up to `written` (a mark returned by `written()`), in order,
-   * and releases the bytes it is done with. A frame still arriving is kept for the next call.
+   * Decodes the complete frames up to `written` (a mark returned by `written()`), in order,
+   * about `stepBytes` at a time, and releases the bytes it is done with. A frame still arriving
+   * is kept for the next call. Returns the texts; `more` tells whether it stopped at the step.
    */
-  read(written: number): string[] {
+  read(written: number, stepBytes = Number.POSITIVE_INFINITY): string[] {
     const ring = this.ring;
     const size = ring.length;
     const asciiFrom = Atomics.load(this.control, RING_ASCII_FROM) >>> 0;
     const texts: string[] = [];
-    let pos = this.pos;
+    const start = this.pos;
+    let pos = start;
+    let more = false;
     for (;;) {
       const available = (written - pos) >>> 0;
       if (available === 0) break;
+      if ((pos - start) >>> 0 >= stepBytes) {
+        more = true;
+        break;
+      }
       const at = pos & this.mask;
       const pending = this.carry.pending;
       if (pending > 0) {
         // Feed the reassembly exactly up to the end of its frame, then read in place again.
         const n = Math.min(available, pending, size - at);
-        this.flush(texts);
         for (const text of this.carry.push(ring.subarray(at, at + n))) texts.push(text);
         pos = (pos + n) >>> 0;
         continue;
@@ -93,7 +103,6 @@ export class RingFrameReader {
       if (at + PREFIX_BYTES > size) {
         // The prefix wraps around the end of the ring.
         const n = Math.min(available, size - at);
-        this.flush(texts);
         this.carry.push(ring.subarray(at, at + n));
         pos = (pos + n) >>> 0;
         continue;
@@ -111,11 +120,12 @@ export class RingFrameReader {
       if (inPlace && frameBytes <= available) {
         const body = at + PREFIX_BYTES;
         const bodyPosition = (pos + PREFIX_BYTES) >>> 0;
-        if (((bodyPosition - asciiFrom) | 0) >= 0) {
-          this.collect(body, body + length, texts);
-        } else {
-          this.flush(texts);
+        if (((bodyPosition - asciiFrom) | 0) < 0) {
           texts.push(this.decode(ring.subarray(body, body + length)));
+        } else if (frameBytes >= BATCH_BYTES) {
+          texts.push(ring.toString("latin1", body, body + length));
+        } else {
+          texts.push(this.cut(at, body, body + length, Math.min(at + available, size)));
         }
         pos = (pos + frameBytes) >>> 0;
         continue;
@@ -123,12 +133,14 @@ export class RingFrameReader {
       if (inPlace && frameBytes <= this.keepBytes) break;
       // Too large to wait for in the ring, or it wraps: copy it out as it arrives.
       const n = Math.min(available, size - at, frameBytes);
-      this.flush(texts);
       for (const text of this.carry.push(ring.subarray(at, at + n))) texts.push(text);
       pos = (pos + n) >>> 0;
     }
-    this.flush(texts);
     this.pos = pos;
+    this.more = more;
+    // The next read may find other bytes at the same offsets: cut nothing from this string.
+    this.text = "";
+    this.textStart = this.textEnd = 0;
     Atomics.store(this.control, RING_RELEASED, pos | 0);
     return texts;
   }
@@ -138,28 +150,19 @@ export class RingFrameReader {
     return this.ring.length - ((Atomics.load(this.control, RING_WRITTEN) - this.pos) >>> 0);
   }
 
-  /** Adds the ASCII body [start, end) to the run, flushing first when it does not continue it. */
-  private collect(start: number, end: number, texts: string[]): void {
-    const spans = this.spans;
-    if (spans.length > 0 && (start < spans[spans.length - 1] || end - spans[0] > BATCH_BYTES)) {
-      this.flush(texts);
+  /**
+   * The text of the ASCII body [start, end) of the frame at `frame`, cut from a string of the
+   * ring's bytes that covers several frames (prefixes too: one character per byte keeps every
+   * offset exact). A new covering string starts at the frame and runs as far as the bytes that
+   * have arrived go, up to a batch; making it first also reads the bytes in one sweep, so the
+   * prefixes read after it are in the cache.
+   */
+  private cut(frame: number, start: number, end: number, arrived: number): string {
+    if (frame < this.textStart || end > this.textEnd) {
+      this.textStart = frame;
+      this.textEnd = Math.min(arrived, frame + BATCH_BYTES);
+      this.text = this.ring.toString("latin1", frame, this.textEnd);
     }
-    spans.push(start, end);
-  }
-
-  /** Makes the texts of the collected run: one latin1 string (one character per byte), cut. */
-  private flush(texts: string[]): void {
-    const spans = this.spans;
-    if (spans.length === 0) return;
-    const base = spans[0];
-    if (spans.length === 2) {
-      texts.push(this.ring.toString("latin1", base, spans[1]));
-    } else {
-      const text = this.ring.toString("latin1", base, spans[spans.length - 1]);
-      for (let i = 0; i < spans.length; i += 2) {
-        texts.push(text.slice(spans[i] - base, spans[i + 1] - base));
-      }
-    }
-    spans.length = 0;
+    return this.text.slice(start - this.textStart, end - this.textStart);
   }
 }

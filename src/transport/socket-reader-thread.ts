@@ -81,6 +81,12 @@ export class SocketReaderThread {
     this.worker.unref();
   }
 
+  /** Ends the thread and with it every connection on it. */
+  stop(): void {
+    this.fail(new Error("Socket reader thread stopped"));
+    void this.worker.terminate();
+  }
+
   /** Whether the thread runs and takes connections. */
   get online(): boolean {
     return this.started && !this.failed;
@@ -241,13 +247,16 @@ function readerThreadMain(): void {
       const at = written & mask;
       return ring.subarray(at, at + Math.min(free(), size - at, MAX_READ_BYTES));
     };
-    /** Marks bodies among the `n` bytes at ring offset `at` that hold a non-ASCII byte. */
+    /** Marks the bodies among the `n` bytes at ring offset `at` that hold a non-ASCII byte. */
     const scan = (at: number, n: number, position: number): void => {
+      // One test for the whole read in the usual case, where all of it is ASCII; the framing is
+      // followed all the same, to know where the bodies of later reads lie.
+      const allAscii = isAscii(ring.subarray(at, at + n));
       let i = 0;
       while (i < n) {
         if (bodyLeft > 0) {
           const take = Math.min(bodyLeft, n - i);
-          if (!isAscii(ring.subarray(at + i, at + i + take)))
+          if (!allAscii && !isAscii(ring.subarray(at + i, at + i + take)))
             asciiFrom = (position + i + take) >>> 0;
           bodyLeft -= take;
           i += take;

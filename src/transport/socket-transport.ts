@@ -50,6 +50,8 @@ export const decodeUtf8WithBuffer: Utf8Decode = (bytes) => {
 export const SOCKET_RING_BYTES = 1 << 22;
 /** Frames up to this size (prefix included) are decoded in the ring; larger ones are copied. */
 const RING_KEEP_BYTES = 1 << 20;
+/** Bytes of the ring decoded before their messages are handed on. */
+const RING_STEP_BYTES = 256 * 1024;
 
 /**
  * Where a connection's socket is read: on the process's socket reader thread ("thread", once it
@@ -247,20 +249,23 @@ export class SocketTransport implements Transport {
     this.seen = written;
     const debug = isDebugLogEnabled();
     if (debug) debugPrint(`Received packet: ${bytes}`);
-    const texts = thread.frames.read(written);
-    // Let the thread read on while the messages are handled.
-    if (
-      Atomics.load(thread.control, RING_PAUSED) === 1 &&
-      thread.frames.free() >= RING_RESUME_BYTES &&
-      Atomics.exchange(thread.control, RING_PAUSED, 0) === 1
-    ) {
-      thread.reader.resume(thread.id);
-    }
-    for (const text of texts) {
-      if (this.ended) return;
-      if (debug) debugPrint(`Received message: ${text.length}`);
-      this.callbacks.onMessage(text);
-    }
+    // A step at a time: texts are handed on while young, and the ring frees up as it goes.
+    do {
+      const texts = thread.frames.read(written, RING_STEP_BYTES);
+      // Let the thread read on while the messages are handled.
+      if (
+        Atomics.load(thread.control, RING_PAUSED) === 1 &&
+        thread.frames.free() >= RING_RESUME_BYTES &&
+        Atomics.exchange(thread.control, RING_PAUSED, 0) === 1
+      ) {
+        thread.reader.resume(thread.id);
+      }
+      for (const text of texts) {
+        if (this.ended) return;
+        if (debug) debugPrint(`Received message: ${text.length}`);
+        this.callbacks.onMessage(text);
+      }
+    } while (thread.frames.more && !this.ended);
   }
 
   /** The thread's socket ended: deliver what it read before, then report the end. */
@@ -274,11 +279,11 @@ export class SocketTransport implements Transport {
     // The lines are built only when they are printed: this runs for every chunk and message.
     const debug = isDebugLogEnabled();
     if (debug) debugPrint(`Received packet: ${chunk.length}`);
-    for (const text of this.decoder.push(chunk)) {
+    this.decoder.pushEach(chunk, (text) => {
       if (this.ended) return;
       if (debug) debugPrint(`Received message: ${text.length}`);
       this.callbacks.onMessage(text);
-    }
+    });
   }
 
   /** Closes the connection and reports the end once, whatever ended it first. */
