@@ -73,7 +73,7 @@ async function framedSeconds(size: number, count: number, reading: SocketReading
     );
     const start = process.hrtime.bigint();
     await transport.connect();
-    expect(transport.readingOn).toBe(reading);
+    expect(transport.readingOn).toBe(reading === "main" ? "main" : "thread");
     await finished;
     const seconds = Number(process.hrtime.bigint() - start) / 1e9;
     transport.disconnect();
@@ -130,7 +130,7 @@ it("keeps the framed rate near the raw socket rate", async () => {
     { label: "1 KB", size: 1024, count: 200_000, target: 0.5 },
     { label: "64 KB", size: 65_536, count: 4_000, target: 0.9 },
   ];
-  // The transport reads on the reader thread once it runs, as in the app after start-up.
+  // The transport as the app makes it: read on the reader thread once that runs ("auto").
   await socketReaderThread().ready;
   const rows = [];
   for (const c of cases) {
@@ -140,7 +140,7 @@ it("keeps the framed rate near the raw socket rate", async () => {
     const rawData: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       raw.push(await rawSeconds(c.size, c.count, "buffer"));
-      framed.push(await framedSeconds(c.size, c.count, "thread"));
+      framed.push(await framedSeconds(c.size, c.count, "auto"));
       framedMain.push(await framedSeconds(c.size, c.count, "main"));
       rawData.push(await rawSeconds(c.size, c.count, "data"));
     }
