@@ -1,7 +1,17 @@
-// The one entry point that turns a control id into a view: a binding to the store that selects
-// the control's view model and re-renders only when that view model changes by value, then the
-// control's key, the extension factories, the factory table and the control's own theme.
-import { memo, type ReactElement, type ReactNode, useRef, useSyncExternalStore } from "react";
+// The one entry point that turns a control id into a view: one component per control that
+// listens to the store for its control, re-renders only when its view model changes by value,
+// and stands in for its view with the error when the view throws; then the control's key, the
+// extension factories, the factory table and the control's own theme.
+import {
+  Component,
+  type ContextType,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { debugPrint } from "../platform/debug-log.js";
 import type { AppState } from "../state/app-state.js";
 import type { Control } from "../state/control.js";
 import {
@@ -11,9 +21,14 @@ import {
   controlTreeViewModelFromState,
   controlViewModelEquals,
 } from "../state/view-models.js";
-import { type RuvoAppServices, useRuvoAppServices } from "../shell/ruvo-app-services.js";
+import {
+  type RuvoAppServices,
+  RuvoAppServicesContext,
+  useRuvoAppServices,
+} from "../shell/ruvo-app-services.js";
 import { ControlTheme, hasControlTheme } from "./control-theme.js";
 import type { ControlKey, ControlViewProps, GlobalKey } from "./control-view-props.js";
+import { ErrorControl } from "./error-control.js";
 import { createWidget } from "./factory.js";
 
 export interface CreateControlOptions {
@@ -39,7 +54,7 @@ export function createControl(
   options: CreateControlOptions = {},
 ): ReactElement {
   return (
-    <ControlBinding
+    <ControlHost
       key={id}
       id={id}
       parent={parent}
@@ -50,7 +65,7 @@ export function createControl(
   );
 }
 
-interface BindingProps {
+interface HostProps {
   id: string;
   parent: Control | undefined;
   parentDisabled: boolean;
@@ -58,53 +73,143 @@ interface BindingProps {
   nextChild: ReactNode;
 }
 
-// Memoised: a parent that re-renders for one changed child leaves its other children alone;
-// each child re-renders on its own when its view model changes.
-const ControlBinding = memo(function ControlBinding({
-  id,
-  parent,
-  parentDisabled,
-  parentAdaptive,
-  nextChild,
-}: BindingProps) {
-  const services = useRuvoAppServices();
-  const viewModel = useControlViewModel(services, id);
-  const keyText = viewModel?.control.attrString("key", "") ?? "";
-  const controlKey = useControlKey(keyText, services.globalKeys);
-  if (!viewModel) return null;
-  const { control } = viewModel;
-  // Parents build only visible children; a control that is hidden anyway shows nothing, or just
-  // the widget it wraps.
-  if (!control.isVisible) return nextChild ?? null;
+interface HostState {
+  /** What the view last threw. */
+  error: Error | undefined;
+  /**
+   * The view model that the view failed on; undefined while the failure is not placed yet. A
+   * different model (the program changed the control) retries the view.
+   */
+  failed: ControlViewModel | undefined;
+}
 
-  const props: ControlViewProps = {
-    viewModel,
-    control,
-    children: viewModel.children,
-    parent,
-    parentDisabled,
-    parentAdaptive,
-    nextChild,
-    backend: services.server,
-    controlKey,
-  };
+const NO_ERROR: HostState = { error: undefined, failed: undefined };
 
-  let widget: ReactNode | undefined;
-  for (const factory of services.createControlFactories) {
-    const claimed = factory({ props });
-    if (claimed !== null && claimed !== undefined) {
-      widget = claimed;
-      break;
+/**
+ * One component per control: it listens to the store for its control (and its children, which
+ * notify their parent), renders the control's view when its view model changes by value or
+ * its parent hands it other props, and is the error boundary that shows a failing view's error
+ * in place of the control, so one bad control never blanks the page.
+ */
+class ControlHost extends Component<HostProps, HostState> {
+  static override contextType = RuvoAppServicesContext;
+  declare context: ContextType<typeof RuvoAppServicesContext>;
+  override state: HostState = NO_ERROR;
+  /** The store seen from this control: its view model, kept while equal by value. */
+  private source: BindingSource | undefined;
+  /** The view model of the last render. */
+  private rendered: ControlViewModel | undefined;
+  /** The source whose notices this control listens to. */
+  private listening: BindingSource | undefined;
+  private unsubscribe: (() => void) | undefined;
+  private readonly keys = new KeyCache();
+
+  static getDerivedStateFromError(error: unknown): HostState {
+    return { error: error instanceof Error ? error : new Error(String(error)), failed: undefined };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    const type = this.rendered?.control.type ?? "";
+    debugPrint(`Error displaying ${type}: ${error.message}${info.componentStack ?? ""}`);
+    this.setState({ failed: this.rendered });
+  }
+
+  override shouldComponentUpdate(next: Readonly<HostProps>, nextState: Readonly<HostState>) {
+    const props = this.props;
+    return (
+      nextState !== this.state ||
+      next.id !== props.id ||
+      next.parent !== props.parent ||
+      next.parentDisabled !== props.parentDisabled ||
+      next.parentAdaptive !== props.parentAdaptive ||
+      next.nextChild !== props.nextChild ||
+      this.source?.getSnapshot() !== this.rendered
+    );
+  }
+
+  override componentDidMount(): void {
+    this.listen();
+  }
+
+  override componentDidUpdate(): void {
+    // New services: listen to what is rendered now.
+    if (this.listening !== this.source) this.listen();
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.listening = undefined;
+  }
+
+  private listen(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    const source = this.source;
+    this.listening = source;
+    if (!source) return;
+    this.unsubscribe = source.subscribe(() => {
+      if (source.getSnapshot() !== this.rendered) this.forceUpdate();
+    });
+    // The store may have changed between the render and now.
+    if (source.getSnapshot() !== this.rendered) this.forceUpdate();
+  }
+
+  override render(): ReactNode {
+    const services = this.context;
+    if (!services) {
+      throw new Error("No RuvoAppServices above this control: render it inside RuvoApp.");
     }
+    const { id, parent, parentDisabled, parentAdaptive, nextChild } = this.props;
+    let source = this.source;
+    if (!source || source.services !== services || source.id !== id) {
+      source = new BindingSource(services, id, source?.last);
+      this.source = source;
+    }
+    const viewModel = source.getSnapshot();
+    this.rendered = viewModel;
+    if (!viewModel) return null;
+    const { control } = viewModel;
+    const controlKey = this.keys.keyOf(control.attrString("key", ""), services.globalKeys);
+    // Parents build only visible children; a control that is hidden anyway shows nothing, or
+    // just the widget it wraps.
+    if (!control.isVisible) return nextChild ?? null;
+    const { error, failed } = this.state;
+    if (error && (failed === undefined || failed === viewModel)) {
+      return (
+        <ErrorControl message={`Error displaying ${control.type}`} details={error.message} />
+      );
+    }
+
+    const props: ControlViewProps = {
+      viewModel,
+      control,
+      children: viewModel.children,
+      parent,
+      parentDisabled,
+      parentAdaptive,
+      nextChild,
+      backend: services.server,
+      controlKey,
+    };
+    let widget: ReactNode | undefined;
+    for (const factory of services.createControlFactories) {
+      const claimed = factory({ props });
+      if (claimed !== null && claimed !== undefined) {
+        widget = claimed;
+        break;
+      }
+    }
+    if (widget === undefined) widget = createWidget(props);
+    if (control.id !== "page" && hasControlTheme(control)) {
+      return <ControlTheme control={control}>{widget}</ControlTheme>;
+    }
+    return widget;
   }
-  if (widget === undefined) widget = createWidget(props);
-  if (control.id !== "page" && hasControlTheme(control)) {
-    return <ControlTheme control={control}>{widget}</ControlTheme>;
-  }
-  return widget;
-});
+}
 
 const NO_CHILDREN: readonly ControlTreeViewModel[] = [];
+const NO_CONTROLS: readonly Control[] = Object.freeze([]);
 const noSubscription = () => () => {};
 
 /**
@@ -157,29 +262,14 @@ interface ChangeNotes {
 }
 
 /**
- * The control's view model. The view listens for changes of its own id (and of its children,
- * which notify their parent); on a notice the model is rebuilt only when the control record or
- * one of its child records changed, and kept when the new one is equal by value. While the id is
- * absent from the state the last view model stays (a control being removed keeps its view until
- * its parent drops it). When only some children changed, their records are replaced in a copy
- * of the children list, so a parent of thousands of children does not look them all up again.
+ * The store seen from one control: its change notices and its view model. The control listens
+ * for changes of its own id (and of its children, which notify their parent); on a notice the
+ * model is rebuilt only when the control record or one of its child records changed, and kept
+ * when the new one is equal by value. While the id is absent from the state the last view model
+ * stays (a control being removed keeps its view until its parent drops it). When only some
+ * children changed, their records are replaced in a copy of the children list, so a parent of
+ * thousands of children does not look them all up again.
  */
-export function useControlViewModel(
-  services: RuvoAppServices,
-  id: string,
-): ControlViewModel | undefined {
-  // One object per binding holds what its subscription and snapshot need (no per-render
-  // closures or dependency lists).
-  const ref = useRef<BindingSource | undefined>(undefined);
-  let source = ref.current;
-  if (!source || source.services !== services || source.id !== id) {
-    source = new BindingSource(services, id, source?.last);
-    ref.current = source;
-  }
-  return useSyncExternalStore(source.subscribe, source.getSnapshot);
-}
-
-/** The store seen from one binding: its change notices and its view model. */
 class BindingSource {
   /** The changes noticed since the last check, while subscribed. */
   private notes: ChangeNotes | undefined;
@@ -191,7 +281,7 @@ class BindingSource {
     public last: CheckedModel | undefined,
   ) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
+  subscribe(listener: () => void): () => void {
     const { store, controlSubscriptions } = this.services;
     const own: ChangeNotes = { from: store.getState().controls, ids: [] };
     this.notes = own;
@@ -203,9 +293,9 @@ class BindingSource {
       if (this.notes === own) this.notes = undefined;
       unsubscribe();
     };
-  };
+  }
 
-  readonly getSnapshot = (): ControlViewModel | undefined => {
+  getSnapshot(): ControlViewModel | undefined {
     const { store } = this.services;
     const controls = store.getState().controls;
     const prev = this.last;
@@ -229,7 +319,7 @@ class BindingSource {
     }
     this.last = checked;
     return checked.model;
-  };
+  }
 }
 
 /** The model of `control` checked against every child record of `controls`. */
@@ -242,10 +332,14 @@ function checkAll(
   if (prev && prev.seen.control === control && sameChildren(prev.seen, controls)) {
     return { ...prev, controls };
   }
-  const children: Control[] = [];
-  for (const childId of control.childIds) {
-    const child = controls.get(childId);
-    if (child) children.push(child);
+  let children: readonly Control[] = NO_CONTROLS;
+  if (control.childIds.length > 0) {
+    const present: Control[] = [];
+    for (const childId of control.childIds) {
+      const child = controls.get(childId);
+      if (child) present.push(child);
+    }
+    children = present;
   }
   const seen: ControlViewModel = { control, children, dispatch };
   // Equal by value: keep handing out the old model, so nothing re-renders.
@@ -316,24 +410,26 @@ function sameChildren(vm: ControlViewModel, controls: AppState["controls"]): boo
 /**
  * The key of a control's "key" text: "test:abc" gives the value key "abc"; any other text a
  * global key, entered in the app's `globalKeys` (replacing an earlier entry of the same text).
+ * Kept as the same object while the text stays.
  */
-function useControlKey(
-  text: string,
-  globalKeys: Map<string, GlobalKey> | undefined,
-): ControlKey | undefined {
-  const ref = useRef<GlobalKey>({ current: null });
-  const cached = useRef<ControlKey | undefined>(undefined);
-  if (text === "") return undefined;
-  if (text.startsWith("test:")) {
-    const value = text.slice(5);
-    if (cached.current?.kind !== "value" || cached.current.value !== value) {
-      cached.current = { kind: "value", value };
+class KeyCache {
+  private ref: GlobalKey | undefined;
+  private cached: ControlKey | undefined;
+
+  keyOf(text: string, globalKeys: Map<string, GlobalKey> | undefined): ControlKey | undefined {
+    if (text === "") return undefined;
+    if (text.startsWith("test:")) {
+      const value = text.slice(5);
+      if (this.cached?.kind !== "value" || this.cached.value !== value) {
+        this.cached = { kind: "value", value };
+      }
+      return this.cached;
     }
-    return cached.current;
+    this.ref ??= { current: null };
+    if (this.cached?.kind !== "global" || this.cached.text !== text) {
+      this.cached = { kind: "global", text, ref: this.ref };
+    }
+    globalKeys?.set(text, this.ref);
+    return this.cached;
   }
-  if (cached.current?.kind !== "global" || cached.current.text !== text) {
-    cached.current = { kind: "global", text, ref: ref.current };
-  }
-  globalKeys?.set(text, ref.current);
-  return cached.current;
 }

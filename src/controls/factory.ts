@@ -1,13 +1,12 @@
 // The control factory: one table from type name to view, alphabetical, one line per type, and
-// `createWidget`, which renders the view of a control's type inside an error boundary and a
-// suspense boundary. Types whose view is not built yet map to nothing and show the "Unknown
+// `createWidget`, which renders the view of a control's type (a lazily loaded one inside a
+// suspense boundary; the control's own component is its error boundary). Types whose view is not built yet map to nothing and show the "Unknown
 // control" error; heavy or rarely used families are loaded on first use.
 //
 // Adding a control: write its view (one file taking `ControlViewProps`) and fill its line here.
 import { createElement, lazy, type ReactNode, Suspense, useState } from "react";
 import { ElevatedButtonView, IconButtonView, TextButtonView } from "./buttons.js";
 import type { ControlView, ControlViewProps } from "./control-view-props.js";
-import { ControlErrorBoundary } from "./control-error-boundary.js";
 import { ErrorControl } from "./error-control.js";
 import { AnimatedSwitcherView } from "./layout/animated-switcher.js";
 import { CardView } from "./layout/card.js";
@@ -188,13 +187,9 @@ export function createWidget(props: ControlViewProps): ReactNode {
   const view = Object.hasOwn(controlViews, type) ? controlViews[type] : undefined;
   if (!view) return createElement(ErrorControl, { message: `Unknown control: ${type}` });
   const element = createElement(view, props);
-  return createElement(
-    ControlErrorBoundary,
-    { type, viewModel: props.viewModel },
-    LAZY in view || isReactLazy(view)
-      ? createElement(Suspense, { fallback: null }, element)
-      : element,
-  );
+  return LAZY in view || isReactLazy(view)
+    ? createElement(Suspense, { fallback: null }, element)
+    : element;
 }
 
 const REACT_LAZY = Symbol.for("react.lazy");
