@@ -7,7 +7,7 @@
 // The buttons are native <button> elements drawn by one shared stylesheet (button-styles.ts),
 // with the theme's colours handed in as CSS variables: a page holds hundreds of buttons, and a
 // component-library button costs several times more to create than the whole native one.
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useRef } from "react";
 import {
   type ButtonStyle,
   type ButtonStyleDefaults,
@@ -63,7 +63,7 @@ export function ElevatedButtonView(props: ControlViewProps): ReactNode {
   ensureButtonStyles();
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);
-  const handlers = useButtonHandlers(props, disabled, "long_press");
+  const handlers = useButtonEvents(props, disabled, "long_press");
   const text = control.attrString("text", "");
   const icon = parseIcon(control.attrString("icon"));
   const content = namedChild(props, "content");
@@ -85,27 +85,26 @@ export function ElevatedButtonView(props: ControlViewProps): ReactNode {
       parentAdaptive: variant === "text" ? undefined : controlAdaptive(props),
     });
   }
-  const iconColor = cssColor(attrColor(control, "iconColor", theme));
-  const classes = [
-    PUSH_BUTTON_CLASS,
-    `${PUSH_BUTTON_CLASS}--${variant}`,
-    pushButtonColorClass(theme, variant),
-    icon ? `${PUSH_BUTTON_CLASS}--with-icon` : "",
-  ];
+  const colorClass = pushButtonColorClass(theme, variant);
+  const className = icon
+    ? `${variantClass(variant, colorClass)} ${PUSH_BUTTON_CLASS}--with-icon`
+    : variantClass(variant, colorClass);
 
   return constrainedControl(
     props,
     <button
       type="button"
       {...handlers}
-      className={classes.join(" ").trimEnd()}
+      className={className}
       disabled={disabled}
       style={style ? withButtonStyle({}, style) : undefined}
     >
       {icon && (
         <span
           className={`${iconClassName(icon)} ${PUSH_BUTTON_CLASS}__icon`}
-          style={iconStyle(icon, 18, iconColor) as CSSProperties}
+          style={
+            iconStyle(icon, 18, cssColor(attrColor(control, "iconColor", theme))) as CSSProperties
+          }
           aria-hidden="true"
         >
           {icon.ligature}
@@ -116,6 +115,18 @@ export function ElevatedButtonView(props: ControlViewProps): ReactNode {
   );
 }
 
+/** The classes of a push button by its colour class (one per theme and variant). */
+const variantClasses = new Map<string, string>();
+
+function variantClass(variant: Variant, colorClass: string): string {
+  let name = variantClasses.get(colorClass);
+  if (name === undefined) {
+    name = `${PUSH_BUTTON_CLASS} ${PUSH_BUTTON_CLASS}--${variant} ${colorClass}`;
+    variantClasses.set(colorClass, name);
+  }
+  return name;
+}
+
 export const TextButtonView = ElevatedButtonView;
 
 export function IconButtonView(props: ControlViewProps) {
@@ -124,7 +135,7 @@ export function IconButtonView(props: ControlViewProps) {
   ensureButtonStyles();
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);
-  const handlers = useButtonHandlers(props, disabled, "longPress", true);
+  const handlers = useButtonEvents(props, disabled, "longPress", true);
   const selected = control.attrBool("selected", false);
   const icon =
     (selected ? parseIcon(control.attrString("selectedIcon")) : undefined) ??
@@ -189,63 +200,130 @@ export function IconButtonView(props: ControlViewProps) {
   );
 }
 
-/** Press, long press, hover and focus handling shared by the buttons. */
-function useButtonHandlers(
+/**
+ * What the buttons' shared event handlers need to know about one button. Its `ref` enters the
+ * button's element in `BUTTONS`, where the handlers find it. One such object per button, made
+ * once, instead of a set of closures and listeners at every build.
+ */
+class ButtonEvents {
+  control: Control;
+  backend: ControlViewProps["backend"];
+  disabled = false;
+  longPressEvent: "long_press" | "longPress" = "long_press";
+  reportLongPress = false;
+  reportHover = false;
+  /** Whether "autofocus" has been applied. */
+  autofocused = false;
+  /** The last "focus" value acted on. */
+  lastFocus: string | undefined;
+  element: HTMLButtonElement | null = null;
+
+  constructor(props: ControlViewProps) {
+    this.control = props.control;
+    this.backend = props.backend;
+  }
+
+  readonly ref = (element: HTMLButtonElement | null): void => {
+    if (this.element) BUTTONS.delete(this.element);
+    this.element = element;
+    if (element) BUTTONS.set(element, this);
+  };
+}
+
+/** Every mounted button element and what its handlers read. */
+const BUTTONS = new WeakMap<Element, ButtonEvents>();
+
+function buttonOf(e: { currentTarget: EventTarget | null }): ButtonEvents | undefined {
+  return e.currentTarget instanceof Element ? BUTTONS.get(e.currentTarget) : undefined;
+}
+
+function onButtonClick(e: MouseEvent<HTMLButtonElement>): void {
+  const button = buttonOf(e);
+  if (button && !button.disabled) tapAction(button.control, button.backend);
+}
+
+function onButtonContextMenu(e: MouseEvent<HTMLButtonElement>): void {
+  const button = buttonOf(e);
+  if (!button || button.disabled || !button.reportLongPress) return;
+  e.preventDefault();
+  const id = button.control.id;
+  debugPrint(`Button ${id} long pressed!`);
+  button.backend.triggerControlEvent(id, button.longPressEvent);
+}
+
+let documentListeners = false;
+
+/**
+ * Focus, blur, pointer enter and leave of every button are heard once, on the document (in
+ * the capture phase, which these events pass through although they do not bubble), instead
+ * of by listeners on each of a page's buttons.
+ */
+function listenOnDocument(): void {
+  if (documentListeners || typeof document === "undefined") return;
+  documentListeners = true;
+  const on = (type: string, handle: (button: ButtonEvents, id: string) => void) => {
+    document.addEventListener(
+      type,
+      (e) => {
+        const button = e.target instanceof Element ? BUTTONS.get(e.target) : undefined;
+        if (button) handle(button, button.control.id);
+      },
+      true,
+    );
+  };
+  on("focus", (button, id) => button.backend.triggerControlEvent(id, "focus"));
+  on("blur", (button, id) => button.backend.triggerControlEvent(id, "blur"));
+  on("pointerenter", (button, id) => {
+    if (button.disabled || !button.reportHover) return;
+    debugPrint(`Button ${id} hovered!`);
+    button.backend.triggerControlEvent(id, "hover", "true");
+  });
+  on("pointerleave", (button, id) => {
+    if (button.disabled || !button.reportHover) return;
+    button.backend.triggerControlEvent(id, "hover", "false");
+  });
+}
+
+/**
+ * Press, long press, hover and focus handling shared by the buttons: the button's ref, and
+ * its click and context menu handlers (shared functions; the others are heard on the document).
+ */
+function useButtonEvents(
   props: ControlViewProps,
   disabled: boolean,
   longPressEvent: "long_press" | "longPress",
   alwaysReport = false,
 ) {
-  const { control, backend } = props;
-  const ref = useRef<HTMLButtonElement>(null);
-  const lastFocus = useRef<string | undefined>(undefined);
-  const focusRequest = control.attrString("focus");
+  const { control } = props;
+  listenOnDocument();
+  const ref = useRef<ButtonEvents | null>(null);
+  ref.current ??= new ButtonEvents(props);
+  const events = ref.current;
+  events.control = control;
+  events.backend = props.backend;
+  events.disabled = disabled;
+  events.longPressEvent = longPressEvent;
+  events.reportLongPress = alwaysReport || control.attrBool("onLongPress", false);
+  events.reportHover = alwaysReport || control.attrBool("onHover", false);
 
-  // "autofocus": take focus when first shown.
+  // "autofocus": take focus when first shown; a new, different "focus" value asks for focus.
   const autofocus = control.attrBool("autofocus", false);
-  const autofocused = useRef(false);
+  const focusRequest = control.attrString("focus");
   useEffect(() => {
-    if (autofocus && !autofocused.current) {
-      autofocused.current = true;
-      ref.current?.focus();
+    if (autofocus && !events.autofocused) {
+      events.autofocused = true;
+      events.element?.focus();
     }
-  }, [autofocus]);
-
-  // A new, different "focus" value asks for focus.
-  useEffect(() => {
-    if (focusRequest !== undefined && focusRequest !== lastFocus.current) {
-      lastFocus.current = focusRequest;
-      ref.current?.focus();
+    if (focusRequest !== undefined && focusRequest !== events.lastFocus) {
+      events.lastFocus = focusRequest;
+      events.element?.focus();
     }
-  }, [focusRequest]);
+  }, [events, autofocus, focusRequest]);
 
-  const id = control.id;
-  const reportLongPress = alwaysReport || control.attrBool("onLongPress", false);
-  const reportHover = alwaysReport || control.attrBool("onHover", false);
   return {
-    ref,
-    onClick: disabled ? undefined : () => tapAction(control, backend),
-    onContextMenu:
-      !disabled && reportLongPress
-        ? (e: React.MouseEvent) => {
-            e.preventDefault();
-            debugPrint(`Button ${id} long pressed!`);
-            backend.triggerControlEvent(id, longPressEvent);
-          }
-        : undefined,
-    onPointerEnter:
-      !disabled && reportHover
-        ? () => {
-            debugPrint(`Button ${id} hovered!`);
-            backend.triggerControlEvent(id, "hover", "true");
-          }
-        : undefined,
-    onPointerLeave:
-      !disabled && reportHover
-        ? () => backend.triggerControlEvent(id, "hover", "false")
-        : undefined,
-    onFocus: () => backend.triggerControlEvent(id, "focus"),
-    onBlur: () => backend.triggerControlEvent(id, "blur"),
+    ref: events.ref,
+    onClick: disabled ? undefined : onButtonClick,
+    onContextMenu: !disabled && events.reportLongPress ? onButtonContextMenu : undefined,
   };
 }
 

@@ -43,7 +43,7 @@ export function baseTextStyle(theme: DecodedTheme, control: Control): TextStyle 
 }
 
 /** The (lower-case) properties `textControlCss` reads: most texts have none of them. */
-const STYLE_PROPERTIES: ReadonlySet<string> = new Set([
+export const TEXT_STYLE_PROPERTIES: ReadonlySet<string> = new Set([
   "style",
   "theme_style",
   "themestyle",
@@ -90,7 +90,7 @@ export function textControlCss(
 
 /** Whether the control sets any property of its text style (`textControlCss` reads them). */
 export function hasOwnTextStyle(control: Control): boolean {
-  for (const key in control.attrs) if (STYLE_PROPERTIES.has(key)) return true;
+  for (const key in control.attrs) if (TEXT_STYLE_PROPERTIES.has(key)) return true;
   return false;
 }
 
@@ -118,11 +118,13 @@ const TEXT_CLASS_LAYOUT: Readonly<Record<string, string | number>> = {
   overflowWrap: "break-word",
   minWidth: 0,
   minHeight: "1lh",
+  userSelect: "none",
+  WebkitUserSelect: "none",
 };
 
-// Element, class and attribute, so the rule outweighs a plain class or element rule of a
+// Element and the class twice, so the rule outweighs a plain class or element rule of a
 // surrounding library, as the inline style it replaces did.
-const TEXT_STYLESHEET = `span.${TEXT_CLASS}[data-ruvo-text]{font-size:14px;line-height:20px;letter-spacing:.25px;font-weight:400;display:block;margin:0;text-align:start;white-space:pre-wrap;overflow-wrap:break-word;min-width:0;min-height:1lh}`;
+const TEXT_STYLESHEET = `span.${TEXT_CLASS}.${TEXT_CLASS}{font-size:14px;line-height:20px;letter-spacing:.25px;font-weight:400;display:block;margin:0;text-align:start;white-space:pre-wrap;overflow-wrap:break-word;min-width:0;min-height:1lh;user-select:none;-webkit-user-select:none}`;
 
 let textSheet: HTMLStyleElement | undefined;
 

@@ -2,10 +2,11 @@
 // with its size, weight, colour, alignment, line limit and overflow; rich text from its
 // "textspan" children (with click, enter and exit events); selectable on request, reporting
 // each change of the selection ("selection_change").
-import { type CSSProperties, useRef } from "react";
+import { type CSSProperties, createElement, useRef } from "react";
 import { parseTextAlign, parseTextOverflow } from "../../decode/enums.js";
 import { textOverflowToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import type { Control } from "../../state/control.js";
 import { type ControlViewProps, isControlDisabled } from "../control-view-props.js";
 import { useVisibleSubtree } from "../create-control.js";
 import { usePageDesign } from "../page/page-design.js";
@@ -16,6 +17,7 @@ import {
   ensureTextStyles,
   hasOwnTextStyle,
   TEXT_CLASS,
+  TEXT_STYLE_PROPERTIES,
   textControlCss,
   textInlineCss,
 } from "./text-style.js";
@@ -29,36 +31,64 @@ const BODY_MEDIUM: CSSProperties = {
   fontWeight: 400,
 };
 
+/** The (lower-case) properties that change a plain text's layout: alignment and line limits. */
+const LAYOUT_PROPERTIES: ReadonlySet<string> = new Set(["textalign", "overflow", "maxlines", "nowrap"]);
+
+/**
+ * A text without spans, without a style of its own and not selectable is the most common
+ * control on a page: it is built right here, with no hooks, as one element whose look comes
+ * from the text class (inline only what its alignment and line limits change). Anything else
+ * is built by `FullTextView` (a text that becomes styled, selectable or rich is built anew).
+ */
 export function TextView(props: ControlViewProps) {
-  const { control, backend } = props;
+  const { control } = props;
   debugPrint(`Text build: ${control.id}`);
-  const theme = useDecodedTheme();
-  const { colorTheme } = usePageDesign();
-  const disabled = isControlDisabled(props);
   ensureTextStyles();
-  const tree = useVisibleSubtree(control);
-  const spanChildren = tree.children.filter((c) => c.control.type === "textspan");
-  const hasSpans = spanChildren.length > 0;
-  const value = control.attrString("value", "") ?? "";
+  let layout = false;
+  for (const key in control.attrs) {
+    if (FULL_TEXT_PROPERTIES.has(key)) {
+      if (key !== "selectable" || control.attrBool("selectable", false)) {
+        return createElement(FullTextView, props);
+      }
+    } else if (LAYOUT_PROPERTIES.has(key)) {
+      layout = true;
+    }
+  }
+  if (control.childIds.length > 0) return createElement(FullTextView, props);
+  const label = control.attrString("semanticsLabel");
+  return constrainedControl(
+    props,
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the program's label for screen readers that read labels on text
+    <span
+      className={TEXT_CLASS}
+      style={layout ? textInlineCss(textCss(control, false, false), false) : undefined}
+      aria-label={label}
+    >
+      {control.attrString("value", "")}
+    </span>,
+  );
+}
+
+/** Properties that only the full text view handles ("selectable" when true). */
+const FULL_TEXT_PROPERTIES: ReadonlySet<string> = new Set([...TEXT_STYLE_PROPERTIES, "selectable"]);
+
+/**
+ * The CSS of a text: the body type scale, then `own` (its text style), then its layout
+ * (alignment, wrapping, line limits and selection).
+ */
+function textCss(
+  control: Control,
+  selectable: boolean,
+  interactive: boolean,
+  own?: CSSProperties,
+): CSSProperties {
   const align = parseTextAlign(control.attrString("textAlign"), "start");
   const overflow = parseTextOverflow(control.attrString("overflow"), "clip") ?? "clip";
   const maxLines = control.attrInt("maxLines");
   const noWrap = control.attrBool("noWrap", false);
-  const selectable = control.attrBool("selectable", false);
-  const interactive = selectable && control.attrBool("enableInteractiveSelection", true);
-  const ref = useRef<HTMLSpanElement>(null);
-  useSelectionEvents(ref, interactive, (data: SelectionData) => {
-    debugPrint(`Text ${control.id} selection changed`);
-    backend.triggerControlEvent(
-      control.id,
-      "selection_change",
-      data === null ? undefined : JSON.stringify({ text: value, ...data }),
-    );
-  });
-
   const css: CSSProperties = {
     ...BODY_MEDIUM,
-    ...textControlCss(theme, control, hasSpans),
+    ...own,
     display: "block",
     margin: 0,
     textAlign: align,
@@ -72,10 +102,6 @@ export function TextView(props: ControlViewProps) {
     WebkitUserSelect: interactive ? "text" : "none",
     cursor: interactive ? "text" : undefined,
   };
-  if (selectable) {
-    const cursorColor = control.attrString("selectionCursorColor");
-    if (cursorColor !== undefined) css.caretColor = cursorColor;
-  }
   if (maxLines !== undefined && maxLines > 0) {
     if (overflow === "ellipsis") {
       Object.assign(css, {
@@ -94,6 +120,36 @@ export function TextView(props: ControlViewProps) {
       overflow: overflow === "visible" ? "visible" : "hidden",
     });
   }
+  return css;
+}
+
+/** A text with a style of its own, spans, or selection. */
+function FullTextView(props: ControlViewProps) {
+  const { control, backend } = props;
+  const theme = useDecodedTheme();
+  const { colorTheme } = usePageDesign();
+  const disabled = isControlDisabled(props);
+  const tree = useVisibleSubtree(control);
+  const spanChildren = tree.children.filter((c) => c.control.type === "textspan");
+  const hasSpans = spanChildren.length > 0;
+  const value = control.attrString("value", "") ?? "";
+  const selectable = control.attrBool("selectable", false);
+  const interactive = selectable && control.attrBool("enableInteractiveSelection", true);
+  const ref = useRef<HTMLSpanElement>(null);
+  useSelectionEvents(ref, interactive, (data: SelectionData) => {
+    debugPrint(`Text ${control.id} selection changed`);
+    backend.triggerControlEvent(
+      control.id,
+      "selection_change",
+      data === null ? undefined : JSON.stringify({ text: value, ...data }),
+    );
+  });
+
+  const css = textCss(control, selectable, interactive, textControlCss(theme, control, hasSpans));
+  if (selectable) {
+    const cursorColor = control.attrString("selectionCursorColor");
+    if (cursorColor !== undefined) css.caretColor = cursorColor;
+  }
 
   const spans = hasSpans
     ? buildTextSpans(colorTheme, spanChildren, disabled, (id, event) =>
@@ -108,7 +164,6 @@ export function TextView(props: ControlViewProps) {
       className={TEXT_CLASS}
       style={textInlineCss(css, hasOwnTextStyle(control))}
       aria-label={control.attrString("semanticsLabel")}
-      data-ruvo-text=""
     >
       {value}
       {spans}

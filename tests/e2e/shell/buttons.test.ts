@@ -1,6 +1,8 @@
 // The push and icon buttons in headless Chromium: presses reach the Python program (which
-// writes what it received into a text), disabled buttons send nothing, and the Material 3 look
-// is saved as tests/e2e/__screenshots__/buttons-light.png and buttons-dark.png.
+// writes what it received into a text), disabled buttons send nothing, focus, hover and long
+// press are reported when asked, a control whose view fails shows its error in its place until
+// the program changes it, and the Material 3 look is saved as
+// tests/e2e/__screenshots__/buttons-light.png and buttons-dark.png.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPage } from "../../helpers/browser.js";
@@ -39,6 +41,42 @@ describe("buttons", () => {
       await disabled.click({ force: true });
       await page.waitForTimeout(300);
       expect(await lastPress(page)).toBe("Pressed: Favourite");
+    } finally {
+      await opened.close();
+    }
+  }, 90_000);
+
+  it("report focus, hover and long press to a program that asks for them", async () => {
+    const opened = await openPage(run.url, { browser });
+    try {
+      const { page } = opened;
+      const events = page.getByRole("button", { name: "Events" });
+      await events.waitFor({ timeout: 30_000 });
+      const log = () => page.getByTestId("log").textContent();
+      await events.focus();
+      await expect.poll(log).toBe("focus");
+      await events.hover();
+      await expect.poll(log).toBe("focus hover:true");
+      await events.click({ button: "right" });
+      await expect.poll(log).toBe("focus hover:true long_press");
+      await page.mouse.move(5, 5);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await expect.poll(log).toBe("focus hover:true long_press hover:false blur");
+    } finally {
+      await opened.close();
+    }
+  }, 90_000);
+
+  it("show a failing control's error in its place until the program changes it", async () => {
+    const opened = await openPage(run.url, { browser });
+    try {
+      const { page } = opened;
+      const alert = page.getByRole("alert");
+      await expect.poll(() => alert.textContent(), { timeout: 30_000 }).toMatch(/^Error displaying text/);
+      expect(await page.getByRole("button", { name: "Fix" }).isVisible()).toBe(true);
+      await page.getByRole("button", { name: "Fix" }).click();
+      await expect.poll(() => page.getByTestId("broken").textContent()).toBe("Shown again");
+      expect(await alert.count()).toBe(0);
     } finally {
       await opened.close();
     }

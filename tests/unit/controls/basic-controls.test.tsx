@@ -38,7 +38,7 @@ describe("text", () => {
     ["true", "text"],
   ])("selectable %s lets the user select: %s", (selectable, userSelect) => {
     renderTree(control("text", { value: "v", selectable }));
-    expect(screen.getByText("v").style.userSelect).toBe(userSelect);
+    expect(getComputedStyle(screen.getByText("v")).userSelect).toBe(userSelect);
   });
 
   it("limits its lines", () => {
@@ -194,6 +194,38 @@ describe("buttons", () => {
       ["ib", "longPress", null],
       ["ib", "click", null],
     ]);
+  });
+
+  it.each([
+    // A push button reports hover and long press only when asked; an icon button always does.
+    ["elevatedbutton", {}, ["focus", "blur"]],
+    [
+      "elevatedbutton",
+      { onHover: "true", onLongPress: "true" },
+      ["focus", "hover:true", "hover:false", "long_press", "blur"],
+    ],
+    ["iconbutton", {}, ["focus", "hover:true", "hover:false", "longPress", "blur"]],
+    ["elevatedbutton", { disabled: "true", onHover: "true", onLongPress: "true" }, ["focus", "blur"]],
+  ])("%s %j reports %j", async (type, extra: Record<string, string>, expected) => {
+    const face: Record<string, string> = type === "iconbutton" ? { icon: "add" } : { text: "Go" };
+    const tree = renderTree(
+      control("column", {}, [
+        control(type, { i: "b", ...face, ...extra }),
+        control(type, { i: "other", ...face }),
+      ]),
+    );
+    const [button] = await screen.findAllByRole("button");
+    fireEvent.focus(button);
+    fireEvent.pointerEnter(button);
+    fireEvent.pointerLeave(button);
+    fireEvent.contextMenu(button);
+    fireEvent.blur(button);
+    const sent = tree.events.map(([id, name, data]) => `${id} ${name}${data ? `:${data}` : ""}`);
+    expect(sent).toEqual(expected.map((name) => `b ${name}`));
+    // A button no longer on the page reports nothing.
+    tree.unmount();
+    fireEvent.focus(button);
+    expect(tree.events).toHaveLength(expected.length);
   });
 
   it("an icon button without icon or content shows the error", async () => {

@@ -1,5 +1,7 @@
 """The push buttons in their variants, enabled and disabled, with icons and a badge; every
-press is shown on the page as the program received it."""
+press is shown on the page as the program received it. A button that reports its focus, hover
+and long press writes each event into a log; a text that cannot be shown (its rotation is not
+valid) shows the error in its place until "Fix" gives it a valid one."""
 
 import ruvo_server as rs
 
@@ -14,6 +16,18 @@ def main(page: rs.Page) -> None:
             page.update()
 
         return handler
+
+    log = rs.Text("", key="test:log")
+
+    def logged(e) -> None:
+        log.value = " ".join(filter(None, [log.value, f"{e.name}:{e.data}" if e.data else e.name]))
+        page.update()
+
+    broken = rs.Text("Shown again", rotate="{not json", key="test:broken")
+
+    def fix(e) -> None:
+        broken.rotate = 0.5
+        page.update()
 
     def row(disabled: bool) -> rs.Row:
         suffix = " (disabled)" if disabled else ""
@@ -41,6 +55,20 @@ def main(page: rs.Page) -> None:
             ]
         ),
         last,
+        rs.Row(
+            [
+                rs.ElevatedButton(
+                    "Events",
+                    on_focus=logged,
+                    on_blur=logged,
+                    on_hover=logged,
+                    on_long_press=logged,
+                ),
+                rs.ElevatedButton("Fix", on_click=fix),
+                broken,
+            ]
+        ),
+        log,
     )
 
 
