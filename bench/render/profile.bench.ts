@@ -1,0 +1,221 @@
+// Where the render bench page's time goes: a Chromium CPU profile of one registration of 10,000
+// controls (and of 1,000), taken through the DevTools protocol, summed by function (self time)
+// and printed as a table beside the browser's own work (style, layout, paint) from a trace.
+// The page is built unminified so the profile names functions. Only on request:
+//   RUVO_PROFILE=1 npx vitest run --config bench/vitest.config.ts bench/render/profile.bench.ts
+// (RUVO_PROFILE_N=1000 profiles that size only; RUVO_PROFILE_MODE=dom profiles the floor.)
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import type { Browser } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { PREACT_ALIAS } from "../../build/preact-alias.js";
+import { launchBrowser } from "../../tests/helpers/browser.js";
+
+const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
+const SIZES = process.env.RUVO_PROFILE_N
+  ? process.env.RUVO_PROFILE_N.split(",").map(Number)
+  : [1000, 10_000];
+const MODE = process.env.RUVO_PROFILE_MODE === "dom" ? "dom" : "ruvo";
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+let outDir = "";
+let server: Server | undefined;
+let base = "";
+let browser: Browser | undefined;
+
+describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), "ruvo-render-profile-"));
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = "production";
+    try {
+      await build({
+        root: PAGE_DIR,
+        base: "./",
+        configFile: false,
+        mode: "production",
+        logLevel: "warn",
+        plugins: [react()],
+        resolve: { alias: PREACT_ALIAS },
+        build: { outDir, emptyOutDir: true, minify: false },
+      });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
+    server = createServer((request, response) => {
+      const path = normalize(new URL(request.url ?? "/", "http://x").pathname);
+      const file = join(outDir, path === "/" ? "index.html" : path);
+      try {
+        const body = readFileSync(file);
+        const type = extname(file) === ".js" ? "text/javascript" : "text/html";
+        response.writeHead(200, { "content-type": type }).end(body);
+      } catch {
+        response.writeHead(404).end();
+      }
+    });
+    await new Promise<void>((resolve) => server?.listen(0, "127.0.0.1", resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    browser = await launchBrowser();
+  }, 180_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise((resolve) => server?.close(resolve));
+    if (outDir && !process.env.RUVO_PROFILE_KEEP) rmSync(outDir, { recursive: true, force: true });
+    else console.log(`page kept in ${outDir}`);
+  });
+
+  it.runIf(process.env.RUVO_PROFILE_TIMES)("times registrations without a profiler", async () => {
+    // Quick comparisons while changing the views: medians of fresh page loads, both modes.
+    const rows: Record<string, string | number>[] = [];
+    for (const n of SIZES) {
+      const times: Record<string, number[]> = { ruvo: [], dom: [] };
+      for (let r = 0; r < Number(process.env.RUVO_PROFILE_TIMES); r++) {
+        for (const mode of ["dom", "ruvo"]) {
+          const context = await (browser as Browser).newContext({
+            viewport: { width: 1024, height: 768 },
+          });
+          const page = await context.newPage();
+          await page.goto(`${base}?mode=${mode}`);
+          await page.evaluate(() => window.__bench.ready);
+          times[mode].push(await page.evaluate((count) => window.__bench.register(count), n));
+          await context.close();
+        }
+      }
+      const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+      rows.push({
+        n,
+        ruvo: Math.round(median(times.ruvo)),
+        dom: Math.round(median(times.dom)),
+        ratio: Math.round((median(times.ruvo) / median(times.dom)) * 100) / 100,
+        "ruvo all": times.ruvo.map(Math.round).join(" "),
+      });
+    }
+    console.table(rows);
+  }, 600_000);
+
+  it.skipIf(process.env.RUVO_PROFILE_TIMES).each(SIZES)("profiles one registration of %i controls", async (n) => {
+    const context = await (browser as Browser).newContext({
+      viewport: { width: 1024, height: 768 },
+    });
+    const page = await context.newPage();
+    await page.goto(`${base}?mode=${MODE}`);
+    await page.evaluate(() => window.__bench.ready);
+    const cdp = await context.newCDPSession(page);
+    if (process.env.RUVO_PROFILE_TRACE) {
+      // The browser's own work (style, layout, paint) beside the script's, from a trace.
+      const events: { name: string; ph: string; dur?: number; tdur?: number; tid: number }[] = [];
+      cdp.on("Tracing.dataCollected", (data) => {
+        events.push(...(data.value as unknown as typeof events));
+      });
+      const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+      await cdp.send("Tracing.start", {
+        categories: "devtools.timeline,disabled-by-default-devtools.timeline",
+        transferMode: "ReportEvents",
+      });
+      const traced = await page.evaluate((count) => window.__bench.register(count), n);
+      await cdp.send("Tracing.end");
+      await done;
+      // Wall and thread (CPU) time of the page's main thread (the one that lays out), per event
+      // name; CPU time varies less with the machine's load. "other" is the tasks' time outside
+      // style, layout and paint: mostly script.
+      const main = events.find((e) => e.name === "Layout")?.tid;
+      const wall = new Map<string, number>();
+      const cpu = new Map<string, number>();
+      for (const e of events) {
+        if (e.ph !== "X" || e.dur === undefined || e.tid !== main) continue;
+        wall.set(e.name, (wall.get(e.name) ?? 0) + e.dur / 1000);
+        cpu.set(e.name, (cpu.get(e.name) ?? 0) + (e.tdur ?? 0) / 1000);
+      }
+      const browserWork = ["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize", "Commit"];
+      const row = (map: Map<string, number>) => {
+        const r: Record<string, number> = { tasks: Math.round(map.get("RunTask") ?? 0) };
+        let rest = map.get("RunTask") ?? 0;
+        for (const name of browserWork) {
+          r[name] = Math.round(map.get(name) ?? 0);
+          rest -= map.get(name) ?? 0;
+        }
+        r.GC = Math.round((map.get("MinorGC") ?? 0) + (map.get("MajorGC") ?? 0));
+        r.other = Math.round(rest);
+        return r;
+      };
+      console.log(`\n${MODE}, ${n} controls (traced): ${Math.round(traced)} ms to paint`);
+      console.table({ wall: row(wall), cpu: row(cpu) });
+      await context.close();
+      return;
+    }
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+    await cdp.send("Profiler.start");
+    const paintMs = await page.evaluate((count) => window.__bench.register(count), n);
+    const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
+    await context.close();
+
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const parentOf = new Map<number, number>();
+    for (const node of profile.nodes) for (const c of node.children ?? []) parentOf.set(c, node.id);
+    const nameOf = (node: ProfileNode) => {
+      const { functionName, url, lineNumber } = node.callFrame;
+      const file = url.slice(url.lastIndexOf("/") + 1);
+      return `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
+    };
+    const self = new Map<string, number>();
+    const inclusive = new Map<string, number>();
+    let total = 0;
+    for (let i = 0; i < profile.samples.length; i++) {
+      const node = byId.get(profile.samples[i]);
+      if (!node) continue;
+      const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      const name = nameOf(node);
+      self.set(name, (self.get(name) ?? 0) + dt);
+      total += dt;
+      const seen = new Set<string>();
+      for (let at: number | undefined = node.id; at !== undefined; at = parentOf.get(at)) {
+        const frame = byId.get(at);
+        if (frame) seen.add(nameOf(frame));
+      }
+      for (const fn of seen) inclusive.set(fn, (inclusive.get(fn) ?? 0) + dt);
+    }
+    const ms = (t: number | undefined) => Math.round((t ?? 0) * 10) / 10;
+    const top = (map: Map<string, number>) =>
+      [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.RUVO_PROFILE_TOP ?? 45));
+    const rows = top(self).map(([fn, t]) => ({ fn, "self ms": ms(t), "total ms": ms(inclusive.get(fn)) }));
+    const totals = top(inclusive).map(([fn, t]) => ({ fn, "total ms": ms(t), "self ms": ms(self.get(fn)) }));
+    console.log(`\n${MODE}, ${n} controls: ${Math.round(paintMs)} ms to paint, ${Math.round(total)} ms sampled`);
+    console.table(rows);
+    console.table(totals);
+    const wanted = process.env.RUVO_PROFILE_CALLERS;
+    if (wanted) {
+      // Who calls the functions whose name starts with RUVO_PROFILE_CALLERS, by their time.
+      const callers = new Map<string, number>();
+      for (let i = 0; i < profile.samples.length; i++) {
+        const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+        for (let at: number | undefined = profile.samples[i]; at !== undefined; at = parentOf.get(at)) {
+          const frame = byId.get(at);
+          if (!frame?.callFrame.functionName.startsWith(wanted)) continue;
+          const up = byId.get(parentOf.get(at) ?? -1);
+          const name = up ? nameOf(up) : "(none)";
+          callers.set(name, (callers.get(name) ?? 0) + dt);
+          break;
+        }
+      }
+      console.table(top(callers).map(([fn, t]) => ({ caller: fn, ms: ms(t) })));
+    }
+  }, 120_000);
+});
