@@ -85,6 +85,10 @@ interface HostState {
 
 const NO_ERROR: HostState = { error: undefined, failed: undefined };
 
+function viewError(type: string, error: Error): ReactNode {
+  return <ErrorControl message={`Error displaying ${type}`} details={error.message} />;
+}
+
 /**
  * One component per control: it listens to the store for its control (and its children, which
  * notify their parent), renders the control's view when its view model changes by value or
@@ -102,7 +106,11 @@ class ControlHost extends Component<HostProps, HostState> {
   /** The source whose notices this control listens to. */
   private listening: BindingSource | undefined;
   private unsubscribe: (() => void) | undefined;
-  private readonly keys = new KeyCache();
+  /** Whether the control is mounted (it listens once its first frame is painted). */
+  mounted = false;
+  private keys: KeyCache | undefined;
+  /** The failure of a view that this component builds itself (see `createWidget`). */
+  private directFailure: { model: ControlViewModel; error: Error } | undefined;
 
   static getDerivedStateFromError(error: unknown): HostState {
     return { error: error instanceof Error ? error : new Error(String(error)), failed: undefined };
@@ -128,21 +136,24 @@ class ControlHost extends Component<HostProps, HostState> {
   }
 
   override componentDidMount(): void {
-    this.listen();
+    this.mounted = true;
+    if (this.source) listenLater(this.source.services, this);
   }
 
   override componentDidUpdate(): void {
     // New services: listen to what is rendered now.
-    if (this.listening !== this.source) this.listen();
+    if (this.listening && this.listening !== this.source) this.listen();
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     this.listening = undefined;
   }
 
-  private listen(): void {
+  /** Starts listening to the store for the control (again, after new services). */
+  listen(): void {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     const source = this.source;
@@ -153,6 +164,25 @@ class ControlHost extends Component<HostProps, HostState> {
     });
     // The store may have changed between the render and now.
     if (source.getSnapshot() !== this.rendered) this.forceUpdate();
+  }
+
+  /**
+   * The view of the control's type. A view without hooks is called right here (one component
+   * less per control); as this component does not catch what its own render throws, such a
+   * view's error is shown here the way the boundary shows it.
+   */
+  private buildWidget(props: ControlViewProps): ReactNode {
+    const failure = this.directFailure;
+    if (failure && failure.model !== props.viewModel) this.directFailure = undefined;
+    else if (failure) return viewError(props.control.type, failure.error);
+    try {
+      return createWidget(props);
+    } catch (thrown) {
+      const error = thrown instanceof Error ? thrown : new Error(String(thrown));
+      debugPrint(`Error displaying ${props.control.type}: ${error.message}`);
+      this.directFailure = { model: props.viewModel, error };
+      return viewError(props.control.type, error);
+    }
   }
 
   override render(): ReactNode {
@@ -170,15 +200,18 @@ class ControlHost extends Component<HostProps, HostState> {
     this.rendered = viewModel;
     if (!viewModel) return null;
     const { control } = viewModel;
-    const controlKey = this.keys.keyOf(control.attrString("key", ""), services.globalKeys);
+    const keyText = control.attrString("key", "");
+    let controlKey: ControlKey | undefined;
+    if (keyText !== "") {
+      this.keys ??= new KeyCache();
+      controlKey = this.keys.keyOf(keyText, services.globalKeys);
+    }
     // Parents build only visible children; a control that is hidden anyway shows nothing, or
     // just the widget it wraps.
     if (!control.isVisible) return nextChild ?? null;
     const { error, failed } = this.state;
     if (error && (failed === undefined || failed === viewModel)) {
-      return (
-        <ErrorControl message={`Error displaying ${control.type}`} details={error.message} />
-      );
+      return viewError(control.type, error);
     }
 
     const props: ControlViewProps = {
@@ -200,12 +233,66 @@ class ControlHost extends Component<HostProps, HostState> {
         break;
       }
     }
-    if (widget === undefined) widget = createWidget(props);
+    if (widget === undefined) widget = this.buildWidget(props);
     if (control.id !== "page" && hasControlTheme(control)) {
       return <ControlTheme control={control}>{widget}</ControlTheme>;
     }
     return widget;
   }
+}
+
+/**
+ * Hosts mounted since the last paint, per app: they start listening to the store once the
+ * frame is painted (the first frame of a large page does not wait for thousands of
+ * subscriptions), or before a store change reaches any listener, whichever comes first.
+ */
+interface PendingListens {
+  hosts: ControlHost[];
+  scheduled: boolean;
+}
+
+const pendingListens = new WeakMap<RuvoAppServices, PendingListens>();
+
+function listenLater(services: RuvoAppServices, host: ControlHost): void {
+  let pending = pendingListens.get(services);
+  if (!pending) {
+    const created: PendingListens = { hosts: [], scheduled: false };
+    pending = created;
+    pendingListens.set(services, created);
+    services.store.subscribe(() => flushListens(created));
+  }
+  pending.hosts.push(host);
+  if (pending.scheduled) return;
+  pending.scheduled = true;
+  const run = pending;
+  afterPaint(() => flushListens(run));
+}
+
+function flushListens(pending: PendingListens): void {
+  pending.scheduled = false;
+  if (pending.hosts.length === 0) return;
+  const hosts = pending.hosts;
+  pending.hosts = [];
+  for (const host of hosts) if (host.mounted) host.listen();
+}
+
+/** Calls `run` once the next frame is painted (or after 100 ms when no frame comes). */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(run, 0);
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const timer = setTimeout(once, 100);
+  requestAnimationFrame(() => {
+    clearTimeout(timer);
+    setTimeout(once, 0);
+  });
 }
 
 const NO_CHILDREN: readonly ControlTreeViewModel[] = [];

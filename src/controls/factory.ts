@@ -8,6 +8,7 @@ import { createElement, lazy, type ReactNode, Suspense, useState } from "react";
 import { ElevatedButtonView, IconButtonView, TextButtonView } from "./buttons.js";
 import type { ControlView, ControlViewProps } from "./control-view-props.js";
 import { ErrorControl } from "./error-control.js";
+import { isHookFreeView } from "./hook-free-views.js";
 import { AnimatedSwitcherView } from "./layout/animated-switcher.js";
 import { CardView } from "./layout/card.js";
 import { ContainerView } from "./layout/container.js";
@@ -186,6 +187,8 @@ export function createWidget(props: ControlViewProps): ReactNode {
   const type = props.control.type;
   const view = Object.hasOwn(controlViews, type) ? controlViews[type] : undefined;
   if (!view) return createElement(ErrorControl, { message: `Unknown control: ${type}` });
+  // A view without hooks is called directly; the control's component shows what it throws.
+  if (isHookFreeView(view)) return view(props);
   const element = createElement(view, props);
   return LAZY in view || isReactLazy(view)
     ? createElement(Suspense, { fallback: null }, element)

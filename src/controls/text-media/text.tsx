@@ -9,6 +9,7 @@ import { debugPrint } from "../../platform/debug-log.js";
 import type { Control } from "../../state/control.js";
 import { type ControlViewProps, isControlDisabled } from "../control-view-props.js";
 import { useVisibleSubtree } from "../create-control.js";
+import { hookFreeView } from "../hook-free-views.js";
 import { usePageDesign } from "../page/page-design.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { useDecodedTheme } from "./decoded-theme.js";
@@ -39,8 +40,9 @@ const LAYOUT_PROPERTIES: ReadonlySet<string> = new Set(["textalign", "overflow",
  * control on a page: it is built right here, with no hooks, as one element whose look comes
  * from the text class (inline only what its alignment and line limits change). Anything else
  * is built by `FullTextView` (a text that becomes styled, selectable or rich is built anew).
+ * Without hooks, it is called by the control's own component rather than rendered as one.
  */
-export function TextView(props: ControlViewProps) {
+export const TextView = hookFreeView(function TextView(props: ControlViewProps) {
   const { control } = props;
   debugPrint(`Text build: ${control.id}`);
   ensureTextStyles();
@@ -67,7 +69,7 @@ export function TextView(props: ControlViewProps) {
       {control.attrString("value", "")}
     </span>,
   );
-}
+});
 
 /** Properties that only the full text view handles ("selectable" when true). */
 const FULL_TEXT_PROPERTIES: ReadonlySet<string> = new Set([...TEXT_STYLE_PROPERTIES, "selectable"]);
