@@ -7,7 +7,7 @@
 // The buttons are native <button> elements drawn by one shared stylesheet (button-styles.ts),
 // with the theme's colours handed in as CSS variables: a page holds hundreds of buttons, and a
 // component-library button costs several times more to create than the whole native one.
-import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useRef } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import {
   type ButtonStyle,
   type ButtonStyleDefaults,
@@ -63,10 +63,10 @@ export function ElevatedButtonView(props: ControlViewProps): ReactNode {
   ensureButtonStyles();
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);
-  const handlers = useButtonEvents(props, disabled, "long_press");
+  const handlers = buttonEvents(props, disabled, "long_press");
   const text = control.attrString("text", "");
   const icon = parseIcon(control.attrString("icon"));
-  const content = namedChild(props, "content");
+  const content = props.children.length > 0 ? namedChild(props, "content") : undefined;
   const style = buttonStyleOf(theme, control, variant);
 
   if (icon && text === "" && variant !== "text") {
@@ -96,7 +96,7 @@ export function ElevatedButtonView(props: ControlViewProps): ReactNode {
       type="button"
       {...handlers}
       className={className}
-      disabled={disabled}
+      disabled={disabled || undefined}
       style={style ? withButtonStyle({}, style) : undefined}
     >
       {icon && (
@@ -135,7 +135,7 @@ export function IconButtonView(props: ControlViewProps) {
   ensureButtonStyles();
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);
-  const handlers = useButtonEvents(props, disabled, "longPress", true);
+  const handlers = buttonEvents(props, disabled, "longPress", true);
   const selected = control.attrBool("selected", false);
   const icon =
     (selected ? parseIcon(control.attrString("selectedIcon")) : undefined) ??
@@ -200,34 +200,48 @@ export function IconButtonView(props: ControlViewProps) {
   );
 }
 
-/**
- * What the buttons' shared event handlers need to know about one button. Its `ref` enters the
- * button's element in `BUTTONS`, where the handlers find it. One such object per button, made
- * once, instead of a set of closures and listeners at every build.
- */
-class ButtonEvents {
-  control: Control;
-  backend: ControlViewProps["backend"];
-  disabled = false;
-  longPressEvent: "long_press" | "longPress" = "long_press";
-  reportLongPress = false;
-  reportHover = false;
-  /** Whether "autofocus" has been applied. */
-  autofocused = false;
-  /** The last "focus" value acted on. */
+/** What the buttons' shared event handlers read about one button (made at each build). */
+interface ButtonEvents {
+  readonly control: Control;
+  readonly backend: ControlViewProps["backend"];
+  readonly disabled: boolean;
+  readonly longPressEvent: "long_press" | "longPress";
+  readonly reportLongPress: boolean;
+  readonly reportHover: boolean;
+  readonly autofocus: boolean;
+  /** The program's "focus" request (a new, different value asks for focus). */
+  readonly focusRequest: string | undefined;
+}
+
+/** What a button element has done with focus requests, for its whole life. */
+interface FocusDone {
+  autofocused: boolean;
   lastFocus: string | undefined;
-  element: HTMLButtonElement | null = null;
+}
 
-  constructor(props: ControlViewProps) {
-    this.control = props.control;
-    this.backend = props.backend;
+const FOCUS_DONE = new WeakMap<Element, FocusDone>();
+
+/**
+ * Enters the element's current events in `BUTTONS` (the ref of each build does, so the handlers
+ * always read the last build) and takes focus when "autofocus" or a new "focus" value asks.
+ */
+function attachButton(element: HTMLButtonElement | null, events: ButtonEvents): void {
+  if (!element) return;
+  BUTTONS.set(element, events);
+  if (!events.autofocus && events.focusRequest === undefined) return;
+  let done = FOCUS_DONE.get(element);
+  if (!done) {
+    done = { autofocused: false, lastFocus: undefined };
+    FOCUS_DONE.set(element, done);
   }
-
-  readonly ref = (element: HTMLButtonElement | null): void => {
-    if (this.element) BUTTONS.delete(this.element);
-    this.element = element;
-    if (element) BUTTONS.set(element, this);
-  };
+  if (events.autofocus && !done.autofocused) {
+    done.autofocused = true;
+    element.focus();
+  }
+  if (events.focusRequest !== undefined && events.focusRequest !== done.lastFocus) {
+    done.lastFocus = events.focusRequest;
+    element.focus();
+  }
 }
 
 /** Every mounted button element and what its handlers read. */
@@ -287,8 +301,9 @@ function listenOnDocument(): void {
 /**
  * Press, long press, hover and focus handling shared by the buttons: the button's ref, and
  * its click and context menu handlers (shared functions; the others are heard on the document).
+ * No hooks: a button costs one small object and its ref at each build.
  */
-function useButtonEvents(
+function buttonEvents(
   props: ControlViewProps,
   disabled: boolean,
   longPressEvent: "long_press" | "longPress",
@@ -296,32 +311,18 @@ function useButtonEvents(
 ) {
   const { control } = props;
   listenOnDocument();
-  const ref = useRef<ButtonEvents | null>(null);
-  ref.current ??= new ButtonEvents(props);
-  const events = ref.current;
-  events.control = control;
-  events.backend = props.backend;
-  events.disabled = disabled;
-  events.longPressEvent = longPressEvent;
-  events.reportLongPress = alwaysReport || control.attrBool("onLongPress", false);
-  events.reportHover = alwaysReport || control.attrBool("onHover", false);
-
-  // "autofocus": take focus when first shown; a new, different "focus" value asks for focus.
-  const autofocus = control.attrBool("autofocus", false);
-  const focusRequest = control.attrString("focus");
-  useEffect(() => {
-    if (autofocus && !events.autofocused) {
-      events.autofocused = true;
-      events.element?.focus();
-    }
-    if (focusRequest !== undefined && focusRequest !== events.lastFocus) {
-      events.lastFocus = focusRequest;
-      events.element?.focus();
-    }
-  }, [events, autofocus, focusRequest]);
-
+  const events: ButtonEvents = {
+    control,
+    backend: props.backend,
+    disabled,
+    longPressEvent,
+    reportLongPress: alwaysReport || control.attrBool("onLongPress", false),
+    reportHover: alwaysReport || control.attrBool("onHover", false),
+    autofocus: control.attrBool("autofocus", false),
+    focusRequest: control.attrString("focus"),
+  };
   return {
-    ref: events.ref,
+    ref: (element: HTMLButtonElement | null) => attachButton(element, events),
     onClick: disabled ? undefined : onButtonClick,
     onContextMenu: !disabled && events.reportLongPress ? onButtonContextMenu : undefined,
   };

@@ -228,6 +228,27 @@ describe("buttons", () => {
     expect(tree.events).toHaveLength(expected.length);
   });
 
+  it("takes focus when shown with autofocus, and at each new focus request", async () => {
+    const { update } = renderTree(
+      control("column", {}, [
+        control("elevatedbutton", { i: "a", text: "A", autofocus: "true" }),
+        control("elevatedbutton", { i: "b", text: "B" }),
+      ]),
+    );
+    const focused = () => document.activeElement?.textContent;
+    expect(await screen.findByRole("button", { name: "A" })).toBeTruthy();
+    expect(focused()).toBe("A");
+    update("b", { focus: "1" });
+    expect(focused()).toBe("B");
+    (document.activeElement as HTMLElement).blur();
+    update("b", { text: "B", focus: "1" });
+    update("a", { text: "A again" });
+    expect(focused()).not.toBe("B");
+    expect(focused()).not.toBe("A again");
+    update("b", { focus: "2" });
+    expect(focused()).toBe("B");
+  });
+
   it("an icon button without icon or content shows the error", async () => {
     renderTree(control("iconbutton", {}));
     expect((await screen.findByRole("alert")).textContent).toBe(
