@@ -86,6 +86,7 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
     const rows: Record<string, string | number>[] = [];
     for (const n of SIZES) {
       const times: Record<string, number[]> = { ruvo: [], dom: [] };
+      const phases: { handled: number; rendered: number; frame: number }[] = [];
       for (let r = 0; r < Number(process.env.RUVO_PROFILE_TIMES); r++) {
         for (const mode of ["dom", "ruvo"]) {
           const context = await (browser as Browser).newContext({
@@ -95,6 +96,7 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
           await page.goto(`${base}?mode=${mode}`);
           await page.evaluate(() => window.__bench.ready);
           times[mode].push(await page.evaluate((count) => window.__bench.register(count), n));
+          if (mode === "ruvo") phases.push((await page.evaluate(() => window.__bench.phases)) ?? { handled: 0, rendered: 0, frame: 0 });
           await context.close();
         }
       }
@@ -104,7 +106,12 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
         ruvo: Math.round(median(times.ruvo)),
         dom: Math.round(median(times.dom)),
         ratio: Math.round((median(times.ruvo) / median(times.dom)) * 100) / 100,
+        "min ratio": Math.round((Math.min(...times.ruvo) / Math.min(...times.dom)) * 100) / 100,
         "ruvo all": times.ruvo.map(Math.round).join(" "),
+        // Medians of the ruvo page's phases: message handled, render done, frame begun.
+        phases: (["handled", "rendered", "frame"] as const)
+          .map((k) => Math.round(median(phases.map((p) => p[k]))))
+          .join(" / "),
       });
     }
     console.table(rows);
@@ -162,14 +169,29 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
     }
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
-    await cdp.send("Profiler.start");
-    const paintMs = await page.evaluate((count) => window.__bench.register(count), n);
-    const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
-    await context.close();
+    // RUVO_PROFILE_RUNS page loads, their samples summed (a single one is noisy on a busy machine).
+    const runs = Number(process.env.RUVO_PROFILE_RUNS ?? 1);
+    const profiles: Profile[] = [];
+    let paintMs = 0;
+    let session = cdp;
+    let current = context;
+    for (let run = 0; run < runs; run++) {
+      if (run > 0) {
+        current = await (browser as Browser).newContext({ viewport: { width: 1024, height: 768 } });
+        const next = await current.newPage();
+        await next.goto(`${base}?mode=${MODE}`);
+        await next.evaluate(() => window.__bench.ready);
+        session = await current.newCDPSession(next);
+        await session.send("Profiler.enable");
+        await session.send("Profiler.setSamplingInterval", { interval: 100 });
+      }
+      await session.send("Profiler.start");
+      const target = current.pages()[0];
+      paintMs += (await target.evaluate((count) => window.__bench.register(count), n)) / runs;
+      profiles.push(((await session.send("Profiler.stop")) as unknown as { profile: Profile }).profile);
+      await current.close();
+    }
 
-    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-    const parentOf = new Map<number, number>();
-    for (const node of profile.nodes) for (const c of node.children ?? []) parentOf.set(c, node.id);
     const nameOf = (node: ProfileNode) => {
       const { functionName, url, lineNumber } = node.callFrame;
       const file = url.slice(url.lastIndexOf("/") + 1);
@@ -177,20 +199,35 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
     };
     const self = new Map<string, number>();
     const inclusive = new Map<string, number>();
+    const callers = new Map<string, number>();
+    const wanted = process.env.RUVO_PROFILE_CALLERS;
     let total = 0;
-    for (let i = 0; i < profile.samples.length; i++) {
-      const node = byId.get(profile.samples[i]);
-      if (!node) continue;
-      const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-      const name = nameOf(node);
-      self.set(name, (self.get(name) ?? 0) + dt);
-      total += dt;
-      const seen = new Set<string>();
-      for (let at: number | undefined = node.id; at !== undefined; at = parentOf.get(at)) {
-        const frame = byId.get(at);
-        if (frame) seen.add(nameOf(frame));
+    for (const profile of profiles) {
+      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+      const parentOf = new Map<number, number>();
+      for (const node of profile.nodes) for (const c of node.children ?? []) parentOf.set(c, node.id);
+      for (let i = 0; i < profile.samples.length; i++) {
+        const node = byId.get(profile.samples[i]);
+        if (!node) continue;
+        const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
+        const name = nameOf(node);
+        self.set(name, (self.get(name) ?? 0) + dt);
+        total += dt;
+        const seen = new Set<string>();
+        let caller: string | undefined;
+        for (let at: number | undefined = node.id; at !== undefined; at = parentOf.get(at)) {
+          const frame = byId.get(at);
+          if (!frame) continue;
+          seen.add(nameOf(frame));
+          // Who calls the functions whose name starts with RUVO_PROFILE_CALLERS.
+          if (wanted && caller === undefined && frame.callFrame.functionName.startsWith(wanted)) {
+            const up = byId.get(parentOf.get(at) ?? -1);
+            caller = up ? nameOf(up) : "(none)";
+          }
+        }
+        for (const fn of seen) inclusive.set(fn, (inclusive.get(fn) ?? 0) + dt);
+        if (caller) callers.set(caller, (callers.get(caller) ?? 0) + dt);
       }
-      for (const fn of seen) inclusive.set(fn, (inclusive.get(fn) ?? 0) + dt);
     }
     const ms = (t: number | undefined) => Math.round((t ?? 0) * 10) / 10;
     const top = (map: Map<string, number>) =>
@@ -200,22 +237,23 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
     console.log(`\n${MODE}, ${n} controls: ${Math.round(paintMs)} ms to paint, ${Math.round(total)} ms sampled`);
     console.table(rows);
     console.table(totals);
-    const wanted = process.env.RUVO_PROFILE_CALLERS;
+    // Self time by kind: the renderer library (the bundle's first thousand lines: preact, its
+    // hooks and compat layer), the browser's DOM calls, garbage collection, everything else.
+    const kinds = new Map<string, number>();
+    for (const [fn, t] of self) {
+      const at = /\.js:(\d+)$/.exec(fn);
+      const kind = at
+        ? Number(at[1]) < 1000
+          ? "renderer"
+          : "app script"
+        : fn.startsWith("(")
+          ? fn.trim()
+          : "browser calls";
+      kinds.set(kind, (kinds.get(kind) ?? 0) + t);
+    }
+    console.table(top(kinds).map(([kind, t]) => ({ kind, ms: ms(t) })));
     if (wanted) {
-      // Who calls the functions whose name starts with RUVO_PROFILE_CALLERS, by their time.
-      const callers = new Map<string, number>();
-      for (let i = 0; i < profile.samples.length; i++) {
-        const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-        for (let at: number | undefined = profile.samples[i]; at !== undefined; at = parentOf.get(at)) {
-          const frame = byId.get(at);
-          if (!frame?.callFrame.functionName.startsWith(wanted)) continue;
-          const up = byId.get(parentOf.get(at) ?? -1);
-          const name = up ? nameOf(up) : "(none)";
-          callers.set(name, (callers.get(name) ?? 0) + dt);
-          break;
-        }
-      }
       console.table(top(callers).map(([fn, t]) => ({ caller: fn, ms: ms(t) })));
     }
-  }, 120_000);
+  }, 600_000);
 });

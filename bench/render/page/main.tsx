@@ -18,6 +18,11 @@ declare global {
       register(n: number, prefix?: string): Promise<number>;
       /** Delivers one property update; resolves with ms to the painted frame. */
       update(value: string): Promise<number>;
+      /**
+       * Where the last registration's time went (ms from its start): the message handled
+       * (decoded and in the store), the render queued by it done, the frame begun.
+       */
+      phases?: { handled: number; rendered: number; frame: number };
     };
   }
 }
@@ -116,6 +121,15 @@ if (mode === "ruvo") {
       const text = registrationText(n, prefix);
       const start = performance.now();
       callbacks!.onMessage(text);
+      const phases = { handled: performance.now() - start, rendered: 0, frame: 0 };
+      // Queued after the render that the message queued, so it runs once that render is done.
+      queueMicrotask(() => {
+        phases.rendered = performance.now() - start;
+      });
+      requestAnimationFrame(() => {
+        phases.frame = performance.now() - start;
+      });
+      window.__bench.phases = phases;
       return paintedWhen(start, () => byTestId(`${prefix}last`) !== null);
     },
     update(value) {
