@@ -61,11 +61,6 @@ export class RingFrameReader {
     this.carry = new FrameDecoder(decode);
   }
 
-  /** Bytes written to the ring that `read` has not looked at yet. */
-  unread(seen: number): number {
-    return (Atomics.load(this.control, RING_WRITTEN) - seen) >>> 0;
-  }
-
   /** The written mark, as an unsigned position. */
   written(): number {
     return Atomics.load(this.control, RING_WRITTEN) >>> 0;

@@ -1,6 +1,7 @@
 import { spawn } from "node:child_process";
 import { afterEach, describe, expect, it } from "vitest";
 import { setDebugLog } from "../../../src/platform/debug-log.js";
+import { socketReaderThread } from "../../../src/transport/socket-reader-thread.js";
 import { encodeFrame } from "../../../src/transport/frame-decoder.js";
 import {
   parseTcpAddress,
@@ -219,6 +220,22 @@ describe.each([["thread" as const], ["main" as const]])("SocketTransport read on
       "Received message: 5",
       "Server left.",
     ]);
+  });
+});
+
+describe("the socket reader thread", () => {
+  it("ends its connections when it stops, and the next connection starts a new one", async () => {
+    const server = await peer();
+    const first = transportTo(server.address, "thread");
+    await connected(first.transport, server);
+    socketReaderThread().stop();
+    await server.until(() => first.disconnects() === 1, "disconnect");
+    const next = transportTo(server.address, "thread");
+    await next.transport.connect();
+    await server.until(() => server.connections === 2, "second connection");
+    server.send("again");
+    await server.until(() => next.received.length === 1, "message");
+    expect(next.received).toEqual(["again"]);
   });
 });
 
