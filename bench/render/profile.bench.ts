@@ -53,7 +53,7 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
         logLevel: "warn",
         plugins: [react()],
         resolve: { alias: PREACT_ALIAS },
-        build: { outDir, emptyOutDir: true, minify: false },
+        build: { outDir, emptyOutDir: true, minify: Boolean(process.env.RUVO_PROFILE_MINIFY) },
       });
     } finally {
       process.env.NODE_ENV = nodeEnv;
