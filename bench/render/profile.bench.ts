@@ -81,179 +81,220 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
     else console.log(`page kept in ${outDir}`);
   });
 
-  it.runIf(process.env.RUVO_PROFILE_TIMES)("times registrations without a profiler", async () => {
-    // Quick comparisons while changing the views: medians of fresh page loads, both modes.
-    const rows: Record<string, string | number>[] = [];
-    for (const n of SIZES) {
-      const times: Record<string, number[]> = { ruvo: [], dom: [] };
-      const phases: { handled: number; rendered: number; frame: number }[] = [];
-      for (let r = 0; r < Number(process.env.RUVO_PROFILE_TIMES); r++) {
-        for (const mode of ["dom", "ruvo"]) {
-          const context = await (browser as Browser).newContext({
-            viewport: { width: 1024, height: 768 },
-          });
-          const page = await context.newPage();
-          await page.goto(`${base}?mode=${mode}`);
-          await page.evaluate(() => window.__bench.ready);
-          times[mode].push(await page.evaluate((count) => window.__bench.register(count), n));
-          if (mode === "ruvo") phases.push((await page.evaluate(() => window.__bench.phases)) ?? { handled: 0, rendered: 0, frame: 0 });
-          await context.close();
-        }
-      }
-      const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-      rows.push({
-        n,
-        ruvo: Math.round(median(times.ruvo)),
-        dom: Math.round(median(times.dom)),
-        ratio: Math.round((median(times.ruvo) / median(times.dom)) * 100) / 100,
-        "min ratio": Math.round((Math.min(...times.ruvo) / Math.min(...times.dom)) * 100) / 100,
-        "ruvo all": times.ruvo.map(Math.round).join(" "),
-        // Medians of the ruvo page's phases: message handled, render done, frame begun.
-        phases: (["handled", "rendered", "frame"] as const)
-          .map((k) => Math.round(median(phases.map((p) => p[k]))))
-          .join(" / "),
-      });
-    }
-    console.table(rows);
-  }, 600_000);
-
-  it.skipIf(process.env.RUVO_PROFILE_TIMES).each(SIZES)("profiles one registration of %i controls", async (n) => {
-    const context = await (browser as Browser).newContext({
-      viewport: { width: 1024, height: 768 },
-    });
-    const page = await context.newPage();
-    await page.goto(`${base}?mode=${MODE}`);
-    await page.evaluate(() => window.__bench.ready);
-    const cdp = await context.newCDPSession(page);
-    if (process.env.RUVO_PROFILE_TRACE) {
-      // The browser's own work (style, layout, paint) beside the script's, from a trace.
-      const events: { name: string; ph: string; dur?: number; tdur?: number; tid: number }[] = [];
-      cdp.on("Tracing.dataCollected", (data) => {
-        events.push(...(data.value as unknown as typeof events));
-      });
-      const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
-      await cdp.send("Tracing.start", {
-        categories: "devtools.timeline,disabled-by-default-devtools.timeline",
-        transferMode: "ReportEvents",
-      });
-      const traced = await page.evaluate((count) => window.__bench.register(count), n);
-      await cdp.send("Tracing.end");
-      await done;
-      // Wall and thread (CPU) time of the page's main thread (the one that lays out), per event
-      // name; CPU time varies less with the machine's load. "other" is the tasks' time outside
-      // style, layout and paint: mostly script.
-      const main = events.find((e) => e.name === "Layout")?.tid;
-      const wall = new Map<string, number>();
-      const cpu = new Map<string, number>();
-      for (const e of events) {
-        if (e.ph !== "X" || e.dur === undefined || e.tid !== main) continue;
-        wall.set(e.name, (wall.get(e.name) ?? 0) + e.dur / 1000);
-        cpu.set(e.name, (cpu.get(e.name) ?? 0) + (e.tdur ?? 0) / 1000);
-      }
-      const browserWork = ["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize", "Commit"];
-      const row = (map: Map<string, number>) => {
-        const r: Record<string, number> = { tasks: Math.round(map.get("RunTask") ?? 0) };
-        let rest = map.get("RunTask") ?? 0;
-        for (const name of browserWork) {
-          r[name] = Math.round(map.get(name) ?? 0);
-          rest -= map.get(name) ?? 0;
-        }
-        r.GC = Math.round((map.get("MinorGC") ?? 0) + (map.get("MajorGC") ?? 0));
-        r.other = Math.round(rest);
-        return r;
-      };
-      console.log(`\n${MODE}, ${n} controls (traced): ${Math.round(traced)} ms to paint`);
-      console.table({ wall: row(wall), cpu: row(cpu) });
-      await context.close();
-      return;
-    }
-    await cdp.send("Profiler.enable");
-    await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
-    // RUVO_PROFILE_RUNS page loads, their samples summed (a single one is noisy on a busy machine).
-    const runs = Number(process.env.RUVO_PROFILE_RUNS ?? 1);
-    const profiles: Profile[] = [];
-    let paintMs = 0;
-    let session = cdp;
-    let current = context;
-    for (let run = 0; run < runs; run++) {
-      if (run > 0) {
-        current = await (browser as Browser).newContext({ viewport: { width: 1024, height: 768 } });
-        const next = await current.newPage();
-        await next.goto(`${base}?mode=${MODE}`);
-        await next.evaluate(() => window.__bench.ready);
-        session = await current.newCDPSession(next);
-        await session.send("Profiler.enable");
-        await session.send("Profiler.setSamplingInterval", { interval: 100 });
-      }
-      await session.send("Profiler.start");
-      const target = current.pages()[0];
-      paintMs += (await target.evaluate((count) => window.__bench.register(count), n)) / runs;
-      profiles.push(((await session.send("Profiler.stop")) as unknown as { profile: Profile }).profile);
-      await current.close();
-    }
-
-    const nameOf = (node: ProfileNode) => {
-      const { functionName, url, lineNumber } = node.callFrame;
-      const file = url.slice(url.lastIndexOf("/") + 1);
-      return `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
-    };
-    const self = new Map<string, number>();
-    const inclusive = new Map<string, number>();
-    const callers = new Map<string, number>();
-    const wanted = process.env.RUVO_PROFILE_CALLERS;
-    let total = 0;
-    for (const profile of profiles) {
-      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-      const parentOf = new Map<number, number>();
-      for (const node of profile.nodes) for (const c of node.children ?? []) parentOf.set(c, node.id);
-      for (let i = 0; i < profile.samples.length; i++) {
-        const node = byId.get(profile.samples[i]);
-        if (!node) continue;
-        const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
-        const name = nameOf(node);
-        self.set(name, (self.get(name) ?? 0) + dt);
-        total += dt;
-        const seen = new Set<string>();
-        let caller: string | undefined;
-        for (let at: number | undefined = node.id; at !== undefined; at = parentOf.get(at)) {
-          const frame = byId.get(at);
-          if (!frame) continue;
-          seen.add(nameOf(frame));
-          // Who calls the functions whose name starts with RUVO_PROFILE_CALLERS.
-          if (wanted && caller === undefined && frame.callFrame.functionName.startsWith(wanted)) {
-            const up = byId.get(parentOf.get(at) ?? -1);
-            caller = up ? nameOf(up) : "(none)";
+  it.runIf(process.env.RUVO_PROFILE_TIMES)(
+    "times registrations without a profiler",
+    async () => {
+      // Quick comparisons while changing the views: medians of fresh page loads, both modes.
+      const rows: Record<string, string | number>[] = [];
+      for (const n of SIZES) {
+        const times: Record<string, number[]> = { ruvo: [], dom: [] };
+        const phases: { handled: number; rendered: number; frame: number }[] = [];
+        for (let r = 0; r < Number(process.env.RUVO_PROFILE_TIMES); r++) {
+          for (const mode of ["dom", "ruvo"]) {
+            const context = await (browser as Browser).newContext({
+              viewport: { width: 1024, height: 768 },
+            });
+            const page = await context.newPage();
+            await page.goto(`${base}?mode=${mode}`);
+            await page.evaluate(() => window.__bench.ready);
+            times[mode].push(await page.evaluate((count) => window.__bench.register(count), n));
+            if (mode === "ruvo")
+              phases.push(
+                (await page.evaluate(() => window.__bench.phases)) ?? {
+                  handled: 0,
+                  rendered: 0,
+                  frame: 0,
+                },
+              );
+            await context.close();
           }
         }
-        for (const fn of seen) inclusive.set(fn, (inclusive.get(fn) ?? 0) + dt);
-        if (caller) callers.set(caller, (callers.get(caller) ?? 0) + dt);
+        const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+        rows.push({
+          n,
+          ruvo: Math.round(median(times.ruvo)),
+          dom: Math.round(median(times.dom)),
+          ratio: Math.round((median(times.ruvo) / median(times.dom)) * 100) / 100,
+          "min ratio": Math.round((Math.min(...times.ruvo) / Math.min(...times.dom)) * 100) / 100,
+          "ruvo all": times.ruvo.map(Math.round).join(" "),
+          // Medians of the ruvo page's phases: message handled, render done, frame begun.
+          phases: (["handled", "rendered", "frame"] as const)
+            .map((k) => Math.round(median(phases.map((p) => p[k]))))
+            .join(" / "),
+        });
       }
-    }
-    const ms = (t: number | undefined) => Math.round((t ?? 0) * 10) / 10;
-    const top = (map: Map<string, number>) =>
-      [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.RUVO_PROFILE_TOP ?? 45));
-    const rows = top(self).map(([fn, t]) => ({ fn, "self ms": ms(t), "total ms": ms(inclusive.get(fn)) }));
-    const totals = top(inclusive).map(([fn, t]) => ({ fn, "total ms": ms(t), "self ms": ms(self.get(fn)) }));
-    console.log(`\n${MODE}, ${n} controls: ${Math.round(paintMs)} ms to paint, ${Math.round(total)} ms sampled`);
-    console.table(rows);
-    console.table(totals);
-    // Self time by kind: the renderer library (the bundle's first thousand lines: preact, its
-    // hooks and compat layer), the browser's DOM calls, garbage collection, everything else.
-    const kinds = new Map<string, number>();
-    for (const [fn, t] of self) {
-      const at = /\.js:(\d+)$/.exec(fn);
-      const kind = at
-        ? Number(at[1]) < 1000
-          ? "renderer"
-          : "app script"
-        : fn.startsWith("(")
-          ? fn.trim()
-          : "browser calls";
-      kinds.set(kind, (kinds.get(kind) ?? 0) + t);
-    }
-    console.table(top(kinds).map(([kind, t]) => ({ kind, ms: ms(t) })));
-    if (wanted) {
-      console.table(top(callers).map(([fn, t]) => ({ caller: fn, ms: ms(t) })));
-    }
-  }, 600_000);
+      console.table(rows);
+    },
+    600_000,
+  );
+
+  it.skipIf(process.env.RUVO_PROFILE_TIMES).each(SIZES)(
+    "profiles one registration of %i controls",
+    async (n) => {
+      const context = await (browser as Browser).newContext({
+        viewport: { width: 1024, height: 768 },
+      });
+      const page = await context.newPage();
+      await page.goto(`${base}?mode=${MODE}`);
+      await page.evaluate(() => window.__bench.ready);
+      const cdp = await context.newCDPSession(page);
+      if (process.env.RUVO_PROFILE_TRACE) {
+        // The browser's own work (style, layout, paint) beside the script's, from a trace.
+        const events: { name: string; ph: string; dur?: number; tdur?: number; tid: number }[] = [];
+        cdp.on("Tracing.dataCollected", (data) => {
+          events.push(...(data.value as unknown as typeof events));
+        });
+        const done = new Promise<void>((resolve) =>
+          cdp.once("Tracing.tracingComplete", () => resolve()),
+        );
+        await cdp.send("Tracing.start", {
+          categories: "devtools.timeline,disabled-by-default-devtools.timeline",
+          transferMode: "ReportEvents",
+        });
+        const traced = await page.evaluate((count) => window.__bench.register(count), n);
+        await cdp.send("Tracing.end");
+        await done;
+        // Wall and thread (CPU) time of the page's main thread (the one that lays out), per event
+        // name; CPU time varies less with the machine's load. "other" is the tasks' time outside
+        // style, layout and paint: mostly script.
+        const main = events.find((e) => e.name === "Layout")?.tid;
+        const wall = new Map<string, number>();
+        const cpu = new Map<string, number>();
+        for (const e of events) {
+          if (e.ph !== "X" || e.dur === undefined || e.tid !== main) continue;
+          wall.set(e.name, (wall.get(e.name) ?? 0) + e.dur / 1000);
+          cpu.set(e.name, (cpu.get(e.name) ?? 0) + (e.tdur ?? 0) / 1000);
+        }
+        const browserWork = [
+          "UpdateLayoutTree",
+          "Layout",
+          "PrePaint",
+          "Paint",
+          "Layerize",
+          "Commit",
+        ];
+        const row = (map: Map<string, number>) => {
+          const r: Record<string, number> = { tasks: Math.round(map.get("RunTask") ?? 0) };
+          let rest = map.get("RunTask") ?? 0;
+          for (const name of browserWork) {
+            r[name] = Math.round(map.get(name) ?? 0);
+            rest -= map.get(name) ?? 0;
+          }
+          r.GC = Math.round((map.get("MinorGC") ?? 0) + (map.get("MajorGC") ?? 0));
+          r.other = Math.round(rest);
+          return r;
+        };
+        console.log(`\n${MODE}, ${n} controls (traced): ${Math.round(traced)} ms to paint`);
+        console.table({ wall: row(wall), cpu: row(cpu) });
+        await context.close();
+        return;
+      }
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+      // RUVO_PROFILE_RUNS page loads, their samples summed (a single one is noisy on a busy machine).
+      const runs = Number(process.env.RUVO_PROFILE_RUNS ?? 1);
+      const profiles: Profile[] = [];
+      let paintMs = 0;
+      let session = cdp;
+      let current = context;
+      for (let run = 0; run < runs; run++) {
+        if (run > 0) {
+          current = await (browser as Browser).newContext({
+            viewport: { width: 1024, height: 768 },
+          });
+          const next = await current.newPage();
+          await next.goto(`${base}?mode=${MODE}`);
+          await next.evaluate(() => window.__bench.ready);
+          session = await current.newCDPSession(next);
+          await session.send("Profiler.enable");
+          await session.send("Profiler.setSamplingInterval", { interval: 100 });
+        }
+        await session.send("Profiler.start");
+        const target = current.pages()[0];
+        paintMs += (await target.evaluate((count) => window.__bench.register(count), n)) / runs;
+        profiles.push(
+          ((await session.send("Profiler.stop")) as unknown as { profile: Profile }).profile,
+        );
+        await current.close();
+      }
+
+      const nameOf = (node: ProfileNode) => {
+        const { functionName, url, lineNumber } = node.callFrame;
+        const file = url.slice(url.lastIndexOf("/") + 1);
+        return `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
+      };
+      const self = new Map<string, number>();
+      const inclusive = new Map<string, number>();
+      const callers = new Map<string, number>();
+      const wanted = process.env.RUVO_PROFILE_CALLERS;
+      let total = 0;
+      for (const profile of profiles) {
+        const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+        const parentOf = new Map<number, number>();
+        for (const node of profile.nodes)
+          for (const c of node.children ?? []) parentOf.set(c, node.id);
+        for (let i = 0; i < profile.samples.length; i++) {
+          const node = byId.get(profile.samples[i]);
+          if (!node) continue;
+          const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
+          const name = nameOf(node);
+          self.set(name, (self.get(name) ?? 0) + dt);
+          total += dt;
+          const seen = new Set<string>();
+          let caller: string | undefined;
+          for (let at: number | undefined = node.id; at !== undefined; at = parentOf.get(at)) {
+            const frame = byId.get(at);
+            if (!frame) continue;
+            seen.add(nameOf(frame));
+            // Who calls the functions whose name starts with RUVO_PROFILE_CALLERS.
+            if (wanted && caller === undefined && frame.callFrame.functionName.startsWith(wanted)) {
+              const up = byId.get(parentOf.get(at) ?? -1);
+              caller = up ? nameOf(up) : "(none)";
+            }
+          }
+          for (const fn of seen) inclusive.set(fn, (inclusive.get(fn) ?? 0) + dt);
+          if (caller) callers.set(caller, (callers.get(caller) ?? 0) + dt);
+        }
+      }
+      const ms = (t: number | undefined) => Math.round((t ?? 0) * 10) / 10;
+      const top = (map: Map<string, number>) =>
+        [...map.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, Number(process.env.RUVO_PROFILE_TOP ?? 45));
+      const rows = top(self).map(([fn, t]) => ({
+        fn,
+        "self ms": ms(t),
+        "total ms": ms(inclusive.get(fn)),
+      }));
+      const totals = top(inclusive).map(([fn, t]) => ({
+        fn,
+        "total ms": ms(t),
+        "self ms": ms(self.get(fn)),
+      }));
+      console.log(
+        `\n${MODE}, ${n} controls: ${Math.round(paintMs)} ms to paint, ${Math.round(total)} ms sampled`,
+      );
+      console.table(rows);
+      console.table(totals);
+      // Self time by kind: the renderer library (the bundle's first thousand lines: preact, its
+      // hooks and compat layer), the browser's DOM calls, garbage collection, everything else.
+      const kinds = new Map<string, number>();
+      for (const [fn, t] of self) {
+        const at = /\.js:(\d+)$/.exec(fn);
+        const kind = at
+          ? Number(at[1]) < 1000
+            ? "renderer"
+            : "app script"
+          : fn.startsWith("(")
+            ? fn.trim()
+            : "browser calls";
+        kinds.set(kind, (kinds.get(kind) ?? 0) + t);
+      }
+      console.table(top(kinds).map(([kind, t]) => ({ kind, ms: ms(t) })));
+      if (wanted) {
+        console.table(top(callers).map(([fn, t]) => ({ caller: fn, ms: ms(t) })));
+      }
+    },
+    600_000,
+  );
 });

@@ -12,7 +12,7 @@ import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-p
 import { startRuvoRun } from "../../tests/helpers/ruvo-run.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
-const REPEATS = 5;
+const REPEATS = 7;
 const UPDATES = 7;
 
 let served: StaticPage | undefined;
@@ -44,40 +44,63 @@ async function openBench(mode: "ruvo" | "dom"): Promise<Page> {
   return page;
 }
 
-/**
- * Median times (ms) of registration-to-paint on a fresh page (cold: the views' code runs for
- * the first time), after a first small registration (warm), and update-to-paint.
- */
-async function measure(mode: "ruvo" | "dom", n: number, withUpdates: boolean) {
-  const registers: number[] = [];
-  const warmRegisters: number[] = [];
-  const updates: number[] = [];
-  for (let r = 0; r < REPEATS; r++) {
-    const warm = await openBench(mode);
-    await warm.evaluate(() => window.__bench.register(200, "w"));
-    await warm.waitForTimeout(300);
-    warmRegisters.push(await warm.evaluate((count) => window.__bench.register(count), n));
-    await warm.context().close();
+interface Times {
+  registers: number[];
+  warmRegisters: number[];
+  updates: number[];
+}
 
-    const page = await openBench(mode);
-    registers.push(await page.evaluate((count) => window.__bench.register(count), n));
-    if (withUpdates) {
-      // Let the first frame's follow-up work settle before timing updates.
-      await page.waitForTimeout(300);
-      for (let u = 0; u < UPDATES; u++) {
-        updates.push(
-          await page.evaluate((value) => window.__bench.update(value), `Updated ${r}.${u}`),
-        );
-        await page.waitForTimeout(50);
-      }
+/**
+ * One repetition of a page: registration-to-paint after a first small registration (warm), on a
+ * fresh page (cold: the views' code runs for the first time), and update-to-paint after it.
+ */
+async function measureOnce(
+  mode: "ruvo" | "dom",
+  n: number,
+  withUpdates: boolean,
+  r: number,
+  times: Times,
+) {
+  const warm = await openBench(mode);
+  await warm.evaluate(() => window.__bench.register(200, "w"));
+  await warm.waitForTimeout(300);
+  times.warmRegisters.push(await warm.evaluate((count) => window.__bench.register(count), n));
+  await warm.context().close();
+
+  const page = await openBench(mode);
+  times.registers.push(await page.evaluate((count) => window.__bench.register(count), n));
+  if (withUpdates) {
+    // Let the first frame's follow-up work settle before timing updates.
+    await page.waitForTimeout(300);
+    for (let u = 0; u < UPDATES; u++) {
+      times.updates.push(
+        await page.evaluate((value) => window.__bench.update(value), `Updated ${r}.${u}`),
+      );
+      await page.waitForTimeout(50);
     }
-    await page.context().close();
   }
-  return {
-    register: median(registers),
-    warmRegister: median(warmRegisters),
-    update: withUpdates ? median(updates) : Number.NaN,
+  await page.context().close();
+}
+
+/**
+ * Median times (ms) of both pages. Each repetition measures the floor and then the client, so
+ * a change of the machine's load between repetitions weighs on both alike.
+ */
+async function measure(n: number, withUpdates: boolean) {
+  const all: Record<"ruvo" | "dom", Times> = {
+    dom: { registers: [], warmRegisters: [], updates: [] },
+    ruvo: { registers: [], warmRegisters: [], updates: [] },
   };
+  for (let r = 0; r < REPEATS; r++) {
+    for (const mode of ["dom", "ruvo"] as const)
+      await measureOnce(mode, n, withUpdates, r, all[mode]);
+  }
+  const medians = (times: Times) => ({
+    register: median(times.registers),
+    warmRegister: median(times.warmRegisters),
+    update: withUpdates ? median(times.updates) : Number.NaN,
+  });
+  return { dom: medians(all.dom), ruvo: medians(all.ruvo) };
 }
 
 describe("render", () => {
@@ -86,8 +109,7 @@ describe("render", () => {
     const ratios: Record<string, number> = {};
     for (const n of [1000, 10_000]) {
       const updates = n === 10_000;
-      const dom = await measure("dom", n, updates);
-      const ruvo = await measure("ruvo", n, updates);
+      const { dom, ruvo } = await measure(n, updates);
       ratios[`register ${n}`] = ruvo.register / dom.register;
       rows.push({
         case: `registration → paint, ${n}`,
@@ -121,7 +143,7 @@ describe("render", () => {
     expect(ratios["register 1000"]).toBeLessThanOrEqual(2);
     expect(ratios["register 10000"]).toBeLessThanOrEqual(2);
     expect(ratios.update).toBeLessThanOrEqual(1.5);
-  }, 600_000);
+  }, 900_000);
 
   it("keeps the JavaScript before the first paint under 90 KiB gzipped", async () => {
     const run = await startRuvoRun({ app: "examples/counter", window: false });
