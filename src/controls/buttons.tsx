@@ -94,7 +94,9 @@ export function ElevatedButtonView(props: ControlViewProps): ReactNode {
     props,
     <button
       type="button"
-      {...handlers}
+      ref={handlers.ref}
+      onClick={handlers.onClick}
+      onContextMenu={handlers.onContextMenu}
       className={className}
       disabled={disabled || undefined}
       style={style ? withButtonStyle({}, style) : undefined}
@@ -188,7 +190,9 @@ export function IconButtonView(props: ControlViewProps) {
     props,
     <button
       type="button"
-      {...handlers}
+      ref={handlers.ref}
+      onClick={handlers.onClick}
+      onContextMenu={handlers.onContextMenu}
       className={ICON_BUTTON_CLASS}
       disabled={disabled}
       aria-label={label}

@@ -226,12 +226,10 @@ class ControlHost extends Component<HostProps, HostState> {
       controlKey,
     };
     let widget: ReactNode | undefined;
-    for (const factory of services.createControlFactories) {
-      const claimed = factory({ props });
-      if (claimed !== null && claimed !== undefined) {
-        widget = claimed;
-        break;
-      }
+    const factories = services.createControlFactories;
+    for (let i = 0; i < factories.length && widget === undefined; i++) {
+      const claimed = factories[i]({ props });
+      if (claimed !== null && claimed !== undefined) widget = claimed;
     }
     if (widget === undefined) widget = this.buildWidget(props);
     if (control.id !== "page" && hasControlTheme(control)) {
