@@ -33,7 +33,12 @@ const BODY_MEDIUM: CSSProperties = {
 };
 
 /** The (lower-case) properties that change a plain text's layout: alignment and line limits. */
-const LAYOUT_PROPERTIES: ReadonlySet<string> = new Set(["textalign", "overflow", "maxlines", "nowrap"]);
+const LAYOUT_PROPERTIES: ReadonlySet<string> = new Set([
+  "textalign",
+  "overflow",
+  "maxlines",
+  "nowrap",
+]);
 
 /**
  * A text without spans, without a style of its own and not selectable is the most common
