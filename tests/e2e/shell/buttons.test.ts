@@ -72,7 +72,9 @@ describe("buttons", () => {
     try {
       const { page } = opened;
       const alert = page.getByRole("alert");
-      await expect.poll(() => alert.textContent(), { timeout: 30_000 }).toMatch(/^Error displaying text/);
+      await expect
+        .poll(() => alert.textContent(), { timeout: 30_000 })
+        .toMatch(/^Error displaying text/);
       expect(await page.getByRole("button", { name: "Fix" }).isVisible()).toBe(true);
       await page.getByRole("button", { name: "Fix" }).click();
       await expect.poll(() => page.getByTestId("broken").textContent()).toBe("Shown again");

@@ -205,7 +205,11 @@ describe("buttons", () => {
       ["focus", "hover:true", "hover:false", "long_press", "blur"],
     ],
     ["iconbutton", {}, ["focus", "hover:true", "hover:false", "longPress", "blur"]],
-    ["elevatedbutton", { disabled: "true", onHover: "true", onLongPress: "true" }, ["focus", "blur"]],
+    [
+      "elevatedbutton",
+      { disabled: "true", onHover: "true", onLongPress: "true" },
+      ["focus", "blur"],
+    ],
   ])("%s %j reports %j", async (type, extra: Record<string, string>, expected) => {
     const face: Record<string, string> = type === "iconbutton" ? { icon: "add" } : { text: "Go" };
     const tree = renderTree(
