@@ -227,7 +227,8 @@ describe("routes example screenshots", () => {
       await page.getByRole("button", { name: "Back" }).click();
       await page.getByText("Everything here is free today.").waitFor({ state: "detached" });
       expect(await page.getByRole("heading", { name: "Home" }).isVisible()).toBe(true);
-      expect(new URL(page.url()).hash).toBe("");
+      // The address goes back through the browser's history, which may finish after the view left.
+      await expect.poll(() => new URL(page.url()).hash).toBe("");
       // Connection attempts refused while the program starts are expected; nothing else may fail.
       const failures = opened
         .consoleLines()
