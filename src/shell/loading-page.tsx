@@ -1,6 +1,8 @@
 // The page shown while the page loads (a spinner with an optional message) or when it failed
 // (the message in an error box), on the theme's surface colour.
+
 import type { CSSProperties } from "react";
+import { ArcSpinner } from "./arc-spinner.js";
 
 export interface LoadingPageProps {
   isLoading: boolean;
@@ -29,39 +31,13 @@ export function LoadingPage({ isLoading, message }: LoadingPageProps) {
           role="status"
           style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
         >
-          <Spinner />
+          <ArcSpinner size={30} stroke={3} color="var(--ruvo-primary, #6750A4)" />
           {message !== "" && <span style={{ ...bodySmall, marginTop: 10 }}>{message}</span>}
         </div>
       ) : message !== "" ? (
         <ErrorBox message={message} />
       ) : null}
     </div>
-  );
-}
-
-function Spinner() {
-  return (
-    <svg width={30} height={30} viewBox="0 0 30 30" aria-label="Loading" role="progressbar">
-      <circle
-        cx={15}
-        cy={15}
-        r={13.5}
-        fill="none"
-        stroke="var(--ruvo-primary, #6750A4)"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeDasharray="60 100"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 15 15"
-          to="360 15 15"
-          dur="1s"
-          repeatCount="indefinite"
-        />
-      </circle>
-    </svg>
   );
 }
 

@@ -15,18 +15,15 @@ import { createControl } from "../controls/create-control.js";
 import { preloadControlFamilies } from "../controls/factory.js";
 import { decodeEpoch, subscribeDecodeEpoch } from "../decode/decode-epoch.js";
 import { loadSchemeGenerator } from "../decode/material-scheme.js";
-import {
-  themeWaitsForComponentDecoders,
-  themeWaitsForSchemeGenerator,
-} from "../decode/theme.js";
+import { themeWaitsForComponentDecoders, themeWaitsForSchemeGenerator } from "../decode/theme.js";
 import { loadComponentThemeDecoders } from "../decode/theme-component-loader.js";
 import type { AppState } from "../state/app-state.js";
 import { useAppSelector } from "../state/hooks.js";
 import { RuvoAppContext, useRuvoAppContext } from "./ruvo-app-context.js";
 import {
-  type RuvoAppSettings,
   RuvoAppServices,
   RuvoAppServicesContext,
+  type RuvoAppSettings,
   useMaybeRuvoAppServices,
 } from "./ruvo-app-services.js";
 

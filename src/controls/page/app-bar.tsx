@@ -5,15 +5,19 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
 import { parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
 import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { Control } from "../../state/control.js";
-import { type ControlViewProps, controlAdaptive, isControlDisabled } from "../control-view-props.js";
-import { schemeCss } from "../scheme-colors.js";
-import { createControl } from "../create-control.js";
 import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../button-styles.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+} from "../control-view-props.js";
+import { createControl } from "../create-control.js";
+import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { APP_BAR_CLASS, ensureChromeStyles } from "./chrome-styles.js";
@@ -50,20 +54,22 @@ export function AppBarControl(
   ensureChromeStyles();
   const disabled = control.isDisabled;
   const child = (name: string) => namedVisible(props.children, name);
-  const build = (c: Control) => createControl(control, c.id, disabled, { parentAdaptive: adaptive });
+  const build = (c: Control) =>
+    createControl(control, c.id, disabled, { parentAdaptive: adaptive });
   const leadingChild = child("leading");
   const title = child("title");
   const actions = props.children.filter((c) => c.name === "action" && c.isVisible);
   const theme = design.colorTheme;
-  const foreground =
-    cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "onSurface");
+  const foreground = cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "onSurface");
   // Material 3 bars take the container colour and the scroll elevation while content is under them.
   const scrolled = frame.scrolledUnder === true;
   const background =
     cssColor(attrColor(control, "bgcolor", theme)) ??
     schemeCss(theme, scrolled ? "surfaceContainer" : "surface");
   const elevation =
-    (scrolled ? control.attrDouble("elevationOnScroll") : undefined) ?? control.attrDouble("elevation", 0) ?? 0;
+    (scrolled ? control.attrDouble("elevationOnScroll") : undefined) ??
+    control.attrDouble("elevation", 0) ??
+    0;
   const centerTitle = control.attrBool("centerTitle", false);
   const titleSpacing = control.attrDouble("titleSpacing", 16) ?? 16;
   const leadingWidth = control.attrDouble("leadingWidth");
@@ -72,7 +78,9 @@ export function AppBarControl(
   const implyLeading = control.attrBool("automaticallyImplyLeading", true);
   const transparent = control.attrBool("forceMaterialTransparency", false);
   const titleStyle = safely(() => textStyleToCss(parseTextStyle(theme, control, "titleTextStyle")));
-  const toolbarStyle = safely(() => textStyleToCss(parseTextStyle(theme, control, "toolbarTextStyle")));
+  const toolbarStyle = safely(() =>
+    textStyleToCss(parseTextStyle(theme, control, "toolbarTextStyle")),
+  );
   const shape = safely(() => shapeToCss(parseOutlinedBorder(control, "shape")));
   const shadowColor = cssColor(attrColor(control, "shadowColor", theme)) ?? "rgba(0,0,0,0.2)";
 
@@ -107,7 +115,11 @@ export function AppBarControl(
     >
       <div
         className={`${APP_BAR_CLASS}__toolbar`}
-        style={{ minHeight: props.toolbarHeight, height: props.toolbarHeight, opacity: toolbarOpacity }}
+        style={{
+          minHeight: props.toolbarHeight,
+          height: props.toolbarHeight,
+          opacity: toolbarOpacity,
+        }}
       >
         {leading ? (
           <div className={`${APP_BAR_CLASS}__leading`} style={{ minWidth: leadingWidth ?? 48 }}>
@@ -164,13 +176,16 @@ const BAR_BUTTON_STYLE = {
   padding: 8,
 } as CSSProperties;
 
-export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBarFrame }): ReactNode {
+export function CupertinoAppBarControl(
+  props: ControlViewProps & { frame: AppBarFrame },
+): ReactNode {
   const { control, frame } = props;
   const design = usePageDesign();
   debugPrint(`CupertinoAppBar build: ${control.id}`);
   const adaptive = controlAdaptive(props);
   const disabled = control.isDisabled;
-  const build = (c: Control) => createControl(control, c.id, disabled, { parentAdaptive: adaptive });
+  const build = (c: Control) =>
+    createControl(control, c.id, disabled, { parentAdaptive: adaptive });
   const leadingChild = namedVisible(props.children, "leading");
   const title = namedVisible(props.children, "title") ?? namedVisible(props.children, "middle");
   const trailing = props.children.filter(
@@ -192,7 +207,12 @@ export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBar
   let leading: ReactNode = leadingChild ? build(leadingChild) : null;
   if (!leading && implyLeading && frame.canGoBack) {
     leading = (
-      <button type="button" aria-label="Back" onClick={frame.onBack} style={cupertinoBackStyle(accent)}>
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={frame.onBack}
+        style={cupertinoBackStyle(accent)}
+      >
         <span aria-hidden="true" style={{ fontSize: 30, lineHeight: "20px", marginTop: -4 }}>
           ‹
         </span>
@@ -204,7 +224,9 @@ export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBar
     ? { fontSize: 34, fontWeight: 700, letterSpacing: 0.4, padding: "0 16px 8px" }
     : { fontSize: 17, fontWeight: 600, letterSpacing: -0.4 };
   const trailingNode =
-    trailing.length === 0 ? null : trailing.length === 1 ? build(trailing[0]) : (
+    trailing.length === 0 ? null : trailing.length === 1 ? (
+      build(trailing[0])
+    ) : (
       <div style={{ display: "flex", alignItems: "center" }}>{trailing.map(build)}</div>
     );
   const bar = (
@@ -217,7 +239,8 @@ export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBar
         backdropFilter: blur ? "saturate(180%) blur(20px)" : undefined,
         borderBottom: `0.5px solid ${dark ? "rgba(255,255,255,0.15)" : "rgba(0,0,0,0.3)"}`,
         color: titleColor,
-        fontFamily: "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
+        fontFamily:
+          "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
       }}
     >
       <div
@@ -230,7 +253,9 @@ export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBar
         }}
       >
         <div style={{ justifySelf: "start", display: "flex", alignItems: "center" }}>{leading}</div>
-        <div style={large ? undefined : titleStyle}>{!large && title ? titleContent(title, build) : null}</div>
+        <div style={large ? undefined : titleStyle}>
+          {!large && title ? titleContent(title, build) : null}
+        </div>
         <div style={{ justifySelf: "end", display: "flex", alignItems: "center", color: accent }}>
           {trailingNode}
         </div>
@@ -246,7 +271,10 @@ export function CupertinoAppBarControl(props: ControlViewProps & { frame: AppBar
 const OWN_TEXT_LOOK = ["size", "style", "color", "weight", "fontfamily", "italic"];
 
 function titleContent(title: Control, build: (c: Control) => ReactNode): ReactNode {
-  if (title.type === "text" && OWN_TEXT_LOOK.every((name) => title.attrString(name) === undefined)) {
+  if (
+    title.type === "text" &&
+    OWN_TEXT_LOOK.every((name) => title.attrString(name) === undefined)
+  ) {
     return title.attrString("value", "");
   }
   return build(title);

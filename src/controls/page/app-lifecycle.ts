@@ -9,13 +9,7 @@ export type LifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "det
 
 /** The lifecycle event names, as the program receives them. */
 export type LifecycleEvent =
-  | "show"
-  | "resume"
-  | "hide"
-  | "inactive"
-  | "pause"
-  | "detach"
-  | "restart";
+  "show" | "resume" | "hide" | "inactive" | "pause" | "detach" | "restart";
 
 const ORDER: readonly LifecycleState[] = ["resumed", "inactive", "hidden", "paused"];
 const DOWN: Readonly<Record<string, LifecycleEvent>> = {

@@ -16,8 +16,8 @@ import {
   isControlDisabled,
   namedChild,
 } from "../control-view-props.js";
-import { schemeCss } from "../scheme-colors.js";
 import { createControl } from "../create-control.js";
+import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { ensureChromeStyles, NAV_DESTINATION_CLASS } from "./chrome-styles.js";
@@ -49,8 +49,7 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
   const labelBehavior = (control.attrString("labelBehavior") ?? "alwaysShow").toLowerCase();
   const height = control.attrDouble("height", NAVIGATION_BAR_HEIGHT_PX) ?? NAVIGATION_BAR_HEIGHT_PX;
   const background =
-    cssColor(attrColor(control, "bgColor", theme)) ??
-    schemeCss(theme, "surfaceContainer");
+    cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surfaceContainer");
   const indicator =
     cssColor(attrColor(control, "indicatorColor", theme)) ??
     schemeCss(theme, "secondaryContainer") ??
@@ -90,7 +89,9 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
               {destinationIcon(item, children, isSelected, itemDisabled, adaptive)}
             </span>
             {showLabel ? (
-              <span style={{ fontSize: 12, fontWeight: isSelected ? 700 : 500, letterSpacing: 0.5 }}>
+              <span
+                style={{ fontSize: 12, fontWeight: isSelected ? 700 : 500, letterSpacing: 0.5 }}
+              >
                 {item.attrString("label", "")}
               </span>
             ) : null}
@@ -118,11 +119,14 @@ export function CupertinoNavigationBarView(props: ControlViewProps): ReactNode {
   useEffect(() => setSelected(selectedProp), [selectedProp]);
   const dark = brightness === "dark";
   const active =
-    cssColor(attrColor(control, "activeColor", theme) ?? attrColor(control, "indicatorColor", theme)) ??
-    (dark ? "#0a84ff" : "#007aff");
-  const inactive = cssColor(attrColor(control, "inactiveColor", theme)) ?? (dark ? "#757575" : "#999999");
+    cssColor(
+      attrColor(control, "activeColor", theme) ?? attrColor(control, "indicatorColor", theme),
+    ) ?? (dark ? "#0a84ff" : "#007aff");
+  const inactive =
+    cssColor(attrColor(control, "inactiveColor", theme)) ?? (dark ? "#757575" : "#999999");
   const background =
-    cssColor(attrColor(control, "bgColor", theme)) ?? (dark ? "rgba(29,29,29,0.94)" : "rgba(249,249,249,0.94)");
+    cssColor(attrColor(control, "bgColor", theme)) ??
+    (dark ? "rgba(29,29,29,0.94)" : "rgba(249,249,249,0.94)");
   const iconSize = control.attrDouble("iconSize", 30) ?? 30;
 
   const select = (index: number) => {
@@ -143,7 +147,8 @@ export function CupertinoNavigationBarView(props: ControlViewProps): ReactNode {
         background,
         backdropFilter: "saturate(180%) blur(20px)",
         borderTop: `0.5px solid ${dark ? "rgba(255,255,255,0.15)" : "rgba(0,0,0,0.3)"}`,
-        fontFamily: "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
+        fontFamily:
+          "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
       }}
     >
       {models.controlViews.map(({ control: item, children }, index) => {
@@ -186,10 +191,14 @@ export function BottomAppBarView(props: ControlViewProps): ReactNode {
   const { colorTheme: theme } = usePageDesign();
   const content = namedChild(props, "content");
   const height = control.attrDouble("height", BOTTOM_APP_BAR_HEIGHT_PX) ?? BOTTOM_APP_BAR_HEIGHT_PX;
-  const padding = parseEdgeInsets(control, "padding") ?? { left: 16, top: 12, right: 16, bottom: 12 };
+  const padding = parseEdgeInsets(control, "padding") ?? {
+    left: 16,
+    top: 12,
+    right: 16,
+    bottom: 12,
+  };
   const background =
-    cssColor(attrColor(control, "bgColor", theme)) ??
-    schemeCss(theme, "surfaceContainer");
+    cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surfaceContainer");
   const bar = (
     <div
       data-control-id={control.id}
@@ -223,7 +232,8 @@ function destinationIcon(
   const child =
     (selected ? children.find((c) => c.name === "selected_icon" && c.isVisible) : undefined) ??
     children.find((c) => c.name === "icon" && c.isVisible);
-  if (child) return createControl(item, child.id, disabled, { parentAdaptive: item.isAdaptive ?? adaptive });
+  if (child)
+    return createControl(item, child.id, disabled, { parentAdaptive: item.isAdaptive ?? adaptive });
   const name = (selected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
   return name ? <ChromeIcon name={name} /> : null;
 }

@@ -31,7 +31,11 @@ export function fabLocationOf(decoded: FloatingActionButtonLocation | undefined)
   const name = decoded.toLowerCase();
   const mini = name.startsWith("mini");
   const rest = mini ? name.slice(4) : name;
-  const horizontal = rest.startsWith("start") ? "start" : rest.startsWith("center") ? "center" : "end";
+  const horizontal = rest.startsWith("start")
+    ? "start"
+    : rest.startsWith("center")
+      ? "center"
+      : "end";
   const vertical = rest.endsWith("docked")
     ? "docked"
     : rest.endsWith("top")
@@ -74,7 +78,9 @@ export function fabPlacementStyle(
       break;
     case "contained":
       style.bottom =
-        metrics.bottomBarHeightPx > 0 ? -(metrics.bottomBarHeightPx + metrics.fabHeightPx) / 2 : FAB_MARGIN_PX;
+        metrics.bottomBarHeightPx > 0
+          ? -(metrics.bottomBarHeightPx + metrics.fabHeightPx) / 2
+          : FAB_MARGIN_PX;
       break;
     case "top":
       style.top = -half;

@@ -7,10 +7,15 @@ import { attrColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
-import { type ControlViewProps, controlAdaptive, isControlDisabled, namedChild } from "../control-view-props.js";
-import { schemeCss } from "../scheme-colors.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../control-view-props.js";
 import { createControl } from "../create-control.js";
 import { ErrorControl } from "../error-control.js";
+import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { ensureChromeStyles, FAB_CLASS } from "./chrome-styles.js";
@@ -46,19 +51,22 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
     backend.triggerControlEvent(control.id, "click");
   };
 
-  const face = content
-    ? createControl(control, content.id, disabled, { parentAdaptive: controlAdaptive(props) })
-    : extended
-      ? (
-          <>
-            {icon}
-            <span className={`${FAB_CLASS}__label`}>{text}</span>
-          </>
-        )
-      : (icon ?? text);
+  const face = content ? (
+    createControl(control, content.id, disabled, { parentAdaptive: controlAdaptive(props) })
+  ) : extended ? (
+    <>
+      {icon}
+      <span className={`${FAB_CLASS}__label`}>{text}</span>
+    </>
+  ) : (
+    (icon ?? text)
+  );
 
   const shadow = Math.min(elevation, 12);
-  const classes = [FAB_CLASS, extended ? `${FAB_CLASS}--extended` : mini ? `${FAB_CLASS}--small` : ""];
+  const classes = [
+    FAB_CLASS,
+    extended ? `${FAB_CLASS}--extended` : mini ? `${FAB_CLASS}--small` : "",
+  ];
   const fab = (
     <button
       type="button"

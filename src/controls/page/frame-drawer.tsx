@@ -35,7 +35,10 @@ export function FrameDrawer(props: FrameDrawerProps): ReactNode {
         sx={inFrame ? { position: "absolute" } : undefined}
         slotProps={
           inFrame
-            ? { backdrop: { sx: { position: "absolute" } }, paper: { sx: { position: "absolute" } } }
+            ? {
+                backdrop: { sx: { position: "absolute" } },
+                paper: { sx: { position: "absolute" } },
+              }
             : { paper: { sx: { borderRadius: RADIUS[props.side] } } }
         }
       >
@@ -45,7 +48,11 @@ export function FrameDrawer(props: FrameDrawerProps): ReactNode {
   );
 }
 
-function DrawerContent(props: { id: string; disabled: boolean; adaptive: boolean | undefined }): ReactNode {
+function DrawerContent(props: {
+  id: string;
+  disabled: boolean;
+  adaptive: boolean | undefined;
+}): ReactNode {
   const childProps = useChildProps(props.id, undefined, props.disabled, props.adaptive);
   return childProps ? <NavigationDrawerControl {...childProps} /> : null;
 }

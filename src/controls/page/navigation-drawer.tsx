@@ -10,9 +10,13 @@ import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { useControlsViewModel } from "../../state/hooks.js";
-import { type ControlViewProps, controlAdaptive, isControlDisabled } from "../control-view-props.js";
-import { schemeCss } from "../scheme-colors.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+} from "../control-view-props.js";
 import { createControl } from "../create-control.js";
+import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 import { usePageDesign } from "./page-design.js";
 
@@ -33,9 +37,13 @@ export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
     cssColor(attrColor(control, "indicatorColor", theme)) ??
     schemeCss(theme, "secondaryContainer") ??
     "rgba(0,0,0,0.08)";
-  const background =
-    cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surface");
-  const tilePadding = parseEdgeInsets(control, "tilePadding") ?? { left: 12, right: 12, top: 0, bottom: 0 };
+  const background = cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surface");
+  const tilePadding = parseEdgeInsets(control, "tilePadding") ?? {
+    left: 12,
+    right: 12,
+    top: 0,
+    bottom: 0,
+  };
 
   const select = (index: number) => {
     setSelected(index);
@@ -56,14 +64,16 @@ export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
     const index = destinationIndex++;
     const isSelected = index === selected;
     const itemDisabled = disabled || item.isDisabled;
-    const iconChild = children.find((c) => c.name === (isSelected ? "selected_icon" : "icon") && c.isVisible) ??
+    const iconChild =
+      children.find((c) => c.name === (isSelected ? "selected_icon" : "icon") && c.isVisible) ??
       children.find((c) => c.name === "icon" && c.isVisible);
-    const iconName = (isSelected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
-    const icon = iconChild
-      ? createControl(item, iconChild.id, itemDisabled, { parentAdaptive: adaptive })
-      : iconName
-        ? <Icon aria-hidden="true">{iconName.toLowerCase()}</Icon>
-        : null;
+    const iconName =
+      (isSelected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
+    const icon = iconChild ? (
+      createControl(item, iconChild.id, itemDisabled, { parentAdaptive: adaptive })
+    ) : iconName ? (
+      <Icon aria-hidden="true">{iconName.toLowerCase()}</Icon>
+    ) : null;
     return (
       <div key={item.id} style={{ padding: `0 ${tilePadding.right}px 0 ${tilePadding.left}px` }}>
         <ButtonBase
@@ -94,7 +104,14 @@ export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
   const sheet = (
     <nav
       data-control-id={control.id}
-      style={{ width: 304, height: "100%", padding: "12px 0", boxSizing: "border-box", background, overflowY: "auto" }}
+      style={{
+        width: 304,
+        height: "100%",
+        padding: "12px 0",
+        boxSizing: "border-box",
+        background,
+        overflowY: "auto",
+      }}
     >
       {rows}
     </nav>

@@ -4,15 +4,15 @@
 
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
-import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
 import { parseColor } from "../../decode/colors.js";
+import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
 import { cssColor } from "../../decode/styles-css.js";
 import type { DecodedTheme } from "../../decode/theme.js";
 import type { CupertinoTheme } from "../../decode/theme-cupertino.js";
 import {
   parseThemeMode,
-  TRANSITION_PLATFORMS,
   type ThemeMode,
+  TRANSITION_PLATFORMS,
   type TransitionPlatform,
 } from "../../decode/theme-values.js";
 import { debugPrint } from "../../platform/debug-log.js";
@@ -25,14 +25,19 @@ import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
 import { loadFontFromFile, loadFontFromUrl } from "../../shell/user-fonts.js";
 import { setPageRoute } from "../../state/actions.js";
 import type { Control } from "../../state/control.js";
-import { useAppSelector, usePageMedia, usePagePlatform, useRoutesViewModel } from "../../state/hooks.js";
+import {
+  useAppSelector,
+  usePageMedia,
+  usePagePlatform,
+  useRoutesViewModel,
+} from "../../state/hooks.js";
 import type { ReducerServer } from "../../state/reducer-server.js";
 import type { ControlViewProps } from "../control-view-props.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
 import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";
 import { keyboardEventData } from "./keyboard-event.js";
-import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { designFor, PageDesignContext, type PageDesignInfo } from "./page-design.js";
+import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { browserPagePlatform, createPageServices } from "./page-services.js";
 import { pageSurface, pageTheme } from "./page-theme.js";
 
@@ -53,7 +58,11 @@ export function PageView(props: ControlViewProps): ReactNode {
   // remount gets a fresh route state and router.)
   useEffect(() => {
     const state = new RouteState();
-    const router = new HistoryRouter(window, state, (route) => navigatorHandle.current?.backTo(route) ?? false);
+    const router = new HistoryRouter(
+      window,
+      state,
+      (route) => navigatorHandle.current?.backTo(route) ?? false,
+    );
     routing.current = { state, router };
     // The top-level app's storage keeps one scope from run to run (its socket name changes);
     // an app nested in a "ruvoapp" control keeps its values under its own address.
@@ -99,7 +108,8 @@ export function PageView(props: ControlViewProps): ReactNode {
   const platform = usePagePlatform();
   const adaptive = page.isAdaptive;
   const enclosing = useRuvoAppContext();
-  const themeMode: ThemeMode | undefined = parseThemeMode(page.attrString("themeMode")) ?? enclosing?.themeMode;
+  const themeMode: ThemeMode | undefined =
+    parseThemeMode(page.attrString("themeMode")) ?? enclosing?.themeMode;
   const media = usePageMedia();
   const brightness =
     themeMode === "light" || themeMode === "dark" ? themeMode : media.displayBrightness;
@@ -174,7 +184,9 @@ function useStatusBarColor(theme: DecodedTheme): void {
 
 // Page transitions are set per platform; fuchsia takes android's.
 function transitionPlatform(platform: string): TransitionPlatform {
-  return (TRANSITION_PLATFORMS as readonly string[]).includes(platform) ? (platform as TransitionPlatform) : "android";
+  return (TRANSITION_PLATFORMS as readonly string[]).includes(platform)
+    ? (platform as TransitionPlatform)
+    : "android";
 }
 
 // Under the Cupertino design the iOS look of the Cupertino component kit applies to the page;
@@ -183,7 +195,11 @@ const CupertinoKitRoot = lazy(() =>
   import("./cupertino-root.js").then((m) => ({ default: m.CupertinoRoot })),
 );
 
-function CupertinoRoot(props: { enabled: boolean; theme: CupertinoTheme; children: ReactNode }): ReactNode {
+function CupertinoRoot(props: {
+  enabled: boolean;
+  theme: CupertinoTheme;
+  children: ReactNode;
+}): ReactNode {
   if (!props.enabled) return props.children;
   return (
     <Suspense fallback={null}>
@@ -204,7 +220,8 @@ function useKeyboardEvents(page: Control, server: ReducerServer): void {
     handler.current = (event: KeyboardEvent) => {
       const data = keyboardEventData(event);
       // The event is not consumed: it goes on to the focused control.
-      if (data) serverRef.current.triggerControlEvent("page", "keyboard_event", JSON.stringify(data));
+      if (data)
+        serverRef.current.triggerControlEvent("page", "keyboard_event", JSON.stringify(data));
     };
     window.addEventListener("keydown", handler.current, true);
   }, [wanted]);
@@ -223,8 +240,9 @@ function useAppLifecycle(server: ReducerServer): void {
   const serverRef = useRef(server);
   serverRef.current = server;
   useEffect(() => {
-    const lifecycle = new AppLifecycle(lifecycleStateOf(!document.hidden, document.hasFocus()), (event) =>
-      serverRef.current.triggerControlEvent("page", "app_lifecycle_state_change", event),
+    const lifecycle = new AppLifecycle(
+      lifecycleStateOf(!document.hidden, document.hasFocus()),
+      (event) => serverRef.current.triggerControlEvent("page", "app_lifecycle_state_change", event),
     );
     const update = () => lifecycle.moveTo(lifecycleStateOf(!document.hidden, document.hasFocus()));
     const detach = () => lifecycle.moveTo("detached");
@@ -242,7 +260,10 @@ function useAppLifecycle(server: ReducerServer): void {
 }
 
 // Each family of "fonts" loaded once: URLs over HTTP, other sources as files of the assets folder.
-function usePageFonts(fontsText: string | undefined, localFileUrl: ((path: string) => string) | undefined) {
+function usePageFonts(
+  fontsText: string | undefined,
+  localFileUrl: ((path: string) => string) | undefined,
+) {
   useEffect(() => {
     debugPrint("Page fonts build: page");
     if (!fontsText) return;
@@ -256,10 +277,13 @@ function usePageFonts(fontsText: string | undefined, localFileUrl: ((path: strin
     if (!fonts || typeof fonts !== "object") return;
     for (const [family, source] of Object.entries(fonts as Record<string, unknown>)) {
       if (typeof source !== "string" || source === "") continue;
-      const load = /^[a-z][a-z0-9+.-]*:\/\//i.test(source) || !localFileUrl
-        ? loadFontFromUrl(family, source)
-        : loadFontFromFile(family, source, localFileUrl);
-      void Promise.resolve(load).catch((error: unknown) => debugPrint(`Font ${family} failed: ${String(error)}`));
+      const load =
+        /^[a-z][a-z0-9+.-]*:\/\//i.test(source) || !localFileUrl
+          ? loadFontFromUrl(family, source)
+          : loadFontFromFile(family, source, localFileUrl);
+      void Promise.resolve(load).catch((error: unknown) =>
+        debugPrint(`Font ${family} failed: ${String(error)}`),
+      );
     }
   }, [fontsText, localFileUrl]);
 }
@@ -268,10 +292,13 @@ function usePageFonts(fontsText: string | undefined, localFileUrl: ((path: strin
 // position, frame, opacity ...) have no browser equivalent and are left alone.
 function useWindowProperties(page: Control): void {
   const fullScreen = page.attrBool("windowFullScreen");
-  const close = page.attrBool("windowDestroy") === true || page.attrString("windowClose") !== undefined;
+  const close =
+    page.attrBool("windowDestroy") === true || page.attrString("windowClose") !== undefined;
   useEffect(() => {
     if (fullScreen === undefined) return;
-    browserWindow.setFullScreen(fullScreen).catch((error: unknown) => debugPrint(`ERROR updating window: ${String(error)}`));
+    browserWindow
+      .setFullScreen(fullScreen)
+      .catch((error: unknown) => debugPrint(`ERROR updating window: ${String(error)}`));
   }, [fullScreen]);
   useEffect(() => {
     if (close) void browserWindow.close();

@@ -32,7 +32,9 @@ export function usePageDesign(): PageDesignInfo {
 
 /** The design of a control: Cupertino when adaptive on an Apple platform, else Material. */
 export function designFor(adaptive: boolean | undefined, platform: TargetPlatform): PageDesign {
-  return adaptive === true && (platform === "ios" || platform === "macos") ? "cupertino" : "material";
+  return adaptive === true && (platform === "ios" || platform === "macos")
+    ? "cupertino"
+    : "material";
 }
 
 /** The navigator's side of a view: whether it is the root and how to pop it. */

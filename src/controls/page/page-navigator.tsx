@@ -55,19 +55,28 @@ export interface NavigatorHandle {
 // Enter and exit keyframes of each page transition of the theme; a popped view plays the
 // enter motion backwards. Full-screen dialogs always slide up from the bottom.
 const TRANSITION_FRAMES: Readonly<Record<Exclude<PageTransition, "none">, string>> = {
-  fadeUpwards: "from { opacity: 0; transform: translateY(25%); } to { opacity: 1; transform: none; }",
-  openUpwards: "from { clip-path: inset(100% 0 0 0); transform: translateY(5%); } to { clip-path: inset(0); transform: none; }",
+  fadeUpwards:
+    "from { opacity: 0; transform: translateY(25%); } to { opacity: 1; transform: none; }",
+  openUpwards:
+    "from { clip-path: inset(100% 0 0 0); transform: translateY(5%); } to { clip-path: inset(0); transform: none; }",
   zoom: "from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }",
   cupertino: "from { transform: translateX(100%); } to { transform: none; }",
-  fadeForwards: "from { opacity: 0; transform: translateX(20%); } to { opacity: 1; transform: none; }",
+  fadeForwards:
+    "from { opacity: 0; transform: translateX(20%); } to { opacity: 1; transform: none; }",
   predictive: "from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }",
 };
 const KEYFRAMES = [
-  ...Object.entries(TRANSITION_FRAMES).map(([name, frames]) => `@keyframes ruvo-view-${name} { ${frames} }`),
+  ...Object.entries(TRANSITION_FRAMES).map(
+    ([name, frames]) => `@keyframes ruvo-view-${name} { ${frames} }`,
+  ),
   "@keyframes ruvo-view-dialog { from { transform: translateY(100%); } to { transform: none; } }",
 ].join("\n");
 
-function viewAnimation(transition: PageTransition, dialog: boolean, exiting: boolean): string | undefined {
+function viewAnimation(
+  transition: PageTransition,
+  dialog: boolean,
+  exiting: boolean,
+): string | undefined {
   if (transition === "none" && !dialog) return undefined;
   const name = dialog ? "dialog" : transition;
   return exiting
@@ -190,13 +199,20 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
   } else {
     const loading =
       props.showStartup && (routes.isLoading || routes.error !== "")
-        ? { isLoading: routes.isLoading, message: routes.isLoading ? props.startupMessage : routes.error }
+        ? {
+            isLoading: routes.isLoading,
+            message: routes.isLoading ? props.startupMessage : routes.error,
+          }
         : undefined;
     const topIndex = views.length - 1;
-    const shown = [...views, ...exiting.filter((v) => !views.some((w) => viewRoute(w) === viewRoute(v)))];
+    const shown = [
+      ...views,
+      ...exiting.filter((v) => !views.some((w) => viewRoute(w) === viewRoute(v))),
+    ];
     // Two views with one route would share a key; they are told apart by id then.
     const routeCounts = new Map<string, number>();
-    for (const view of shown) routeCounts.set(viewRoute(view), (routeCounts.get(viewRoute(view)) ?? 0) + 1);
+    for (const view of shown)
+      routeCounts.set(viewRoute(view), (routeCounts.get(viewRoute(view)) ?? 0) + 1);
     navigator = (
       <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
         <style>{KEYFRAMES}</style>
@@ -206,11 +222,15 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
           const isTop = index === topIndex;
           const dialog = view.attrBool("fullscreenDialog", false);
           const animation =
-            isExiting || entering.has(route) ? viewAnimation(props.transition, dialog, isExiting) : undefined;
+            isExiting || entering.has(route)
+              ? viewAnimation(props.transition, dialog, isExiting)
+              : undefined;
           const below = !isTop && !isExiting;
           return (
             <div
-              key={routeCounts.get(route) === 1 ? `control_${route}` : `control_${route}_${view.id}`}
+              key={
+                routeCounts.get(route) === 1 ? `control_${route}` : `control_${route}_${view.id}`
+              }
               data-route={route}
               aria-hidden={below || isExiting ? true : undefined}
               inert={below || isExiting ? true : undefined}
@@ -242,7 +262,10 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
 
   let result = <ViewStackContext.Provider value={stack}>{navigator}</ViewStackContext.Provider>;
   for (const control of wrapping) {
-    result = createControl(page, control.id, disabled, { nextChild: result, parentAdaptive: adaptive });
+    result = createControl(page, control.id, disabled, {
+      nextChild: result,
+      parentAdaptive: adaptive,
+    });
   }
   return result;
 }
@@ -252,5 +275,7 @@ function hasView(type: string): boolean {
 }
 
 function StartupPage({ routes, message }: { routes: RoutesViewModel; message: string }): ReactNode {
-  return <LoadingPage isLoading={routes.isLoading} message={routes.isLoading ? message : routes.error} />;
+  return (
+    <LoadingPage isLoading={routes.isLoading} message={routes.isLoading ? message : routes.error} />
+  );
 }

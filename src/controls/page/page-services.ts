@@ -3,10 +3,10 @@
 // Each answer is the result text of "invoke_method_result" (null for none); a failure rejects
 // and reaches the program as its "error".
 
-import { type Clipboard, browserClipboard } from "../../platform/clipboard.js";
+import { appStorageFor } from "../../platform/app-storage.js";
+import { browserClipboard, type Clipboard } from "../../platform/clipboard.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { platformName } from "../../platform/device-info.js";
-import { appStorageFor } from "../../platform/app-storage.js";
 import type { KeyValueStorage } from "../../platform/key-value-storage.js";
 import { browserUrlLauncher, type UrlLauncher } from "../../platform/url-launcher.js";
 import type { PageServices } from "../../state/reducer-server.js";
@@ -70,7 +70,8 @@ function launchUrl(urls: UrlLauncher, args: Record<string, string>): void {
   if (args.web_popup_window === "true") return;
   debugPrint(`launchUrl: ${url} (${args.web_window_name ?? ""})`);
   // A refused link (a script or file URL) is reported rather than passed over in silence.
-  if (!urls.launch(url, args.web_window_name || undefined)) throw new Error(`Cannot open URL: ${url}`);
+  if (!urls.launch(url, args.web_window_name || undefined))
+    throw new Error(`Cannot open URL: ${url}`);
 }
 
 let contextMenuEnabled = true;

@@ -11,7 +11,8 @@ import type { Control } from "../../state/control.js";
 
 /** The theme for `brightness`: from "darkTheme" when dark and present, else from "theme". */
 export function pageTheme(page: Control, brightness: "light" | "dark"): DecodedTheme {
-  const name = brightness === "dark" && page.attrString("darkTheme") !== undefined ? "darkTheme" : "theme";
+  const name =
+    brightness === "dark" && page.attrString("darkTheme") !== undefined ? "darkTheme" : "theme";
   try {
     return parseTheme(page, name, brightness);
   } catch (error) {

@@ -5,13 +5,18 @@
 
 import { type ReactNode, useRef } from "react";
 import { debugPrint } from "../../platform/debug-log.js";
-import { type ControlViewProps, controlAdaptive, isControlDisabled, namedChild } from "../control-view-props.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../control-view-props.js";
 import { createControl } from "../create-control.js";
 import { ErrorControl } from "../error-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { DEFAULT_FAB_LOCATION, fabPlacementStyle } from "./fab-location.js";
-import { LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
 import { designFor, usePageDesign } from "./page-design.js";
+import { LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
 
 export function PageletView(props: ControlViewProps): ReactNode {
   const { control, backend } = props;
@@ -37,7 +42,13 @@ export function PageletView(props: ControlViewProps): ReactNode {
     <div
       ref={container}
       data-control-id={control.id}
-      style={{ position: "relative", display: "flex", flexDirection: "column", overflow: "hidden", minHeight: 0 }}
+      style={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        minHeight: 0,
+      }}
     >
       {appBar ? (
         <ViewAppBar
@@ -45,19 +56,39 @@ export function PageletView(props: ControlViewProps): ReactNode {
           view={control}
           adaptive={adaptive}
           cupertino={cupertino || appBar.type === "cupertinoappbar"}
-          frame={{ canGoBack: false, onBack: () => {}, onOpenDrawer: drawer ? drawers.openStart : undefined }}
+          frame={{
+            canGoBack: false,
+            onBack: () => {},
+            onOpenDrawer: drawer ? drawers.openStart : undefined,
+          }}
         />
       ) : null}
-      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div
+        style={{
+          position: "relative",
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
         {build(content.id)}
         {fab ? (
-          <div style={{ position: "absolute", zIndex: 3, ...fabPlacementStyle(DEFAULT_FAB_LOCATION, { fabHeightPx: 56, bottomBarHeightPx: 0 }) }}>
+          <div
+            style={{
+              position: "absolute",
+              zIndex: 3,
+              ...fabPlacementStyle(DEFAULT_FAB_LOCATION, { fabHeightPx: 56, bottomBarHeightPx: 0 }),
+            }}
+          >
             {build(fab.id)}
           </div>
         ) : null}
       </div>
       {sheet ? <div style={{ position: "relative", zIndex: 1 }}>{build(sheet.id)}</div> : null}
-      {bottomBar ? <div style={{ position: "relative", zIndex: 1 }}>{build(bottomBar.id)}</div> : null}
+      {bottomBar ? (
+        <div style={{ position: "relative", zIndex: 1 }}>{build(bottomBar.id)}</div>
+      ) : null}
       {drawer ? (
         <LazyFrameDrawer
           id={drawer.id}

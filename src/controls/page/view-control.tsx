@@ -28,21 +28,26 @@ import { parseEdgeInsets } from "../../decode/scalars.js";
 import { type BoxDecoration, parseBoxDecoration } from "../../decode/styles.js";
 import { boxDecorationToCss, cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { LoadingPage } from "../../shell/loading-page.js";
 import type { RuvoControlBackend } from "../../session/control-backend.js";
+import { ArcSpinner } from "../../shell/arc-spinner.js";
+import { LoadingPage } from "../../shell/loading-page.js";
 import type { Control } from "../../state/control.js";
 import { useControlViewModel } from "../../state/hooks.js";
-import { schemeCss } from "../scheme-colors.js";
 import type { ControlViewProps } from "../control-view-props.js";
 import { createControl } from "../create-control.js";
-import { useScrollableControl } from "../layout/scrollable-control.js";
 import { useScrollNotification } from "../layout/scroll-notification-control.js";
-import { AppBarControl, type AppBarFrame, CupertinoAppBarControl, DEFAULT_TOOLBAR_HEIGHT_PX } from "./app-bar.js";
+import { useScrollableControl } from "../layout/scrollable-control.js";
+import { schemeCss } from "../scheme-colors.js";
+import {
+  AppBarControl,
+  type AppBarFrame,
+  CupertinoAppBarControl,
+  DEFAULT_TOOLBAR_HEIGHT_PX,
+} from "./app-bar.js";
 import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bars.js";
 import { useChildProps } from "./child-props.js";
 import { crossAxisToCss, mainAxisToCss } from "./content-column.js";
 import { fabLocationOf, fabPlacementStyle } from "./fab-location.js";
-import { ChromeSpinner } from "./chrome-parts.js";
 import type { FrameDrawerProps } from "./frame-drawer.js";
 import { designFor, usePageDesign, useViewStack } from "./page-design.js";
 import { bottomBarOf, contentGapApplies, sortViewChildren } from "./view-slots.js";
@@ -107,7 +112,9 @@ export function ViewControl(props: ViewControlProps): ReactNode {
 
   const content = slots.content.map((child, index) => (
     <Fragment key={child.id}>
-      {index > 0 && gap ? <div aria-hidden="true" style={{ height: spacing, flexShrink: 0 }} /> : null}
+      {index > 0 && gap ? (
+        <div aria-hidden="true" style={{ height: spacing, flexShrink: 0 }} />
+      ) : null}
       {createControl(view, child.id, disabled, { parentAdaptive: adaptive })}
     </Fragment>
   ));
@@ -192,7 +199,10 @@ export function ViewControl(props: ViewControlProps): ReactNode {
             style={{
               position: "absolute",
               zIndex: 3,
-              ...fabPlacementStyle(fabLocation, { fabHeightPx: fabHeight, bottomBarHeightPx: bottomBarHeight }),
+              ...fabPlacementStyle(fabLocation, {
+                fabHeightPx: fabHeight,
+                bottomBarHeightPx: bottomBarHeight,
+              }),
             }}
           >
             {createControl(view, slots.fab.id, disabled, { parentAdaptive: adaptive })}
@@ -232,7 +242,13 @@ export function ViewControl(props: ViewControlProps): ReactNode {
       {foreground ? (
         <div
           aria-hidden="true"
-          style={{ position: "absolute", inset: 0, pointerEvents: "none", zIndex: 4, ...boxDecorationToCss(foreground) }}
+          style={{
+            position: "absolute",
+            inset: 0,
+            pointerEvents: "none",
+            zIndex: 4,
+            ...boxDecorationToCss(foreground),
+          }}
         />
       ) : null}
       {props.loadingPage ? <LoadingPage {...props.loadingPage} /> : null}
@@ -259,7 +275,7 @@ function ReconnectingOverlay({ color }: { color: string }): ReactNode {
         background: "rgba(0, 0, 0, 0.32)",
       }}
     >
-      <ChromeSpinner size={30} stroke={3} color={color} />
+      <ArcSpinner size={30} stroke={3} color={color} />
     </div>
   );
 }
@@ -288,7 +304,12 @@ function ViewContentColumn(props: {
 }): ReactNode {
   const ref = useRef<HTMLElement>(null);
   const scroll = useScrollableControl(props.viewProps, ref, { axis: "vertical" });
-  useScrollNotification(props.viewProps, ref, "vertical", props.viewProps.control.attrBool("onScroll", false));
+  useScrollNotification(
+    props.viewProps,
+    ref,
+    "vertical",
+    props.viewProps.control.attrBool("onScroll", false),
+  );
   const report = props.onScrolledUnder;
   return (
     <main
@@ -313,11 +334,15 @@ export function ViewAppBar(props: {
   if (props.cupertino || childProps.control.type === "cupertinoappbar") {
     return <CupertinoAppBarControl {...childProps} parent={undefined} frame={props.frame} />;
   }
-  const height = childProps.control.attrDouble("toolbarHeight", DEFAULT_TOOLBAR_HEIGHT_PX) ?? DEFAULT_TOOLBAR_HEIGHT_PX;
+  const height =
+    childProps.control.attrDouble("toolbarHeight", DEFAULT_TOOLBAR_HEIGHT_PX) ??
+    DEFAULT_TOOLBAR_HEIGHT_PX;
   return <AppBarControl {...childProps} toolbarHeight={height} frame={props.frame} />;
 }
 
-const FrameDrawer = lazy(() => import("./frame-drawer.js").then((m) => ({ default: m.FrameDrawer })));
+const FrameDrawer = lazy(() =>
+  import("./frame-drawer.js").then((m) => ({ default: m.FrameDrawer })),
+);
 
 /**
  * A drawer of the frame. Its module starts loading when the frame mounts (not when the drawer

@@ -11,21 +11,10 @@ import { createAppStore } from "../../../src/state/store.js";
 import { encodeFrame } from "../../../src/transport/frame-decoder.js";
 import { createNodeTransportFactory } from "../../../src/transport/node-transport-factory.js";
 import { FramedPeer } from "../transport/framed-peer.js";
+import { prng } from "../../helpers/prng.js";
 
 const SEED = 0x5eed_2026;
 const MESSAGE_COUNT = 10_000;
-
-/** mulberry32: a small seeded PRNG, so a failing run can be replayed from its seed. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const IDS = ["page", "c1", "c2", "c3", "c4", "c5"];
 const record = (i: string, p: string, extra: Record<string, unknown> = {}) => ({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hashKey, PersistentMap } from "../../../src/state/persistent-map.js";
+import { prng } from "../../helpers/prng.js";
 
 // Keys chosen for their hashes, so that the rare trie paths run: four keys with one whole hash
 // (a collision node that shrinks to a leaf only after three deletes), two pairs of equal hashes,
@@ -14,17 +15,6 @@ const FIXTURE_KEYS = [...SAME_HASH, ...SAME_HASH_PAIRS.flat(), ...SAME_LOW_30_BI
 
 const SEED = 0x5eed_ca7;
 const OPERATIONS = 40_000;
-
-/** mulberry32: a small seeded PRNG, so a failing run can be replayed from its seed. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function shuffled<T>(items: readonly T[], rand: () => number): T[] {
   const out = items.slice();
