@@ -9,19 +9,10 @@ import { ElevatedButtonView, IconButtonView, TextButtonView } from "./buttons.js
 import type { ControlView, ControlViewProps } from "./control-view-props.js";
 import { ErrorControl } from "./error-control.js";
 import { isHookFreeView } from "./hook-free-views.js";
-import { AnimatedSwitcherView } from "./layout/animated-switcher.js";
 import { CardView } from "./layout/card.js";
 import { ContainerView } from "./layout/container.js";
-import { DividerView, VerticalDividerView } from "./layout/dividers.js";
 import { ColumnView, RowView } from "./layout/flex.js";
-import { PlaceholderView } from "./layout/placeholder.js";
-import { ResponsiveRowView } from "./layout/responsive-row.js";
-import { SafeAreaView } from "./layout/safe-area.js";
-import { SelectionAreaView } from "./layout/selection-area.js";
-import { MergeSemanticsView, SemanticsView } from "./layout/semantics.js";
-import { ShaderMaskView } from "./layout/shader-mask.js";
 import { StackView } from "./layout/stack.js";
-import { TransparentPointerView } from "./layout/transparent-pointer.js";
 import { pageControlViews as pageViews } from "./page/page-factory.js";
 import { textMediaViews } from "./text-media/text-media-views.js";
 
@@ -67,7 +58,39 @@ const dataTable = () => import("./layout/data-table.js");
 // Drawn with Material UI, which loads with the first of them a page shows.
 const progress = () => import("./text-media/progress.js");
 
+// Controls the common pages do not show: each family loads with the first page that uses it.
+const animatedSwitcher = () => import("./layout/animated-switcher.js");
+const dividers = () => import("./layout/dividers.js");
+const placeholder = () => import("./layout/placeholder.js");
+const responsiveRow = () => import("./layout/responsive-row.js");
+const safeArea = () => import("./layout/safe-area.js");
+const selectionArea = () => import("./layout/selection-area.js");
+const semantics = () => import("./layout/semantics.js");
+const shaderMask = () => import("./layout/shader-mask.js");
+const transparentPointer = () => import("./layout/transparent-pointer.js");
+// Images and avatars bring the image source decoders.
+const image = () => import("./text-media/image.js");
+const circleAvatar = () => import("./text-media/circle-avatar.js");
+const activityIndicator = () => import("./text-media/activity-indicator.js");
+
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
+const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
+const DividerView = lazyView(dividers, "DividerView");
+const VerticalDividerView = lazyView(dividers, "VerticalDividerView");
+const PlaceholderView = lazyView(placeholder, "PlaceholderView");
+const ResponsiveRowView = lazyView(responsiveRow, "ResponsiveRowView");
+const SafeAreaView = lazyView(safeArea, "SafeAreaView");
+const SelectionAreaView = lazyView(selectionArea, "SelectionAreaView");
+const SemanticsView = lazyView(semantics, "SemanticsView");
+const MergeSemanticsView = lazyView(semantics, "MergeSemanticsView");
+const ShaderMaskView = lazyView(shaderMask, "ShaderMaskView");
+const TransparentPointerView = lazyView(transparentPointer, "TransparentPointerView");
+const ImageView = lazyView(image, "ImageView");
+const CircleAvatarView = lazyView(circleAvatar, "CircleAvatarView");
+const CupertinoActivityIndicatorView = lazyView(
+  activityIndicator,
+  "CupertinoActivityIndicatorView",
+);
 const ListViewView = lazyView(listView, "ListViewView");
 const GridViewView = lazyView(gridView, "GridViewView");
 const DataTableView = lazyView(dataTable, "DataTableView");
@@ -88,12 +111,12 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   card: CardView,
   checkbox: undefined,
   chip: undefined,
-  circleavatar: textMediaViews.circleavatar,
+  circleavatar: CircleAvatarView,
   column: ColumnView,
   container: ContainerView,
   cupertinoactionsheet: undefined,
   cupertinoactionsheetaction: undefined,
-  cupertinoactivityindicator: textMediaViews.cupertinoactivityindicator,
+  cupertinoactivityindicator: CupertinoActivityIndicatorView,
   cupertinoalertdialog: undefined,
   cupertinobottomsheet: undefined,
   cupertinobutton: undefined,
@@ -132,7 +155,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   hapticfeedback: undefined,
   icon: textMediaViews.icon,
   iconbutton: IconButtonView,
-  image: textMediaViews.image,
+  image: ImageView,
   interactiveviewer: undefined,
   linechart: undefined,
   listtile: undefined,
@@ -190,9 +213,13 @@ export function createWidget(props: ControlViewProps): ReactNode {
   // A view without hooks is called directly; the control's component shows what it throws.
   if (isHookFreeView(view)) return view(props);
   const element = createElement(view, props);
-  return LAZY in view || isReactLazy(view)
+  return isLazyView(view) || isReactLazy(view)
     ? createElement(Suspense, { fallback: null }, element)
     : element;
+}
+
+function isLazyView(view: ControlView): view is LazyControlView {
+  return LAZY in view;
 }
 
 const REACT_LAZY = Symbol.for("react.lazy");
@@ -211,3 +238,13 @@ export function preloadControlFamilies(): Promise<unknown> {
 }
 
 const COMMON_LAZY_VIEWS: readonly LazyControlView[] = [];
+
+/** Loads the views of `types` that load on first use, so that their first use renders at once. */
+export function preloadControlViews(types: readonly string[]): Promise<unknown> {
+  return Promise.all(
+    types.map((type) => {
+      const view = Object.hasOwn(controlViews, type) ? controlViews[type] : undefined;
+      return view && isLazyView(view) ? view.preload() : undefined;
+    }),
+  );
+}

@@ -3,9 +3,22 @@
 // once and cleared, list items in every build mode, container interaction rules, required
 // content and the accessibility annotation of semantics.
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { preloadControlViews } from "@/controls/factory.js";
 import { control } from "../../../helpers/control-tree.js";
 import { renderTree } from "../render-tree.js";
+
+// Views that load on first use, loaded here so that they render on the first pass.
+beforeAll(() =>
+  preloadControlViews([
+    "safearea",
+    "selectionarea",
+    "animatedswitcher",
+    "shadermask",
+    "responsiverow",
+    "semantics",
+  ]),
+);
 
 afterEach(() => {
   cleanup();

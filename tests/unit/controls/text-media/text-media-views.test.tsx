@@ -2,9 +2,13 @@
 // Text and media views in the DOM: text styles by theme name and JSON, weights with their
 // font axis, span events, the image's missing-source message and progress announcements.
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { preloadControlViews } from "@/controls/factory.js";
 import { control } from "../../../helpers/control-tree.js";
 import { renderTree } from "../render-tree.js";
+
+// Views that load on first use, loaded here so that they render on the first pass.
+beforeAll(() => preloadControlViews(["image", "circleavatar"]));
 
 afterEach(cleanup);
 
