@@ -25,7 +25,7 @@ import {
   shapeToCss,
   textStyleToCss,
 } from "../decode/styles-css.js";
-import { debugPrint } from "../platform/debug-log.js";
+import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
 import { openUrl } from "../platform/url-launcher.js";
 import type { Control } from "../state/control.js";
 import {
@@ -59,7 +59,8 @@ const VARIANT_OF_TYPE: Readonly<Record<string, Variant>> = {
 export function ElevatedButtonView(props: ControlViewProps): ReactNode {
   const { control } = props;
   const variant = VARIANT_OF_TYPE[control.type] ?? "elevated";
-  debugPrint(`Button build: ${control.id}`);
+  // Guarded: the line is built only when it is printed (a page may build thousands of buttons).
+  if (isDebugLogEnabled()) debugPrint(`Button build: ${control.id}`);
   ensureButtonStyles();
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);

@@ -114,7 +114,7 @@ function decodeSession(json: unknown): SessionPayload {
   }
   const controls = new Map<string, Control>();
   for (const key of Object.keys(records)) {
-    controls.set(key, decodeControl(records[key], `${ctx}: 'session.controls.${key}'`));
+    controls.set(key, decodeControl(records[key], ctx, "session.controls.", key));
   }
   return { id, controls };
 }
@@ -267,15 +267,19 @@ function requireStrings(p: JsonObject, key: string, ctx: string): string[] {
 
 function requireControls(p: JsonObject, ctx: string): Control[] {
   return requireArray(p, "controls", ctx).map((record, index) =>
-    decodeControl(record, `${ctx}: 'controls[${index}]'`),
+    decodeControl(record, ctx, "controls", `[${index}]`),
   );
 }
 
-function decodeControl(record: unknown, where: string): Control {
+// The place of the record in the message ("ctx: 'path key'") is put together only on failure:
+// a registration decodes thousands of records.
+function decodeControl(record: unknown, ctx: string, path: string, key: string): Control {
   try {
     return Control.fromRecord(record);
   } catch (error) {
-    if (error instanceof ProtocolError) throw new ProtocolError(`${where}: ${error.message}`);
+    if (error instanceof ProtocolError) {
+      throw new ProtocolError(`${ctx}: '${path}${key}': ${error.message}`);
+    }
     throw error;
   }
 }

@@ -32,7 +32,10 @@ const NON_VISUAL_TYPES: ReadonlySet<string> = new Set([
   "snackbar",
 ]);
 
-const STRUCTURAL_KEYS: ReadonlySet<string> = new Set(["i", "p", "t", "n", "c"]);
+/** The record keys that are not properties: id, parent, type, name, children. */
+function isStructuralKey(key: string): boolean {
+  return key.length === 1 && (key === "i" || key === "p" || key === "t" || key === "n" || key === "c");
+}
 
 const DECIMAL_INT = /^[+-]?\d+$/;
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -204,7 +207,7 @@ export class Control {
     }
     const attrs = emptyAttrs();
     for (const key of Object.keys(record)) {
-      if (STRUCTURAL_KEYS.has(key)) continue;
+      if (isStructuralKey(key)) continue;
       const value = record[key];
       if (typeof value !== "string") {
         throw new ProtocolError(
@@ -218,7 +221,8 @@ export class Control {
       parentId,
       type,
       name: typeof name === "string" ? name : undefined,
-      childIds: (children as string[]).slice(),
+      // A leaf shares the one empty list (most records of a large page are leaves).
+      childIds: children.length === 0 ? EMPTY_IDS : (children as string[]).slice(),
       attrs,
     });
   }

@@ -5,7 +5,7 @@
 import { type CSSProperties, createElement, useRef } from "react";
 import { parseTextAlign, parseTextOverflow } from "../../decode/enums.js";
 import { textOverflowToCss } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
+import { debugPrint, isDebugLogEnabled } from "../../platform/debug-log.js";
 import type { Control } from "../../state/control.js";
 import { type ControlViewProps, isControlDisabled } from "../control-view-props.js";
 import { useVisibleSubtree } from "../create-control.js";
@@ -49,7 +49,7 @@ const LAYOUT_PROPERTIES: ReadonlySet<string> = new Set([
  */
 export const TextView = hookFreeView(function TextView(props: ControlViewProps) {
   const { control } = props;
-  debugPrint(`Text build: ${control.id}`);
+  if (isDebugLogEnabled()) debugPrint(`Text build: ${control.id}`);
   ensureTextStyles();
   let layout = false;
   for (const key in control.attrs) {
