@@ -28,8 +28,9 @@ const layer = (percent: number) =>
   `linear-gradient(color-mix(in srgb,var(--b-layer) ${percent}%,transparent),color-mix(in srgb,var(--b-layer) ${percent}%,transparent))`;
 
 const STYLESHEET = `
-${B},${I}{display:inline-flex;align-items:center;justify-content:center;box-sizing:border-box;margin:0;border:0;outline:none;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;color:var(--b-fg);background-color:var(--b-bg);font-family:inherit}
-${B}{min-width:0;height:40px;padding:0 24px;border-radius:20px;font-size:14px;font-weight:500;line-height:20px;letter-spacing:.1px;white-space:nowrap}
+${B},${I}{box-sizing:border-box;margin:0;border:0;outline:none;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;color:var(--b-fg);background-color:var(--b-bg);font-family:inherit}
+${B}{display:inline-block;text-align:center;min-width:0;height:40px;padding:0 24px;border-radius:20px;font-size:14px;font-weight:500;line-height:20px;letter-spacing:.1px;white-space:nowrap}
+${I},${B}--with-icon,${B}--content{display:inline-flex;align-items:center;justify-content:center}
 ${B}--with-icon{padding:0 24px 0 16px}
 ${B}--text{padding:0 12px}
 ${B}--text${B}--with-icon{padding:0 16px 0 12px}

@@ -87,9 +87,14 @@ export function ElevatedButtonView(props: ControlViewProps): ReactNode {
     });
   }
   const colorClass = pushButtonColorClass(theme, variant);
+  // A button of text alone keeps the element's own layout (it centres its text, and lays out
+  // faster than a flex box on a page of many buttons); an icon or a content control is centred
+  // in a flex box.
   const className = icon
     ? `${variantClass(variant, colorClass)} ${PUSH_BUTTON_CLASS}--with-icon`
-    : variantClass(variant, colorClass);
+    : label !== text
+      ? `${variantClass(variant, colorClass)} ${PUSH_BUTTON_CLASS}--content`
+      : variantClass(variant, colorClass);
 
   return constrainedControl(
     props,
