@@ -208,6 +208,14 @@ describe("decoding failures", () => {
     expect(error).toContain(part);
   });
 
+  it("rejects a bad record of a registration, naming its key", () => {
+    const controls = { page: record("page", { c: ["_1"] }), _1: record("_1", { value: 3 }) };
+    const payload = { session: { id: "s1", controls }, appInactive: false, error: null };
+    expect(decodeError(message("registerWebClient", payload))).toBe(
+      "registerWebClient: 'session.controls._1': control record _1: property 'value' expected string, got number",
+    );
+  });
+
   it("rejects batches nested too deeply for the stack", () => {
     const depth = 100_000;
     const text = `${'{"action":"pageControlsBatch","payload":['.repeat(depth)}${"]}".repeat(depth)}`;
