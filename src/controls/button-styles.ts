@@ -9,6 +9,7 @@
 import type { CSSProperties } from "react";
 import type { ColorTheme } from "../decode/colors.js";
 import { schemeCss } from "./scheme-colors.js";
+import { installStylesheet } from "./stylesheet.js";
 
 export type Variant = "elevated" | "filled" | "tonal" | "text";
 
@@ -44,15 +45,9 @@ ${B}:active,${I}:active{color:var(--b-fg-active,var(--b-fg));background-color:va
 ${B}:disabled,${I}:disabled{cursor:default;color:var(--b-dis-fg);background-color:var(--b-dis-bg,transparent);background-image:none;box-shadow:none}
 `;
 
-let sheet: HTMLStyleElement | undefined;
-
 /** Inserts the buttons' stylesheet into the document once. */
-export function ensureButtonStyles(): void {
-  if (sheet || typeof document === "undefined") return;
-  sheet = document.createElement("style");
-  sheet.dataset.ruvoStyles = "buttons";
-  sheet.textContent = STYLESHEET;
-  document.head.appendChild(sheet);
+export function ensureButtonStyles(): HTMLStyleElement | undefined {
+  return installStylesheet("buttons", STYLESHEET);
 }
 
 type ColorVariables = CSSProperties & Record<`--${string}`, string>;
@@ -87,9 +82,8 @@ function cssVariables(vars: ColorVariables): string {
 }
 
 function insertRule(rule: string): void {
-  ensureButtonStyles();
-  if (!sheet) return;
-  sheet.textContent += `\n${rule}`;
+  const sheet = ensureButtonStyles();
+  if (sheet) sheet.textContent += `\n${rule}`;
 }
 
 function computeColors(theme: ColorTheme | undefined, variant: Variant): ColorVariables {

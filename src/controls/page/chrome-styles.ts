@@ -5,6 +5,7 @@
 //
 //   --fab-fg / --fab-bg / --fab-shadow   the action button's label, container and shadow
 //   --nav-indicator                      the pill behind the selected destination's icon
+import { installStylesheet } from "../stylesheet.js";
 
 export const APP_BAR_CLASS = "ruvo-app-bar";
 export const FAB_CLASS = "ruvo-fab";
@@ -42,13 +43,7 @@ ${N}--drawer{flex:none;width:100%;height:56px;border-radius:28px;flex-direction:
 ${N}--drawer:hover{background-image:linear-gradient(color-mix(in srgb,currentColor 8%,transparent),color-mix(in srgb,currentColor 8%,transparent))}
 `;
 
-let sheet: HTMLStyleElement | undefined;
-
 /** Inserts the page chrome's stylesheet into the document once. */
 export function ensureChromeStyles(): void {
-  if (sheet || typeof document === "undefined") return;
-  sheet = document.createElement("style");
-  sheet.dataset.ruvoStyles = "chrome";
-  sheet.textContent = STYLESHEET;
-  document.head.appendChild(sheet);
+  installStylesheet("chrome", STYLESHEET);
 }

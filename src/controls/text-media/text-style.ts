@@ -7,6 +7,7 @@ import { cssColor, cssFontFamily, textStyleToCss } from "../../decode/styles-css
 import { getFontWeight, parseTextStyle, type TextStyle } from "../../decode/styles.js";
 import { type DecodedTheme, getTextStyle } from "../../decode/theme.js";
 import type { Control } from "../../state/control.js";
+import { installStylesheet } from "../stylesheet.js";
 
 /** Font families that CSS knows as generic names (not quoted). */
 const GENERIC_FAMILIES = new Set([
@@ -126,15 +127,9 @@ const TEXT_CLASS_LAYOUT: Readonly<Record<string, string | number>> = {
 // surrounding library, as the inline style it replaces did.
 const TEXT_STYLESHEET = `span.${TEXT_CLASS}.${TEXT_CLASS}{font-size:14px;line-height:20px;letter-spacing:.25px;font-weight:400;display:block;margin:0;text-align:start;white-space:pre-wrap;overflow-wrap:break-word;min-width:0;min-height:1lh;user-select:none;-webkit-user-select:none}`;
 
-let textSheet: HTMLStyleElement | undefined;
-
 /** Inserts the text class's stylesheet into the document once. */
 export function ensureTextStyles(): void {
-  if (textSheet || typeof document === "undefined") return;
-  textSheet = document.createElement("style");
-  textSheet.dataset.ruvoStyles = "text";
-  textSheet.textContent = TEXT_STYLESHEET;
-  document.head.appendChild(textSheet);
+  installStylesheet("text", TEXT_STYLESHEET);
 }
 
 /**
