@@ -62,7 +62,11 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
       const path = normalize(new URL(request.url ?? "/", "http://x").pathname);
       const file = join(outDir, path === "/" ? "index.html" : path);
       try {
-        const body = readFileSync(file);
+        let body: Buffer | string = readFileSync(file);
+        // RUVO_PROFILE_EAGER=1 asks V8 to compile every function of the scripts as they load, to
+        // see how much of a first registration is code compiled on its first call.
+        if (process.env.RUVO_PROFILE_EAGER && extname(file) === ".js")
+          body = `//# allFunctionsCalledOnLoad\n${body}`;
         const type = extname(file) === ".js" ? "text/javascript" : "text/html";
         response.writeHead(200, { "content-type": type }).end(body);
       } catch {
@@ -160,10 +164,12 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
         const main = events.find((e) => e.name === "Layout")?.tid;
         const wall = new Map<string, number>();
         const cpu = new Map<string, number>();
+        const counts = new Map<string, number>();
         for (const e of events) {
           if (e.ph !== "X" || e.dur === undefined || e.tid !== main) continue;
           wall.set(e.name, (wall.get(e.name) ?? 0) + e.dur / 1000);
           cpu.set(e.name, (cpu.get(e.name) ?? 0) + (e.tdur ?? 0) / 1000);
+          counts.set(e.name, (counts.get(e.name) ?? 0) + 1);
         }
         const browserWork = [
           "UpdateLayoutTree",
@@ -186,6 +192,18 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
         };
         console.log(`\n${MODE}, ${n} controls (traced): ${Math.round(traced)} ms to paint`);
         console.table({ wall: row(wall), cpu: row(cpu) });
+        if (process.env.RUVO_PROFILE_EVENTS) {
+          // Every event name on the main thread by CPU time (nested events count in each).
+          const top = [...cpu].sort((a, b) => b[1] - a[1]).slice(0, 30);
+          console.table(
+            top.map(([name, ms]) => ({
+              name,
+              count: counts.get(name),
+              cpu: Math.round(ms * 10) / 10,
+              wall: Math.round((wall.get(name) ?? 0) * 10) / 10,
+            })),
+          );
+        }
         await context.close();
         return;
       }
