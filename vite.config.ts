@@ -1,13 +1,14 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { eagerCompileHints } from "./build/compile-hints.js";
 import { PREACT_ALIAS } from "./build/preact-alias.js";
 
 // The page bundle: boot screens and the app shell, served by the host.
 export default defineConfig({
   root: fileURLToPath(new URL("./src/page", import.meta.url)),
   base: "./",
-  plugins: [react()],
+  plugins: [react(), eagerCompileHints()],
   resolve: {
     alias: [
       { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },

@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { eagerCompileHints } from "../../build/compile-hints.js";
 import { PREACT_ALIAS } from "../../build/preact-alias.js";
 
 const MIME: Record<string, string> = {
@@ -48,7 +49,7 @@ export async function buildAndServePage(options: StaticPageOptions): Promise<Sta
       configFile: false,
       ...(options.production ? { mode: "production" } : {}),
       logLevel: "warn",
-      plugins: [react()],
+      plugins: [react(), eagerCompileHints()],
       resolve: {
         alias: [
           ...Object.entries(options.alias ?? {}).map(([find, replacement]) => ({
