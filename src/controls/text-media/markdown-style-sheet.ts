@@ -4,11 +4,10 @@
 import type { CSSProperties } from "react";
 import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
 import { edgeInsetsFromJson, parseDouble } from "../../decode/scalars.js";
-import { boxDecorationToCss, cssColor, textStyleToCss } from "../../decode/styles-css.js";
+import { boxDecorationToCss, cssColor, cssFontFamily, textStyleToCss } from "../../decode/styles-css.js";
 import { boxDecorationFromJSON, textStyleFromJson, type TextStyle } from "../../decode/styles.js";
 import { parseTextAlign, parseWrapAlignment, type WrapAlignment } from "../../decode/enums.js";
 import type { DecodedTheme } from "../../decode/theme.js";
-import { fontFamilyCss } from "./text-style.js";
 
 export type MarkdownElement =
   | "a"
@@ -68,7 +67,7 @@ const HEADINGS: readonly [MarkdownElement, keyof DecodedTheme["textTheme"]][] = 
 
 function styleCss(style: TextStyle | undefined): CSSProperties {
   const css = textStyleToCss(style);
-  if (style?.fontFamily !== undefined) css.fontFamily = fontFamilyCss(style.fontFamily);
+  if (style?.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
   return css;
 }
 

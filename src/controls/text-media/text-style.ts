@@ -9,21 +9,6 @@ import { type DecodedTheme, getTextStyle } from "../../decode/theme.js";
 import type { Control } from "../../state/control.js";
 import { installStylesheet } from "../stylesheet.js";
 
-/** Font families that CSS knows as generic names (not quoted). */
-const GENERIC_FAMILIES = new Set([
-  "serif",
-  "sans-serif",
-  "monospace",
-  "cursive",
-  "fantasy",
-  "system-ui",
-]);
-
-/** A font family as CSS; generic names such as "monospace" stay unquoted so they work. */
-export function fontFamilyCss(family: string): string {
-  return GENERIC_FAMILIES.has(family.toLowerCase()) ? family.toLowerCase() : cssFontFamily(family);
-}
-
 /** The style of "style" and "theme_style" merged (theme style below, JSON style over it). */
 export function baseTextStyle(theme: DecodedTheme, control: Control): TextStyle | undefined {
   const styleText = control.attrString("style");
@@ -65,7 +50,7 @@ export function textControlCss(
   if (!hasOwnTextStyle(control)) return hasSpans ? { color: "inherit" } : {};
   const base = baseTextStyle(theme, control);
   const css: CSSProperties = textStyleToCss(base);
-  if (base?.fontFamily !== undefined) css.fontFamily = fontFamilyCss(base.fontFamily);
+  if (base?.fontFamily !== undefined) css.fontFamily = cssFontFamily(base.fontFamily);
   const size = control.attrDouble("size");
   if (size !== undefined) {
     css.fontSize = size;
@@ -80,7 +65,7 @@ export function textControlCss(
   }
   if (control.attrBool("italic", false)) css.fontStyle = "italic";
   const family = control.attrString("fontFamily");
-  if (family !== undefined) css.fontFamily = fontFamilyCss(family);
+  if (family !== undefined) css.fontFamily = cssFontFamily(family);
   const color = attrColor(control, "color", theme);
   if (color !== undefined) css.color = cssColor(color);
   else if (hasSpans) css.color = "inherit";
