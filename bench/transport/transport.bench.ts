@@ -12,6 +12,10 @@ import { fileURLToPath } from "node:url";
 import { expect, it } from "vitest";
 import { encodeFrame, FrameDecoder, type Utf8Decode } from "../../src/transport/frame-decoder.js";
 import {
+  nativeReaderAvailable,
+  nativeReaderUnavailableReason,
+} from "../../src/transport/native-socket-reader.js";
+import {
   SocketReaderThread,
   socketReaderThread,
 } from "../../src/transport/socket-reader-thread.js";
@@ -49,8 +53,16 @@ async function startWriter(
   };
 }
 
+/** Highest resident set size seen while frames were received, by reader, in bytes. */
+const peakRss = { native: 0, thread: 0, main: 0 };
+
 /** Seconds to receive `count` frames through the socket transport, read as `reading` says. */
-async function framedSeconds(size: number, count: number, reading: SocketReading): Promise<number> {
+async function framedSeconds(
+  size: number,
+  count: number,
+  reading: SocketReading,
+  expected: "native" | "thread" | "main",
+): Promise<number> {
   const writer = await startWriter(size, count);
   try {
     let received = 0;
@@ -59,13 +71,17 @@ async function framedSeconds(size: number, count: number, reading: SocketReading
       finish = resolve;
     });
     let characters = 0;
+    let closers = 0;
     const transport = new SocketTransport(
       writer.path,
       {
-        // The whole text of every frame, as a session needs it to parse the message.
+        // The whole text of every frame, as a session needs it to parse the message, and one
+        // character of it read, so that a text made lazily cannot pass.
         onMessage: (text) => {
           characters += text.length;
-          if (++received === count) finish();
+          if (text.charCodeAt(text.length - 1) === 0x7d) closers++;
+          if (++received % 4096 === 0) peakRss[expected] = Math.max(peakRss[expected], process.memoryUsage.rss());
+          if (received === count) finish();
         },
         onDisconnect: () => finish(),
       },
@@ -73,12 +89,13 @@ async function framedSeconds(size: number, count: number, reading: SocketReading
     );
     const start = process.hrtime.bigint();
     await transport.connect();
-    expect(transport.readingOn).toBe(reading === "main" ? "main" : "thread");
+    expect(transport.readingOn).toBe(expected);
     await finished;
     const seconds = Number(process.hrtime.bigint() - start) / 1e9;
     transport.disconnect();
     expect(received).toBe(count);
     expect(characters).toBe(size * count);
+    expect(closers).toBe(count);
     return seconds;
   } finally {
     writer.done();
@@ -124,42 +141,56 @@ async function rawSeconds(
 }
 
 const best = (values: number[]) => Math.min(...values);
+const mbOf = (bytes: number) => Math.round(bytes / 1e6);
 
 it("keeps the framed rate near the raw socket rate", async () => {
   const cases = [
     { label: "1 KB", size: 1024, count: 200_000, target: 0.5 },
     { label: "64 KB", size: 65_536, count: 4_000, target: 0.9 },
   ];
-  // The transport as the app makes it: read on the reader thread once that runs ("auto").
+  // The transport as the app makes it ("auto"): the native reader when it is built, else the
+  // reader thread once that runs.
+  const native = nativeReaderAvailable();
+  if (!native) console.log(`native reader: ${nativeReaderUnavailableReason()}`);
   await socketReaderThread().ready;
+  const rssBefore = process.memoryUsage.rss();
   const rows = [];
   for (const c of cases) {
     const framed: number[] = [];
+    const framedThread: number[] = [];
     const framedMain: number[] = [];
     const raw: number[] = [];
     const rawData: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       raw.push(await rawSeconds(c.size, c.count, "buffer"));
-      framed.push(await framedSeconds(c.size, c.count, "auto"));
-      framedMain.push(await framedSeconds(c.size, c.count, "main"));
+      framed.push(await framedSeconds(c.size, c.count, "auto", native ? "native" : "thread"));
+      if (native) framedThread.push(await framedSeconds(c.size, c.count, "thread", "thread"));
+      framedMain.push(await framedSeconds(c.size, c.count, "main", "main"));
       rawData.push(await rawSeconds(c.size, c.count, "data"));
     }
     const mb = ((c.size + 4) * c.count) / 1e6;
     const framedRate = c.count / best(framed);
     const rawRate = c.count / best(raw);
+    const ratio = (times: number[]) =>
+      times.length === 0 ? "-" : Number((c.count / best(times) / rawRate).toFixed(2));
     rows.push({
       frame: c.label,
       frames: c.count,
+      reader: native ? "native" : "thread",
       "framed msg/s": Math.round(framedRate),
       "framed MB/s": Math.round(mb / best(framed)),
       "raw MB/s": Math.round(mb / best(raw)),
       "framed / raw": Number((framedRate / rawRate).toFixed(2)),
       target: `>= ${c.target}`,
-      "framed / raw, main thread": Number((c.count / best(framedMain) / rawRate).toFixed(2)),
+      "thread / raw": ratio(framedThread),
+      "main thread / raw": ratio(framedMain),
       "raw MB/s, data events": Math.round(mb / best(rawData)),
     });
   }
   console.table(rows);
+  console.log(
+    `RSS: ${mbOf(rssBefore)} MB before; at most, while receiving: native ${mbOf(peakRss.native)} MB, thread ${mbOf(peakRss.thread)} MB, main ${mbOf(peakRss.main)} MB; ${mbOf(process.memoryUsage.rss())} MB after`,
+  );
   for (const [i, c] of cases.entries())
     expect(rows[i]["framed / raw"]).toBeGreaterThanOrEqual(c.target);
 });

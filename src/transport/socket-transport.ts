@@ -5,9 +5,11 @@
 //                              \--refused/unresolved--> connect() rejects (no on-disconnect)
 
 import { isAscii } from "node:buffer";
+import { lookup } from "node:dns/promises";
 import net from "node:net";
 import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
 import { encodeFrame, FrameDecoder, type Utf8Decode } from "./frame-decoder.js";
+import { NativeConnection, nativeReaderAvailable } from "./native-socket-reader.js";
 import { isPrivateHost, type ResolveHost } from "./private-host.js";
 import { reconnectIntervalFor } from "./reconnect-intervals.js";
 import {
@@ -54,11 +56,13 @@ const RING_KEEP_BYTES = 1 << 20;
 const RING_STEP_BYTES = 256 * 1024;
 
 /**
- * Where a connection's socket is read: on the process's socket reader thread ("thread", once it
- * has started), on the main thread ("main"), or on the reader thread when it is up and on the
- * main thread until then ("auto", the default, so that connecting never waits for it).
+ * Where a connection's socket is read: by the native reader, a thread of its own per connection
+ * ("native", when the addon is built); on the process's socket reader thread ("thread", once it
+ * has started); on the main thread ("main"). "auto", the default, takes the native reader when
+ * it is there, else the reader thread when it is up, else the main thread, so that connecting
+ * never waits for the reader thread to start.
  */
-export type SocketReading = "auto" | "thread" | "main";
+export type SocketReading = "auto" | "native" | "thread" | "main";
 
 export interface SocketTransportOptions {
   /** Resolves host names of "tcp://" addresses for the private-host test. */
@@ -83,9 +87,14 @@ interface ThreadConnection {
   readonly control: Int32Array;
 }
 
+/** Texts of a batch of frames from the native reader, as it hands them over. */
+type NativeBatch = [strings: string[], cuts: Int32Array, readBytes: number];
+
 export class SocketTransport implements Transport {
   private socket: net.Socket | undefined;
   private thread: ThreadConnection | undefined;
+  private native: NativeConnection | undefined;
+  private nativeOpening: (() => void) | undefined;
   private opening: { reader: SocketReaderThread; id: number } | undefined;
   private local: boolean | undefined;
   private ended = false;
@@ -108,8 +117,9 @@ export class SocketTransport implements Transport {
     return reconnectIntervalFor(this.local);
   }
 
-  /** Where the open connection is read: "thread", "main", or undefined before it is open. */
-  get readingOn(): "thread" | "main" | undefined {
+  /** Where the open connection is read: "native", "thread", "main", or undefined before. */
+  get readingOn(): "native" | "thread" | "main" | undefined {
+    if (this.native !== undefined) return "native";
     return this.thread !== undefined ? "thread" : this.socket !== undefined ? "main" : undefined;
   }
 
@@ -127,6 +137,12 @@ export class SocketTransport implements Transport {
       this.local = true;
       target = { path: this.address };
     }
+    const reading = this.options.reading ?? "auto";
+    if (reading === "native" || (reading === "auto" && nativeReaderAvailable())) {
+      if (this.ended) return;
+      await this.connectNative(target);
+      return;
+    }
     const reader = this.readerThread();
     if (this.ended) return;
     if (reader !== undefined) await this.connectOnThread(reader, target);
@@ -136,19 +152,92 @@ export class SocketTransport implements Transport {
   send(text: string): void {
     const socket = this.socket;
     const thread = this.thread;
-    if (this.ended || (thread === undefined && (socket === undefined || socket.destroyed))) {
+    const native = this.native;
+    if (
+      this.ended ||
+      (thread === undefined && native === undefined && (socket === undefined || socket.destroyed))
+    ) {
       debugPrint("Not connected: message dropped.");
       return;
     }
     // One write of prefix and body, so frames never interleave.
     const frame = encodeFrame(text);
     if (isDebugLogEnabled()) debugPrint(`Sending: ${frame.length - 4}`);
-    if (thread !== undefined) thread.reader.write(thread.id, frame);
+    if (native !== undefined) native.write(frame);
+    else if (thread !== undefined) thread.reader.write(thread.id, frame);
     else socket?.write(frame);
   }
 
   disconnect(): void {
     this.end(undefined);
+  }
+
+  /**
+   * Opens the socket on the native reader. A TCP host name is resolved here (the reader takes
+   * numeric addresses); frames and an end that come before the open socket is taken over are
+   * held and handled right after, in order.
+   */
+  private async connectNative(target: SocketTarget): Promise<void> {
+    const numeric =
+      "path" in target || net.isIP(target.host) !== 0
+        ? target
+        : { host: (await lookup(target.host)).address, port: target.port };
+    if (this.ended) return;
+    const early: NativeBatch[] = [];
+    let endLine: string | undefined;
+    let native!: NativeConnection;
+    const remote = await new Promise<{ address?: string; port?: number } | undefined>(
+      (resolve, reject) => {
+        native = new NativeConnection(numeric, {
+          onConnected: (address, port) => resolve({ address, port }),
+          onFailed: (error) => reject(error),
+          onEnded: (line) => {
+            if (this.native === undefined) endLine = line;
+            else this.end(line);
+          },
+          onFrames: (strings, cuts, readBytes) => {
+            if (this.native === undefined) early.push([strings, cuts, readBytes]);
+            else this.nativeFrames(strings, cuts, readBytes);
+          },
+        });
+        this.nativeOpening = () => {
+          native.close();
+          resolve(undefined);
+        };
+      },
+    ).finally(() => {
+      this.nativeOpening = undefined;
+    });
+    if (remote === undefined) return;
+    this.logConnected(remote.address, remote.port);
+    if (this.ended) {
+      native.close();
+      return;
+    }
+    this.native = native;
+    for (const [strings, cuts, readBytes] of early) this.nativeFrames(strings, cuts, readBytes);
+    if (endLine !== undefined) this.end(endLine);
+  }
+
+  /** Hands on the messages of a batch from the native reader, cut out of its strings. */
+  private nativeFrames(strings: string[], cuts: Int32Array, readBytes: number): void {
+    if (this.ended) return;
+    const debug = isDebugLogEnabled();
+    if (debug && readBytes > 0) debugPrint(`Received packet: ${readBytes}`);
+    for (let i = 0; i < cuts.length; i += 3) {
+      const index = cuts[i];
+      if (index < 0) {
+        debugPrint(`Received frame of ${cuts[i + 1]} bytes could not be made a text: dropped.`);
+        continue;
+      }
+      const whole = strings[index];
+      const end = cuts[i + 2];
+      // Slices of an ASCII string share its memory: no copy of the bytes.
+      const text = end < 0 ? whole : whole.slice(cuts[i + 1], end);
+      if (debug) debugPrint(`Received message: ${text.length}`);
+      this.callbacks.onMessage(text);
+      if (this.ended) return;
+    }
   }
 
   /** The reader thread to read on, as the `reading` option asks; undefined for the main thread. */
@@ -293,16 +382,22 @@ export class SocketTransport implements Transport {
     if (logLine !== undefined) debugPrint(logLine);
     const socket = this.socket;
     const thread = this.thread;
+    const native = this.native;
     this.socket = undefined;
     this.thread = undefined;
+    this.native = undefined;
     socket?.destroy();
+    native?.close();
+    this.nativeOpening?.();
     if (this.opening !== undefined) this.opening.reader.close(this.opening.id);
     if (thread !== undefined) {
       thread.reader.close(thread.id);
       // Wakes the wait for data, which then finds the transport ended.
       Atomics.notify(thread.control, RING_WRITTEN);
     }
-    if (socket !== undefined || thread !== undefined) this.callbacks.onDisconnect();
+    if (socket !== undefined || thread !== undefined || native !== undefined) {
+      this.callbacks.onDisconnect();
+    }
   }
 }
 
@@ -342,7 +437,11 @@ function open(connect: () => net.Socket): Promise<net.Socket> {
 export function createSocketTransportFactory(
   options: SocketTransportOptions = {},
 ): TransportFactory {
-  // Start the reader thread now, so that it is up by the time the first connections are made.
-  if (options.reading !== "main") socketReaderThread();
+  // Start the reader thread now, so that it is up by the time the first connections are made
+  // (unless the native reader takes them).
+  const reading = options.reading ?? "auto";
+  if (reading === "thread" || (reading === "auto" && !nativeReaderAvailable())) {
+    socketReaderThread();
+  }
   return (address, callbacks) => new SocketTransport(address, callbacks, options);
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setDebugLog } from "../../../src/platform/debug-log.js";
 import { socketReaderThread } from "../../../src/transport/socket-reader-thread.js";
 import { encodeFrame } from "../../../src/transport/frame-decoder.js";
+import { nativeReaderAvailable } from "../../../src/transport/native-socket-reader.js";
 import {
   parseTcpAddress,
   SOCKET_READ_BUFFER_BYTES,
@@ -64,8 +65,15 @@ server.listen(path, () => process.stdout.write("ready\\n"));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-// Every behaviour holds whether the socket is read on the reader thread or on the main thread.
-describe.each([["thread" as const], ["main" as const]])("SocketTransport read on %s", (reading) => {
+// Every behaviour holds whichever reader reads the socket: the native one (when it is built),
+// the reader thread, or the main thread.
+const READINGS: SocketReading[] = [
+  ...(nativeReaderAvailable() ? (["native"] as const) : []),
+  "thread",
+  "main",
+];
+
+describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s", (reading) => {
   it.each([[false], [true]])("exchanges frames with a server (tcp: %s)", async (tcp) => {
     const server = await peer({ tcp });
     const { transport, received } = transportTo(server.address, reading);
