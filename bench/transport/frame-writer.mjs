@@ -1,6 +1,6 @@
 // Writer side of the transport benchmark, run as a child process: listens on a Unix socket and,
-// for the one client that connects, writes `count` frames of `size` body bytes as fast as the
-// socket takes them, then closes. Usage: node frame-writer.mjs <socket path> <size> <count>
+// for every client that connects, writes `count` frames of `size` body bytes as fast as the
+// socket takes them, then closes that connection. Usage: node frame-writer.mjs <path> <size> <count>
 import net from "node:net";
 
 const [path, sizeText, countText] = process.argv.slice(2);
@@ -27,7 +27,7 @@ const server = net.createServer((socket) => {
         return;
       }
     }
-    socket.end(() => server.close());
+    socket.end();
   };
   pump();
 });

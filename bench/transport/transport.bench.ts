@@ -29,11 +29,15 @@ const WRITER = fileURLToPath(new URL("./frame-writer.mjs", import.meta.url));
 // Best of several rounds: the fastest round is the one least disturbed by other work on the machine.
 const ROUNDS = 5;
 
-/** Starts the writer on a fresh socket path and resolves once it listens. */
-async function startWriter(
-  size: number,
-  count: number,
-): Promise<{ path: string; child: ChildProcess; done(): void }> {
+/**
+ * Starts the writer on a fresh socket path and resolves once it listens. Every writer of a case
+ * is started before its first round: starting a process forks this one, which marks all of its
+ * memory copy-on-write, and the next write to each page then faults, a cost that a reader
+ * holding more memory than one buffer would pay in every round, though an app forks rarely.
+ */
+type Writer = { path: string; child: ChildProcess; done(): void };
+
+async function startWriter(size: number, count: number): Promise<Writer> {
   const dir = mkdtempSync(join(tmpdir(), "ruvo-bench-"));
   const path = join(dir, "bench.sock");
   const child = spawn(process.execPath, [WRITER, path, String(size), String(count)], {
@@ -58,13 +62,13 @@ const peakRss = { native: 0, thread: 0, main: 0 };
 
 /** Seconds to receive `count` frames through the socket transport, read as `reading` says. */
 async function framedSeconds(
+  writer: Writer,
   size: number,
   count: number,
   reading: SocketReading,
   expected: "native" | "thread" | "main",
 ): Promise<number> {
-  const writer = await startWriter(size, count);
-  try {
+  {
     let received = 0;
     let finish!: () => void;
     const finished = new Promise<void>((resolve) => {
@@ -80,7 +84,8 @@ async function framedSeconds(
         onMessage: (text) => {
           characters += text.length;
           if (text.charCodeAt(text.length - 1) === 0x7d) closers++;
-          if (++received % 4096 === 0) peakRss[expected] = Math.max(peakRss[expected], process.memoryUsage.rss());
+          if (++received % 4096 === 0)
+            peakRss[expected] = Math.max(peakRss[expected], process.memoryUsage.rss());
           if (received === count) finish();
         },
         onDisconnect: () => finish(),
@@ -97,8 +102,6 @@ async function framedSeconds(
     expect(characters).toBe(size * count);
     expect(closers).toBe(count);
     return seconds;
-  } finally {
-    writer.done();
   }
 }
 
@@ -107,12 +110,12 @@ async function framedSeconds(
  * reused buffer as the transport reads, or with `data` events, Node's default.
  */
 async function rawSeconds(
+  writer: Writer,
   size: number,
   count: number,
   reading: "buffer" | "data",
 ): Promise<number> {
-  const writer = await startWriter(size, count);
-  try {
+  {
     const total = (size + 4) * count;
     let bytes = 0;
     const start = process.hrtime.bigint();
@@ -135,8 +138,6 @@ async function rawSeconds(
     });
     expect(bytes).toBe(total);
     return Number(process.hrtime.bigint() - start) / 1e9;
-  } finally {
-    writer.done();
   }
 }
 
@@ -161,12 +162,29 @@ it("keeps the framed rate near the raw socket rate", async () => {
     const framedMain: number[] = [];
     const raw: number[] = [];
     const rawData: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      raw.push(await rawSeconds(c.size, c.count, "buffer"));
-      framed.push(await framedSeconds(c.size, c.count, "auto", native ? "native" : "thread"));
-      if (native) framedThread.push(await framedSeconds(c.size, c.count, "thread", "thread"));
-      framedMain.push(await framedSeconds(c.size, c.count, "main", "main"));
-      rawData.push(await rawSeconds(c.size, c.count, "data"));
+    const writers: Writer[] = [];
+    const writer = async () => {
+      writers.push(await startWriter(c.size, c.count));
+      return writers[writers.length - 1];
+    };
+    const [w1, w2, w3, w4, w5] = [
+      await writer(),
+      await writer(),
+      await writer(),
+      await writer(),
+      await writer(),
+    ];
+    try {
+      for (let round = 0; round < ROUNDS; round++) {
+        raw.push(await rawSeconds(w1, c.size, c.count, "buffer"));
+        const auto = native ? "native" : "thread";
+        framed.push(await framedSeconds(w2, c.size, c.count, "auto", auto));
+        if (native) framedThread.push(await framedSeconds(w3, c.size, c.count, "thread", "thread"));
+        framedMain.push(await framedSeconds(w4, c.size, c.count, "main", "main"));
+        rawData.push(await rawSeconds(w5, c.size, c.count, "data"));
+      }
+    } finally {
+      for (const w of writers) w.done();
     }
     const mb = ((c.size + 4) * c.count) / 1e6;
     const framedRate = c.count / best(framed);
@@ -247,6 +265,36 @@ it("reassembles a frame in time linear in its size", () => {
   expect(ratio).toBeLessThan(3);
 });
 
+it.skipIf(!nativeReaderAvailable())(
+  "reassembles a large frame on the native reader in time linear in its size",
+  async () => {
+    // Through the socket: ten 5 MB frames against one 50 MB frame, the same 50 MB either way. A
+    // frame that spans reads is read straight into a block of its own size.
+    const seconds = async (size: number, count: number) => {
+      const writer = await startWriter(size, count);
+      try {
+        const times: number[] = [];
+        for (let round = 0; round < ROUNDS; round++)
+          times.push(await framedSeconds(writer, size, count, "native", "native"));
+        return best(times);
+      } finally {
+        writer.done();
+      }
+    };
+    const small = ((await seconds(5_000_000, 10)) * 1000) / 50;
+    const large = ((await seconds(50_000_000, 1)) * 1000) / 50;
+    console.table([
+      {
+        work: "native reader, 50 MB through the socket",
+        "ms per MB, 5 MB frames": Number(small.toFixed(2)),
+        "ms per MB, one 50 MB frame": Number(large.toFixed(2)),
+        "50 MB / 5 MB per MB": Number((large / small).toFixed(2)),
+      },
+    ]);
+    expect(large / small).toBeLessThan(3);
+  },
+);
+
 it("starts the reader thread once and connects in a few milliseconds", async () => {
   // A thread of its own, started here, to time the start-up that the shared one had.
   const startedAt = process.hrtime.bigint();
@@ -276,12 +324,22 @@ it("starts the reader thread once and connects in a few milliseconds", async () 
     times.sort((a, b) => a - b);
     return { median: times[times.length >> 1], worst: times[times.length - 1] };
   };
+  const nativeConnect = nativeReaderAvailable() ? await connectMs("native") : undefined;
   const thread2 = await connectMs("thread");
   const main = await connectMs("main");
   server.close();
   rmSync(dir, { recursive: true, force: true });
   console.table([
     { what: "reader thread start-up (once per process)", ms: Number(startMs.toFixed(1)) },
+    ...(nativeConnect === undefined
+      ? []
+      : [
+          { what: "connect, native reader: median", ms: Number(nativeConnect.median.toFixed(2)) },
+          {
+            what: "connect, native reader: slowest of 30",
+            ms: Number(nativeConnect.worst.toFixed(2)),
+          },
+        ]),
     { what: "connect, read on the thread: median", ms: Number(thread2.median.toFixed(2)) },
     { what: "connect, read on the thread: slowest of 30", ms: Number(thread2.worst.toFixed(2)) },
     { what: "connect, read on the main thread: median", ms: Number(main.median.toFixed(2)) },

@@ -215,7 +215,9 @@ export class SocketTransport implements Transport {
       return;
     }
     this.native = native;
-    for (const [strings, cuts, readBytes] of early) this.nativeFrames(strings, cuts, readBytes);
+    for (const [strings, cuts, readBytes] of early.splice(0)) {
+      this.nativeFrames(strings, cuts, readBytes);
+    }
     if (endLine !== undefined) this.end(endLine);
   }
 

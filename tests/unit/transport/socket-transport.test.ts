@@ -126,9 +126,25 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
         : `{"n":${i}}`.padEnd([3, 200, 1500, 40_000][i % 4], " "),
     );
     await server.until(() => server.connections === 1, "connection");
-    server.sendRaw(Buffer.concat(texts.map(encodeFrame)));
+    // Zero-length frames among them carry no message.
+    const empty = Uint8Array.of(0, 0, 0, 0);
+    server.sendRaw(
+      Buffer.concat(texts.flatMap((t, i) => (i % 5 ? [encodeFrame(t)] : [empty, encodeFrame(t)]))),
+    );
     await server.until(() => received.length === texts.length, "all messages");
     expect(received).toEqual(texts);
+  });
+
+  it("sends a message larger than the socket takes at once, and the ones after it in order", async () => {
+    const server = await peer();
+    const { transport } = transportTo(server.address, reading);
+    await connected(transport, server);
+    const large = JSON.stringify({ v: "y".repeat(6_000_000) });
+    transport.send(large);
+    transport.send('{"after":1}');
+    await server.until(() => server.messages.length === 2, "two messages", 10_000);
+    expect(server.messages[0] === large).toBe(true);
+    expect(server.messages[1]).toBe('{"after":1}');
   });
 
   it("loses nothing when the messages are handled slower than they arrive", async () => {
@@ -228,6 +244,18 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
       "Received message: 5",
       "Server left.",
     ]);
+  });
+});
+
+describe.skipIf(!nativeReaderAvailable())("the native reader", () => {
+  it("reads connections by default", async () => {
+    const server = await peer();
+    const { transport, received } = transportTo(server.address, "auto");
+    await connected(transport, server);
+    expect(transport.readingOn).toBe("native");
+    server.send("hello");
+    await server.until(() => received.length === 1, "message");
+    expect(received).toEqual(["hello"]);
   });
 });
 
