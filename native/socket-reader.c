@@ -641,6 +641,9 @@ static void* connection_main(void* arg) {
         goto done;
       }
       if (!hand_over(&r)) break;
+      // A read that did not fill its room emptied the socket: wait in poll rather than spend a
+      // read on finding it empty.
+      if ((size_t)n < room) break;
     }
   }
 done:
