@@ -7,6 +7,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import net from "node:net";
 import { tmpdir } from "node:os";
+import { performance } from "node:perf_hooks";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, it } from "vitest";
@@ -57,6 +58,12 @@ async function startWriter(size: number, count: number): Promise<Writer> {
   };
 }
 
+/** Share of the time the main thread was busy in each round, by reader (event loop utilisation). */
+const mainBusy: Record<"native" | "thread" | "main", number[]> = {
+  native: [],
+  thread: [],
+  main: [],
+};
 /** Highest resident set size seen while frames were received, by reader, in bytes. */
 const peakRss = { native: 0, thread: 0, main: 0 };
 
@@ -93,10 +100,12 @@ async function framedSeconds(
       { reading },
     );
     const start = process.hrtime.bigint();
+    const loop = performance.eventLoopUtilization();
     await transport.connect();
     expect(transport.readingOn).toBe(expected);
     await finished;
     const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+    mainBusy[expected].push(performance.eventLoopUtilization(loop).utilization);
     transport.disconnect();
     expect(received).toBe(count);
     expect(characters).toBe(size * count);
@@ -143,6 +152,7 @@ async function rawSeconds(
 
 const best = (values: number[]) => Math.min(...values);
 const mbOf = (bytes: number) => Math.round(bytes / 1e6);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 it("keeps the framed rate near the raw socket rate", async () => {
   const cases = [
@@ -162,6 +172,7 @@ it("keeps the framed rate near the raw socket rate", async () => {
     const framedMain: number[] = [];
     const raw: number[] = [];
     const rawData: number[] = [];
+    for (const busy of Object.values(mainBusy)) busy.length = 0;
     const writers: Writer[] = [];
     const writer = async () => {
       writers.push(await startWriter(c.size, c.count));
@@ -203,6 +214,9 @@ it("keeps the framed rate near the raw socket rate", async () => {
       "thread / raw": ratio(framedThread),
       "main thread / raw": ratio(framedMain),
       "raw MB/s, data events": Math.round(mb / best(rawData)),
+      "main thread busy, native / thread / main": [mainBusy.native, mainBusy.thread, mainBusy.main]
+        .map((busy) => (busy.length === 0 ? "-" : `${Math.round(100 * median(busy))}%`))
+        .join(" / "),
     });
   }
   console.table(rows);
