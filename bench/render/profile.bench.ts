@@ -3,7 +3,8 @@
 // and printed as a table beside the browser's own work (style, layout, paint) from a trace.
 // The page is built unminified so the profile names functions. Only on request:
 //   RUVO_PROFILE=1 npx vitest run --config bench/vitest.config.ts bench/render/profile.bench.ts
-// (RUVO_PROFILE_N=1000 profiles that size only; RUVO_PROFILE_MODE=dom profiles the floor.)
+// (RUVO_PROFILE_N=1000 profiles that size only; RUVO_PROFILE_MODE=dom profiles the floor;
+// RUVO_PROFILE_HEAP=1 lists the bytes allocated instead, by function.)
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -27,6 +28,11 @@ interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
   children?: number[];
+}
+interface HeapNode {
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  selfSize: number;
+  children: HeapNode[];
 }
 interface Profile {
   nodes: ProfileNode[];
@@ -101,6 +107,11 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
             const page = await context.newPage();
             await page.goto(`${base}?mode=${mode}`);
             await page.evaluate(() => window.__bench.ready);
+            const prime = Number(process.env.RUVO_PROFILE_PRIME ?? 0);
+            if (prime > 0) {
+              await page.evaluate((count) => window.__bench.register(count, "w"), prime);
+              await page.waitForTimeout(200);
+            }
             times[mode].push(await page.evaluate((count) => window.__bench.register(count), n));
             if (mode === "ruvo")
               phases.push(
@@ -204,6 +215,40 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
             })),
           );
         }
+        await context.close();
+        return;
+      }
+      if (process.env.RUVO_PROFILE_HEAP) {
+        // Bytes allocated during one registration, by allocating function (sampled every 512
+        // bytes, collected objects included): what feeds the garbage collector.
+        await cdp.send("HeapProfiler.enable");
+        await cdp.send("HeapProfiler.startSampling", {
+          samplingInterval: 512,
+          includeObjectsCollectedByMajorGC: true,
+          includeObjectsCollectedByMinorGC: true,
+        });
+        await page.evaluate((count) => window.__bench.register(count), n);
+        const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as {
+          profile: { head: HeapNode };
+        };
+        const bytes = new Map<string, number>();
+        let all = 0;
+        const walk = (node: HeapNode) => {
+          const { functionName, url, lineNumber } = node.callFrame;
+          const file = url.slice(url.lastIndexOf("/") + 1);
+          const name = `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
+          bytes.set(name, (bytes.get(name) ?? 0) + node.selfSize);
+          all += node.selfSize;
+          for (const child of node.children) walk(child);
+        };
+        walk(profile.head);
+        console.log(`\n${MODE}, ${n} controls: ${Math.round(all / 1024)} KiB allocated`);
+        console.table(
+          [...bytes]
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, Number(process.env.RUVO_PROFILE_TOP ?? 45))
+            .map(([fn, b]) => ({ fn, KiB: Math.round(b / 102.4) / 10 })),
+        );
         await context.close();
         return;
       }

@@ -43,7 +43,7 @@ import {
 } from "./control-view-props.js";
 import { createControl } from "./create-control.js";
 import { ErrorControl } from "./error-control.js";
-import { usePageDesign } from "./page/page-design.js";
+import { hookFreeView } from "./hook-free-views.js";
 import { schemeArgb, schemeCss } from "./scheme-colors.js";
 import { constrainedControl } from "./wrappers/common-wrappers.js";
 import { tooltipMessage } from "./wrappers/tooltip.js";
@@ -55,14 +55,19 @@ const VARIANT_OF_TYPE: Readonly<Record<string, Variant>> = {
   textbutton: "text",
 };
 
-/** Every push button; the type name chooses the variant. */
-export function ElevatedButtonView(props: ControlViewProps): ReactNode {
+/**
+ * Every push button; the type name chooses the variant. No hooks: the control's own component
+ * calls it, and the design comes with the props.
+ */
+export const ElevatedButtonView = hookFreeView(function ElevatedButtonView(
+  props: ControlViewProps,
+): ReactNode {
   const { control } = props;
   const variant = VARIANT_OF_TYPE[control.type] ?? "elevated";
   // Guarded: the line is built only when it is printed (a page may build thousands of buttons).
   if (isDebugLogEnabled()) debugPrint(`Button build: ${control.id}`);
   ensureButtonStyles();
-  const { colorTheme: theme } = usePageDesign();
+  const theme = props.design.colorTheme;
   const disabled = isControlDisabled(props);
   const handlers = buttonEvents(props, disabled, "long_press");
   const text = control.attrString("text", "");
@@ -121,7 +126,7 @@ export function ElevatedButtonView(props: ControlViewProps): ReactNode {
       {label}
     </button>,
   );
-}
+});
 
 /** The classes of a push button by its colour class (one per theme and variant). */
 const variantClasses = new Map<string, string>();
@@ -137,11 +142,11 @@ function variantClass(variant: Variant, colorClass: string): string {
 
 export const TextButtonView = ElevatedButtonView;
 
-export function IconButtonView(props: ControlViewProps) {
+export const IconButtonView = hookFreeView(function IconButtonView(props: ControlViewProps) {
   const { control } = props;
   debugPrint(`IconButton build: ${control.id}`);
   ensureButtonStyles();
-  const { colorTheme: theme } = usePageDesign();
+  const theme = props.design.colorTheme;
   const disabled = isControlDisabled(props);
   const handlers = buttonEvents(props, disabled, "longPress", true);
   const selected = control.attrBool("selected", false);
@@ -208,7 +213,7 @@ export function IconButtonView(props: ControlViewProps) {
       {face}
     </button>,
   );
-}
+});
 
 /** What the buttons' shared event handlers read about one button (made at each build). */
 interface ButtonEvents {

@@ -7,7 +7,8 @@ import { parseThemeMode } from "../decode/theme-values.js";
 import { debugPrint } from "../platform/debug-log.js";
 import type { Control } from "../state/control.js";
 import { usePageMedia } from "../state/hooks.js";
-import { PageDesignContext, usePageDesign } from "./page/page-design.js";
+import { DesignScope } from "./control-scope.js";
+import { usePageDesign } from "./page/page-design.js";
 
 /** Whether the control carries a theme of its own. */
 export function hasControlTheme(control: Control): boolean {
@@ -46,5 +47,5 @@ export function ControlTheme({ control, children }: { control: Control; children
     return { ...design, brightness, colorTheme: theme };
   }, [brightness, parent, name, design, control]);
 
-  return <PageDesignContext.Provider value={value}>{children}</PageDesignContext.Provider>;
+  return <DesignScope design={value}>{children}</DesignScope>;
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import type { RuvoControlBackend } from "../session/control-backend.js";
 import type { Control } from "../state/control.js";
 import type { ControlViewModel } from "../state/view-models.js";
+import type { PageDesignInfo } from "./page/page-design.js";
 
 /** A handle to the rendered element of a keyed control (scrollables bring it into view). */
 export interface GlobalKey {
@@ -29,6 +30,8 @@ export interface ControlViewProps {
   /** The widget a non-visual or overlay control wraps. */
   nextChild?: ReactNode;
   backend: RuvoControlBackend;
+  /** The page design in effect (a control's own theme included), as `usePageDesign` gives it. */
+  design: PageDesignInfo;
   /** The key of the control; the common wrappers attach it to the outermost element. */
   controlKey?: ControlKey;
 }

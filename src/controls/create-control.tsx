@@ -21,11 +21,8 @@ import {
   controlTreeViewModelFromState,
   controlViewModelEquals,
 } from "../state/view-models.js";
-import {
-  type RuvoAppServices,
-  RuvoAppServicesContext,
-  useRuvoAppServices,
-} from "../shell/ruvo-app-services.js";
+import { type RuvoAppServices, useRuvoAppServices } from "../shell/ruvo-app-services.js";
+import { ControlScopeContext } from "./control-scope.js";
 import { ControlTheme, hasControlTheme } from "./control-theme.js";
 import type { ControlKey, ControlViewProps, GlobalKey } from "./control-view-props.js";
 import { ErrorControl } from "./error-control.js";
@@ -96,8 +93,8 @@ function viewError(type: string, error: Error): ReactNode {
  * in place of the control, so one bad control never blanks the page.
  */
 class ControlHost extends Component<HostProps, HostState> {
-  static override contextType = RuvoAppServicesContext;
-  declare context: ContextType<typeof RuvoAppServicesContext>;
+  static override contextType = ControlScopeContext;
+  declare context: ContextType<typeof ControlScopeContext>;
   override state: HostState = NO_ERROR;
   /** The store seen from this control: its view model, kept while equal by value. */
   private source: BindingSource | undefined;
@@ -122,10 +119,15 @@ class ControlHost extends Component<HostProps, HostState> {
     this.setState({ failed: this.rendered });
   }
 
-  override shouldComponentUpdate(next: Readonly<HostProps>, nextState: Readonly<HostState>) {
+  override shouldComponentUpdate(
+    next: Readonly<HostProps>,
+    nextState: Readonly<HostState>,
+    nextScope: unknown,
+  ) {
     const props = this.props;
     return (
       nextState !== this.state ||
+      nextScope !== this.context ||
       next.id !== props.id ||
       next.parent !== props.parent ||
       next.parentDisabled !== props.parentDisabled ||
@@ -186,10 +188,11 @@ class ControlHost extends Component<HostProps, HostState> {
   }
 
   override render(): ReactNode {
-    const services = this.context;
-    if (!services) {
+    const scope = this.context;
+    if (!scope) {
       throw new Error("No RuvoAppServices above this control: render it inside RuvoApp.");
     }
+    const { services, design } = scope;
     const { id, parent, parentDisabled, parentAdaptive, nextChild } = this.props;
     let source = this.source;
     if (!source || source.services !== services || source.id !== id) {
@@ -223,6 +226,7 @@ class ControlHost extends Component<HostProps, HostState> {
       parentAdaptive,
       nextChild,
       backend: services.server,
+      design,
       controlKey,
     };
     let widget: ReactNode | undefined;
@@ -420,8 +424,9 @@ function checkAll(
   let children: readonly Control[] = NO_CONTROLS;
   if (control.childIds.length > 0) {
     const present: Control[] = [];
-    for (const childId of control.childIds) {
-      const child = controls.get(childId);
+    const ids = control.childIds;
+    for (let i = 0; i < ids.length; i++) {
+      const child = controls.get(ids[i]);
       if (child) present.push(child);
     }
     children = present;
@@ -483,8 +488,8 @@ function childPositions(children: readonly Control[]): Map<string, number> | nul
 function sameChildren(vm: ControlViewModel, controls: AppState["controls"]): boolean {
   const ids = vm.control.childIds;
   let n = 0;
-  for (const childId of ids) {
-    const child = controls.get(childId);
+  for (let i = 0; i < ids.length; i++) {
+    const child = controls.get(ids[i]);
     if (!child) continue;
     if (vm.children[n] !== child) return false;
     n++;

@@ -113,7 +113,11 @@ function decodeSession(json: unknown): SessionPayload {
     );
   }
   const controls = new Map<string, Control>();
-  for (const key of Object.keys(records)) {
+  // Indexed loops over the thousands of records of a large page: the first registration runs
+  // before the code is optimised, and an unoptimised for-of allocates at every step.
+  const keys = Object.keys(records);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     controls.set(key, decodeControl(records[key], ctx, "session.controls.", key));
   }
   return { id, controls };

@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { Provider } from "react-redux";
+import { ServicesScope } from "../controls/control-scope.js";
 import { createControl } from "../controls/create-control.js";
 import { preloadControlFamilies } from "../controls/factory.js";
 import { decodeEpoch, subscribeDecodeEpoch } from "../decode/decode-epoch.js";
@@ -22,7 +23,6 @@ import { useAppSelector } from "../state/hooks.js";
 import { RuvoAppContext, useRuvoAppContext } from "./ruvo-app-context.js";
 import {
   RuvoAppServices,
-  RuvoAppServicesContext,
   type RuvoAppSettings,
   useMaybeRuvoAppServices,
 } from "./ruvo-app-services.js";
@@ -66,9 +66,9 @@ export function RuvoApp(props: RuvoAppProps) {
   }, [services]);
 
   return (
-    <RuvoAppServicesContext.Provider value={services}>
+    <ServicesScope services={services}>
       <RuvoAppMain services={services} />
-    </RuvoAppServicesContext.Provider>
+    </ServicesScope>
   );
 }
 

@@ -45,6 +45,25 @@ const ISO_DATE_TIME =
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 
+/**
+ * Lower-cased names, remembered: properties are looked up by lower-cased name thousands of times
+ * while a large page is built, and `toLowerCase` makes a new string on every call. The names
+ * come from the views' code and the record types of the program, so the table stays small; it
+ * starts over should it ever grow large.
+ */
+const LOWER_NAMES = new Map<string, string>();
+const LOWER_NAMES_LIMIT = 4096;
+
+function lowerName(name: string): string {
+  let lower = LOWER_NAMES.get(name);
+  if (lower === undefined) {
+    if (LOWER_NAMES.size >= LOWER_NAMES_LIMIT) LOWER_NAMES.clear();
+    lower = name.toLowerCase();
+    LOWER_NAMES.set(name, lower);
+  }
+  return lower;
+}
+
 /** A new null-prototype attribute map, so a key such as "__proto__" is just a key. */
 export function emptyAttrs(): Record<string, string> {
   return Object.create(null) as Record<string, string>;
@@ -154,7 +173,7 @@ export class Control {
   constructor(fields: ControlFields) {
     this.id = fields.id;
     this.parentId = fields.parentId;
-    this.type = fields.type.toLowerCase();
+    this.type = lowerName(fields.type);
     this.name = fields.name;
     this.childIds = fields.childIds ?? EMPTY_IDS;
     this.attrs = nullPrototypeAttrs(fields.attrs);
@@ -198,7 +217,8 @@ export class Control {
         `control record ${id}: 'c' expected array, got ${foundTypeName(children)}`,
       );
     }
-    for (const child of children) {
+    for (let i = 0; i < children.length; i++) {
+      const child: unknown = children[i];
       if (typeof child !== "string") {
         throw new ProtocolError(
           `control record ${id}: 'c' expected array of strings, got an item of type ${jsonTypeName(child)}`,
@@ -206,7 +226,8 @@ export class Control {
       }
     }
     const attrs = emptyAttrs();
-    for (const key of Object.keys(record)) {
+    // for-in over a parsed record walks its own keys (JSON objects inherit none).
+    for (const key in record) {
       if (isStructuralKey(key)) continue;
       const value = record[key];
       if (typeof value !== "string") {
@@ -269,7 +290,7 @@ export class Control {
   attrString(name: string): string | undefined;
   attrString(name: string, def: string): string;
   attrString(name: string, def?: string): string | undefined {
-    const value = this.attrs[name.toLowerCase()];
+    const value = this.attrs[lowerName(name)];
     return value === undefined ? def : value;
   }
 
@@ -305,7 +326,7 @@ export class Control {
 
   /** The property (looked up lower-cased) read with `parse`; undefined when absent. */
   #parsed<T>(name: string, parse: (text: string) => T | undefined): T | undefined {
-    const value = this.attrs[name.toLowerCase()];
+    const value = this.attrs[lowerName(name)];
     return value === undefined ? undefined : parse(value);
   }
 

@@ -230,7 +230,9 @@ export class PersistentMap<V> implements Iterable<[string, V]> {
   /** A map of the entries (a later entry of a key wins), built in one pass on a draft. */
   static from<V>(entries: Iterable<readonly [string, V]>): PersistentMap<V> {
     return PersistentMap.empty<V>().withMutations((draft) => {
-      for (const [key, value] of entries) draft.set(key, value);
+      // A Map is walked with forEach, which makes no entry pair per key.
+      if (entries instanceof Map) entries.forEach((value: V, key: string) => draft.set(key, value));
+      else for (const [key, value] of entries) draft.set(key, value);
     });
   }
 

@@ -29,8 +29,9 @@ const controlsEqual = (a: Control, b: Control) => a.equals(b);
 
 function presentChildren(state: AppState, control: Control): Control[] {
   const children: Control[] = [];
-  for (const id of control.childIds) {
-    const child = state.controls.get(id);
+  const ids = control.childIds;
+  for (let i = 0; i < ids.length; i++) {
+    const child = state.controls.get(ids[i]);
     if (child) children.push(child);
   }
   return children;

@@ -4,7 +4,8 @@
 // scroll from the top to the end, and the frames of a scroll by one viewport per frame.
 import { createRoot } from "react-dom/client";
 import { RuvoAppMain } from "../../../src/shell/ruvo-app.js";
-import { RuvoAppServices, RuvoAppServicesContext } from "../../../src/shell/ruvo-app-services.js";
+import { ServicesScope } from "../../../src/controls/control-scope.js";
+import { RuvoAppServices } from "../../../src/shell/ruvo-app-services.js";
 import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
 
 export interface FirstFrame {
@@ -71,9 +72,9 @@ const services = new RuvoAppServices(
   undefined,
 );
 createRoot(document.getElementById("root")!).render(
-  <RuvoAppServicesContext.Provider value={services}>
+  <ServicesScope services={services}>
     <RuvoAppMain services={services} />
-  </RuvoAppServicesContext.Provider>,
+  </ServicesScope>,
 );
 
 const scroller = () =>

@@ -112,7 +112,7 @@ function useVisibleChildIds(children: readonly Control[]): readonly string[] {
     return prev.ids;
   }
   const ids: string[] = [];
-  for (const child of children) if (child.isVisible) ids.push(child.id);
+  for (let i = 0; i < children.length; i++) if (children[i].isVisible) ids.push(children[i].id);
   last.current = { children, ids: prev && stringListsEqual(prev.ids, ids) ? prev.ids : ids };
   return last.current.ids;
 }

@@ -5,6 +5,7 @@ import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
 import type { Control } from "../../state/control.js";
 import { useControlViewModel } from "../../state/hooks.js";
 import type { ControlViewProps } from "../control-view-props.js";
+import { usePageDesign } from "./page-design.js";
 
 export function useChildProps(
   id: string,
@@ -13,6 +14,7 @@ export function useChildProps(
   parentAdaptive: boolean | undefined,
 ): ControlViewProps | undefined {
   const services = useRuvoAppServices();
+  const design = usePageDesign();
   const viewModel = useControlViewModel(id);
   if (!viewModel) return undefined;
   return {
@@ -23,5 +25,6 @@ export function useChildProps(
     parentDisabled,
     parentAdaptive,
     backend: services.server,
+    design,
   };
 }

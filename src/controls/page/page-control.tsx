@@ -36,7 +36,8 @@ import type { ControlViewProps } from "../control-view-props.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
 import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";
 import { keyboardEventData } from "./keyboard-event.js";
-import { designFor, PageDesignContext, type PageDesignInfo } from "./page-design.js";
+import { DesignScope } from "../control-scope.js";
+import { designFor, type PageDesignInfo } from "./page-design.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { browserPagePlatform, createPageServices } from "./page-services.js";
 import { pageSurface, pageTheme } from "./page-theme.js";
@@ -132,7 +133,7 @@ export function PageView(props: ControlViewProps): ReactNode {
 
   return (
     <RuvoAppContext.Provider value={appContext}>
-      <PageDesignContext.Provider value={design}>
+      <DesignScope design={design}>
         <div
           data-ruvo-page=""
           style={{
@@ -162,7 +163,7 @@ export function PageView(props: ControlViewProps): ReactNode {
             />
           </CupertinoRoot>
         </div>
-      </PageDesignContext.Provider>
+      </DesignScope>
     </RuvoAppContext.Provider>
   );
 }

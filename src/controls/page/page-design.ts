@@ -19,12 +19,15 @@ export interface PageDesignInfo {
   readonly cupertino?: CupertinoTheme;
 }
 
-export const PageDesignContext = createContext<PageDesignInfo>({
+/** The design outside any page: Material on Android, light, no colour scheme yet. */
+export const DEFAULT_PAGE_DESIGN: PageDesignInfo = {
   design: "material",
   platform: "android",
   brightness: "light",
   colorTheme: undefined,
-});
+};
+
+export const PageDesignContext = createContext<PageDesignInfo>(DEFAULT_PAGE_DESIGN);
 
 export function usePageDesign(): PageDesignInfo {
   return useContext(PageDesignContext);

@@ -188,6 +188,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
             parentDisabled: false,
             parentAdaptive: props.parentAdaptive,
             backend,
+            design,
           }}
           style={inner}
           onScrolledUnder={setScrolledUnder}

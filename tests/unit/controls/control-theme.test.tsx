@@ -47,4 +47,22 @@ describe("a control's own theme", () => {
     );
     expect(colourOf("red primary")).not.toBe(colourOf("page primary"));
   });
+
+  it("colours the buttons inside it by its theme, and again when the theme changes", () => {
+    const tree = renderTree(
+      control("column", {}, [
+        // The column between them does not change: the button hears of the theme by itself.
+        control("container", { i: "themed", theme: '{"color_scheme_seed": "red"}' }, [
+          control("column", { n: "content" }, [control("elevatedbutton", { text: "inside" })]),
+        ]),
+        control("elevatedbutton", { text: "outside" }),
+      ]),
+    );
+    const classOf = (text: string) => screen.getByRole("button", { name: text }).className;
+    const red = classOf("inside");
+    expect(red).not.toBe(classOf("outside"));
+    tree.update("themed", { theme: '{"color_scheme_seed": "blue"}' });
+    expect(classOf("inside")).not.toBe(red);
+    expect(classOf("inside")).not.toBe(classOf("outside"));
+  });
 });

@@ -5,7 +5,8 @@ import { act, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { vi } from "vitest";
 import { createControl, type CreateControlFactory } from "@/controls/create-control.js";
-import { RuvoAppServices, RuvoAppServicesContext } from "@/shell/ruvo-app-services.js";
+import { ServicesScope } from "@/controls/control-scope.js";
+import { RuvoAppServices } from "@/shell/ruvo-app-services.js";
 import { registerWebClient, updateControlProps } from "@/state/actions.js";
 import { type ControlSpec, control, registrationResponse } from "../../helpers/control-tree.js";
 
@@ -48,11 +49,11 @@ export function renderTree(
   const pageControl = state.controls.get("page")!;
   const rootId = pageControl.childIds[0];
   const result = render(
-    <RuvoAppServicesContext.Provider value={services}>
+    <ServicesScope services={services}>
       <Provider store={services.store}>
         {createControl(pageControl, rootId, options.parentDisabled ?? false)}
       </Provider>
-    </RuvoAppServicesContext.Provider>,
+    </ServicesScope>,
   );
   return {
     services,

@@ -3,7 +3,8 @@ import { act, cleanup, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type BrowserMedia, PageMedia } from "@/shell/page-media.js";
-import { RuvoAppServices, RuvoAppServicesContext } from "@/shell/ruvo-app-services.js";
+import { ServicesScope } from "@/controls/control-scope.js";
+import { RuvoAppServices } from "@/shell/ruvo-app-services.js";
 import { PaddingData } from "@/state/app-state.js";
 
 const never = () => ({
@@ -31,11 +32,11 @@ beforeEach(() => {
     undefined,
   );
   render(
-    <RuvoAppServicesContext.Provider value={services}>
+    <ServicesScope services={services}>
       <Provider store={services.store}>
         <PageMedia readMedia={() => media} />
       </Provider>
-    </RuvoAppServicesContext.Provider>,
+    </ServicesScope>,
   );
 });
 

@@ -11,6 +11,7 @@ afterEach(cleanup);
 // Fresh copies of the app's modules for each test: the tables and the library start unloaded.
 let app: {
   RuvoAppMain: typeof import("@/shell/ruvo-app.js").RuvoAppMain;
+  ServicesScope: typeof import("@/controls/control-scope.js").ServicesScope;
   services: typeof import("@/shell/ruvo-app-services.js");
   actions: typeof import("@/state/actions.js");
   icons: typeof import("@/decode/icons.js");
@@ -20,6 +21,7 @@ beforeEach(async () => {
   vi.resetModules();
   app = {
     RuvoAppMain: (await import("@/shell/ruvo-app.js")).RuvoAppMain,
+    ServicesScope: (await import("@/controls/control-scope.js")).ServicesScope,
     services: await import("@/shell/ruvo-app-services.js"),
     actions: await import("@/state/actions.js"),
     icons: await import("@/decode/icons.js"),
@@ -41,13 +43,13 @@ function showPage(props: Record<string, string>, children: ReturnType<typeof con
   services.store.dispatch(
     app.actions.registerWebClient(registrationResponse(page), services.server),
   );
-  const { RuvoAppServicesContext } = app.services;
+  const { ServicesScope } = app;
   // Awaited: the first render may wait for the colour library.
   const shown = act(async () => {
     render(
-      <RuvoAppServicesContext.Provider value={services}>
+      <ServicesScope services={services}>
         <app.RuvoAppMain services={services} />
-      </RuvoAppServicesContext.Provider>,
+      </ServicesScope>,
     );
   });
   return { services, shown };

@@ -6,7 +6,8 @@
 import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { createControl } from "../../../../src/controls/create-control.js";
-import { RuvoAppServices, RuvoAppServicesContext } from "../../../../src/shell/ruvo-app-services.js";
+import { ServicesScope } from "../../../../src/controls/control-scope.js";
+import { RuvoAppServices } from "../../../../src/shell/ruvo-app-services.js";
 import { registerWebClient } from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
 import { control, registrationResponse } from "../../../helpers/control-tree.js";
@@ -47,7 +48,7 @@ const services = new RuvoAppServices({ pageUrl: "ruvo_frame.sock", assetsDir: ""
 services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
 
 createRoot(document.getElementById("root")!).render(
-  <RuvoAppServicesContext.Provider value={services}>
+  <ServicesScope services={services}>
     <Provider store={services.store}>{createControl(undefined, "page", false)}</Provider>
-  </RuvoAppServicesContext.Provider>,
+  </ServicesScope>,
 );

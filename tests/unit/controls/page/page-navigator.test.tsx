@@ -6,7 +6,8 @@ import { createElement } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 import { createControl, type CreateControlFactory } from "../../../../src/controls/create-control.js";
-import { RuvoAppServices, RuvoAppServicesContext } from "../../../../src/shell/ruvo-app-services.js";
+import { ServicesScope } from "../../../../src/controls/control-scope.js";
+import { RuvoAppServices } from "../../../../src/shell/ruvo-app-services.js";
 import { addPageControls, registerWebClient, removeControl } from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
 import { type ControlSpec, control, registrationResponse, treeControls } from "../../../helpers/control-tree.js";
@@ -31,9 +32,9 @@ function renderPage(tree: ControlSpec, factories: CreateControlFactory[] = [], o
   services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
   onServices?.(services);
   return render(
-    <RuvoAppServicesContext.Provider value={services}>
+    <ServicesScope services={services}>
       <Provider store={services.store}>{createControl(undefined, "page", false)}</Provider>
-    </RuvoAppServicesContext.Provider>,
+    </ServicesScope>,
   ).container;
 }
 

@@ -5,7 +5,8 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 import { ViewControl } from "../../../../src/controls/page/view-control.js";
-import { RuvoAppServices, RuvoAppServicesContext } from "../../../../src/shell/ruvo-app-services.js";
+import { ServicesScope } from "../../../../src/controls/control-scope.js";
+import { RuvoAppServices } from "../../../../src/shell/ruvo-app-services.js";
 import { registerWebClient } from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
 import { control, registrationResponse } from "../../../helpers/control-tree.js";
@@ -25,11 +26,11 @@ function renderView(viewProps: Record<string, string>, children: ReturnType<type
   services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
   const page = services.store.getState().controls.get("page")!;
   const result = render(
-    <RuvoAppServicesContext.Provider value={services}>
+    <ServicesScope services={services}>
       <Provider store={services.store}>
         <ViewControl page={page} viewId="v" overlays={[]} backend={services.server} parentAdaptive={undefined} />
       </Provider>
-    </RuvoAppServicesContext.Provider>,
+    </ServicesScope>,
   );
   return result.container;
 }
