@@ -231,8 +231,13 @@ export class PersistentMap<V> implements Iterable<[string, V]> {
   static from<V>(entries: Iterable<readonly [string, V]>): PersistentMap<V> {
     return PersistentMap.empty<V>().withMutations((draft) => {
       // A Map is walked with forEach, which makes no entry pair per key.
-      if (entries instanceof Map) entries.forEach((value: V, key: string) => draft.set(key, value));
-      else for (const [key, value] of entries) draft.set(key, value);
+      if (entries instanceof Map) {
+        entries.forEach((value: V, key: string) => {
+          draft.set(key, value);
+        });
+      } else {
+        for (const [key, value] of entries) draft.set(key, value);
+      }
     });
   }
 
