@@ -233,13 +233,15 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
         };
         const bytes = new Map<string, number>();
         let all = 0;
-        const walk = (node: HeapNode) => {
+        const walk = (node: HeapNode, caller = "") => {
           const { functionName, url, lineNumber } = node.callFrame;
           const file = url.slice(url.lastIndexOf("/") + 1);
-          const name = `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
+          const here = `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
+          // A built-in (no script) is named with the script function that called it.
+          const name = file ? here : `${here}< ${caller}`;
           bytes.set(name, (bytes.get(name) ?? 0) + node.selfSize);
           all += node.selfSize;
-          for (const child of node.children) walk(child);
+          for (const child of node.children) walk(child, file ? here : caller);
         };
         walk(profile.head);
         console.log(`\n${MODE}, ${n} controls: ${Math.round(all / 1024)} KiB allocated`);
