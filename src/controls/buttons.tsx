@@ -101,6 +101,15 @@ export const ElevatedButtonView = hookFreeView(function ElevatedButtonView(
       ? `${variantClass(variant, colorClass)} ${PUSH_BUTTON_CLASS}--content`
       : variantClass(variant, colorClass);
 
+  if (!icon && !disabled && !style && !handlers.onContextMenu) {
+    // The plain button of most pages: no props that would be walked only to be skipped.
+    return constrainedControl(
+      props,
+      <button type="button" ref={handlers.ref} onClick={handlers.onClick} className={className}>
+        {label}
+      </button>,
+    );
+  }
   return constrainedControl(
     props,
     <button

@@ -208,14 +208,28 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
 /** The view of the control in `props`, or the error control for a type without one. */
 export function createWidget(props: ControlViewProps): ReactNode {
   const type = props.control.type;
-  const view = Object.hasOwn(controlViews, type) ? controlViews[type] : undefined;
-  if (!view) return createElement(ErrorControl, { message: `Unknown control: ${type}` });
+  let build = widgetBuilders.get(type);
+  if (build === undefined) {
+    const view = Object.hasOwn(controlViews, type) ? controlViews[type] : undefined;
+    if (!view) return createElement(ErrorControl, { message: `Unknown control: ${type}` });
+    build = widgetBuilder(view);
+    widgetBuilders.set(type, build);
+  }
+  return build(props);
+}
+
+type WidgetBuilder = (props: ControlViewProps) => ReactNode;
+
+/** How each type of the table is built, worked out at its first use (a page builds thousands). */
+const widgetBuilders = new Map<string, WidgetBuilder>();
+
+function widgetBuilder(view: ControlView): WidgetBuilder {
   // A view without hooks is called directly; the control's component shows what it throws.
-  if (isHookFreeView(view)) return view(props);
-  const element = createElement(view, props);
-  return isLazyView(view) || isReactLazy(view)
-    ? createElement(Suspense, { fallback: null }, element)
-    : element;
+  if (isHookFreeView(view)) return view;
+  if (isLazyView(view) || isReactLazy(view)) {
+    return (props) => createElement(Suspense, { fallback: null }, createElement(view, props));
+  }
+  return (props) => createElement(view, props);
 }
 
 function isLazyView(view: ControlView): view is LazyControlView {

@@ -63,6 +63,11 @@ export const TextView = hookFreeView(function TextView(props: ControlViewProps) 
   }
   if (control.childIds.length > 0) return createElement(FullTextView, props);
   const label = control.attrString("semanticsLabel");
+  const value = control.attrString("value", "");
+  if (!layout && label === undefined) {
+    // The plain text of most pages: no props that would be walked only to be skipped.
+    return constrainedControl(props, <span className={TEXT_CLASS}>{value}</span>);
+  }
   return constrainedControl(
     props,
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the program's label for screen readers that read labels on text
@@ -71,7 +76,7 @@ export const TextView = hookFreeView(function TextView(props: ControlViewProps) 
       style={layout ? textInlineCss(textCss(control, false, false), false) : undefined}
       aria-label={label}
     >
-      {control.attrString("value", "")}
+      {value}
     </span>,
   );
 });
