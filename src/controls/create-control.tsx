@@ -82,7 +82,8 @@ interface HostState {
 
 const NO_ERROR: HostState = { error: undefined, failed: undefined };
 
-function viewError(type: string, error: Error): ReactNode {
+/** What stands in place of a view that threw. */
+export function viewError(type: string, error: Error): ReactNode {
   return <ErrorControl message={`Error displaying ${type}`} details={error.message} />;
 }
 

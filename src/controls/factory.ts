@@ -218,6 +218,12 @@ export function createWidget(props: ControlViewProps): ReactNode {
   return build(props);
 }
 
+/** Whether the view of `type` calls no hooks (a control of it can be built by its parent). */
+export function isHookFreeType(type: string): boolean {
+  const view = Object.hasOwn(controlViews, type) ? controlViews[type] : undefined;
+  return view !== undefined && isHookFreeView(view);
+}
+
 type WidgetBuilder = (props: ControlViewProps) => ReactNode;
 
 /** How each type of the table is built, worked out at its first use (a page builds thousands). */

@@ -17,6 +17,9 @@ export function isDebugLogEnabled(): boolean {
 }
 
 /** Turns diagnostic output on (to the given printer, the console by default) or off. */
-export function setDebugLog(enabled: boolean, print: DebugPrint = (line) => console.log(line)): void {
+export function setDebugLog(
+  enabled: boolean,
+  print: DebugPrint = (line) => console.log(line),
+): void {
   current = enabled ? print : silent;
 }

@@ -6,8 +6,10 @@
 export const POP_CONFIRM_TIMEOUT_MS = 300_000;
 
 export class PopConfirmation {
-  private pending: { resolve: (pop: boolean) => void; timer: ReturnType<typeof setTimeout> } | null =
-    null;
+  private pending: {
+    resolve: (pop: boolean) => void;
+    timer: ReturnType<typeof setTimeout>;
+  } | null = null;
 
   constructor(private readonly timeoutMs = POP_CONFIRM_TIMEOUT_MS) {}
 

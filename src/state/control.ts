@@ -34,7 +34,9 @@ const NON_VISUAL_TYPES: ReadonlySet<string> = new Set([
 
 /** The record keys that are not properties: id, parent, type, name, children. */
 function isStructuralKey(key: string): boolean {
-  return key.length === 1 && (key === "i" || key === "p" || key === "t" || key === "n" || key === "c");
+  return (
+    key.length === 1 && (key === "i" || key === "p" || key === "t" || key === "n" || key === "c")
+  );
 }
 
 const DECIMAL_INT = /^[+-]?\d+$/;

@@ -6,7 +6,7 @@
 //   scrolling:    <scroll view (overflow on the scroll axis)><flex line>children</flex line></…>
 //
 // The scroll axis is the line's own axis, or the cross axis when the line wraps.
-import { type CSSProperties, memo, useRef } from "react";
+import { type CSSProperties, memo, useContext, useRef } from "react";
 import {
   type CrossAxisAlignment,
   type MainAxisAlignment,
@@ -23,7 +23,9 @@ import {
   controlAdaptive,
   isControlDisabled,
 } from "../control-view-props.js";
+import { ControlScopeContext } from "../control-scope.js";
 import { createControl } from "../create-control.js";
+import { InlineLeaves, isInlineLeaf } from "../inline-leaves.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import type { ScrollAxis } from "./scroll-animation.js";
 import { useScrollableControl } from "./scrollable-control.js";
@@ -62,9 +64,15 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
     if (vertical) line.minHeight = "100%";
     else line.width = "100%";
   }
-  const ids = useVisibleChildIds(props.children);
+  const { ids, records } = useVisibleChildren(props.children);
   const children = (
-    <FlexChildren parent={control} ids={ids} disabled={disabled} adaptive={adaptive} />
+    <FlexChildren
+      parent={control}
+      ids={ids}
+      records={records}
+      disabled={disabled}
+      adaptive={adaptive}
+    />
   );
   if (!scrollable.scrolls) {
     return (
@@ -95,37 +103,37 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
   );
 }
 
+interface VisibleChildren {
+  /** The ids of the visible children, the same array while they stay the same. */
+  readonly ids: readonly string[];
+  /** Their records, in the same order. */
+  readonly records: readonly Control[];
+}
+
 /**
- * The ids of the visible children, as the same array while they stay the same: a property
- * update of one child hands the line a new children list, but unless a child was added,
- * removed, moved, shown or hidden the children's bindings are not rendered again (the changed
- * child re-renders through its own binding).
+ * The visible children: a property update of one child hands the line a new children list, but
+ * unless a child was added, removed, moved, shown or hidden the ids stay the same array, so the
+ * groups are not split again; the records change, so the group of a changed child builds again.
  */
-function useVisibleChildIds(children: readonly Control[]): readonly string[] {
-  const last = useRef<{ children: readonly Control[]; ids: readonly string[] } | undefined>(
+function useVisibleChildren(children: readonly Control[]): VisibleChildren {
+  const last = useRef<{ children: readonly Control[]; visible: VisibleChildren } | undefined>(
     undefined,
   );
   const prev = last.current;
-  if (prev && prev.children === children) return prev.ids;
-  if (prev && sameVisibleChildren(prev.children, children)) {
-    last.current = { children, ids: prev.ids };
-    return prev.ids;
-  }
+  if (prev && prev.children === children) return prev.visible;
   const ids: string[] = [];
-  for (let i = 0; i < children.length; i++) if (children[i].isVisible) ids.push(children[i].id);
-  last.current = { children, ids: prev && stringListsEqual(prev.ids, ids) ? prev.ids : ids };
-  return last.current.ids;
-}
-
-/** Whether two children lists hold the same ids in order, each as visible as before. */
-function sameVisibleChildren(a: readonly Control[], b: readonly Control[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) {
-    const x = a[i];
-    const y = b[i];
-    if (x !== y && (x.id !== y.id || x.isVisible !== y.isVisible)) return false;
+  const records: Control[] = [];
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i];
+    if (child.isVisible) {
+      ids.push(child.id);
+      records.push(child);
+    }
   }
-  return true;
+  const sameIds = prev !== undefined && stringListsEqual(prev.visible.ids, ids);
+  const visible = { ids: sameIds ? prev.visible.ids : ids, records };
+  last.current = { children, visible };
+  return visible;
 }
 
 function stringListsEqual(a: readonly string[], b: readonly string[]): boolean {
@@ -216,33 +224,83 @@ function useChildGroups(ids: readonly string[]): readonly ChildGroup[] {
 interface FlexChildrenProps {
   parent: Control;
   ids: readonly string[];
+  /** The records of `ids`, in the same order. */
+  records: readonly Control[];
   disabled: boolean;
   adaptive: boolean | undefined;
 }
 
-/** The bindings of a line's children, in memoised groups (no elements of their own). */
+/** A line's children, in memoised groups (no elements of their own). */
 const FlexChildren = memo(function FlexChildren({
   parent,
   ids,
+  records,
   disabled,
   adaptive,
 }: FlexChildrenProps) {
   const groups = useChildGroups(ids);
-  return groups.map((group) => (
-    <FlexGroup
-      key={group.key}
-      parent={parent}
-      ids={group.ids}
-      disabled={disabled}
-      adaptive={adaptive}
-    />
-  ));
+  const slices = useRef(new Map<number, readonly Control[]>());
+  const nextSlices = new Map<number, readonly Control[]>();
+  let offset = 0;
+  const rendered = groups.map((group) => {
+    const slice = sameSlice(slices.current.get(group.key), records, offset, group.ids.length);
+    nextSlices.set(group.key, slice);
+    offset += group.ids.length;
+    return (
+      <FlexGroup
+        key={group.key}
+        parent={parent}
+        ids={group.ids}
+        records={slice}
+        disabled={disabled}
+        adaptive={adaptive}
+      />
+    );
+  });
+  slices.current = nextSlices;
+  return rendered;
 });
 
-/** One group of children; rendered again only when its ids or the line's props change. */
-const FlexGroup = memo(function FlexGroup({ parent, ids, disabled, adaptive }: FlexChildrenProps) {
+/** The records of one group: the previous array while each record is the same. */
+function sameSlice(
+  prev: readonly Control[] | undefined,
+  records: readonly Control[],
+  start: number,
+  length: number,
+): readonly Control[] {
+  if (prev && prev.length === length) {
+    let same = true;
+    for (let i = 0; i < length && same; i++) same = prev[i] === records[start + i];
+    if (same) return prev;
+  }
+  return records.slice(start, start + length);
+}
+
+/**
+ * One group of children; rendered again only when its records or the line's props change.
+ * Leaves are built here (see `InlineLeaves`); other children are controls of their own.
+ */
+const FlexGroup = memo(function FlexGroup({
+  parent,
+  ids,
+  records,
+  disabled,
+  adaptive,
+}: FlexChildrenProps) {
+  const scope = useContext(ControlScopeContext);
+  const leaves = useRef<InlineLeaves | null>(null);
+  leaves.current ??= new InlineLeaves();
+  const built = leaves.current;
   const options = { parentAdaptive: adaptive };
-  return ids.map((id) => createControl(parent, id, disabled, options));
+  built.begin();
+  const children = ids.map((id, i) => {
+    const record = records[i];
+    return scope && record?.id === id && isInlineLeaf(record)
+      ? built.leaf(record, parent, disabled, adaptive, scope)
+      : createControl(parent, id, disabled, options);
+  });
+  built.end();
+  return children;
 });
 
 /** The flex (or wrap) layout of a column or row from its properties. */

@@ -87,7 +87,13 @@ export function GridViewView(props: ControlViewProps) {
     aspectRatio,
   );
   const runs = Math.ceil(tiles.length / geometry.perRun);
-  const { scrollable, scrollToIndex } = useVirtualScrolling(props, scrollRef, axis, tiles, (index) => Math.floor(index / geometry.perRun));
+  const { scrollable, scrollToIndex } = useVirtualScrolling(
+    props,
+    scrollRef,
+    axis,
+    tiles,
+    (index) => Math.floor(index / geometry.perRun),
+  );
 
   const style: CSSProperties = {
     ...scrollable.style,

@@ -4,7 +4,12 @@
 import type { CSSProperties } from "react";
 import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
 import { edgeInsetsFromJson, parseDouble } from "../../decode/scalars.js";
-import { boxDecorationToCss, cssColor, cssFontFamily, textStyleToCss } from "../../decode/styles-css.js";
+import {
+  boxDecorationToCss,
+  cssColor,
+  cssFontFamily,
+  textStyleToCss,
+} from "../../decode/styles-css.js";
 import { boxDecorationFromJSON, textStyleFromJson, type TextStyle } from "../../decode/styles.js";
 import { parseTextAlign, parseWrapAlignment, type WrapAlignment } from "../../decode/enums.js";
 import type { DecodedTheme } from "../../decode/theme.js";

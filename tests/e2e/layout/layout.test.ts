@@ -127,7 +127,10 @@ describe("lists", () => {
     const reversed = page.getByTestId("reversed");
     const item = (text: string) => reversed.getByText(text, { exact: true });
     await expect.poll(() => item("R 0").isVisible()).toBe(true);
-    const [first, second] = await Promise.all([item("R 0").boundingBox(), item("R 1").boundingBox()]);
+    const [first, second] = await Promise.all([
+      item("R 0").boundingBox(),
+      item("R 1").boundingBox(),
+    ]);
     expect(first!.y).toBeGreaterThan(second!.y);
     expect(await item("R 59").count()).toBe(0);
     await page.getByTestId("rev-end").click();

@@ -37,27 +37,33 @@ describe("first page", () => {
     ["examples/counter", "", ["Counter"]],
     ["examples/routes", "", ["Welcome home. The store is one tap away."]],
     ["examples/routes", "#/store", ["Everything here is free today."]],
-  ])("of %s%s loads no component library code", async (app, fragment, texts) => {
-    const run = await startRuvoRun({ app, window: false });
-    const opened = await openPage(`${run.url}${fragment}`, { browser });
-    try {
-      const { page } = opened;
-      for (const text of texts) await page.getByText(text).first().waitFor({ timeout: 60_000 });
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(500);
-      const scripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType("resource")
-          .map((entry) => entry.name)
-          .filter((name) => new URL(name).pathname.endsWith(".js")),
-      );
-      expect(scripts.length).toBeGreaterThan(1);
-      const loaded = scripts.flatMap((url) => librarySources(url).map((s) => `${basename(url)}: ${s}`));
-      expect(loaded).toEqual([]);
-      expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
-    } finally {
-      await opened.close();
-      await run.stop();
-    }
-  }, 120_000);
+  ])(
+    "of %s%s loads no component library code",
+    async (app, fragment, texts) => {
+      const run = await startRuvoRun({ app, window: false });
+      const opened = await openPage(`${run.url}${fragment}`, { browser });
+      try {
+        const { page } = opened;
+        for (const text of texts) await page.getByText(text).first().waitFor({ timeout: 60_000 });
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(500);
+        const scripts = await page.evaluate(() =>
+          performance
+            .getEntriesByType("resource")
+            .map((entry) => entry.name)
+            .filter((name) => new URL(name).pathname.endsWith(".js")),
+        );
+        expect(scripts.length).toBeGreaterThan(1);
+        const loaded = scripts.flatMap((url) =>
+          librarySources(url).map((s) => `${basename(url)}: ${s}`),
+        );
+        expect(loaded).toEqual([]);
+        expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+      } finally {
+        await opened.close();
+        await run.stop();
+      }
+    },
+    120_000,
+  );
 });

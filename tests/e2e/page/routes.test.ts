@@ -16,7 +16,10 @@ let logFile: string;
 beforeAll(async () => {
   logDir = mkdtempSync(join(tmpdir(), "ruvo-probe-"));
   logFile = join(logDir, "events.log");
-  run = await startRuvoRun({ app: "tests/e2e/page/apps/routes_probe", env: { RUVO_PROBE_LOG: logFile } });
+  run = await startRuvoRun({
+    app: "tests/e2e/page/apps/routes_probe",
+    env: { RUVO_PROBE_LOG: logFile },
+  });
   browser = await launchBrowser();
 }, 120_000);
 
@@ -33,9 +36,12 @@ function logLines(): string[] {
 async function waitForLine(pattern: RegExp, after = 0, timeoutMs = 10_000): Promise<string> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const line = logLines().slice(after).find((l) => pattern.test(l));
+    const line = logLines()
+      .slice(after)
+      .find((l) => pattern.test(l));
     if (line) return line;
-    if (Date.now() > deadline) throw new Error(`no log line ${pattern} in:\n${logLines().join("\n")}`);
+    if (Date.now() > deadline)
+      throw new Error(`no log line ${pattern} in:\n${logLines().join("\n")}`);
     await new Promise((r) => setTimeout(r, 50));
   }
 }
@@ -47,7 +53,9 @@ async function open(options: Parameters<typeof openPage>[1] = {}): Promise<Opene
   } catch (error) {
     const lines = opened.consoleLines().join("\n");
     await opened.close();
-    throw new Error(`page did not show the probe: ${String(error)}\n--- console\n${lines}\n--- ruvo\n${run.stdout().slice(-2000)}${run.stderr().slice(-2000)}`);
+    throw new Error(
+      `page did not show the probe: ${String(error)}\n--- console\n${lines}\n--- ruvo\n${run.stdout().slice(-2000)}${run.stderr().slice(-2000)}`,
+    );
   }
   return opened;
 }
@@ -105,7 +113,11 @@ describe("routes in the browser", () => {
       // The program answers "false" the first time: the view stays and the address comes back.
       await page.waitForFunction(() => location.hash === "#/guarded");
       expect(await page.getByText("Leaving asks first").isVisible()).toBe(true);
-      expect(logLines().slice(mark).some((l) => l.startsWith("EVENT view_pop"))).toBe(false);
+      expect(
+        logLines()
+          .slice(mark)
+          .some((l) => l.startsWith("EVENT view_pop")),
+      ).toBe(false);
       mark = logLines().length;
       await page.goBack();
       await waitForLine(/^EVENT view_pop \/guarded$/, mark);
@@ -143,7 +155,11 @@ describe("routes in the browser", () => {
       await page.keyboard.press("Shift+KeyA");
       await page.keyboard.press("Control+Enter");
       await waitForLine(/^EVENT keyboard_event .*Enter/, mark);
-      expect(logLines().slice(mark).filter((l) => l.startsWith("EVENT keyboard_event "))).toEqual([
+      expect(
+        logLines()
+          .slice(mark)
+          .filter((l) => l.startsWith("EVENT keyboard_event ")),
+      ).toEqual([
         'EVENT keyboard_event {"key":"A","shift":true,"ctrl":false,"alt":false,"meta":false}',
         'EVENT keyboard_event {"key":"Enter","shift":false,"ctrl":true,"alt":false,"meta":false}',
       ]);
@@ -163,9 +179,14 @@ describe("routes in the browser", () => {
       }
       await waitForLine(/^EVENT resized /, mark);
       await new Promise((r) => setTimeout(r, 800));
-      const resized = logLines().slice(mark).filter((l) => l.startsWith("EVENT resized "));
+      const resized = logLines()
+        .slice(mark)
+        .filter((l) => l.startsWith("EVENT resized "));
       expect(resized).toHaveLength(1);
-      expect(JSON.parse(resized[0].slice("EVENT resized ".length))).toEqual({ width: 620, height: 500 });
+      expect(JSON.parse(resized[0].slice("EVENT resized ".length))).toEqual({
+        width: 620,
+        height: 500,
+      });
     } finally {
       await close();
     }
@@ -186,7 +207,9 @@ describe("routes in the browser", () => {
       await page.waitForTimeout(300);
       await opened.screenshot("routes-reconnecting");
       await waitForLine(/^RESULT restart listening$/, mark);
-      await page.getByRole("status", { name: "Reconnecting" }).waitFor({ state: "detached", timeout: 10_000 });
+      await page
+        .getByRole("status", { name: "Reconnecting" })
+        .waitFor({ state: "detached", timeout: 10_000 });
       await page.getByText("clicks: 2").waitFor();
       await count.click();
       await page.getByText("clicks: 3").waitFor();

@@ -26,40 +26,51 @@ describe("view frame", () => {
   it.each([
     ["light", "", [240, 255]],
     ["dark", "?dark", [0, 40]],
-  ] as const)("shows app bar, content, button and navigation bar (%s)", async (name, query, [lo, hi]) => {
-    const opened = await openPage(`${base}${query}`, { browser, viewport: { width: 420, height: 720 } });
-    try {
-      const { page } = opened;
-      await page.getByRole("heading", { name: "Inbox" }).waitFor();
-      await page.getByText("Chat", { exact: true }).waitFor();
-      await page.getByRole("button", { name: "Refresh" }).waitFor();
-      // The menu button and the two actions.
-      await page.waitForFunction(() => document.querySelectorAll(".ruvo-app-bar__toolbar button").length === 3);
-      await page.evaluate(() => document.fonts.ready);
-      await opened.screenshot(`view-frame-${name}`);
-      const heading = await page.getByRole("heading", { name: "Inbox" }).boundingBox();
-      const nav = await page.locator("nav[data-control-id='nav']").boundingBox();
-      const fab = await page.locator("[data-control-id='fab']").boundingBox();
-      expect(heading!.y).toBeLessThan(56);
-      expect(nav!.y + nav!.height).toBeCloseTo(720, 0);
-      // The extended button floats 16 px above the navigation bar, 16 px from the right edge.
-      expect(fab!.y + fab!.height).toBeCloseTo(nav!.y - 16, 0);
-      expect(fab!.x + fab!.width).toBeCloseTo(420 - 16, 0);
-      const surface = await page
-        .locator("[data-view-route='/']")
-        .evaluate((el) => getComputedStyle(el).backgroundColor);
-      for (const channel of (surface.match(/\d+/g) ?? []).slice(0, 3).map(Number)) {
-        expect(channel).toBeGreaterThanOrEqual(lo);
-        expect(channel).toBeLessThanOrEqual(hi);
+  ] as const)(
+    "shows app bar, content, button and navigation bar (%s)",
+    async (name, query, [lo, hi]) => {
+      const opened = await openPage(`${base}${query}`, {
+        browser,
+        viewport: { width: 420, height: 720 },
+      });
+      try {
+        const { page } = opened;
+        await page.getByRole("heading", { name: "Inbox" }).waitFor();
+        await page.getByText("Chat", { exact: true }).waitFor();
+        await page.getByRole("button", { name: "Refresh" }).waitFor();
+        // The menu button and the two actions.
+        await page.waitForFunction(
+          () => document.querySelectorAll(".ruvo-app-bar__toolbar button").length === 3,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        await opened.screenshot(`view-frame-${name}`);
+        const heading = await page.getByRole("heading", { name: "Inbox" }).boundingBox();
+        const nav = await page.locator("nav[data-control-id='nav']").boundingBox();
+        const fab = await page.locator("[data-control-id='fab']").boundingBox();
+        expect(heading!.y).toBeLessThan(56);
+        expect(nav!.y + nav!.height).toBeCloseTo(720, 0);
+        // The extended button floats 16 px above the navigation bar, 16 px from the right edge.
+        expect(fab!.y + fab!.height).toBeCloseTo(nav!.y - 16, 0);
+        expect(fab!.x + fab!.width).toBeCloseTo(420 - 16, 0);
+        const surface = await page
+          .locator("[data-view-route='/']")
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+        for (const channel of (surface.match(/\d+/g) ?? []).slice(0, 3).map(Number)) {
+          expect(channel).toBeGreaterThanOrEqual(lo);
+          expect(channel).toBeLessThanOrEqual(hi);
+        }
+        expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+      } finally {
+        await opened.close();
       }
-      expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
-    } finally {
-      await opened.close();
-    }
-  });
+    },
+  );
 
   it("shows an adaptive app bar as a Cupertino navigation bar on iOS", async () => {
-    const opened = await openPage(`${base}?ios`, { browser, viewport: { width: 420, height: 720 } });
+    const opened = await openPage(`${base}?ios`, {
+      browser,
+      viewport: { width: 420, height: 720 },
+    });
     try {
       const { page } = opened;
       await page.locator("header[data-control-id='bar']").waitFor();
@@ -74,7 +85,10 @@ describe("view frame", () => {
   });
 
   it("scrolls the content under the app bar, which takes the container colour", async () => {
-    const opened = await openPage(`${base}?long`, { browser, viewport: { width: 420, height: 720 } });
+    const opened = await openPage(`${base}?long`, {
+      browser,
+      viewport: { width: 420, height: 720 },
+    });
     try {
       const { page } = opened;
       await page.getByText("Message 30").waitFor();
@@ -83,7 +97,8 @@ describe("view frame", () => {
       const before = await barColor();
       await page.locator("main").evaluate((el) => el.scrollTo(0, 400));
       await page.waitForFunction(
-        (initial) => getComputedStyle(document.querySelector(".ruvo-app-bar")!).backgroundColor !== initial,
+        (initial) =>
+          getComputedStyle(document.querySelector(".ruvo-app-bar")!).backgroundColor !== initial,
         before,
       );
       await opened.screenshot("view-frame-scrolled");
@@ -114,7 +129,10 @@ describe("view frame", () => {
   });
 
   it("opens the drawer over the frame when its open property is set", async () => {
-    const opened = await openPage(`${base}?drawer`, { browser, viewport: { width: 420, height: 720 } });
+    const opened = await openPage(`${base}?drawer`, {
+      browser,
+      viewport: { width: 420, height: 720 },
+    });
     try {
       const { page } = opened;
       await page.getByRole("button", { name: "Sent" }).waitFor();

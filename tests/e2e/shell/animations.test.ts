@@ -23,7 +23,9 @@ it("animates opacity and position and reports the end of each to the program", a
     await expect.poll(() => ended.textContent(), { timeout: 30_000 }).toBe("No animation ended");
 
     const faded = page.getByTestId("faded");
-    expect(await faded.evaluate((el) => getComputedStyle(el).transition)).toContain("opacity 0.3s linear");
+    expect(await faded.evaluate((el) => getComputedStyle(el).transition)).toContain(
+      "opacity 0.3s linear",
+    );
     await page.getByRole("button", { name: "Fade" }).click();
     // Halfway through, the opacity is between the old and the new value.
     await page.waitForTimeout(120);
@@ -34,7 +36,9 @@ it("animates opacity and position and reports the end of each to the program", a
     expect(await faded.evaluate((el) => getComputedStyle(el).opacity)).toBe("0.2");
 
     const box = page.getByTestId("box");
-    expect(await box.evaluate((el) => getComputedStyle(el).transition)).toContain("cubic-bezier(0, 0, 0.58, 1)");
+    expect(await box.evaluate((el) => getComputedStyle(el).transition)).toContain(
+      "cubic-bezier(0, 0, 0.58, 1)",
+    );
     await page.getByRole("button", { name: "Move" }).click();
     await expect.poll(() => ended.textContent(), { timeout: 5_000 }).toBe("Ended: position");
     expect(await box.evaluate((el) => getComputedStyle(el).left)).toBe("120px");

@@ -19,9 +19,9 @@ it("reports a nested app that cannot connect as the error event of its control",
   const opened = await openPage(run.url);
   try {
     const status = opened.page.getByTestId("status");
-    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe(
-      "Nested app error: Error connecting to a Ruvo service in a timely manner.",
-    );
+    await expect
+      .poll(() => status.textContent(), { timeout: 30_000 })
+      .toBe("Nested app error: Error connecting to a Ruvo service in a timely manner.");
   } finally {
     await opened.close();
   }

@@ -60,8 +60,12 @@ describe("control factory table", () => {
     expect(screen.getByText("still here")).toBeTruthy();
   });
 
-  it("retries a failed view when the program changes the control", () => {
-    const tree = control("text", { i: "t", value: "ok now", rotate: "{not json" });
+  // In a column a leaf is built by the column's group rather than by a component of its own.
+  it.each([
+    ["alone", (leaf: ReturnType<typeof control>) => leaf],
+    ["in a column", (leaf: ReturnType<typeof control>) => control("column", { i: "c" }, [leaf])],
+  ])("retries a failed view when the program changes the control (%s)", (_, place) => {
+    const tree = place(control("text", { i: "t", value: "ok now", rotate: "{not json" }));
     const { update } = renderTree(tree);
     expect(screen.getByRole("alert")).toBeTruthy();
     update("t", { rotate: "0.5" });

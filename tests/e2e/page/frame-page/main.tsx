@@ -13,38 +13,60 @@ import type { Transport } from "../../../../src/transport/transport.js";
 import { control, registrationResponse } from "../../../helpers/control-tree.js";
 
 const params = new URLSearchParams(location.search);
-const apple: Record<string, string> = params.has("ios") ? { platform: "ios", adaptive: "true" } : {};
-const tree = control("page", { i: "page", thememode: params.has("dark") ? "dark" : "light", title: "View frame", ...apple }, [
-  control("view", { i: "home", route: "/", spacing: "16", scroll: "auto" }, [
-    control("appbar", { i: "bar" }, [
-      control("text", { i: "title", n: "title", value: "Inbox" }),
-      control("iconbutton", { i: "search", n: "action", icon: "search" }),
-      control("iconbutton", { i: "more", n: "action", icon: "more_vert" }),
+const apple: Record<string, string> = params.has("ios")
+  ? { platform: "ios", adaptive: "true" }
+  : {};
+const tree = control(
+  "page",
+  { i: "page", thememode: params.has("dark") ? "dark" : "light", title: "View frame", ...apple },
+  [
+    control("view", { i: "home", route: "/", spacing: "16", scroll: "auto" }, [
+      control("appbar", { i: "bar" }, [
+        control("text", { i: "title", n: "title", value: "Inbox" }),
+        control("iconbutton", { i: "search", n: "action", icon: "search" }),
+        control("iconbutton", { i: "more", n: "action", icon: "more_vert" }),
+      ]),
+      control("text", { i: "t1", value: "Three new messages", size: "22" }),
+      control("text", {
+        i: "t2",
+        value: "Tap the button to write one; the menu opens the drawer.",
+      }),
+      control("elevatedbutton", { i: "b1", text: "Refresh" }),
+      ...(params.has("long")
+        ? Array.from({ length: 30 }, (_, n) =>
+            control("text", { i: `line${n}`, value: `Message ${n + 1}` }),
+          )
+        : []),
+      control("floatingactionbutton", { i: "fab", n: "fab", icon: "edit", text: "Compose" }),
+      control("navigationbar", { i: "nav", selectedindex: "0" }, [
+        control("navigationbardestination", { i: "d1", label: "Mail", icon: "mail" }),
+        control("navigationbardestination", {
+          i: "d2",
+          label: "Chat",
+          icon: "chat_bubble_outline",
+        }),
+        control("navigationbardestination", { i: "d3", label: "Meet", icon: "videocam" }),
+      ]),
+      control(
+        "navigationdrawer",
+        { i: "drawer", n: "drawer_start", open: params.has("drawer") ? "true" : "false" },
+        [
+          control("navigationdrawerdestination", { i: "dd1", label: "Inbox", icon: "inbox" }),
+          control("navigationdrawerdestination", { i: "dd2", label: "Sent", icon: "send" }),
+          control("navigationdrawerdestination", { i: "dd3", label: "Trash", icon: "delete" }),
+        ],
+      ),
     ]),
-    control("text", { i: "t1", value: "Three new messages", size: "22" }),
-    control("text", { i: "t2", value: "Tap the button to write one; the menu opens the drawer." }),
-    control("elevatedbutton", { i: "b1", text: "Refresh" }),
-    ...(params.has("long")
-      ? Array.from({ length: 30 }, (_, n) => control("text", { i: `line${n}`, value: `Message ${n + 1}` }))
-      : []),
-    control("floatingactionbutton", { i: "fab", n: "fab", icon: "edit", text: "Compose" }),
-    control("navigationbar", { i: "nav", selectedindex: "0" }, [
-      control("navigationbardestination", { i: "d1", label: "Mail", icon: "mail" }),
-      control("navigationbardestination", { i: "d2", label: "Chat", icon: "chat_bubble_outline" }),
-      control("navigationbardestination", { i: "d3", label: "Meet", icon: "videocam" }),
-    ]),
-    control("navigationdrawer", { i: "drawer", n: "drawer_start", open: params.has("drawer") ? "true" : "false" }, [
-      control("navigationdrawerdestination", { i: "dd1", label: "Inbox", icon: "inbox" }),
-      control("navigationdrawerdestination", { i: "dd2", label: "Sent", icon: "send" }),
-      control("navigationdrawerdestination", { i: "dd3", label: "Trash", icon: "delete" }),
-    ]),
-  ]),
-]);
+  ],
+);
 
 const noTransport = (): Transport => {
   throw new Error("this page has no program");
 };
-const services = new RuvoAppServices({ pageUrl: "ruvo_frame.sock", assetsDir: "", transportFactory: noTransport }, undefined);
+const services = new RuvoAppServices(
+  { pageUrl: "ruvo_frame.sock", assetsDir: "", transportFactory: noTransport },
+  undefined,
+);
 services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
 
 createRoot(document.getElementById("root")!).render(

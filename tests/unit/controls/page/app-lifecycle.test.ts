@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { AppLifecycle, type LifecycleState, lifecycleStateOf } from "@/controls/page/app-lifecycle.js";
+import {
+  AppLifecycle,
+  type LifecycleState,
+  lifecycleStateOf,
+} from "@/controls/page/app-lifecycle.js";
 
 function run(initial: LifecycleState, moves: LifecycleState[]): string[] {
   const events: string[] = [];

@@ -24,9 +24,16 @@ describe("ClientStorage", () => {
     for (const key of ["app.a", "app.b", "appx", "other"]) storage.run("set", { key, value: "1" });
     expect(storage.run("containskey", { key: "app.a" })).toBe("true");
     expect(storage.run("contains_key", { key: "nope" })).toBe("false");
-    expect(JSON.parse(storage.run("getkeys", { key_prefix: "app." }) ?? "")).toEqual(["app.a", "app.b"]);
+    expect(JSON.parse(storage.run("getkeys", { key_prefix: "app." }) ?? "")).toEqual([
+      "app.a",
+      "app.b",
+    ]);
     expect(storage.run("remove", { key: "app.a" })).toBe("true");
-    expect(JSON.parse(storage.run("get_keys", { key_prefix: "" }) ?? "").sort()).toEqual(["app.b", "appx", "other"]);
+    expect(JSON.parse(storage.run("get_keys", { key_prefix: "" }) ?? "").sort()).toEqual([
+      "app.b",
+      "appx",
+      "other",
+    ]);
   });
 
   it("clears only the program's keys", () => {

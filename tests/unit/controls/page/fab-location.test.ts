@@ -1,12 +1,22 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_FAB_LOCATION, fabLocationOf, fabPlacementStyle } from "@/controls/page/fab-location.js";
+import {
+  DEFAULT_FAB_LOCATION,
+  fabLocationOf,
+  fabPlacementStyle,
+} from "@/controls/page/fab-location.js";
 import { parseFloatingActionButtonLocation } from "@/decode/button-style.js";
 import { Control } from "@/state/control.js";
 
 const parseFabLocation = (text: string | undefined) =>
   fabLocationOf(
     parseFloatingActionButtonLocation(
-      Control.fromRecord({ i: "v", p: "page", t: "view", c: [], ...(text === undefined ? {} : { floatingactionbuttonlocation: text }) }),
+      Control.fromRecord({
+        i: "v",
+        p: "page",
+        t: "view",
+        c: [],
+        ...(text === undefined ? {} : { floatingactionbuttonlocation: text }),
+      }),
     ),
   );
 
@@ -40,6 +50,9 @@ describe("fabPlacementStyle", () => {
   });
 
   it("floats a docked button when there is no bottom bar", () => {
-    expect(fabPlacementStyle(parseFabLocation("centerDocked"), { fabHeightPx: 56, bottomBarHeightPx: 0 }).bottom).toBe(16);
+    expect(
+      fabPlacementStyle(parseFabLocation("centerDocked"), { fabHeightPx: 56, bottomBarHeightPx: 0 })
+        .bottom,
+    ).toBe(16);
   });
 });

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { keyboardEventData } from "@/controls/page/keyboard-event.js";
 
-const press = (key: string, code: string, mods: Partial<Record<"shift" | "ctrl" | "alt" | "meta", boolean>> = {}) => ({
+const press = (
+  key: string,
+  code: string,
+  mods: Partial<Record<"shift" | "ctrl" | "alt" | "meta", boolean>> = {},
+) => ({
   key,
   code,
   shiftKey: mods.shift ?? false,
@@ -24,7 +28,9 @@ describe("keyboardEventData", () => {
 
   it("reports shift+A with the key's label and the modifiers, keys in the program's order", () => {
     const data = keyboardEventData(press("A", "KeyA", { shift: true }));
-    expect(JSON.stringify(data)).toBe('{"key":"A","shift":true,"ctrl":false,"alt":false,"meta":false}');
+    expect(JSON.stringify(data)).toBe(
+      '{"key":"A","shift":true,"ctrl":false,"alt":false,"meta":false}',
+    );
   });
 
   it.each([

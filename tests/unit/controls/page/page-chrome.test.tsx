@@ -29,7 +29,9 @@ describe("floating action button", () => {
     fireEvent.click(screen.getByRole("button", { name: "add" }));
     expect(enabled.events).toEqual([["on", "click", null]]);
     cleanup();
-    const disabled = renderTree(control("floatingactionbutton", { i: "off", icon: "add", disabled: "true" }));
+    const disabled = renderTree(
+      control("floatingactionbutton", { i: "off", icon: "add", disabled: "true" }),
+    );
     const button = screen.getByRole("button", { name: "add" }) as HTMLButtonElement;
     fireEvent.click(button);
     expect([button.disabled, disabled.events]).toEqual([true, []]);
@@ -59,7 +61,11 @@ describe("library theme of a lazily loaded view", () => {
       ]),
       { factories: [probeFactory] },
     );
-    expect(screen.getByTestId("inside").textContent?.toLowerCase()).toMatch(/^(#c62828|rgba?\(198, 40, 40)/);
-    expect(screen.getByTestId("page").textContent).not.toBe(screen.getByTestId("inside").textContent);
+    expect(screen.getByTestId("inside").textContent?.toLowerCase()).toMatch(
+      /^(#c62828|rgba?\(198, 40, 40)/,
+    );
+    expect(screen.getByTestId("page").textContent).not.toBe(
+      screen.getByTestId("inside").textContent,
+    );
   });
 });

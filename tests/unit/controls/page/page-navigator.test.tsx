@@ -5,12 +5,24 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
-import { createControl, type CreateControlFactory } from "../../../../src/controls/create-control.js";
+import {
+  createControl,
+  type CreateControlFactory,
+} from "../../../../src/controls/create-control.js";
 import { ServicesScope } from "../../../../src/controls/control-scope.js";
 import { RuvoAppServices } from "../../../../src/shell/ruvo-app-services.js";
-import { addPageControls, registerWebClient, removeControl } from "../../../../src/state/actions.js";
+import {
+  addPageControls,
+  registerWebClient,
+  removeControl,
+} from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
-import { type ControlSpec, control, registrationResponse, treeControls } from "../../../helpers/control-tree.js";
+import {
+  type ControlSpec,
+  control,
+  registrationResponse,
+  treeControls,
+} from "../../../helpers/control-tree.js";
 
 afterEach(cleanup);
 
@@ -24,9 +36,18 @@ const wrapperFactory: CreateControlFactory = ({ props }) =>
     ? createElement("div", { "data-wrap": props.control.id }, props.nextChild)
     : null;
 
-function renderPage(tree: ControlSpec, factories: CreateControlFactory[] = [], onServices?: (s: RuvoAppServices) => void) {
+function renderPage(
+  tree: ControlSpec,
+  factories: CreateControlFactory[] = [],
+  onServices?: (s: RuvoAppServices) => void,
+) {
   const services = new RuvoAppServices(
-    { pageUrl: "ruvo_test.sock", assetsDir: "", transportFactory: noTransport, createControlFactories: factories },
+    {
+      pageUrl: "ruvo_test.sock",
+      assetsDir: "",
+      transportFactory: noTransport,
+      createControlFactories: factories,
+    },
     undefined,
   );
   services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
@@ -44,7 +65,10 @@ const view = (id: string, route: string, text: string) =>
 describe("PageNavigator", () => {
   it("stacks the views with the last on top and hides the ones below", async () => {
     const container = renderPage(
-      control("page", { i: "page" }, [view("home", "/", "Home view"), view("store", "/store", "Store view")]),
+      control("page", { i: "page" }, [
+        view("home", "/", "Home view"),
+        view("store", "/store", "Store view"),
+      ]),
     );
     await screen.findByText("Store view");
     const layers = [...container.querySelectorAll("[data-route]")] as HTMLElement[];
@@ -58,9 +82,13 @@ describe("PageNavigator", () => {
 
   it("lets a view added later enter with the theme's transition, and a removed one leave", async () => {
     let services: RuvoAppServices | undefined;
-    const container = renderPage(control("page", { i: "page" }, [view("home", "/", "Home view")]), [], (s) => {
-      services = s;
-    });
+    const container = renderPage(
+      control("page", { i: "page" }, [view("home", "/", "Home view")]),
+      [],
+      (s) => {
+        services = s;
+      },
+    );
     await screen.findByText("Home view");
     const added = treeControls(view("store", "/store", "Store view"), "page");
     act(() => {
@@ -81,7 +109,11 @@ describe("PageNavigator", () => {
   it("drops every leaving view after its exit, also when views leave in quick succession", async () => {
     let services: RuvoAppServices | undefined;
     const container = renderPage(
-      control("page", { i: "page" }, [view("home", "/", "Home view"), view("a", "/a", "A view"), view("b", "/b", "B view")]),
+      control("page", { i: "page" }, [
+        view("home", "/", "Home view"),
+        view("a", "/a", "A view"),
+        view("b", "/b", "B view"),
+      ]),
       [],
       (s) => {
         services = s;
@@ -95,7 +127,9 @@ describe("PageNavigator", () => {
     act(() => {
       services!.store.dispatch(removeControl({ ids: ["a"] }));
     });
-    await waitFor(() => expect(container.querySelectorAll("[data-route]")).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(container.querySelectorAll("[data-route]")).toHaveLength(1), {
+      timeout: 2000,
+    });
     expect(container.querySelector("[data-route='/']")).not.toBeNull();
   });
 
@@ -120,18 +154,25 @@ describe("PageNavigator", () => {
 
   it("shows the theme's status bar colour as the page's theme colour", async () => {
     renderPage(
-      control("page", { i: "page", theme: '{"system_overlay_style": {"status_bar_color": "#123456"}}' }, [
-        view("home", "/", "Home view"),
-      ]),
+      control(
+        "page",
+        { i: "page", theme: '{"system_overlay_style": {"status_bar_color": "#123456"}}' },
+        [view("home", "/", "Home view")],
+      ),
     );
     await screen.findByText("Home view");
     const meta = document.querySelector("meta[name='theme-color']") as HTMLMetaElement | null;
-    expect(meta?.content.replace(/\s/g, "").toLowerCase()).toMatch(/^(#123456|rgba?\(18,52,86(,1)?\))$/);
+    expect(meta?.content.replace(/\s/g, "").toLowerCase()).toMatch(
+      /^(#123456|rgba?\(18,52,86(,1)?\))$/,
+    );
   });
 
   it("shows two views that share a route as two pages", async () => {
     const container = renderPage(
-      control("page", { i: "page" }, [view("one", "/same", "First of two"), view("two", "/same", "Second of two")]),
+      control("page", { i: "page" }, [
+        view("one", "/same", "First of two"),
+        view("two", "/same", "Second of two"),
+      ]),
     );
     await screen.findByText("Second of two");
     expect(screen.getByText("First of two")).toBeTruthy();

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { createPageServices, type PagePlatform } from "../../../../src/controls/page/page-services.js";
+import {
+  createPageServices,
+  type PagePlatform,
+} from "../../../../src/controls/page/page-services.js";
 import { createLocalStorage } from "../../../../src/platform/key-value-storage.js";
 import { isLaunchableUrl } from "../../../../src/platform/url-launcher.js";
 
@@ -34,12 +37,17 @@ function recordingPlatform() {
 describe("page methods", () => {
   it.each([
     [{ url: "https://example.com" }, [["https://example.com", undefined]]],
-    [{ url: "https://example.com", web_window_name: "_blank" }, [["https://example.com", "_blank"]]],
+    [
+      { url: "https://example.com", web_window_name: "_blank" },
+      [["https://example.com", "_blank"]],
+    ],
     [{ url: "https://example.com", web_window_name: "_self" }, [["https://example.com", "_self"]]],
     [{ url: "https://example.com", web_popup_window: "true" }, []],
   ])("launchUrl %o opens %o and answers no result", async (args, opened) => {
     const rec = recordingPlatform();
-    await expect(createPageServices(rec.platform).invokePageMethod("launchUrl", args)).resolves.toBeNull();
+    await expect(
+      createPageServices(rec.platform).invokePageMethod("launchUrl", args),
+    ).resolves.toBeNull();
     expect(rec.opened).toEqual(opened);
   });
 
@@ -85,13 +93,24 @@ describe("page methods", () => {
   it("keeps a nested app's client storage apart from the enclosing app's", async () => {
     const { platform } = recordingPlatform();
     const outer = createPageServices(platform);
-    const inner = createPageServices({ ...platform, storage: createLocalStorage("http://inner/", localStorage) });
+    const inner = createPageServices({
+      ...platform,
+      storage: createLocalStorage("http://inner/", localStorage),
+    });
     await outer.invokePageMethod("clientStorage:set", { key: "k", value: "outer" });
     await inner.invokePageMethod("clientStorage:set", { key: "k", value: "inner" });
-    await expect(outer.invokePageMethod("clientStorage:get", { key: "k" })).resolves.toBe('"outer"');
-    await expect(inner.invokePageMethod("clientStorage:get", { key: "k" })).resolves.toBe('"inner"');
-    await expect(outer.invokePageMethod("clientStorage:getkeys", { key_prefix: "" })).resolves.toBe('["k"]');
+    await expect(outer.invokePageMethod("clientStorage:get", { key: "k" })).resolves.toBe(
+      '"outer"',
+    );
+    await expect(inner.invokePageMethod("clientStorage:get", { key: "k" })).resolves.toBe(
+      '"inner"',
+    );
+    await expect(outer.invokePageMethod("clientStorage:getkeys", { key_prefix: "" })).resolves.toBe(
+      '["k"]',
+    );
     await outer.invokePageMethod("clientStorage:clear", {});
-    await expect(inner.invokePageMethod("clientStorage:get", { key: "k" })).resolves.toBe('"inner"');
+    await expect(inner.invokePageMethod("clientStorage:get", { key: "k" })).resolves.toBe(
+      '"inner"',
+    );
   });
 });

@@ -13,7 +13,9 @@ import { createNodeTransportFactory } from "../../../../src/transport/node-trans
 const PROBE = resolve(process.cwd(), "tests/e2e/page/apps/routes_probe/main.py");
 const PYTHON =
   process.env.RUVO_PYTHON ??
-  (existsSync("/root/.pyenv/versions/3.12.1/bin/python3.12") ? "/root/.pyenv/versions/3.12.1/bin/python3.12" : "python3.12");
+  (existsSync("/root/.pyenv/versions/3.12.1/bin/python3.12")
+    ? "/root/.pyenv/versions/3.12.1/bin/python3.12"
+    : "python3.12");
 
 // The probe as its own Python process on a Unix socket of a temporary folder. (The shared
 // launcher resolves its paths with file URLs, which this DOM environment's URL does not take.)
@@ -31,7 +33,8 @@ beforeAll(async () => {
   child.stderr.setEncoding("utf8").on("data", (c: string) => (log += c));
   const deadline = Date.now() + 15_000;
   while (!existsSync(address)) {
-    if (Date.now() > deadline || child.exitCode !== null) throw new Error(`probe did not start:\n${log}`);
+    if (Date.now() > deadline || child.exitCode !== null)
+      throw new Error(`probe did not start:\n${log}`);
     await new Promise((r) => setTimeout(r, 50));
   }
   app = {
@@ -56,12 +59,20 @@ function setUrl(url: string) {
 
 async function events(pattern: RegExp): Promise<string[]> {
   await waitFor(() => expect(app.output()).toMatch(pattern), { timeout: 20_000 });
-  return app.output().split("\n").filter((line) => line.startsWith("EVENT "));
+  return app
+    .output()
+    .split("\n")
+    .filter((line) => line.startsWith("EVENT "));
 }
 
 function mount() {
   return render(
-    <RuvoApp pageUrl={app.address} assetsDir="" transportFactory={createNodeTransportFactory()} reconnectIntervalMs={50} />,
+    <RuvoApp
+      pageUrl={app.address}
+      assetsDir=""
+      transportFactory={createNodeTransportFactory()}
+      reconnectIntervalMs={50}
+    />,
   );
 }
 
@@ -95,9 +106,14 @@ describe("page with a Python program", () => {
   it("answers client storage and clipboard calls with their results", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    fireEvent.click(await screen.findByRole("button", { name: "Page methods" }, { timeout: 20_000 }));
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Page methods" }, { timeout: 20_000 }),
+    );
     await waitFor(() => expect(app.output()).toMatch(/RESULT methods /), { timeout: 20_000 });
-    const line = app.output().split("\n").find((l) => l.startsWith("RESULT methods "))!;
+    const line = app
+      .output()
+      .split("\n")
+      .find((l) => l.startsWith("RESULT methods "))!;
     expect(JSON.parse(line.slice("RESULT methods ".length))).toEqual({
       set: true,
       get: "x",
@@ -114,11 +130,15 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
   it("pops the top view on the browser's back button", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    fireEvent.click(await screen.findByRole("button", { name: "Visit store" }, { timeout: 20_000 }));
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Visit store" }, { timeout: 20_000 }),
+    );
     await screen.findByText("Store shelves");
     const before = countLines(/^EVENT view_pop \/store$/);
     act(() => history.back());
-    await waitFor(() => expect(countLines(/^EVENT view_pop \/store$/)).toBe(before + 1), { timeout: 5000 });
+    await waitFor(() => expect(countLines(/^EVENT view_pop \/store$/)).toBe(before + 1), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(screen.queryByText("Store shelves")).toBeNull(), { timeout: 5000 });
   });
 
@@ -129,27 +149,39 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
     await screen.findByText("Leaving asks first");
     const asked = countLines(/^EVENT confirm_pop /);
     fireEvent.click(await screen.findByRole("button", { name: "Back" }));
-    await waitFor(() => expect(countLines(/^EVENT confirm_pop /)).toBe(asked + 1), { timeout: 5000 });
+    await waitFor(() => expect(countLines(/^EVENT confirm_pop /)).toBe(asked + 1), {
+      timeout: 5000,
+    });
     // The first answer is "false": the view stays.
     await new Promise((r) => setTimeout(r, 300));
     expect(screen.getByText("Leaving asks first")).toBeTruthy();
     expect(countLines(/^EVENT view_pop \/guarded$/)).toBe(0);
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(countLines(/^EVENT view_pop \/guarded$/)).toBe(1), { timeout: 5000 });
-    await waitFor(() => expect(screen.queryByText("Leaving asks first")).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(countLines(/^EVENT view_pop \/guarded$/)).toBe(1), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(screen.queryByText("Leaving asks first")).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it("opens the drawer when the program sets open, and reports the user closing it", async () => {
     setUrl("http://127.0.0.1:8550/?token=abc");
     mount();
-    fireEvent.click(await screen.findByRole("button", { name: "Open drawer" }, { timeout: 20_000 }));
+    fireEvent.click(
+      await screen.findByRole("button", { name: "Open drawer" }, { timeout: 20_000 }),
+    );
     fireEvent.click(await screen.findByRole("button", { name: /Outbox/ }, { timeout: 5000 }));
     await waitFor(() => expect(countLines(/^EVENT change drawer 1$/)).toBe(1), { timeout: 5000 });
     const dismissed = countLines(/^EVENT dismiss drawer$/);
     fireEvent.keyDown(await screen.findByRole("presentation"), { key: "Escape" });
-    await waitFor(() => expect(countLines(/^EVENT dismiss drawer$/)).toBe(dismissed + 1), { timeout: 5000 });
+    await waitFor(() => expect(countLines(/^EVENT dismiss drawer$/)).toBe(dismissed + 1), {
+      timeout: 5000,
+    });
     // "open" went back to false on both sides, so setting it again reopens the drawer.
-    await waitFor(() => expect(screen.queryByRole("button", { name: /Outbox/ })).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByRole("button", { name: /Outbox/ })).toBeNull(), {
+      timeout: 5000,
+    });
     fireEvent.click(screen.getByRole("button", { name: "Open drawer" }));
     await screen.findByRole("button", { name: /Outbox/ }, { timeout: 5000 });
   });
@@ -172,7 +204,9 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
     await screen.findByText("clicks: 2");
     fireEvent.click(screen.getByRole("button", { name: "Restart server" }));
     await screen.findByText("Getting things ready…", {}, { timeout: 5000 });
-    await waitFor(() => expect(screen.queryByText("Getting things ready…")).toBeNull(), { timeout: 20_000 });
+    await waitFor(() => expect(screen.queryByText("Getting things ready…")).toBeNull(), {
+      timeout: 20_000,
+    });
     expect(screen.getByText("clicks: 2")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Count" }));
     await screen.findByText("clicks: 3");
@@ -180,7 +214,10 @@ describe("page with a Python program: back, pop guard, drawer, restart", () => {
 });
 
 function countLines(pattern: RegExp): number {
-  return app.output().split("\n").filter((line) => pattern.test(line)).length;
+  return app
+    .output()
+    .split("\n")
+    .filter((line) => pattern.test(line)).length;
 }
 
 describe("page with a Python program: keys", () => {
@@ -191,8 +228,16 @@ describe("page with a Python program: keys", () => {
     const before = countLines(/^EVENT keyboard_event /);
     fireEvent.keyDown(window, { key: "Shift", code: "ShiftLeft", shiftKey: true });
     fireEvent.keyDown(window, { key: "A", code: "KeyA", shiftKey: true });
-    await waitFor(() => expect(countLines(/^EVENT keyboard_event /)).toBe(before + 1), { timeout: 5000 });
-    const line = app.output().split("\n").filter((l) => l.startsWith("EVENT keyboard_event ")).at(-1)!;
-    expect(line).toBe('EVENT keyboard_event {"key":"A","shift":true,"ctrl":false,"alt":false,"meta":false}');
+    await waitFor(() => expect(countLines(/^EVENT keyboard_event /)).toBe(before + 1), {
+      timeout: 5000,
+    });
+    const line = app
+      .output()
+      .split("\n")
+      .filter((l) => l.startsWith("EVENT keyboard_event "))
+      .at(-1)!;
+    expect(line).toBe(
+      'EVENT keyboard_event {"key":"A","shift":true,"ctrl":false,"alt":false,"meta":false}',
+    );
   });
 });

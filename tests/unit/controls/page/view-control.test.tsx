@@ -21,21 +21,35 @@ const noTransport = (): Transport => {
 function renderView(viewProps: Record<string, string>, children: ReturnType<typeof control>[]) {
   // Property names travel in lower case, as the program sends them.
   const props = Object.fromEntries(Object.entries(viewProps).map(([k, v]) => [k.toLowerCase(), v]));
-  const tree = control("page", { i: "page" }, [control("view", { i: "v", route: "/", ...props }, children)]);
-  const services = new RuvoAppServices({ pageUrl: "ruvo_test.sock", assetsDir: "", transportFactory: noTransport }, undefined);
+  const tree = control("page", { i: "page" }, [
+    control("view", { i: "v", route: "/", ...props }, children),
+  ]);
+  const services = new RuvoAppServices(
+    { pageUrl: "ruvo_test.sock", assetsDir: "", transportFactory: noTransport },
+    undefined,
+  );
   services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
   const page = services.store.getState().controls.get("page")!;
   const result = render(
     <ServicesScope services={services}>
       <Provider store={services.store}>
-        <ViewControl page={page} viewId="v" overlays={[]} backend={services.server} parentAdaptive={undefined} />
+        <ViewControl
+          page={page}
+          viewId="v"
+          overlays={[]}
+          backend={services.server}
+          parentAdaptive={undefined}
+        />
       </Provider>
     </ServicesScope>,
   );
   return result.container;
 }
 
-const texts = [control("text", { i: "a", value: "First" }), control("text", { i: "b", value: "Second" })];
+const texts = [
+  control("text", { i: "a", value: "First" }),
+  control("text", { i: "b", value: "Second" }),
+];
 
 describe("ViewControl", () => {
   it.each([
@@ -55,7 +69,11 @@ describe("ViewControl", () => {
   it.each([
     [{}, "10px", "flex-start"],
     [{ padding: "24", verticalAlignment: "center" }, "24px", "center"],
-    [{ padding: '{"l": 4, "t": 8, "r": 12, "b": 16}', verticalAlignment: "end" }, "8px 12px 16px 4px", "flex-end"],
+    [
+      { padding: '{"l": 4, "t": 8, "r": 12, "b": 16}', verticalAlignment: "end" },
+      "8px 12px 16px 4px",
+      "flex-end",
+    ],
   ])("pads and aligns the content column for %o", (props, padding, justify) => {
     const container = renderView(props, texts);
     const column = container.querySelector("main > div") as HTMLElement;
@@ -76,7 +94,9 @@ describe("ViewControl", () => {
 
   it("shows a Cupertino navigation bar for a lone cupertinoappbar under the Material design", () => {
     const container = renderView({}, [
-      control("cupertinoappbar", { i: "cbar" }, [control("text", { i: "t", n: "middle", value: "Settings" })]),
+      control("cupertinoappbar", { i: "cbar" }, [
+        control("text", { i: "t", n: "middle", value: "Settings" }),
+      ]),
     ]);
     expect(container.querySelector("header[data-control-id='cbar']")).not.toBeNull();
     expect(container.querySelector(".ruvo-app-bar")).toBeNull();
@@ -96,13 +116,18 @@ describe("ViewControl", () => {
         control("navigationbardestination", { i: "d2", label: "Two", icon: "star" }),
       ]),
     ]);
-    const holder = container.querySelector("[data-control-id='fab']")!.closest("div[style*='absolute']") as HTMLElement;
+    const holder = container
+      .querySelector("[data-control-id='fab']")!
+      .closest("div[style*='absolute']") as HTMLElement;
     for (const [key, value] of Object.entries(placement)) {
       expect(holder.style.getPropertyValue(key)).toBe(value);
     }
     // The navigation bar sits under the body, the button is not part of the content column.
     const nav = container.querySelector("nav[data-control-id='nav']")!;
-    expect(container.querySelector("main")!.compareDocumentPosition(nav) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      container.querySelector("main")!.compareDocumentPosition(nav) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     expect(container.querySelector("main [data-control-id='fab']")).toBeNull();
     expect(screen.getByText("Two")).toBeTruthy();
   });
@@ -123,7 +148,10 @@ describe("ViewControl decorations", () => {
 
 describe("PageletView", () => {
   it.each([
-    [[control("text", { i: "c", n: "content", visible: "false", value: "Body" })], "Pagelet.content must be provided and visible"],
+    [
+      [control("text", { i: "c", n: "content", visible: "false", value: "Body" })],
+      "Pagelet.content must be provided and visible",
+    ],
     [[], "Pagelet.content must be provided and visible"],
   ])("shows the error for a pagelet without visible content", (children, message) => {
     renderView({}, [control("pagelet", { i: "p" }, children)]);
@@ -133,7 +161,9 @@ describe("PageletView", () => {
   it("frames its content under its app bar", () => {
     const container = renderView({}, [
       control("pagelet", { i: "p" }, [
-        control("appbar", { i: "pbar", n: "appbar" }, [control("text", { i: "pt", n: "title", value: "Panel" })]),
+        control("appbar", { i: "pbar", n: "appbar" }, [
+          control("text", { i: "pt", n: "title", value: "Panel" }),
+        ]),
         control("text", { i: "c", n: "content", value: "Body" }),
       ]),
     ]);
@@ -163,6 +193,8 @@ describe("ViewControl scrolling", () => {
     [{ scroll: "always" }, "scroll"],
   ])("lets the content column scroll for %o", (props, overflowY) => {
     const container = renderView(props, texts);
-    expect((container.querySelector("main") as HTMLElement).style.overflowY || "hidden").toBe(overflowY);
+    expect((container.querySelector("main") as HTMLElement).style.overflowY || "hidden").toBe(
+      overflowY,
+    );
   });
 });

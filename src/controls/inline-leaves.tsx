@@ -1,0 +1,119 @@
+// Leaf children of a column or row built by their parent's group instead of by a component of
+// their own each. A text or a button without children, key or theme of its own (most of a
+// large page) then costs its elements alone: the parent already hears of every change of its
+// children, and the group builds again only the leaves whose records changed.
+import { cloneElement, createElement, Fragment, isValidElement, type ReactNode } from "react";
+import { debugPrint } from "../platform/debug-log.js";
+import type { Control } from "../state/control.js";
+import type { ControlViewModel } from "../state/view-models.js";
+import type { ControlScope } from "./control-scope.js";
+import { hasControlTheme } from "./control-theme.js";
+import type { ControlViewProps } from "./control-view-props.js";
+import { viewError } from "./create-control.js";
+import { createWidget, isHookFreeType } from "./factory.js";
+
+const NO_CONTROLS: readonly Control[] = Object.freeze([]);
+
+/** What a leaf was last built from, and what it gave. */
+interface BuiltLeaf {
+  readonly control: Control;
+  readonly parentDisabled: boolean;
+  readonly parentAdaptive: boolean | undefined;
+  readonly scope: ControlScope;
+  readonly element: ReactNode;
+}
+
+/** Whether `control` can be built by its parent: a leaf whose view calls no hooks. */
+export function isInlineLeaf(control: Control): boolean {
+  return (
+    control.childIds.length === 0 &&
+    control.attrString("key") === undefined &&
+    isHookFreeType(control.type) &&
+    !hasControlTheme(control)
+  );
+}
+
+/** The leaves one group has built, kept while their records and surroundings stay the same. */
+export class InlineLeaves {
+  private built = new Map<string, BuiltLeaf>();
+  private next = new Map<string, BuiltLeaf>();
+
+  /** Starts a build of the group: leaves not built again until `end` are forgotten. */
+  begin(): void {
+    this.next = new Map();
+  }
+
+  end(): void {
+    this.built = this.next;
+  }
+
+  /** The element of leaf `control` (keyed by its id), built again only when something changed. */
+  leaf(
+    control: Control,
+    parent: Control,
+    parentDisabled: boolean,
+    parentAdaptive: boolean | undefined,
+    scope: ControlScope,
+  ): ReactNode {
+    const last = this.built.get(control.id);
+    const built =
+      last &&
+      last.control === control &&
+      last.parentDisabled === parentDisabled &&
+      last.parentAdaptive === parentAdaptive &&
+      last.scope === scope
+        ? last
+        : {
+            control,
+            parentDisabled,
+            parentAdaptive,
+            scope,
+            element: buildLeaf(control, parent, parentDisabled, parentAdaptive, scope),
+          };
+    this.next.set(control.id, built);
+    return built.element;
+  }
+}
+
+function buildLeaf(
+  control: Control,
+  parent: Control,
+  parentDisabled: boolean,
+  parentAdaptive: boolean | undefined,
+  { services, design }: ControlScope,
+): ReactNode {
+  const viewModel: ControlViewModel = {
+    control,
+    children: NO_CONTROLS,
+    dispatch: services.store.dispatch,
+  };
+  const props: ControlViewProps = {
+    viewModel,
+    control,
+    children: NO_CONTROLS,
+    parent,
+    parentDisabled,
+    parentAdaptive,
+    backend: services.server,
+    design,
+  };
+  let widget: ReactNode | undefined;
+  const factories = services.createControlFactories;
+  for (let i = 0; i < factories.length && widget === undefined; i++) {
+    const claimed = factories[i]({ props });
+    if (claimed !== null && claimed !== undefined) widget = claimed;
+  }
+  if (widget === undefined) {
+    try {
+      widget = createWidget(props);
+    } catch (thrown) {
+      // Shown in place of the leaf until its record changes, as for a control of its own.
+      const error = thrown instanceof Error ? thrown : new Error(String(thrown));
+      debugPrint(`Error displaying ${control.type}: ${error.message}`);
+      widget = viewError(control.type, error);
+    }
+  }
+  return isValidElement(widget)
+    ? cloneElement(widget, { key: control.id })
+    : createElement(Fragment, { key: control.id }, widget);
+}
