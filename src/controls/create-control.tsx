@@ -230,18 +230,22 @@ class ControlHost extends Component<HostProps, HostState> {
       design,
       controlKey,
     };
-    let widget: ReactNode | undefined;
-    const factories = services.createControlFactories;
-    for (let i = 0; i < factories.length && widget === undefined; i++) {
-      const claimed = factories[i]({ props });
-      if (claimed !== null && claimed !== undefined) widget = claimed;
-    }
-    if (widget === undefined) widget = this.buildWidget(props);
+    const widget = claimedWidget(services, props) ?? this.buildWidget(props);
     if (control.id !== "page" && hasControlTheme(control)) {
       return <ControlTheme control={control}>{widget}</ControlTheme>;
     }
     return widget;
   }
+}
+
+/** The view that the first extension factory to claim the control gives; undefined if none does. */
+export function claimedWidget(services: RuvoAppServices, props: ControlViewProps): ReactNode {
+  const factories = services.createControlFactories;
+  for (let i = 0; i < factories.length; i++) {
+    const claimed = factories[i]({ props });
+    if (claimed !== null && claimed !== undefined) return claimed;
+  }
+  return undefined;
 }
 
 /**

@@ -9,7 +9,7 @@ import type { ControlViewModel } from "../state/view-models.js";
 import type { ControlScope } from "./control-scope.js";
 import { hasControlTheme } from "./control-theme.js";
 import type { ControlViewProps } from "./control-view-props.js";
-import { viewError } from "./create-control.js";
+import { claimedWidget, viewError } from "./create-control.js";
 import { createWidget, isHookFreeType } from "./factory.js";
 
 const NO_CONTROLS: readonly Control[] = Object.freeze([]);
@@ -97,12 +97,7 @@ function buildLeaf(
     backend: services.server,
     design,
   };
-  let widget: ReactNode | undefined;
-  const factories = services.createControlFactories;
-  for (let i = 0; i < factories.length && widget === undefined; i++) {
-    const claimed = factories[i]({ props });
-    if (claimed !== null && claimed !== undefined) widget = claimed;
-  }
+  let widget = claimedWidget(services, props);
   if (widget === undefined) {
     try {
       widget = createWidget(props);
