@@ -1,14 +1,16 @@
-// Builds the native socket reader (native/socket-reader.c) into dist/native/ruvo-socket.node with
+// Builds the native socket reader (the C files in native/) into dist/native/ruvo-socket.node with
 // the system's C compiler and Node's own Node-API headers. Optional: without a compiler or the
 // headers (or with RUVO_NATIVE=0) it prints one line and the build goes on; the socket transport
 // then reads with its worker-thread reader. Usage: node build/native-addon.mjs
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, renameSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const source = join(root, "native", "socket-reader.c");
+const sources = readdirSync(join(root, "native"))
+  .filter((name) => name.endsWith(".c"))
+  .map((name) => join(root, "native", name));
 const output = join(root, "dist", "native", "ruvo-socket.node");
 const fallback = "the socket transport uses the worker-thread reader";
 
@@ -34,7 +36,7 @@ mkdirSync(dirname(output), { recursive: true });
 const temporary = `${output}.${process.pid}.tmp`;
 const result = spawnSync(
   compiler,
-  ["-O2", "-shared", "-fPIC", "-pthread", `-I${headers}`, "-o", temporary, source],
+  ["-O2", "-shared", "-fPIC", "-pthread", `-I${headers}`, "-o", temporary, ...sources],
   { encoding: "utf8" },
 );
 if (result.error !== undefined || result.status !== 0) {
