@@ -1,8 +1,9 @@
 // Native reader of the socket transport: one thread per connection owns the socket, reads
 // length-prefixed frames (4-byte big-endian length, then the body) into blocks of memory and
-// hands finished frames to the main thread in batches. The main thread makes each ASCII frame a
-// JS string over the memory it was read into (an external one-byte string, so the only copy of
-// the bytes is the kernel's), and decodes the rest as UTF-8.
+// hands finished frames to the main thread in batches. The main thread makes ASCII frames JS
+// strings over the memory they were read into (external one-byte strings, so the only copy of
+// the bytes is the kernel's), except frames of 16 to 128 KB, which it copies (see
+// COPY_FROM_BYTES), and decodes the rest as UTF-8.
 //
 //   main thread (JS)                     connection thread
 //   open(target, onEvent) --------------> socket, connect (poll fd + wake pipe)
@@ -34,6 +35,17 @@
 
 /** Consecutive ASCII frames of a block share one string of at most this many bytes. */
 #define REGION_BYTES (256 * 1024)
+/**
+ * ASCII frames of at least this size in pool blocks are copied into V8 strings rather than made
+ * external. A block over which an external string lies cannot be read into again until V8 has
+ * collected the string, some tens of MB later, so the reader's next blocks are memory that has
+ * left the caches, and the kernel's copy into them runs at about half the speed of a copy into
+ * a block just freed. For large frames the main thread's copy into a young string costs less
+ * than that; for small frames the string per frame costs more than the copy saves.
+ */
+#define COPY_FROM_BYTES (16 * 1024)
+/** Larger strings go to V8's large-object space, where making one costs more than the copy. */
+#define COPY_BELOW_BYTES (128 * 1024 - 64)
 /** Longest string V8 makes (64-bit builds). */
 #define MAX_STRING_BYTES ((1u << 29) - 24)
 
@@ -118,7 +130,13 @@ static void deliver(napi_env env, napi_value callback, conn* c) {
       i = next;
       continue;
     }
-    if (f->ascii) {
+    if (f->ascii && f->len >= COPY_FROM_BYTES && f->len < COPY_BELOW_BYTES && f->b->pooled) {
+      // Copied, so that its block goes back to the pool as soon as the reader has left it.
+      if (napi_create_string_latin1(env, f->b->data + f->off, f->len, &s) != napi_ok) s = NULL;
+      cut[3 * i] = s == NULL ? -1 : (int32_t)strings_count;
+      cut[3 * i + 1] = (int32_t)(s == NULL ? f->len : 0);
+      cut[3 * i + 2] = -1;
+    } else if (f->ascii) {
       // Consecutive ASCII frames of this block share one string, cut by offset in JS.
       size_t start = f->off;
       size_t end = f->off + f->len;
