@@ -28,14 +28,17 @@ const EVENT_FRAMES = 3;
 const EVENT_ENDED = 4;
 const SYSCALLS = ["", "read", "write"];
 
-/** What a native connection reports; the frames come as texts, one call per batch. */
+/**
+ * What a native connection reports. Messages and the end that come before `start` are held
+ * until it, so that the transport sees them once it has taken the open connection over.
+ */
 export interface NativeConnectionEvents extends ReaderConnectionEvents {
-  /**
-   * Finished frames: frame k is `strings[cuts[3k]]` cut at [cuts[3k+1], cuts[3k+2]) (the whole
-   * string when the end is -1); a string index of -1 marks a frame of cuts[3k+1] bytes that could
-   * not be made a string. `readBytes` counts the socket bytes read since the last batch.
-   */
-  onFrames(strings: string[], cuts: Int32Array, readBytes: number): void;
+  /** A batch of messages begins; `readBytes` counts the socket bytes read since the last one. */
+  onPacket(readBytes: number): void;
+  /** One message text. */
+  onMessage(text: string): void;
+  /** A frame of `bytes` bytes that could not be made a text (too long for a string). */
+  onDropped(bytes: number): void;
 }
 
 let addon: NativeSocketAddon | null | undefined;
@@ -83,9 +86,14 @@ export class NativeConnection {
   private readonly native: NativeSocketAddon;
   private readonly handle: NativeHandle;
   private closed = false;
+  /** Batches and the end that came before `start`, in order; undefined once started. */
+  private held: (() => void)[] | undefined = [];
 
   /** Opens the socket; throws when the addon is not available or refuses the target. */
-  constructor(target: SocketTarget, events: NativeConnectionEvents) {
+  constructor(
+    target: SocketTarget,
+    private readonly events: NativeConnectionEvents,
+  ) {
     const native = nativeAddon();
     if (native === undefined) throw new Error(`Native socket reader: ${loadError}`);
     this.native = native;
@@ -101,16 +109,24 @@ export class NativeConnection {
           events.onFailed(systemError("connect", a as number, address));
           return;
         case EVENT_FRAMES:
-          events.onFrames(a as string[], b as Int32Array, c as number);
+          this.whenStarted(() => this.deliver(a as string[], b as Int32Array, c as number));
           return;
-        case EVENT_ENDED:
+        case EVENT_ENDED: {
           this.closed = true;
-          events.onEnded(
-            a === 0 ? "Server left." : `Error: ${systemError(SYSCALLS[b as number], a as number)}`,
-          );
+          const line =
+            a === 0 ? "Server left." : `Error: ${systemError(SYSCALLS[b as number], a as number)}`;
+          this.whenStarted(() => events.onEnded(line));
           return;
+        }
       }
     });
+  }
+
+  /** Hands on what came before and everything after. */
+  start(): void {
+    const held = this.held;
+    this.held = undefined;
+    for (const event of held ?? []) event();
   }
 
   /** Writes one encoded frame: what the socket takes now, the rest from the reader's thread. */
@@ -120,9 +136,35 @@ export class NativeConnection {
 
   /** Closes the socket; no event follows. */
   close(): void {
+    this.held = [];
     if (this.closed) return;
     this.closed = true;
     this.native.close(this.handle);
+  }
+
+  private whenStarted(event: () => void): void {
+    if (this.held === undefined) event();
+    else this.held.push(event);
+  }
+
+  /**
+   * The messages of a batch: message k is `strings[cuts[3k]]` cut at [cuts[3k+1], cuts[3k+2])
+   * (the whole string when the end is -1); a string index of -1 marks a frame of cuts[3k+1]
+   * bytes that could not be made a string.
+   */
+  private deliver(strings: string[], cuts: Int32Array, readBytes: number): void {
+    this.events.onPacket(readBytes);
+    for (let i = 0; i < cuts.length && this.held === undefined; i += 3) {
+      const index = cuts[i];
+      if (index < 0) {
+        this.events.onDropped(cuts[i + 1]);
+        continue;
+      }
+      const whole = strings[index];
+      const end = cuts[i + 2];
+      // Slices of a string share its memory: no copy of the bytes.
+      this.events.onMessage(end < 0 ? whole : whole.slice(cuts[i + 1], end));
+    }
   }
 }
 

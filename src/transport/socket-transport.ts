@@ -87,9 +87,6 @@ interface ThreadConnection {
   readonly control: Int32Array;
 }
 
-/** Texts of a batch of frames from the native reader, as it hands them over. */
-type NativeBatch = [strings: string[], cuts: Int32Array, readBytes: number];
-
 export class SocketTransport implements Transport {
   private socket: net.Socket | undefined;
   private thread: ThreadConnection | undefined;
@@ -174,8 +171,7 @@ export class SocketTransport implements Transport {
 
   /**
    * Opens the socket on the native reader. A TCP host name is resolved here (the reader takes
-   * numeric addresses); frames and an end that come before the open socket is taken over are
-   * held and handled right after, in order.
+   * numeric addresses).
    */
   private async connectNative(target: SocketTarget): Promise<void> {
     const numeric =
@@ -183,21 +179,24 @@ export class SocketTransport implements Transport {
         ? target
         : { host: (await lookup(target.host)).address, port: target.port };
     if (this.ended) return;
-    const early: NativeBatch[] = [];
-    let endLine: string | undefined;
     let native!: NativeConnection;
+    const debug = isDebugLogEnabled;
     const remote = await new Promise<{ address?: string; port?: number } | undefined>(
       (resolve, reject) => {
         native = new NativeConnection(numeric, {
           onConnected: (address, port) => resolve({ address, port }),
           onFailed: (error) => reject(error),
-          onEnded: (line) => {
-            if (this.native === undefined) endLine = line;
-            else this.end(line);
+          onEnded: (line) => this.end(line),
+          onPacket: (bytes) => {
+            if (bytes > 0 && debug()) debugPrint(`Received packet: ${bytes}`);
           },
-          onFrames: (strings, cuts, readBytes) => {
-            if (this.native === undefined) early.push([strings, cuts, readBytes]);
-            else this.nativeFrames(strings, cuts, readBytes);
+          onMessage: (text) => {
+            if (this.ended) return;
+            if (debug()) debugPrint(`Received message: ${text.length}`);
+            this.callbacks.onMessage(text);
+          },
+          onDropped: (bytes) => {
+            debugPrint(`Received frame of ${bytes} bytes could not be made a text: dropped.`);
           },
         });
         this.nativeOpening = () => {
@@ -215,31 +214,8 @@ export class SocketTransport implements Transport {
       return;
     }
     this.native = native;
-    for (const [strings, cuts, readBytes] of early.splice(0)) {
-      this.nativeFrames(strings, cuts, readBytes);
-    }
-    if (endLine !== undefined) this.end(endLine);
-  }
-
-  /** Hands on the messages of a batch from the native reader, cut out of its strings. */
-  private nativeFrames(strings: string[], cuts: Int32Array, readBytes: number): void {
-    if (this.ended) return;
-    const debug = isDebugLogEnabled();
-    if (debug && readBytes > 0) debugPrint(`Received packet: ${readBytes}`);
-    for (let i = 0; i < cuts.length; i += 3) {
-      const index = cuts[i];
-      if (index < 0) {
-        debugPrint(`Received frame of ${cuts[i + 1]} bytes could not be made a text: dropped.`);
-        continue;
-      }
-      const whole = strings[index];
-      const end = cuts[i + 2];
-      // Slices of an ASCII string share its memory: no copy of the bytes.
-      const text = end < 0 ? whole : whole.slice(cuts[i + 1], end);
-      if (debug) debugPrint(`Received message: ${text.length}`);
-      this.callbacks.onMessage(text);
-      if (this.ended) return;
-    }
+    // What came before this point (messages, the end) is handed on now, in order.
+    native.start();
   }
 
   /** The reader thread to read on, as the `reading` option asks; undefined for the main thread. */
