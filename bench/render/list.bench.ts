@@ -4,36 +4,16 @@
 // one viewport per frame (a fresh screen of items on every frame, for both lengths). Built on demand,
 // the list renders only what is on screen, so the render and the frames do not grow with it.
 import { fileURLToPath } from "node:url";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../../tests/helpers/browser.js";
-import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
+import { describe, expect, it } from "vitest";
+import { median, useBenchPage } from "./bench-page.js";
 import type { FirstFrame, ScrollRun } from "./list-page/main.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./list-page", import.meta.url));
 const REPEATS = 3;
 const SCROLL_FRAMES = 120;
 
-let served: StaticPage | undefined;
-let base = "";
-let browser: Browser;
+const bench = useBenchPage(PAGE_DIR, "ruvo-list-bench-");
 
-beforeAll(async () => {
-  served = await buildAndServePage({
-    root: PAGE_DIR,
-    tempPrefix: "ruvo-list-bench-",
-    production: true,
-  });
-  base = served.url;
-  browser = await launchBrowser();
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pct = (xs: number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 const round = (x: number) => Math.round(x * 10) / 10;
@@ -46,9 +26,9 @@ async function measure(n: number) {
   let items = 0;
   let reachedEnd = true;
   for (let r = 0; r < REPEATS; r++) {
-    const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+    const context = await bench.browser.newContext({ viewport: { width: 800, height: 600 } });
     const page = await context.newPage();
-    await page.goto(base);
+    await page.goto(bench.base);
     await page.evaluate(() => window.__listBench.ready);
     opens.push(await page.evaluate((count) => window.__listBench.open(count), n));
     await page.waitForTimeout(300);

@@ -5,41 +5,21 @@
 // real page bundle loads before its first paint, and before the counter's first page shows.
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../../tests/helpers/browser.js";
-import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { median, useBenchPage } from "./bench-page.js";
 import { startRuvoRun } from "../../tests/helpers/ruvo-run.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
 const REPEATS = 7;
 const UPDATES = 7;
 
-let served: StaticPage | undefined;
-let base = "";
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await buildAndServePage({
-    root: PAGE_DIR,
-    tempPrefix: "ruvo-render-bench-",
-    production: true,
-  });
-  base = served.url;
-  browser = await launchBrowser();
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const bench = useBenchPage(PAGE_DIR, "ruvo-render-bench-");
 
 async function openBench(mode: "ruvo" | "dom"): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const context = await bench.browser.newContext({ viewport: { width: 1024, height: 768 } });
   const page = await context.newPage();
-  await page.goto(`${base}?mode=${mode}`);
+  await page.goto(`${bench.base}?mode=${mode}`);
   await page.evaluate(() => window.__bench.ready);
   return page;
 }
@@ -147,7 +127,7 @@ describe("render", () => {
 
   it("keeps the JavaScript before the first paint under 90 KiB gzipped", async () => {
     const run = await startRuvoRun({ app: "examples/counter", window: false });
-    const context = await browser.newContext({ viewport: { width: 480, height: 400 } });
+    const context = await bench.browser.newContext({ viewport: { width: 480, height: 400 } });
     try {
       const page = await context.newPage();
       // Every script the page loads, with its gzipped size and when it had arrived.

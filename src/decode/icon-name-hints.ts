@@ -27,4 +27,5 @@ export const MATERIAL_SUFFIXED_NAMES =
   "insert_chart_outlined pie_chart_outlined wifi_tethering_error_rounded ";
 
 // Classic Cupertino alias names that are symbol names too: the symbol wins.
-export const CUPERTINO_SYMBOL_ALIASES = "";
+export const CUPERTINO_SYMBOL_ALIASES =
+  "";
