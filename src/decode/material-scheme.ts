@@ -10,8 +10,7 @@
  * are built again and views showing a stand-in re-render. Call `loadSchemeGenerator()` first
  * where a stand-in must never be seen.
  */
-import { debugPrint } from "../platform/debug-log.js";
-import { advanceDecodeEpoch } from "./decode-epoch.js";
+import { lazyDecoderModule } from "./lazy-decoder-module.js";
 import type * as Generator from "./material-scheme-generator.js";
 import { DEFAULT_DARK_SCHEME, DEFAULT_LIGHT_SCHEME } from "./material-scheme-default.js";
 import {
@@ -33,10 +32,10 @@ export {
 const SCHEME_CACHE_LIMIT = 32;
 const schemeCache = new Map<string, MaterialColorScheme>();
 
-let generator: typeof Generator | undefined;
-let loading: Promise<void> | undefined;
-/** Whether a stand-in scheme was handed out before the generator loaded. */
-let standInGiven = false;
+const generatorModule = lazyDecoderModule<typeof Generator>(
+  () => import("./material-scheme-generator.js"),
+  "Colour schemes: cannot load the scheme generator",
+);
 
 /** The Material 3 scheme of `seedArgb` in the given brightness (alpha of the seed ignored). */
 export function schemeFromSeed(seedArgb: number, brightness: Brightness): MaterialColorScheme {
@@ -47,11 +46,8 @@ export function schemeFromSeed(seedArgb: number, brightness: Brightness): Materi
   const key = `${seed}/${brightness}`;
   const cached = schemeCache.get(key);
   if (cached) return cached;
-  if (!generator) {
-    standInGiven = true;
-    void loadSchemeGenerator();
-    return brightness === "dark" ? DEFAULT_DARK_SCHEME : DEFAULT_LIGHT_SCHEME;
-  }
+  const generator = generatorModule.get();
+  if (!generator) return brightness === "dark" ? DEFAULT_DARK_SCHEME : DEFAULT_LIGHT_SCHEME;
   const scheme = generator.generateScheme(seed, brightness);
   if (schemeCache.size >= SCHEME_CACHE_LIMIT) {
     const oldest = schemeCache.keys().next().value;
@@ -63,7 +59,7 @@ export function schemeFromSeed(seedArgb: number, brightness: Brightness): Materi
 
 /** Whether every seed's scheme can be generated now (the colour library is loaded). */
 export function isSchemeGeneratorLoaded(): boolean {
-  return generator !== undefined;
+  return generatorModule.isLoaded();
 }
 
 /**
@@ -71,14 +67,5 @@ export function isSchemeGeneratorLoaded(): boolean {
  * the stand-in scheme (a browser would not fetch a failed module again anyway).
  */
 export function loadSchemeGenerator(): Promise<void> {
-  loading ??= import("./material-scheme-generator.js").then(
-    (module) => {
-      generator = module;
-      if (standInGiven) advanceDecodeEpoch();
-    },
-    (error: unknown) => {
-      debugPrint(`Colour schemes: cannot load the scheme generator: ${String(error)}`);
-    },
-  );
-  return loading;
+  return generatorModule.load();
 }
