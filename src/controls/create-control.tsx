@@ -83,8 +83,26 @@ interface HostState {
 const NO_ERROR: HostState = { error: undefined, failed: undefined };
 
 /** What stands in place of a view that threw. */
-export function viewError(type: string, error: Error): ReactNode {
+function viewError(type: string, error: Error): ReactNode {
   return <ErrorControl message={`Error displaying ${type}`} details={error.message} />;
+}
+
+function asError(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(String(thrown));
+}
+
+/**
+ * A view called as a function (see `createWidget`): its output, or what it threw with the error
+ * box in its place.
+ */
+export function buildWidgetOrError(props: ControlViewProps): { node: ReactNode; error?: Error } {
+  try {
+    return { node: createWidget(props) };
+  } catch (thrown) {
+    const error = asError(thrown);
+    debugPrint(`Error displaying ${props.control.type}: ${error.message}`);
+    return { node: viewError(props.control.type, error), error };
+  }
 }
 
 /**
@@ -111,7 +129,7 @@ class ControlHost extends Component<HostProps, HostState> {
   private directFailure: { model: ControlViewModel; error: Error } | undefined;
 
   static getDerivedStateFromError(error: unknown): HostState {
-    return { error: error instanceof Error ? error : new Error(String(error)), failed: undefined };
+    return { error: asError(error), failed: undefined };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -178,14 +196,9 @@ class ControlHost extends Component<HostProps, HostState> {
     const failure = this.directFailure;
     if (failure && failure.model !== props.viewModel) this.directFailure = undefined;
     else if (failure) return viewError(props.control.type, failure.error);
-    try {
-      return createWidget(props);
-    } catch (thrown) {
-      const error = thrown instanceof Error ? thrown : new Error(String(thrown));
-      debugPrint(`Error displaying ${props.control.type}: ${error.message}`);
-      this.directFailure = { model: props.viewModel, error };
-      return viewError(props.control.type, error);
-    }
+    const { node, error } = buildWidgetOrError(props);
+    if (error) this.directFailure = { model: props.viewModel, error };
+    return node;
   }
 
   override render(): ReactNode {

@@ -3,14 +3,13 @@
 // large page) then costs its elements alone: the parent already hears of every change of its
 // children, and the group builds again only the leaves whose records changed.
 import { cloneElement, createElement, Fragment, isValidElement, type ReactNode } from "react";
-import { debugPrint } from "../platform/debug-log.js";
 import type { Control } from "../state/control.js";
 import type { ControlViewModel } from "../state/view-models.js";
 import type { ControlScope } from "./control-scope.js";
 import { hasControlTheme } from "./control-theme.js";
 import type { ControlViewProps } from "./control-view-props.js";
-import { claimedWidget, viewError } from "./create-control.js";
-import { createWidget, isHookFreeType } from "./factory.js";
+import { buildWidgetOrError, claimedWidget } from "./create-control.js";
+import { isHookFreeType } from "./factory.js";
 
 const NO_CONTROLS: readonly Control[] = Object.freeze([]);
 
@@ -97,17 +96,8 @@ function buildLeaf(
     backend: services.server,
     design,
   };
-  let widget = claimedWidget(services, props);
-  if (widget === undefined) {
-    try {
-      widget = createWidget(props);
-    } catch (thrown) {
-      // Shown in place of the leaf until its record changes, as for a control of its own.
-      const error = thrown instanceof Error ? thrown : new Error(String(thrown));
-      debugPrint(`Error displaying ${control.type}: ${error.message}`);
-      widget = viewError(control.type, error);
-    }
-  }
+  // A view that throws shows its error until the leaf's record changes (the cache keeps it).
+  const widget = claimedWidget(services, props) ?? buildWidgetOrError(props).node;
   return isValidElement(widget)
     ? cloneElement(widget, { key: control.id })
     : createElement(Fragment, { key: control.id }, widget);
