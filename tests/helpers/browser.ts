@@ -21,12 +21,16 @@ export const CHROMIUM_TEST_ARGS = [
   "--disable-sync",
 ];
 
-/** Where screenshots of browser tests go (open them and look at them). */
+/**
+ * Where screenshots of browser tests go (open them and look at them). The folder is ignored by
+ * git, so a test run never rewrites the reference pictures kept in `tests/e2e/__screenshots__`.
+ */
 export const SCREENSHOT_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
   "..",
   "e2e",
   "__screenshots__",
+  "actual",
 );
 
 /** The Chromium executable: RUVO_CHROMIUM, else Debian's. */
@@ -52,7 +56,7 @@ export interface OpenedPage {
   page: Page;
   /** Texts of the page's console messages and uncaught errors, in order. */
   consoleLines(): string[];
-  /** Saves a screenshot as tests/e2e/__screenshots__/<name>.png and returns its path. */
+  /** Saves a screenshot as tests/e2e/__screenshots__/actual/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
   /** Closes the page's context, and the browser when `openPage` launched it. */
   close(): Promise<void>;

@@ -1,6 +1,6 @@
 // Renders the sampler page of decoded values (colour tables, icons in every style, styles
 // decoded from JSON) in headless Chromium, checks that the icon fonts drew glyphs rather than
-// words, and saves tests/e2e/__screenshots__/decoded-values.png for a person to look at.
+// words, and saves tests/e2e/__screenshots__/actual/decoded-values.png for a person to look at.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";

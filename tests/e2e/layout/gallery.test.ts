@@ -1,5 +1,5 @@
 // The gallery example in the browser: every view, light and dark, reached from the home view
-// by its button, saved as tests/e2e/__screenshots__/gallery-<view>-<light|dark>.png.
+// by its button, saved as tests/e2e/__screenshots__/actual/gallery-<view>-<light|dark>.png.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPage } from "../../helpers/browser.js";

@@ -1,5 +1,5 @@
 // The page frame of a view in headless Chromium, every slot filled, light, dark and with the
-// drawer open; saves tests/e2e/__screenshots__/view-frame-*.png for a person to look at.
+// drawer open; saves tests/e2e/__screenshots__/actual/view-frame-*.png for a person to look at.
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";

@@ -2,7 +2,7 @@
 // writes what it received into a text), disabled buttons send nothing, focus, hover and long
 // press are reported when asked, a control whose view fails shows its error in its place until
 // the program changes it, and the Material 3 look is saved as
-// tests/e2e/__screenshots__/buttons-light.png and buttons-dark.png.
+// tests/e2e/__screenshots__/actual/buttons-light.png and buttons-dark.png.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPage } from "../../helpers/browser.js";

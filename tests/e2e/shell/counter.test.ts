@@ -1,6 +1,6 @@
 // The counter example end to end: `ruvo run` starts the Python program, the page shows its
 // controls, and a click on a button reaches the program, whose new value comes back to the page.
-// Saves tests/e2e/__screenshots__/counter-light.png and counter-dark.png.
+// Saves tests/e2e/__screenshots__/actual/counter-light.png and counter-dark.png.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPage } from "../../helpers/browser.js";
