@@ -6,11 +6,11 @@ import "../../tests/unit/decode/extensionless-imports.js";
 import { expect, it } from "vitest";
 import { parseButtonStyle } from "@/decode/button-style.js";
 import { loadSchemeGenerator } from "@/decode/material-scheme.js";
-import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import { parseBoxDecoration, parseTextStyle } from "@/decode/styles.js";
 import { parseTheme } from "@/decode/theme.js";
+import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import { toMuiTheme } from "@/decode/theme-mui.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const READS = 100_000;
 // Targets: a repeated style string costs a lookup (well under 2 µs a read); a cached page theme

@@ -8,7 +8,7 @@ import { attrColor, type ColorTheme } from "@/decode/colors.js";
 import { loadIconTables, materialIconKeys, parseIcon } from "@/decode/icons.js";
 import { parseAlignment, parseDouble, parseEdgeInsets } from "@/decode/scalars.js";
 import { parseTextStyle } from "@/decode/styles.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const CONTROLS = 100_000;
 // Targets: a page of 1,000 controls decodes within 10 ms when its strings repeat (well inside

@@ -5,10 +5,10 @@
 // 1,000.
 
 import { expect, it } from "vitest";
+import { Control } from "../../src/model/control.js";
 import type { RegisterWebClientResponse } from "../../src/protocol/messages.js";
 import * as actions from "../../src/state/actions.js";
 import { AppState } from "../../src/state/app-state.js";
-import { Control } from "../../src/state/control.js";
 import { appReducer } from "../../src/state/reducer.js";
 import { defaultPageServices, type ReducerServer } from "../../src/state/reducer-server.js";
 

@@ -5,10 +5,10 @@
 //
 // Adding a control: write its view (one file taking `ControlViewProps`) and fill its line here.
 import { createElement, lazy, type ReactNode, Suspense, useState } from "react";
-import { ElevatedButtonView, IconButtonView, TextButtonView } from "./buttons.js";
-import type { ControlView, ControlViewProps } from "./control-view-props.js";
-import { ErrorControl } from "./error-control.js";
-import { isHookFreeView } from "./hook-free-views.js";
+import type { ControlView, ControlViewProps } from "../app/control-view-props.js";
+import { ErrorControl } from "../binding/error-control.js";
+import { isHookFreeView } from "../binding/hook-free-views.js";
+import { ElevatedButtonView, IconButtonView, TextButtonView } from "./buttons/buttons.js";
 import { CardView } from "./layout/card.js";
 import { ContainerView } from "./layout/container.js";
 import { ColumnView, RowView } from "./layout/flex.js";
@@ -50,7 +50,7 @@ function lazyView(load: () => Promise<ViewModule>, name: string): LazyControlVie
   return Object.assign(LazyView, { preload: start, [LAZY]: true });
 }
 
-const ruvoApp = () => import("../shell/ruvo-app-control.js");
+const ruvoApp = () => import("./ruvo-app-control.js");
 // Lists and grids bring the virtualizer, the data table MUI's tooltip and popper.
 const listView = () => import("./layout/list-view.js");
 const gridView = () => import("./layout/grid-view.js");

@@ -4,10 +4,10 @@
 // theme reaches the components inside it. The library themes are built once per decoded theme.
 import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { usePageDesign } from "../app/page-design.js";
 import type { ColorTheme } from "../decode/colors.js";
 import { type DecodedTheme, parseTheme } from "../decode/theme.js";
 import { toMuiTheme } from "../decode/theme-mui.js";
-import { usePageDesign } from "./page/page-design.js";
 
 export function MuiThemeScope({ children }: { children: ReactNode }): ReactNode {
   const design = usePageDesign();

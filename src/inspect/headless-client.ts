@@ -2,10 +2,10 @@
 // way the page control drives them (page load, a page size, the first route). `ruvo inspect`
 // and the integration tests use it to talk to a real Ruvo server.
 
-import type { MethodHandler } from "../session/control-backend.js";
 import { RuvoServer } from "../session/ruvo-server.js";
 import * as actions from "../state/actions.js";
 import type { AppState, PageSize } from "../state/app-state.js";
+import type { MethodHandler } from "../state/control-backend.js";
 import { type AppStore, createAppStore } from "../state/store.js";
 import { createNodeTransportFactory } from "../transport/node-transport-factory.js";
 import type { TransportFactory } from "../transport/transport.js";

@@ -1,7 +1,18 @@
 // What a browser window can do for the page: its title, and the window state that accompanies
 // a size report. A browser page cannot resize, move or restyle its own window, so those
 // operations complete at once and change nothing; a desktop shell can supply its own.
-import type { WindowMediaData } from "../state/app-state.js";
+
+/** Window position, size and flags; each may be absent (a browser page reports none of them). */
+export interface WindowMediaData {
+  readonly width?: number;
+  readonly height?: number;
+  readonly top?: number;
+  readonly left?: number;
+  readonly maximized?: boolean;
+  readonly minimized?: boolean;
+  readonly fullScreen?: boolean;
+  readonly focused?: boolean;
+}
 
 export interface WindowOperations {
   setTitle(title: string): Promise<void>;

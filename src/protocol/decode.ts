@@ -2,9 +2,9 @@
 // `ProtocolError` that names the action, the key and what was found, so the session can log it
 // and drop that message only. Pure functions.
 
-import { Control, emptyAttrs } from "../state/control.js";
+import { Control, emptyAttrs } from "../model/control.js";
+import { foundTypeName, jsonTypeName, ProtocolError } from "../model/protocol-error.js";
 import {
-  MESSAGE_ACTION_NAMES,
   type AddPageControlsPayload,
   type AppBecomeActivePayload,
   type AppBecomeInactivePayload,
@@ -14,6 +14,7 @@ import {
   type IncomingMessage,
   type IncomingPayloads,
   type InvokeMethodPayload,
+  MESSAGE_ACTION_NAMES,
   type MessageActionName,
   type PageControlsBatchPayload,
   type PropertyMap,
@@ -24,7 +25,6 @@ import {
   type SessionPayload,
   type UpdateControlPropsPayload,
 } from "./messages.js";
-import { foundTypeName, jsonTypeName, ProtocolError } from "./protocol-error.js";
 
 type JsonObject = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 // {"action", "payload"}, the thirteen action names, and the payload records of each direction.
 // Encoding lives in encode.ts, decoding in decode.ts; both are pure.
 
-import type { Control } from "../state/control.js";
+import type { Control } from "../model/control.js";
 
 /** The action names, in declaration order (the order in which a name is looked up). */
 export const MessageAction = {

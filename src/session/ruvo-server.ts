@@ -6,21 +6,22 @@
 // transport names the transport it came from, and callbacks of a transport that is no longer the
 // current one are ignored.
 
-import { isDebugLogEnabled, debugPrint } from "../platform/debug-log.js";
+import { emptyAttrs } from "../model/control.js";
+import { errorText } from "../model/protocol-error.js";
+import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
 import { decodeMessage } from "../protocol/decode.js";
 import { encodeMessage } from "../protocol/encode.js";
 import {
-  MessageAction,
   type IncomingAction,
   type IncomingMessage,
   type IncomingPayloads,
+  MessageAction,
   type OutgoingMessage,
 } from "../protocol/messages.js";
-import { errorText } from "../protocol/protocol-error.js";
-import * as actions from "../state/actions.js";
 import type { AppAction } from "../state/actions.js";
+import * as actions from "../state/actions.js";
 import type { AppState } from "../state/app-state.js";
-import { emptyAttrs } from "../state/control.js";
+import type { MethodHandler, UpdateControlStateOptions } from "../state/control-backend.js";
 import {
   defaultPageServices,
   type PageServices,
@@ -29,7 +30,6 @@ import {
 } from "../state/reducer-server.js";
 import type { Transport, TransportFactory } from "../transport/transport.js";
 import { type ConnectionEvent, type ConnectionState, transition } from "./connection-state.js";
-import type { MethodHandler, UpdateControlStateOptions } from "./control-backend.js";
 import { nextReconnectDelayMs, ReconnectTimer } from "./reconnect-timer.js";
 
 /** The part of the store the session uses. */

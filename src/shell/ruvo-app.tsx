@@ -11,21 +11,22 @@ import {
   useSyncExternalStore,
 } from "react";
 import { Provider } from "react-redux";
-import { ServicesScope } from "../controls/control-scope.js";
-import { createControl } from "../controls/create-control.js";
-import { preloadControlFamilies } from "../controls/factory.js";
+import type { AppRoot } from "../app/app-root.js";
+import { ServicesScope } from "../app/control-scope.js";
+import { RuvoAppContext, useRuvoAppContext } from "../app/ruvo-app-context.js";
+import {
+  RuvoAppServices,
+  type RuvoAppSettings,
+  useMaybeRuvoAppServices,
+} from "../app/ruvo-app-services.js";
+import { createControl } from "../binding/create-control.js";
+import { createWidget, isHookFreeType, preloadControlFamilies } from "../controls/factory.js";
 import { decodeEpoch, subscribeDecodeEpoch } from "../decode/decode-epoch.js";
 import { loadSchemeGenerator } from "../decode/material-scheme.js";
 import { themeWaitsForComponentDecoders, themeWaitsForSchemeGenerator } from "../decode/theme.js";
 import { loadComponentThemeDecoders } from "../decode/theme-component-loader.js";
 import type { AppState } from "../state/app-state.js";
 import { useAppSelector } from "../state/hooks.js";
-import { RuvoAppContext, useRuvoAppContext } from "./ruvo-app-context.js";
-import {
-  RuvoAppServices,
-  type RuvoAppSettings,
-  useMaybeRuvoAppServices,
-} from "./ruvo-app-services.js";
 
 export type RuvoAppProps = RuvoAppSettings;
 
@@ -38,7 +39,7 @@ export function RuvoApp(props: RuvoAppProps) {
   const [holder] = useState<{ services?: RuvoAppServices }>(() => ({}));
   let services = holder.services;
   if (!services || services.pageUrl !== props.pageUrl || services.isClosed) {
-    services = new RuvoAppServices(props, parent);
+    services = new RuvoAppServices(props, parent, appRoot);
     holder.services = services;
   }
 
@@ -71,6 +72,9 @@ export function RuvoApp(props: RuvoAppProps) {
     </ServicesScope>
   );
 }
+
+/** The factory table's views and this component: what every app (nested ones too) is built with. */
+export const appRoot: AppRoot = { createWidget, isHookFreeType, App: RuvoApp };
 
 /** The store provider and, below it, the page control. */
 export function RuvoAppMain({ services }: { services: RuvoAppServices }) {

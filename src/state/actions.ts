@@ -2,6 +2,7 @@
 // function for each. Actions that lead to messages carry the session ("server") so the reducer
 // can send them.
 
+import type { WindowMediaData } from "../platform/window.js";
 import type {
   AddPageControlsPayload,
   AppendControlPropsPayload,
@@ -15,7 +16,7 @@ import type {
   SessionCrashedPayload,
   UpdateControlPropsPayload,
 } from "../protocol/messages.js";
-import type { Brightness, PageMediaData, PageSize, WindowMediaData } from "./app-state.js";
+import type { Brightness, PageMediaData, PageSize } from "./app-state.js";
 import { type PageUri, parsePageUri } from "./page-uri.js";
 import type { ReducerServer } from "./reducer-server.js";
 

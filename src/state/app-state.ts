@@ -3,11 +3,12 @@
 // that changes one control shares every other entry with the previous state instead of copying.
 
 import { BREAKPOINTS } from "../decode/responsive.js";
+import { Control } from "../model/control.js";
+import type { WindowMediaData } from "../platform/window.js";
 import type {
-  PageMediaData as PageMediaJson,
   PaddingData as PaddingJson,
+  PageMediaData as PageMediaJson,
 } from "../protocol/messages.js";
-import { Control } from "./control.js";
 import type { PageUri } from "./page-uri.js";
 import { PersistentMap } from "./persistent-map.js";
 
@@ -24,18 +25,6 @@ export const ZERO_SIZE: PageSize = Object.freeze({ width: 0, height: 0 });
 
 export function sizesEqual(a: PageSize, b: PageSize): boolean {
   return a === b || (a.width === b.width && a.height === b.height);
-}
-
-/** Window position, size and flags; each may be absent (a browser page reports none of them). */
-export interface WindowMediaData {
-  readonly width?: number;
-  readonly height?: number;
-  readonly top?: number;
-  readonly left?: number;
-  readonly maximized?: boolean;
-  readonly minimized?: boolean;
-  readonly fullScreen?: boolean;
-  readonly focused?: boolean;
 }
 
 /** Paddings of one kind, in logical pixels. */

@@ -5,23 +5,23 @@
 
 import { useRef } from "react";
 import { useDispatch, useSelector } from "react-redux";
+import type { Control } from "../model/control.js";
 import type { AppState } from "./app-state.js";
-import type { Control } from "./control.js";
 import type { AppDispatch } from "./store.js";
 import {
   anyControlMissing,
   type ControlAncestorViewModel,
+  type ControlsViewModel,
   type ControlTreeViewModel,
   type ControlViewModel,
-  type ControlsViewModel,
   controlAncestorViewModelEquals,
   controlAncestorViewModelFromState,
+  controlsViewModelEquals,
+  controlsViewModelFromState,
   controlTreeViewModelEquals,
   controlTreeViewModelFromState,
   controlViewModelEquals,
   controlViewModelFromState,
-  controlsViewModelEquals,
-  controlsViewModelFromState,
   type PageArgsModel,
   type PageMediaViewModel,
   type PageSizeViewModel,

@@ -4,14 +4,15 @@
 // `updateControlState("page", ..., { client: false })` (the store already holds them) and page
 // events are sent with target "page".
 
+import { emptyAttrs } from "../model/control.js";
+import { errorText } from "../model/protocol-error.js";
 import { debugPrint } from "../platform/debug-log.js";
+import type { WindowMediaData } from "../platform/window.js";
 import {
   encodeInvokeMethodResult,
   encodePageMediaData,
   formatDecimal,
 } from "../protocol/encode.js";
-import { errorText } from "../protocol/protocol-error.js";
-import { type AppState, type ControlMap, sizesEqual, type WindowMediaData } from "./app-state.js";
 import type {
   InvokeMethodAction,
   PageBrightnessChangeAction,
@@ -22,7 +23,7 @@ import type {
   SetPageRouteAction,
   WindowEventAction,
 } from "./actions.js";
-import { emptyAttrs } from "./control.js";
+import { type AppState, type ControlMap, sizesEqual } from "./app-state.js";
 import { pageNameFromUri } from "./page-uri.js";
 import type { ReducerServer } from "./reducer-server.js";
 import { controlMapFromSession } from "./tree-ops.js";

@@ -3,7 +3,7 @@
 // through which the page control serves the program's page-level method calls and reports the
 // platform; until the page fills it in, the defaults keep a headless client answering.
 
-import type { MethodHandler, RuvoControlBackend } from "../session/control-backend.js";
+import type { MethodHandler, RuvoControlBackend } from "./control-backend.js";
 
 /** The values every registration sends, as the reducer computed them (all text). */
 export interface RegistrationValues {

@@ -15,6 +15,7 @@
 // (`withMutations`) and then seals it. The state-level operations at the bottom return the very
 // same `AppState` when nothing changed, so no view is rebuilt.
 
+import { type Control, emptyAttrs, parseDecimalInt } from "../model/control.js";
 import { debugPrint } from "../platform/debug-log.js";
 import type {
   AddPageControlsPayload,
@@ -24,7 +25,6 @@ import type {
   SessionPayload,
 } from "../protocol/messages.js";
 import type { AppState, ControlMap } from "./app-state.js";
-import { type Control, emptyAttrs, parseDecimalInt } from "./control.js";
 import { PersistentMap } from "./persistent-map.js";
 
 /**

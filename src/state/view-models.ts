@@ -4,6 +4,7 @@
 // equality of an unchanged record is a reference check.
 
 import type { Dispatch } from "redux";
+import type { Control } from "../model/control.js";
 import type { AppAction } from "./actions.js";
 import {
   type AppState,
@@ -13,7 +14,6 @@ import {
   type PageSize,
   sizesEqual,
 } from "./app-state.js";
-import type { Control } from "./control.js";
 import type { PageUri } from "./page-uri.js";
 
 export type AppDispatchFn = Dispatch<AppAction>;

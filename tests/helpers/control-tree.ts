@@ -11,9 +11,9 @@
 //
 // "i" and "n" are the id and the name, as in the wire record; every other key is a property.
 
-import { AppState, type ControlMap } from "../../src/state/app-state.js";
-import { Control } from "../../src/state/control.js";
+import { Control } from "../../src/model/control.js";
 import type { RegisterWebClientResponse } from "../../src/protocol/messages.js";
+import { AppState, type ControlMap } from "../../src/state/app-state.js";
 import { PersistentMap } from "../../src/state/persistent-map.js";
 
 export interface ControlSpec {

@@ -2,8 +2,8 @@
 // tree, and waiting for what the Python program prints.
 
 import { HeadlessClient, type HeadlessClientOptions } from "@/inspect/headless-client.js";
+import type { Control } from "@/model/control.js";
 import type { AppState } from "@/state/app-state.js";
-import type { Control } from "@/state/control.js";
 import type { PythonApp } from "../helpers/python-app.js";
 
 export const APPS_DIR = new URL("./apps/", import.meta.url).pathname;

@@ -3,9 +3,9 @@
 // texts ("expand" 1, built on demand). It times the first painted frame, the frames of a
 // scroll from the top to the end, and the frames of a scroll by one viewport per frame.
 import { createRoot } from "react-dom/client";
-import { RuvoAppMain } from "../../../src/shell/ruvo-app.js";
-import { ServicesScope } from "../../../src/controls/control-scope.js";
-import { RuvoAppServices } from "../../../src/shell/ruvo-app-services.js";
+import { ServicesScope } from "../../../src/app/control-scope.js";
+import { RuvoAppServices } from "../../../src/app/ruvo-app-services.js";
+import { appRoot, RuvoAppMain } from "../../../src/shell/ruvo-app.js";
 import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
 
 export interface FirstFrame {
@@ -70,6 +70,7 @@ const transportFactory = (_address: string, cb: TransportCallbacks): Transport =
 const services = new RuvoAppServices(
   { pageUrl: "bench.sock", assetsDir: "", transportFactory },
   undefined,
+  appRoot,
 );
 createRoot(document.getElementById("root")!).render(
   <ServicesScope services={services}>

@@ -3,17 +3,17 @@
 // in (over "duration" with "switchInCurve"), the two laid over each other. "transition" picks
 // fade (the default), "scale" or "rotation".
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { parseCurve } from "../../decode/curves.js";
-import { curveToCss } from "../../decode/curves-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { parseCurve } from "../../decode/curves.js";
+import { curveToCss } from "../../decode/curves-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 
 type Transition = "fade" | "scale" | "rotation";

@@ -3,20 +3,20 @@
 // own colour, elevation, shape, margin (4 by default) and clipping. A plain element carries the
 // whole look, so a card needs no component library.
 import type { CSSProperties } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { parseCardVariant, parseClip } from "../../decode/enums.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { borderRadiusValue, cssColor, marginToCss, shapeToCss } from "../../decode/styles-css.js";
-import { circularRadius, parseOutlinedBorder } from "../../decode/styles.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { usePageDesign } from "../page/page-design.js";
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseCardVariant, parseClip } from "../../decode/enums.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { circularRadius, parseOutlinedBorder } from "../../decode/styles.js";
+import { borderRadiusValue, cssColor, marginToCss, shapeToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { elevationShadow } from "./elevation.js";

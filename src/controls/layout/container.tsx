@@ -17,19 +17,19 @@ import {
   Suspense,
   type TransitionEvent,
 } from "react";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseBlendMode, parseBoxShape, parseClip } from "../../decode/enums.js";
-import { blurToCss, colorFilterCss, decorationImageCss } from "../../decode/images-web.js";
 import { parseBlur, parseColorFilter, parseDecorationImage } from "../../decode/images.js";
+import { blurToCss, colorFilterCss, decorationImageCss } from "../../decode/images-web.js";
 import { parseAlignment, parseEdgeInsets } from "../../decode/scalars.js";
-import {
-  alignmentToFlex,
-  borderRadiusValue,
-  boxDecorationToCss,
-  cssColor,
-  marginToCss,
-  paddingToCss,
-} from "../../decode/styles-css.js";
 import {
   boxDecorationFromDetails,
   parseBorder,
@@ -38,16 +38,16 @@ import {
   parseBoxShadow,
   parseGradient,
 } from "../../decode/styles.js";
+import {
+  alignmentToFlex,
+  borderRadiusValue,
+  boxDecorationToCss,
+  cssColor,
+  marginToCss,
+  paddingToCss,
+} from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-  namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { usePageDesign } from "../page/page-design.js";
 import { schemeArgb } from "../scheme-colors.js";
 import { cssTransition, parseAnimation } from "../wrappers/animation.js";
 import { constrainedControl, cssLength } from "../wrappers/common-wrappers.js";

@@ -12,8 +12,22 @@ import TableRow from "@mui/material/TableRow";
 import TableSortLabel from "@mui/material/TableSortLabel";
 import Tooltip from "@mui/material/Tooltip";
 import { type CSSProperties, type PointerEvent, useState } from "react";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseClip, parseMainAxisAlignment } from "../../decode/enums.js";
+import {
+  parseBorder,
+  parseBorderRadius,
+  parseBorderSide,
+  parseGradient,
+  parseTextStyle,
+} from "../../decode/styles.js";
 import {
   borderRadiusValue,
   borderSideToCss,
@@ -22,25 +36,11 @@ import {
   gradientToCss,
   textStyleToCss,
 } from "../../decode/styles-css.js";
-import {
-  parseBorder,
-  parseBorderRadius,
-  parseBorderSide,
-  parseGradient,
-  parseTextStyle,
-} from "../../decode/styles.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { Control } from "../../state/control.js";
 import { useControlsViewModel } from "../../state/hooks.js";
 import type { ControlViewModel } from "../../state/view-models.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
-import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { MAIN_AXIS_CSS } from "./flex.js";

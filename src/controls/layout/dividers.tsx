@@ -2,11 +2,11 @@
 // "width", 16 by default), of "thickness" (1 by default) in "color" (the theme's outline
 // variant), indented by "leadingIndent" and "trailingIndent".
 import type { CSSProperties } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
 import { attrColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { ControlViewProps } from "../control-view-props.js";
-import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 

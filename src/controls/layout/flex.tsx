@@ -7,6 +7,14 @@
 //
 // The scroll axis is the line's own axis, or the cross axis when the line wraps.
 import { type CSSProperties, memo, useContext, useRef } from "react";
+import { ControlScopeContext } from "../../app/control-scope.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { InlineLeaves, isInlineLeaf } from "../../binding/inline-leaves.js";
 import {
   type CrossAxisAlignment,
   type MainAxisAlignment,
@@ -16,20 +24,12 @@ import {
   parseWrapCrossAlignment,
   type WrapAlignment,
 } from "../../decode/enums.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { Control } from "../../state/control.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-} from "../control-view-props.js";
-import { ControlScopeContext } from "../control-scope.js";
-import { createControl } from "../create-control.js";
-import { InlineLeaves, isInlineLeaf } from "../inline-leaves.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import type { ScrollAxis } from "./scroll-animation.js";
-import { useScrollableControl } from "./scrollable-control.js";
 import { useScrollNotification } from "./scroll-notification-control.js";
+import { useScrollableControl } from "./scrollable-control.js";
 
 export function ColumnView(props: ControlViewProps) {
   debugPrint(`Column build: ${props.control.id}`);
@@ -295,7 +295,7 @@ const FlexGroup = memo(function FlexGroup({
   built.begin();
   const children = ids.map((id, i) => {
     const record = records[i];
-    return scope && record?.id === id && isInlineLeaf(record)
+    return scope && record?.id === id && isInlineLeaf(record, scope.services)
       ? built.leaf(record, parent, disabled, adaptive, scope)
       : createControl(parent, id, disabled, options);
   });

@@ -4,15 +4,15 @@
 // "childAspectRatio" wide per unit of height. Built on demand (the default), only the runs on
 // screen exist.
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   visibleChildren,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import type { ScrollAxis } from "./scroll-animation.js";
 import { VirtualList } from "./virtual-list.js";

@@ -5,18 +5,18 @@
 // default), only the items on screen exist; scroll requests for a keyed item that is not
 // rendered scroll the list to it first.
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { cssColor } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   visibleChildren,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { usePageDesign } from "../page/page-design.js";
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import type { ScrollAxis } from "./scroll-animation.js";

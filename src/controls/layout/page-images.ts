@@ -1,9 +1,9 @@
 // What image views need of the page: the page address and assets folder that sources resolve
 // against, and the URL at which the page loads a file of the assets folder.
 import { useMemo } from "react";
-import type { LocalFileUrl } from "../../decode/images-web.js";
+import { useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
 import type { PageArgs } from "../../decode/images.js";
-import { useMaybeRuvoAppServices } from "../../shell/ruvo-app-services.js";
+import type { LocalFileUrl } from "../../decode/images-web.js";
 import { usePageArgs } from "../../state/hooks.js";
 
 export interface PageImages {

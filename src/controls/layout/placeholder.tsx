@@ -1,17 +1,18 @@
 // "placeholder": a box crossed from corner to corner, showing where something will go; it
 // takes "fallbackWidth" × "fallbackHeight" (400 each) unless its first visible child or its
 // parent gives it a size, and may hold that child.
-import { attrColor } from "../../decode/colors.js";
-import { cssColor } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
+
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   visibleChildren,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { usePageDesign } from "../page/page-design.js";
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 
 const BLUE_GREY_700 = 0xff455a64;

@@ -7,6 +7,14 @@
 // The row measures its own width, and rebuilds when the page size changes.
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  visibleChildren,
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import {
   parseCrossAxisAlignment,
   parseMainAxisAlignment,
   parseWrapAlignment,
@@ -15,14 +23,6 @@ import {
 import { getBreakpointNumber, parseResponsiveNumber } from "../../decode/responsive.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { usePageSize } from "../../state/hooks.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-  visibleChildren,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { CROSS_AXIS_CSS, MAIN_AXIS_CSS, WRAP_CSS } from "./flex.js";
 

@@ -2,16 +2,16 @@
 // the home indicator) on each side that is true ("left", "top", "right", "bottom"; all by
 // default), and by at least "minimumPadding" (or "minimum") everywhere.
 import type { CSSProperties } from "react";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 
 const ZERO = { left: 0, top: 0, right: 0, bottom: 0 };

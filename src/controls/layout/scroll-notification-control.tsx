@@ -2,8 +2,8 @@
 // the notification kinds start, update, over, end and user, each throttled on its own by
 // "onScrollInterval" (ms, default 10), with the scroll metrics as JSON data.
 import { type RefObject, useEffect, useRef } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { ControlViewProps } from "../control-view-props.js";
 import { maxScrollExtent, type ScrollAxis, scrollOffset } from "./scroll-animation.js";
 
 /** Quiet time after the last scroll event that ends a scroll. */

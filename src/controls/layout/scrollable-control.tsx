@@ -3,15 +3,15 @@
 // one-shot "method" scroll requests ({"n": "scroll_to", "p": {offset | delta | key, duration,
 // curve}}), which are cleared with `updateControlState` once taken.
 import { type CSSProperties, type RefObject, useEffect, useRef } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
 import { type Curve, parseCurve } from "../../decode/curves.js";
 import { parseScrollMode, type ScrollMode } from "../../decode/enums.js";
 import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
 import { parseDouble, parseInteger } from "../../decode/scalars.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useMaybeRuvoAppServices } from "../../shell/ruvo-app-services.js";
 import { usePagePlatform } from "../../state/hooks.js";
 import type { TargetPlatform } from "../../state/view-models.js";
-import type { ControlViewProps } from "../control-view-props.js";
 import {
   afterFrame,
   animateScrollTo,

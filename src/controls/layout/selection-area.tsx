@@ -3,15 +3,15 @@
 // changes (no data when nothing is selected any more). A drag that starts inside keeps
 // extending the selection inside the area while the pointer is outside it.
 import { useEffect, useRef } from "react";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { followDragSelection } from "../text-media/text-selection.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 

@@ -11,15 +11,15 @@ import {
   useRef,
   useState,
 } from "react";
-import { debugPrint } from "../../platform/debug-log.js";
-import type { Control } from "../../state/control.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import type { Control } from "../../model/control.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { useLongPress } from "./long-press.js";
 

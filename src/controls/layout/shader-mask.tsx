@@ -3,20 +3,20 @@
 // modes (modulate, multiply, screen ...) a gradient layer blended over the content. With
 // "borderRadius" the result is clipped to that rounded rectangle.
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
-import { parseBlendMode } from "../../decode/enums.js";
-import { blendModeToCss } from "../../decode/images-web.js";
-import { borderRadiusValue, gradientToCss } from "../../decode/styles-css.js";
-import { parseBorderRadius, parseGradient } from "../../decode/styles.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
-import { usePageDesign } from "../page/page-design.js";
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { parseBlendMode } from "../../decode/enums.js";
+import { blendModeToCss } from "../../decode/images-web.js";
+import { parseBorderRadius, parseGradient } from "../../decode/styles.js";
+import { borderRadiusValue, gradientToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 
 /** Blend modes that keep or cut the content by the gradient's alpha: a mask. */

@@ -4,16 +4,16 @@
 // "bottom" from the common wrapper) are placed against the stack's edges. "fit" expand stretches
 // the unpositioned children to the stack's size; "clipBehavior" clips what overflows.
 import type { CSSProperties } from "react";
-import { parseClip, parseStackFit } from "../../decode/enums.js";
-import { parseAlignment } from "../../decode/scalars.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   visibleChildren,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { parseClip, parseStackFit } from "../../decode/enums.js";
+import { parseAlignment } from "../../decode/scalars.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 
 const TOP_START = { x: -1, y: -1 };

@@ -6,14 +6,14 @@ import {
   type PointerEvent as ReactPointerEvent,
   useRef,
 } from "react";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 
 export function TransparentPointerView(props: ControlViewProps) {

@@ -2,11 +2,11 @@
 // "onScroll" events as for any scrollable control, and scrolling to a keyed item by its row,
 // since an item that is not on screen has no element to scroll into view.
 import { type RefObject, useRef } from "react";
-import type { Control } from "../../state/control.js";
-import type { ControlViewProps } from "../control-view-props.js";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import type { Control } from "../../model/control.js";
 import type { ScrollAxis } from "./scroll-animation.js";
-import { type Scrollable, useScrollableControl } from "./scrollable-control.js";
 import { useScrollNotification } from "./scroll-notification-control.js";
+import { type Scrollable, useScrollableControl } from "./scrollable-control.js";
 
 export type ScrollToIndex = (index: number, smooth: boolean) => void;
 

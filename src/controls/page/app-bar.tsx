@@ -4,24 +4,24 @@
 // root; the back button pops the view as the browser's back button does.
 
 import type { CSSProperties, ReactNode } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
-import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
-import type { Control } from "../../state/control.js";
-import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../button-styles.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
+} from "../../app/control-view-props.js";
+import { designFor, usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
+import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../button-styles.js";
 import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { APP_BAR_CLASS, ensureChromeStyles } from "./chrome-styles.js";
-import { designFor, usePageDesign } from "./page-design.js";
 
 /** What the frame tells its app bar about the view it sits in. */
 export interface AppBarFrame {

@@ -4,24 +4,24 @@
 // "change" with the index.
 
 import { type ReactNode, useEffect, useState } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { cssColor } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
-import type { Control } from "../../state/control.js";
-import { useControlsViewModel } from "../../state/hooks.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
+} from "../../app/control-view-props.js";
+import { designFor, usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { cssColor } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { useControlsViewModel } from "../../state/hooks.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { ensureChromeStyles, NAV_DESTINATION_CLASS } from "./chrome-styles.js";
-import { designFor, usePageDesign } from "./page-design.js";
 
 export const NAVIGATION_BAR_HEIGHT_PX = 80;
 export const BOTTOM_APP_BAR_HEIGHT_PX = 80;

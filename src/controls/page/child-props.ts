@@ -1,11 +1,11 @@
 // Builds the view props of a child that a frame renders itself (app bars, drawers) instead of
 // through the factory table, bound to the store like any other control.
 
-import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
-import type { Control } from "../../state/control.js";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
+import type { Control } from "../../model/control.js";
 import { useControlViewModel } from "../../state/hooks.js";
-import type { ControlViewProps } from "../control-view-props.js";
-import { usePageDesign } from "./page-design.js";
 
 export function useChildProps(
   id: string,

@@ -3,23 +3,23 @@
 // first, when it has one, then sends "click".
 
 import type { CSSProperties, ReactNode } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { cssColor } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
-import { openUrl } from "../../platform/url-launcher.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { openUrl } from "../../platform/url-launcher.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { ensureChromeStyles, FAB_CLASS } from "./chrome-styles.js";
-import { usePageDesign } from "./page-design.js";
 
 export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
   const { control, backend } = props;

@@ -5,20 +5,20 @@
 
 import { ButtonBase, Icon } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { useControlsViewModel } from "../../state/hooks.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
 import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
-import { usePageDesign } from "./page-design.js";
 
 export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
   const { control, backend } = props;

@@ -4,6 +4,11 @@
 
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
+import { DesignScope } from "../../app/control-scope.js";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { designFor, type PageDesignInfo } from "../../app/page-design.js";
+import { RuvoAppContext, useRuvoAppContext } from "../../app/ruvo-app-context.js";
+import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
 import { parseColor } from "../../decode/colors.js";
 import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
 import { cssColor } from "../../decode/styles-css.js";
@@ -15,16 +20,13 @@ import {
   TRANSITION_PLATFORMS,
   type TransitionPlatform,
 } from "../../decode/theme-values.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { browserWindow } from "../../platform/window.js";
 import { HistoryRouter } from "../../routing/history-router.js";
 import { DEFAULT_ROUTE } from "../../routing/route-parser.js";
 import { RouteState } from "../../routing/route-state.js";
-import { RuvoAppContext, useRuvoAppContext } from "../../shell/ruvo-app-context.js";
-import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
-import { loadFontFromFile, loadFontFromUrl } from "../../shell/user-fonts.js";
 import { setPageRoute } from "../../state/actions.js";
-import type { Control } from "../../state/control.js";
 import {
   useAppSelector,
   usePageMedia,
@@ -32,15 +34,13 @@ import {
   useRoutesViewModel,
 } from "../../state/hooks.js";
 import type { ReducerServer } from "../../state/reducer-server.js";
-import type { ControlViewProps } from "../control-view-props.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
 import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";
 import { keyboardEventData } from "./keyboard-event.js";
-import { DesignScope } from "../control-scope.js";
-import { designFor, type PageDesignInfo } from "./page-design.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { browserPagePlatform, createPageServices } from "./page-services.js";
 import { pageSurface, pageTheme } from "./page-theme.js";
+import { loadFontFromFile, loadFontFromUrl } from "./user-fonts.js";
 
 export function PageView(props: ControlViewProps): ReactNode {
   const { control: page } = props;

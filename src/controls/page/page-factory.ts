@@ -2,8 +2,7 @@
 // page before the table lists them).
 
 import { createElement } from "react";
-import type { ControlView } from "../control-view-props.js";
-import type { CreateControlFactory } from "../create-control.js";
+import type { ControlView, CreateControlFactory } from "../../app/control-view-props.js";
 import { BottomAppBarView, CupertinoNavigationBarView, NavigationBarView } from "./bottom-bars.js";
 import { FloatingActionButtonView } from "./floating-action-button.js";
 import { PageView } from "./page-control.js";

@@ -10,18 +10,18 @@
 // program answers "shouldPop" true within 300 seconds.
 
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ViewStack, ViewStackContext } from "../../app/page-design.js";
+import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { createControl } from "../../binding/create-control.js";
 import type { PageTransition } from "../../decode/theme-values.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { PopConfirmation } from "../../routing/pop-confirmation.js";
-import type { RuvoControlBackend } from "../../session/control-backend.js";
-import { LoadingPage } from "../../shell/loading-page.js";
-import { PageMedia } from "../../shell/page-media.js";
-import { useRuvoAppServices } from "../../shell/ruvo-app-services.js";
-import type { Control } from "../../state/control.js";
+import type { RuvoControlBackend } from "../../state/control-backend.js";
 import type { RoutesViewModel } from "../../state/view-models.js";
-import { createControl } from "../create-control.js";
 import { controlViews } from "../factory.js";
-import { type ViewStack, ViewStackContext } from "./page-design.js";
+import { LoadingPage } from "./loading-page.js";
+import { PageMedia } from "./page-media.js";
 import { ViewControl } from "./view-control.js";
 
 export const VIEW_TRANSITION_MS = 300;

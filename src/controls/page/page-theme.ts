@@ -6,8 +6,8 @@
 import { cssColor } from "../../decode/styles-css.js";
 import { type DecodedTheme, parseTheme } from "../../decode/theme.js";
 import { themeFontFamily } from "../../decode/theme-fonts.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { Control } from "../../state/control.js";
 
 /** The theme for `brightness`: from "darkTheme" when dark and present, else from "theme". */
 export function pageTheme(page: Control, brightness: "light" | "dark"): DecodedTheme {

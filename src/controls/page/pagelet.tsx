@@ -4,18 +4,18 @@
 // view's, with their flags kept in the pagelet's own control.
 
 import { type ReactNode, useRef } from "react";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
+} from "../../app/control-view-props.js";
+import { designFor, usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { DEFAULT_FAB_LOCATION, fabPlacementStyle } from "./fab-location.js";
-import { designFor, usePageDesign } from "./page-design.js";
 import { LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
 
 export function PageletView(props: ControlViewProps): ReactNode {

@@ -2,8 +2,8 @@
 // the same page frame, sized by its parent, with no overlays and no back button.
 
 import type { ReactNode } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
 import { useControlViewModel } from "../../state/hooks.js";
-import type { ControlViewProps } from "../control-view-props.js";
 import { ViewControl } from "./view-control.js";
 
 export function StandaloneViewView(props: ControlViewProps): ReactNode {

@@ -22,19 +22,18 @@ import {
   useRef,
   useState,
 } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { designFor, usePageDesign, useViewStack } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { type BoxDecoration, parseBoxDecoration } from "../../decode/styles.js";
 import { boxDecorationToCss, cssColor } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { RuvoControlBackend } from "../../session/control-backend.js";
-import { ArcSpinner } from "../../shell/arc-spinner.js";
-import { LoadingPage } from "../../shell/loading-page.js";
-import type { Control } from "../../state/control.js";
+import type { RuvoControlBackend } from "../../state/control-backend.js";
 import { useControlViewModel } from "../../state/hooks.js";
-import type { ControlViewProps } from "../control-view-props.js";
-import { createControl } from "../create-control.js";
 import { useScrollNotification } from "../layout/scroll-notification-control.js";
 import { useScrollableControl } from "../layout/scrollable-control.js";
 import { schemeCss } from "../scheme-colors.js";
@@ -44,12 +43,13 @@ import {
   CupertinoAppBarControl,
   DEFAULT_TOOLBAR_HEIGHT_PX,
 } from "./app-bar.js";
+import { ArcSpinner } from "./arc-spinner.js";
 import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bars.js";
 import { useChildProps } from "./child-props.js";
 import { crossAxisToCss, mainAxisToCss } from "./content-column.js";
 import { fabLocationOf, fabPlacementStyle } from "./fab-location.js";
 import type { FrameDrawerProps } from "./frame-drawer.js";
-import { designFor, usePageDesign, useViewStack } from "./page-design.js";
+import { LoadingPage } from "./loading-page.js";
 import { bottomBarOf, contentGapApplies, sortViewChildren } from "./view-slots.js";
 
 export interface ViewControlProps {

@@ -1,7 +1,7 @@
 // Sorts a view's visible children into the places of its page frame. When several children fit
 // one place the last one wins; whatever fits no place is content, built in order.
 
-import type { Control } from "../../state/control.js";
+import type { Control } from "../../model/control.js";
 
 export interface ViewSlots {
   appBar?: Control;

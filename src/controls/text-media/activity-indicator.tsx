@@ -1,10 +1,11 @@
 // The Cupertino activity indicator ("cupertinoactivityindicator"): twelve ticks turning while
 // "animating", drawn as one small SVG.
+
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
 import { attrColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { ControlViewProps } from "../control-view-props.js";
-import { usePageDesign } from "../page/page-design.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 
 const TICKS = 12;

@@ -3,20 +3,20 @@
 // (usually initials) centred in "color". An image that fails to load sends "imageError" with
 // "background" or "foreground" and leaves the colour and content showing.
 import { type CSSProperties, useState } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { imageUrl } from "../../decode/images-web.js";
-import { decodeImageSource } from "../../decode/images.js";
-import { cssColor } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { decodeImageSource } from "../../decode/images.js";
+import { imageUrl } from "../../decode/images-web.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { usePageImages } from "../layout/page-images.js";
-import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 

@@ -7,16 +7,16 @@
 import type { CSSProperties } from "react";
 // The icon fonts (Material in four styles, Cupertino) load with the first icon view.
 import "../../decode/icon-fonts.js";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseBlendMode } from "../../decode/enums.js";
-import { iconClassName, iconStyle } from "../../decode/icons-css.js";
 import { parseIcon } from "../../decode/icons.js";
+import { iconClassName, iconStyle } from "../../decode/icons-css.js";
 import { blendModeToCss } from "../../decode/images-web.js";
 import { parseBoxShadow } from "../../decode/styles.js";
 import { cssColor, textShadowsToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { ControlViewProps } from "../control-view-props.js";
-import { usePageDesign } from "../page/page-design.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 
 export const DEFAULT_ICON_SIZE = 24;

@@ -5,6 +5,15 @@
 // source replaces the old picture only once it has loaded. SVG is always shown as an image, so
 // nothing in it runs.
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useState } from "react";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
 import { attrColor } from "../../decode/colors.js";
 import {
   type BlendMode,
@@ -13,27 +22,18 @@ import {
   parseFilterQuality,
   parseImageRepeat,
 } from "../../decode/enums.js";
+import { decodeImageSource, imageDisplayDefaults } from "../../decode/images.js";
 import {
   boxFitToBackgroundSize,
   boxFitToObjectFit,
   colorFilterCss,
   imageUrl,
 } from "../../decode/images-web.js";
-import { decodeImageSource, imageDisplayDefaults } from "../../decode/images.js";
-import { borderRadiusValue } from "../../decode/styles-css.js";
 import { parseBorderRadius } from "../../decode/styles.js";
+import { borderRadiusValue } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { Control } from "../../state/control.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-  namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
 import { usePageImages } from "../layout/page-images.js";
-import { usePageDesign } from "../page/page-design.js";
 import { constrainedControl, cssLength } from "../wrappers/common-wrappers.js";
 
 export const NO_SOURCE_MESSAGE = 'Image must have either "src" or "src_base64" specified.';

@@ -6,21 +6,21 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import Markdown, { type Components, defaultUrlTransform } from "react-markdown";
 import remarkGfm from "remark-gfm";
-import { isBase64ImageString, isUrlOrPath } from "../../decode/images.js";
-import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
-import { edgeInsetsFromJson } from "../../decode/scalars.js";
-import { boxDecorationToCss, cssColor, textStyleToCss } from "../../decode/styles-css.js";
-import { boxDecorationFromJSON, textStyleFromJson } from "../../decode/styles.js";
-import { debugPrint } from "../../platform/debug-log.js";
-import { openUrl } from "../../platform/url-launcher.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-} from "../control-view-props.js";
-import { createControl } from "../create-control.js";
-import { ErrorControl } from "../error-control.js";
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { isBase64ImageString, isUrlOrPath } from "../../decode/images.js";
+import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
+import { edgeInsetsFromJson } from "../../decode/scalars.js";
+import { boxDecorationFromJSON, textStyleFromJson } from "../../decode/styles.js";
+import { boxDecorationToCss, cssColor, textStyleToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { openUrl } from "../../platform/url-launcher.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { parseCodeTheme } from "./code-themes.js";
 import { HighlightView } from "./code-view.js";

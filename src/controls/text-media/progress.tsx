@@ -5,21 +5,21 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import LinearProgress from "@mui/material/LinearProgress";
 import type { CSSProperties } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseStrokeCap } from "../../decode/enums.js";
+import { decodeJsonValue } from "../../decode/json-values.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
+import { boxConstraintsFromJSON, parseBorderRadius } from "../../decode/styles.js";
 import {
   borderRadiusValue,
   constraintsToCss,
   cssColor,
   paddingToCss,
 } from "../../decode/styles-css.js";
-import { boxConstraintsFromJSON, parseBorderRadius } from "../../decode/styles.js";
-import { decodeJsonValue } from "../../decode/json-values.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import type { ControlViewProps } from "../control-view-props.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
-import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 

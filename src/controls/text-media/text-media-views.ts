@@ -2,7 +2,7 @@
 // its parser and code highlighter) is loaded on first use, and so are images, avatars, the
 // activity indicator and the progress indicators (the factory table lists them).
 import { lazy } from "react";
-import type { ControlView } from "../control-view-props.js";
+import type { ControlView } from "../../app/control-view-props.js";
 import { IconView } from "./icon.js";
 import { TextView } from "./text.js";
 

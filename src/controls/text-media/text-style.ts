@@ -3,10 +3,10 @@
 // "fontFamily", "color" and "bgcolor" laid over it; and its CSS.
 import type { CSSProperties } from "react";
 import { attrColor } from "../../decode/colors.js";
-import { cssColor, cssFontFamily, textStyleToCss } from "../../decode/styles-css.js";
 import { getFontWeight, parseTextStyle, type TextStyle } from "../../decode/styles.js";
+import { cssColor, cssFontFamily, textStyleToCss } from "../../decode/styles-css.js";
 import { type DecodedTheme, getTextStyle } from "../../decode/theme.js";
-import type { Control } from "../../state/control.js";
+import type { Control } from "../../model/control.js";
 import { installStylesheet } from "../stylesheet.js";
 
 /** The style of "style" and "theme_style" merged (theme style below, JSON style over it). */

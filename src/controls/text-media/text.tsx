@@ -3,16 +3,17 @@
 // "textspan" children (with click, enter and exit events); selectable on request, reporting
 // each change of the selection ("selection_change").
 import { type CSSProperties, createElement, useRef } from "react";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { useVisibleSubtree } from "../../binding/create-control.js";
+import { hookFreeView } from "../../binding/hook-free-views.js";
 import { parseTextAlign, parseTextOverflow } from "../../decode/enums.js";
 import { textOverflowToCss } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint, isDebugLogEnabled } from "../../platform/debug-log.js";
-import type { Control } from "../../state/control.js";
-import { type ControlViewProps, isControlDisabled } from "../control-view-props.js";
-import { useVisibleSubtree } from "../create-control.js";
-import { hookFreeView } from "../hook-free-views.js";
-import { usePageDesign } from "../page/page-design.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { useDecodedTheme } from "./decoded-theme.js";
+import { useSelectionEvents } from "./text-selection.js";
 import { buildTextSpans } from "./text-spans.js";
 import {
   ensureTextStyles,
@@ -22,7 +23,6 @@ import {
   textControlCss,
   textInlineCss,
 } from "./text-style.js";
-import { useSelectionEvents } from "./text-selection.js";
 
 // The body-medium style of the Material 3 type scale: what a plain text shows.
 const BODY_MEDIUM: CSSProperties = {

@@ -5,7 +5,7 @@ import { type Curve, parseCurve } from "../../decode/curves.js";
 import { curveToCss } from "../../decode/curves-css.js";
 import { durationFromJSON } from "../../decode/durations.js";
 import { parseJsonText } from "../../decode/style-json.js";
-import type { Control } from "../../state/control.js";
+import type { Control } from "../../model/control.js";
 
 export interface ImplicitAnimationDetails {
   readonly durationMs: number;

@@ -1,12 +1,12 @@
 // The "badge" property: a small label (or dot) over the top-end corner of a control, in the
 // Material 3 badge look: the error colour with the on-error colour for the label.
 import { type CSSProperties, useMemo } from "react";
-import { decodeJsonOrText } from "../../decode/json-values.js";
+import { usePageDesign } from "../../app/page-design.js";
 import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
+import { decodeJsonOrText } from "../../decode/json-values.js";
 import { edgeInsetsFromJson } from "../../decode/scalars.js";
 import { alignmentOf, offsetFromJSON, textStyleFromJson } from "../../decode/styles.js";
 import { cssColor, insetsToCss, textStyleToCss } from "../../decode/styles-css.js";
-import { usePageDesign } from "../page/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import type { WrapperLayerProps } from "./tooltip.js";
 

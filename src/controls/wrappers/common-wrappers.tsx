@@ -16,11 +16,11 @@ import {
   type ReactNode,
   type TransitionEvent,
 } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { ErrorControl } from "../../binding/error-control.js";
 import type { Alignment } from "../../decode/styles.js";
 import { parseOffset, parseRotate, parseScale } from "../../decode/styles.js";
-import type { Control } from "../../state/control.js";
-import type { ControlViewProps } from "../control-view-props.js";
-import { ErrorControl } from "../error-control.js";
+import type { Control } from "../../model/control.js";
 import { cssTransition, type ImplicitAnimationDetails, parseAnimation } from "./animation.js";
 import { Badge } from "./badge.js";
 import { Tooltip } from "./tooltip.js";

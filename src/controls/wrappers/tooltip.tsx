@@ -13,8 +13,10 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import { usePageDesign } from "../../app/page-design.js";
 import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
 import { durationFromJSON } from "../../decode/durations.js";
+import { decodeJsonOrText } from "../../decode/json-values.js";
 import { edgeInsetsFromJson } from "../../decode/scalars.js";
 import { borderRadiusFromJSON, textStyleFromJson } from "../../decode/styles.js";
 import {
@@ -24,8 +26,6 @@ import {
   marginToCss,
   textStyleToCss,
 } from "../../decode/styles-css.js";
-import { usePageDesign } from "../page/page-design.js";
-import { decodeJsonOrText } from "../../decode/json-values.js";
 
 export interface TooltipDetails {
   readonly message: string;

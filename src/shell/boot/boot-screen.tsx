@@ -2,7 +2,7 @@
 // It paints before the app's first page, so it is drawn with plain elements: no component
 // library loads before that paint.
 import type { CSSProperties } from "react";
-import { ArcSpinner } from "../arc-spinner.js";
+import { ArcSpinner } from "../../controls/page/arc-spinner.js";
 
 // The default Material blue and the body text colour of the plain boot theme.
 const SPINNER_COLOR = "#1976d2";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { ControlViewProps } from "@/controls/control-view-props.js";
+import type { ControlViewProps } from "@/app/control-view-props.js";
 import { controlViews } from "@/controls/factory.js";
 import { control } from "../../helpers/control-tree.js";
 import { renderTree } from "./render-tree.js";

@@ -4,9 +4,11 @@
 import { act, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { vi } from "vitest";
-import { createControl, type CreateControlFactory } from "@/controls/create-control.js";
-import { ServicesScope } from "@/controls/control-scope.js";
-import { RuvoAppServices } from "@/shell/ruvo-app-services.js";
+import { ServicesScope } from "@/app/control-scope.js";
+import type { CreateControlFactory } from "@/app/control-view-props.js";
+import { RuvoAppServices } from "@/app/ruvo-app-services.js";
+import { createControl } from "@/binding/create-control.js";
+import { appRoot } from "@/shell/ruvo-app.js";
 import { registerWebClient, updateControlProps } from "@/state/actions.js";
 import { type ControlSpec, control, registrationResponse } from "../../helpers/control-tree.js";
 
@@ -38,6 +40,7 @@ export function renderTree(
       createControlFactories: options.factories,
     },
     undefined,
+    appRoot,
   );
   const page = control("page", { i: "page" }, [lowerCaseKeys(root)]);
   services.store.dispatch(registerWebClient(registrationResponse(page), services.server));

@@ -11,7 +11,7 @@ import {
 } from "@/decode/button-style.js";
 import type { ColorTheme } from "@/decode/colors.js";
 import { StyleDecodeError } from "@/decode/style-json.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const RED = 0xfff44336;
 const BLUE = 0xff2196f3;

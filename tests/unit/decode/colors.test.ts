@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { colorTables } from "@/decode/color-tables.js";
 import {
-  type ColorTheme,
   argbToCss,
   attrColor,
+  type ColorTheme,
   cupertinoColor,
   darken,
   parseColor,
   parseWidgetStateColor,
   THEME_COLOR_NAMES,
 } from "@/decode/colors.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const RED = 0xfff44336; // Material red 500
 const FALLBACK = 0x12345678;

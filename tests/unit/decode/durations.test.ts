@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { durationFromJSON, durationFromString, parseDuration } from "@/decode/durations.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 it.each<[unknown, number | undefined]>([
   [300, 300],

@@ -12,7 +12,7 @@ import {
   spellLeadingNumber,
 } from "@/decode/icons.js";
 import { iconClassName } from "@/decode/icons-css.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 // The icon tables load on first need; these cases check the tables' own answers.
 beforeAll(() => loadIconTables());

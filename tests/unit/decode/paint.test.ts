@@ -7,7 +7,7 @@ import {
   parsePaint,
   parsePaintStrokeDashPattern,
 } from "@/decode/paint.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const RED = 0xfff44336;
 const BLUE = 0xff2196f3;

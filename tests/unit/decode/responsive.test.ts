@@ -4,7 +4,7 @@ import {
   parseResponsiveNumber,
   responsiveNumberFromJson,
 } from "@/decode/responsive.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const map = (o: Record<string, number>) => responsiveNumberFromJson(o);
 

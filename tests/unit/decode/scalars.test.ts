@@ -15,7 +15,7 @@ import {
   parseWidgetStateMouseCursor,
   sizeFromJson,
 } from "@/decode/scalars.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 function control(props: Record<string, string>): Control {
   return Control.fromRecord({ i: "1", p: "0", t: "container", c: [], ...props });

@@ -15,7 +15,7 @@ import {
   strutStyleFromJson,
   textStyleFromJson,
 } from "@/decode/styles.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const RED = 0xfff44336;
 const BLUE = 0xff2196f3;

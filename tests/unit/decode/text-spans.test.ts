@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setDebugLog } from "@/platform/debug-log.js";
 import { parseTextSpans, type SpanEventSender } from "@/decode/text-spans.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
+import { setDebugLog } from "@/platform/debug-log.js";
 
 type Spec = [id: string, type: string, props: Record<string, string>, children?: Spec[]];
 

@@ -2,8 +2,8 @@ import "./extensionless-imports.js";
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadSchemeGenerator } from "@/decode/material-scheme.js";
 import { type DecodedTheme, parseCupertinoTheme, parseTheme } from "@/decode/theme.js";
-import { Control } from "@/state/control.js";
 import { shiftLightness } from "@/decode/theme-cupertino.js";
+import { Control } from "@/model/control.js";
 
 // Seeds other than the default need the colour library, which loads on first need.
 beforeAll(() => loadSchemeGenerator());

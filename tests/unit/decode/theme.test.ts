@@ -1,7 +1,6 @@
 import "./extensionless-imports.js";
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from "@material/material-color-utilities";
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import {
   COLOR_SCHEME_ROLES,
   loadSchemeGenerator,
@@ -9,9 +8,10 @@ import {
 } from "@/decode/material-scheme.js";
 import { StyleDecodeError } from "@/decode/style-json.js";
 import { type DecodedTheme, getTextStyle, parseTheme } from "@/decode/theme.js";
+import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import { parseThemeMode, parseVisualDensity } from "@/decode/theme-values.js";
 import type { WidgetStateFromJSON } from "@/decode/widget-state.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 // Seeds other than the default need the colour library, which loads on first need.
 beforeAll(() => loadSchemeGenerator());

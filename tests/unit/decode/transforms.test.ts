@@ -5,7 +5,7 @@ import {
   rotateFromJSON,
   scaleFromJSON,
 } from "@/decode/transforms.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 function controlWith(props: Record<string, string>): Control {
   return Control.fromRecord({ i: "c1", p: "", t: "container", c: [], ...props });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { formatOutline, treeToJson } from "@/inspect/tree-outline.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 import { control, controlMap } from "../../helpers/control-tree.js";
 
 const tree = control("page", { i: "page", route: "/" }, [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ProtocolError } from "../../../src/model/protocol-error.js";
 import { decodeMessage } from "../../../src/protocol/decode.js";
-import { ProtocolError } from "../../../src/protocol/protocol-error.js";
 
 const record = (id: string, extra: Record<string, unknown> = {}) => ({
   i: id,

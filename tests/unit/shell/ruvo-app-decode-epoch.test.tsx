@@ -11,8 +11,9 @@ afterEach(cleanup);
 // Fresh copies of the app's modules for each test: the tables and the library start unloaded.
 let app: {
   RuvoAppMain: typeof import("@/shell/ruvo-app.js").RuvoAppMain;
-  ServicesScope: typeof import("@/controls/control-scope.js").ServicesScope;
-  services: typeof import("@/shell/ruvo-app-services.js");
+  appRoot: typeof import("@/shell/ruvo-app.js").appRoot;
+  ServicesScope: typeof import("@/app/control-scope.js").ServicesScope;
+  services: typeof import("@/app/ruvo-app-services.js");
   actions: typeof import("@/state/actions.js");
   icons: typeof import("@/decode/icons.js");
   scheme: typeof import("@/decode/material-scheme.js");
@@ -21,8 +22,9 @@ beforeEach(async () => {
   vi.resetModules();
   app = {
     RuvoAppMain: (await import("@/shell/ruvo-app.js")).RuvoAppMain,
-    ServicesScope: (await import("@/controls/control-scope.js")).ServicesScope,
-    services: await import("@/shell/ruvo-app-services.js"),
+    appRoot: (await import("@/shell/ruvo-app.js")).appRoot,
+    ServicesScope: (await import("@/app/control-scope.js")).ServicesScope,
+    services: await import("@/app/ruvo-app-services.js"),
     actions: await import("@/state/actions.js"),
     icons: await import("@/decode/icons.js"),
     scheme: await import("@/decode/material-scheme.js"),
@@ -37,6 +39,7 @@ function showPage(props: Record<string, string>, children: ReturnType<typeof con
   const services = new app.services.RuvoAppServices(
     { pageUrl: "unit.sock", assetsDir: "", transportFactory: noTransport },
     undefined,
+    app.appRoot,
   );
   const view = control("view", { i: "view", route: "/" }, children);
   const page = control("page", { i: "page", ...props }, [view]);

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { CreateControlArgs } from "@/controls/create-control.js";
-import { LoadingPage } from "@/shell/loading-page.js";
+import type { CreateControlArgs } from "@/app/control-view-props.js";
+import { CONNECT_TIMEOUT_ERROR, RuvoAppErrorsHandler } from "@/app/ruvo-app-errors-handler.js";
+import { type RuvoAppServices, useRuvoAppServices } from "@/app/ruvo-app-services.js";
+import { LoadingPage } from "@/controls/page/loading-page.js";
+import { fontLoaders, loadFontFromFile, loadFontFromUrl } from "@/controls/page/user-fonts.js";
 import { RuvoApp } from "@/shell/ruvo-app.js";
-import { CONNECT_TIMEOUT_ERROR, RuvoAppErrorsHandler } from "@/shell/ruvo-app-errors-handler.js";
-import { type RuvoAppServices, useRuvoAppServices } from "@/shell/ruvo-app-services.js";
-import { fontLoaders, loadFontFromFile, loadFontFromUrl } from "@/shell/user-fonts.js";
 import { pageSizeChange } from "@/state/actions.js";
 import type { Transport } from "@/transport/transport.js";
 import { control } from "../../helpers/control-tree.js";

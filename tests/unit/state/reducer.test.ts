@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import * as actions from "../../../src/state/actions.js";
+import { AppState, PaddingData, PageMediaData } from "../../../src/state/app-state.js";
 import type {
   MethodHandler,
   UpdateControlStateOptions,
-} from "../../../src/session/control-backend.js";
-import * as actions from "../../../src/state/actions.js";
-import { AppState, PageMediaData, PaddingData } from "../../../src/state/app-state.js";
+} from "../../../src/state/control-backend.js";
 import { appReducer } from "../../../src/state/reducer.js";
 import {
   defaultPageServices,

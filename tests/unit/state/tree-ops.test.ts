@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { Control } from "../../../src/model/control.js";
 import type { IncomingMessage, PropertyMap } from "../../../src/protocol/messages.js";
 import type { AppState } from "../../../src/state/app-state.js";
-import { Control } from "../../../src/state/control.js";
 import {
   applyAddPageControls,
   applyAppendControlProps,

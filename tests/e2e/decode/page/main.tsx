@@ -20,7 +20,7 @@ import {
   gradientToCss,
   textStyleToCss,
 } from "@/decode/styles-css.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const themes: Record<"light" | "dark", ColorTheme> = {
   light: { brightness: "light", colorScheme: schemeFromSeed(DEFAULT_SEED_ARGB, "light") },

@@ -5,9 +5,10 @@
 // content to scroll.
 import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
-import { createControl } from "../../../../src/controls/create-control.js";
-import { ServicesScope } from "../../../../src/controls/control-scope.js";
-import { RuvoAppServices } from "../../../../src/shell/ruvo-app-services.js";
+import { ServicesScope } from "../../../../src/app/control-scope.js";
+import { RuvoAppServices } from "../../../../src/app/ruvo-app-services.js";
+import { createControl } from "../../../../src/binding/create-control.js";
+import { appRoot } from "../../../../src/shell/ruvo-app.js";
 import { registerWebClient } from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
 import { control, registrationResponse } from "../../../helpers/control-tree.js";
@@ -66,6 +67,7 @@ const noTransport = (): Transport => {
 const services = new RuvoAppServices(
   { pageUrl: "ruvo_frame.sock", assetsDir: "", transportFactory: noTransport },
   undefined,
+  appRoot,
 );
 services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
 

@@ -5,8 +5,8 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { groupChildIds } from "@/controls/layout/flex.js";
+import { Control } from "@/model/control.js";
 import { addPageControls, removeControl } from "@/state/actions.js";
-import { Control } from "@/state/control.js";
 import { control } from "../../../helpers/control-tree.js";
 import { renderTree } from "../render-tree.js";
 

@@ -5,7 +5,7 @@ import {
   fabPlacementStyle,
 } from "@/controls/page/fab-location.js";
 import { parseFloatingActionButtonLocation } from "@/decode/button-style.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const parseFabLocation = (text: string | undefined) =>
   fabLocationOf(

@@ -4,7 +4,7 @@
 import { useTheme } from "@mui/material/styles";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { CreateControlFactory } from "@/controls/create-control.js";
+import type { CreateControlFactory } from "@/app/control-view-props.js";
 import { MuiThemeScope } from "@/controls/mui-theme-scope.js";
 import { control } from "../../../helpers/control-tree.js";
 import { renderTree } from "../render-tree.js";

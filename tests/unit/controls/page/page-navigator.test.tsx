@@ -5,12 +5,11 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  createControl,
-  type CreateControlFactory,
-} from "../../../../src/controls/create-control.js";
-import { ServicesScope } from "../../../../src/controls/control-scope.js";
-import { RuvoAppServices } from "../../../../src/shell/ruvo-app-services.js";
+import { appRoot } from "@/shell/ruvo-app.js";
+import { ServicesScope } from "../../../../src/app/control-scope.js";
+import type { CreateControlFactory } from "../../../../src/app/control-view-props.js";
+import { RuvoAppServices } from "../../../../src/app/ruvo-app-services.js";
+import { createControl } from "../../../../src/binding/create-control.js";
 import {
   addPageControls,
   registerWebClient,
@@ -49,6 +48,7 @@ function renderPage(
       createControlFactories: factories,
     },
     undefined,
+    appRoot,
   );
   services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
   onServices?.(services);

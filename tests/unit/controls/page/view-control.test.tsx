@@ -4,9 +4,10 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
+import { appRoot } from "@/shell/ruvo-app.js";
+import { ServicesScope } from "../../../../src/app/control-scope.js";
+import { RuvoAppServices } from "../../../../src/app/ruvo-app-services.js";
 import { ViewControl } from "../../../../src/controls/page/view-control.js";
-import { ServicesScope } from "../../../../src/controls/control-scope.js";
-import { RuvoAppServices } from "../../../../src/shell/ruvo-app-services.js";
 import { registerWebClient } from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
 import { control, registrationResponse } from "../../../helpers/control-tree.js";
@@ -27,6 +28,7 @@ function renderView(viewProps: Record<string, string>, children: ReturnType<type
   const services = new RuvoAppServices(
     { pageUrl: "ruvo_test.sock", assetsDir: "", transportFactory: noTransport },
     undefined,
+    appRoot,
   );
   services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
   const page = services.store.getState().controls.get("page")!;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bottomBarOf, contentGapApplies, sortViewChildren } from "@/controls/page/view-slots.js";
-import { Control } from "@/state/control.js";
+import { Control } from "@/model/control.js";
 
 const c = (i: string, t: string, extra: Record<string, string> = {}) =>
   Control.fromRecord({ i, p: "view", t, c: [], ...extra });

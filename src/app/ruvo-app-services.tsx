@@ -1,15 +1,15 @@
 // The per-app holder of the store, the session and the registries that controls use. One
 // `RuvoAppServices` lives for one page address; `RuvoApp` creates it and closes it.
 import { createContext, useContext } from "react";
-import type { GlobalKey } from "../controls/control-view-props.js";
-import type { CreateControlFactory } from "../controls/create-control.js";
-import type { MethodHandler } from "../session/control-backend.js";
 import { RuvoServer } from "../session/ruvo-server.js";
 import { pageLoad } from "../state/actions.js";
+import type { MethodHandler } from "../state/control-backend.js";
 import { parsePageUri } from "../state/page-uri.js";
 import { type AppStore, createAppStore } from "../state/store.js";
 import type { TransportFactory } from "../transport/transport.js";
+import type { AppRoot } from "./app-root.js";
 import { ControlSubscriptions, withControlSubscriptions } from "./control-subscriptions.js";
+import type { CreateControlFactory, GlobalKey } from "./control-view-props.js";
 import type { RuvoAppErrorsHandler } from "./ruvo-app-errors-handler.js";
 
 export interface RuvoAppSettings {
@@ -29,6 +29,8 @@ export interface RuvoAppSettings {
 }
 
 export class RuvoAppServices {
+  /** The views and the root component this app is built with. */
+  readonly root: AppRoot;
   readonly parentAppServices: RuvoAppServices | undefined;
   readonly pageUrl: string;
   readonly assetsDir: string;
@@ -53,7 +55,8 @@ export class RuvoAppServices {
   private closed = false;
   private readonly removeErrorListener: (() => void) | undefined;
 
-  constructor(settings: RuvoAppSettings, parent: RuvoAppServices | undefined) {
+  constructor(settings: RuvoAppSettings, parent: RuvoAppServices | undefined, root: AppRoot) {
+    this.root = root;
     this.parentAppServices = parent;
     this.pageUrl = settings.pageUrl;
     this.assetsDir = settings.assetsDir;

@@ -2,7 +2,7 @@
 // properties, and two client-only holders (view scratch state and remove listeners) that take no
 // part in equality. Records are immutable: a change makes a new record with `copyWith`.
 
-import { foundTypeName, jsonTypeName, ProtocolError } from "../protocol/protocol-error.js";
+import { foundTypeName, jsonTypeName, ProtocolError } from "./protocol-error.js";
 
 /** A time of day read from a "HH:MM" property. */
 export interface TimeOfDay {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ProtocolError } from "../../../src/protocol/protocol-error.js";
-import { Control } from "../../../src/state/control.js";
+import { Control } from "../../../src/model/control.js";
+import { ProtocolError } from "../../../src/model/protocol-error.js";
 
 function withAttr(key: string, value: string | undefined): Control {
   const record: Record<string, unknown> = { i: "c", p: "page", t: "text", c: [] };

@@ -1,10 +1,18 @@
 // The one set of props every control view receives from the factory, so that a new view is one
 // file plus one line in the factory table, with no glue.
 import type { ReactNode } from "react";
-import type { RuvoControlBackend } from "../session/control-backend.js";
-import type { Control } from "../state/control.js";
+import type { Control } from "../model/control.js";
+import type { RuvoControlBackend } from "../state/control-backend.js";
 import type { ControlViewModel } from "../state/view-models.js";
-import type { PageDesignInfo } from "./page/page-design.js";
+import type { PageDesignInfo } from "./page-design.js";
+
+/** What an extension factory is told about the control to create. */
+export interface CreateControlArgs {
+  readonly props: ControlViewProps;
+}
+
+/** Claims a control before the factory table: returns a view, or nothing to pass. */
+export type CreateControlFactory = (args: CreateControlArgs) => ReactNode | null | undefined;
 
 /** A handle to the rendered element of a keyed control (scrollables bring it into view). */
 export interface GlobalKey {

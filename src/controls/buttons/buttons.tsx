@@ -9,44 +9,44 @@
 // component-library button costs several times more to create than the whole native one.
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { hookFreeView } from "../../binding/hook-free-views.js";
+import {
   type ButtonStyle,
   type ButtonStyleDefaults,
   parseButtonStyle,
-} from "../decode/button-style.js";
-import type { ColorTheme } from "../decode/colors.js";
-import { attrColor } from "../decode/colors.js";
-import { parseIcon } from "../decode/icons.js";
-import { iconClassName, iconStyle } from "../decode/icons-css.js";
-import { parseEdgeInsets } from "../decode/scalars.js";
+} from "../../decode/button-style.js";
+import type { ColorTheme } from "../../decode/colors.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseIcon } from "../../decode/icons.js";
+import { iconClassName, iconStyle } from "../../decode/icons-css.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
 import {
   borderSideToCss,
   cssColor,
   insetsToCss,
   shapeToCss,
   textStyleToCss,
-} from "../decode/styles-css.js";
-import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
-import { openUrl } from "../platform/url-launcher.js";
-import type { Control } from "../state/control.js";
+} from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
+import { debugPrint, isDebugLogEnabled } from "../../platform/debug-log.js";
+import { openUrl } from "../../platform/url-launcher.js";
 import {
   ensureButtonStyles,
   ICON_BUTTON_CLASS,
   PUSH_BUTTON_CLASS,
   pushButtonColorClass,
   type Variant,
-} from "./button-styles.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-  namedChild,
-} from "./control-view-props.js";
-import { createControl } from "./create-control.js";
-import { ErrorControl } from "./error-control.js";
-import { hookFreeView } from "./hook-free-views.js";
-import { schemeArgb, schemeCss } from "./scheme-colors.js";
-import { constrainedControl } from "./wrappers/common-wrappers.js";
-import { tooltipMessage } from "./wrappers/tooltip.js";
+} from "../button-styles.js";
+import { schemeArgb, schemeCss } from "../scheme-colors.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { tooltipMessage } from "../wrappers/tooltip.js";
 
 const VARIANT_OF_TYPE: Readonly<Record<string, Variant>> = {
   elevatedbutton: "elevated",

@@ -3,10 +3,10 @@
 // and the view stack that app bars and the browser's back button pop.
 
 import { createContext, useContext } from "react";
-import type { ColorTheme } from "../../decode/colors.js";
-import type { CupertinoTheme } from "../../decode/theme-cupertino.js";
-import type { PopConfirmation } from "../../routing/pop-confirmation.js";
-import type { TargetPlatform } from "../../state/view-models.js";
+import type { ColorTheme } from "../decode/colors.js";
+import type { CupertinoTheme } from "../decode/theme-cupertino.js";
+import type { PopConfirmation } from "../routing/pop-confirmation.js";
+import type { TargetPlatform } from "../state/view-models.js";
 
 export type PageDesign = "material" | "cupertino";
 

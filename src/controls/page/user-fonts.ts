@@ -1,6 +1,6 @@
 // Fonts that the program names in the page's "fonts" property, loaded through the browser's
 // FontFace API. Each family and source pair is loaded once for the whole process.
-import { debugPrint } from "../platform/debug-log.js";
+import { debugPrint } from "../../platform/debug-log.js";
 
 /** Loaded (or loading) fonts by family name immediately followed by the source. */
 export const fontLoaders = new Map<string, Promise<FontFace | undefined>>();

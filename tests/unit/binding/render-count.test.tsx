@@ -3,10 +3,10 @@
 // parent (whose child list holds the new record), and nothing else.
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { CreateControlArgs } from "@/controls/create-control.js";
+import type { CreateControlArgs } from "@/app/control-view-props.js";
 import { updateControlProps } from "@/state/actions.js";
 import { control } from "../../helpers/control-tree.js";
-import { renderTree } from "./render-tree.js";
+import { renderTree } from "../controls/render-tree.js";
 
 afterEach(cleanup);
 

@@ -5,19 +5,19 @@
 // for the end of that window.
 import { useEffect, useReducer, useRef } from "react";
 import { useStore } from "react-redux";
-import { debugPrint } from "../platform/debug-log.js";
-import { getWindowMediaData } from "../platform/window.js";
-import { pageBrightnessChange, pageMediaChange, pageSizeChange } from "../state/actions.js";
+import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { getWindowMediaData } from "../../platform/window.js";
+import { pageBrightnessChange, pageMediaChange, pageSizeChange } from "../../state/actions.js";
 import {
   type AppState,
   type Brightness,
   PaddingData,
   PageMediaData,
   type PageSize,
-} from "../state/app-state.js";
-import { usePageMedia } from "../state/hooks.js";
-import type { AppStore } from "../state/store.js";
-import { useRuvoAppServices } from "./ruvo-app-services.js";
+} from "../../state/app-state.js";
+import { usePageMedia } from "../../state/hooks.js";
+import type { AppStore } from "../../state/store.js";
 
 export const SIZE_QUIET_MS = 250;
 export const MEDIA_THROTTLE_MS = 50;

@@ -2,9 +2,10 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type BrowserMedia, PageMedia } from "@/shell/page-media.js";
-import { ServicesScope } from "@/controls/control-scope.js";
-import { RuvoAppServices } from "@/shell/ruvo-app-services.js";
+import { ServicesScope } from "@/app/control-scope.js";
+import { RuvoAppServices } from "@/app/ruvo-app-services.js";
+import { type BrowserMedia, PageMedia } from "@/controls/page/page-media.js";
+import { appRoot } from "@/shell/ruvo-app.js";
 import { PaddingData } from "@/state/app-state.js";
 
 const never = () => ({
@@ -30,6 +31,7 @@ beforeEach(() => {
   services = new RuvoAppServices(
     { pageUrl: "media.sock", assetsDir: "", transportFactory: never },
     undefined,
+    appRoot,
   );
   render(
     <ServicesScope services={services}>

@@ -11,9 +11,12 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
+import { ControlScopeContext } from "../app/control-scope.js";
+import type { ControlKey, ControlViewProps, GlobalKey } from "../app/control-view-props.js";
+import { type RuvoAppServices, useRuvoAppServices } from "../app/ruvo-app-services.js";
+import type { Control } from "../model/control.js";
 import { debugPrint } from "../platform/debug-log.js";
 import type { AppState } from "../state/app-state.js";
-import type { Control } from "../state/control.js";
 import {
   type ControlTreeViewModel,
   type ControlViewModel,
@@ -21,12 +24,8 @@ import {
   controlTreeViewModelFromState,
   controlViewModelEquals,
 } from "../state/view-models.js";
-import { type RuvoAppServices, useRuvoAppServices } from "../shell/ruvo-app-services.js";
-import { ControlScopeContext } from "./control-scope.js";
 import { ControlTheme, hasControlTheme } from "./control-theme.js";
-import type { ControlKey, ControlViewProps, GlobalKey } from "./control-view-props.js";
 import { ErrorControl } from "./error-control.js";
-import { createWidget } from "./factory.js";
 
 export interface CreateControlOptions {
   /** The widget a non-visual control wraps. */
@@ -34,14 +33,6 @@ export interface CreateControlOptions {
   /** The adaptive flag handed down by the parent. */
   parentAdaptive?: boolean;
 }
-
-/** What an extension factory is told about the control to create. */
-export interface CreateControlArgs {
-  readonly props: ControlViewProps;
-}
-
-/** Claims a control before the factory table: returns a view, or nothing to pass. */
-export type CreateControlFactory = (args: CreateControlArgs) => ReactNode | null | undefined;
 
 /** The view of the control `id`, bound to the store and keyed by the id. */
 export function createControl(
@@ -95,9 +86,12 @@ function asError(thrown: unknown): Error {
  * A view called as a function (see `createWidget`): its output, or what it threw with the error
  * box in its place.
  */
-export function buildWidgetOrError(props: ControlViewProps): { node: ReactNode; error?: Error } {
+export function buildWidgetOrError(
+  services: RuvoAppServices,
+  props: ControlViewProps,
+): { node: ReactNode; error?: Error } {
   try {
-    return { node: createWidget(props) };
+    return { node: services.root.createWidget(props) };
   } catch (thrown) {
     const error = asError(thrown);
     debugPrint(`Error displaying ${props.control.type}: ${error.message}`);
@@ -192,11 +186,11 @@ class ControlHost extends Component<HostProps, HostState> {
    * less per control); as this component does not catch what its own render throws, such a
    * view's error is shown here the way the boundary shows it.
    */
-  private buildWidget(props: ControlViewProps): ReactNode {
+  private buildWidget(services: RuvoAppServices, props: ControlViewProps): ReactNode {
     const failure = this.directFailure;
     if (failure && failure.model !== props.viewModel) this.directFailure = undefined;
     else if (failure) return viewError(props.control.type, failure.error);
-    const { node, error } = buildWidgetOrError(props);
+    const { node, error } = buildWidgetOrError(services, props);
     if (error) this.directFailure = { model: props.viewModel, error };
     return node;
   }
@@ -243,7 +237,7 @@ class ControlHost extends Component<HostProps, HostState> {
       design,
       controlKey,
     };
-    const widget = claimedWidget(services, props) ?? this.buildWidget(props);
+    const widget = claimedWidget(services, props) ?? this.buildWidget(services, props);
     if (control.id !== "page" && hasControlTheme(control)) {
       return <ControlTheme control={control}>{widget}</ControlTheme>;
     }

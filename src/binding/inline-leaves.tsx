@@ -3,13 +3,13 @@
 // large page) then costs its elements alone: the parent already hears of every change of its
 // children, and the group builds again only the leaves whose records changed.
 import { cloneElement, createElement, Fragment, isValidElement, type ReactNode } from "react";
-import type { Control } from "../state/control.js";
+import type { ControlScope } from "../app/control-scope.js";
+import type { ControlViewProps } from "../app/control-view-props.js";
+import type { RuvoAppServices } from "../app/ruvo-app-services.js";
+import type { Control } from "../model/control.js";
 import type { ControlViewModel } from "../state/view-models.js";
-import type { ControlScope } from "./control-scope.js";
 import { hasControlTheme } from "./control-theme.js";
-import type { ControlViewProps } from "./control-view-props.js";
 import { buildWidgetOrError, claimedWidget } from "./create-control.js";
-import { isHookFreeType } from "./factory.js";
 
 const NO_CONTROLS: readonly Control[] = Object.freeze([]);
 
@@ -23,11 +23,11 @@ interface BuiltLeaf {
 }
 
 /** Whether `control` can be built by its parent: a leaf whose view calls no hooks. */
-export function isInlineLeaf(control: Control): boolean {
+export function isInlineLeaf(control: Control, services: RuvoAppServices): boolean {
   return (
     control.childIds.length === 0 &&
     control.attrString("key") === undefined &&
-    isHookFreeType(control.type) &&
+    services.root.isHookFreeType(control.type) &&
     !hasControlTheme(control)
   );
 }
@@ -97,7 +97,7 @@ function buildLeaf(
     design,
   };
   // A view that throws shows its error until the leaf's record changes (the cache keeps it).
-  const widget = claimedWidget(services, props) ?? buildWidgetOrError(props).node;
+  const widget = claimedWidget(services, props) ?? buildWidgetOrError(services, props).node;
   return isValidElement(widget)
     ? cloneElement(widget, { key: control.id })
     : createElement(Fragment, { key: control.id }, widget);

@@ -2,8 +2,8 @@
 // effect, as one context value, so that a control subscribes to one provider and views that
 // only need the design (buttons) get it through their props instead of a hook of their own.
 import { createContext, type ReactNode, useContext, useMemo } from "react";
-import { type RuvoAppServices, RuvoAppServicesContext } from "../shell/ruvo-app-services.js";
-import { PageDesignContext, type PageDesignInfo } from "./page/page-design.js";
+import { PageDesignContext, type PageDesignInfo } from "./page-design.js";
+import { type RuvoAppServices, RuvoAppServicesContext } from "./ruvo-app-services.js";
 
 export interface ControlScope {
   readonly services: RuvoAppServices;

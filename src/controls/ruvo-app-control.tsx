@@ -2,21 +2,21 @@
 // page. A connection that cannot be made in time reaches the enclosing program as the
 // control's "error" event.
 import { useState } from "react";
-import type { ControlViewProps } from "../controls/control-view-props.js";
-import { constrainedControl } from "../controls/wrappers/common-wrappers.js";
+import type { ControlViewProps } from "../app/control-view-props.js";
+import { RuvoAppErrorsHandler } from "../app/ruvo-app-errors-handler.js";
+import { useRuvoAppServices } from "../app/ruvo-app-services.js";
 import { debugPrint } from "../platform/debug-log.js";
-import { RuvoApp } from "./ruvo-app.js";
-import { RuvoAppErrorsHandler } from "./ruvo-app-errors-handler.js";
-import { useRuvoAppServices } from "./ruvo-app-services.js";
+import { constrainedControl } from "./wrappers/common-wrappers.js";
 
 export function RuvoAppView(props: ControlViewProps) {
   const { control } = props;
   debugPrint(`RuvoApp build: ${control.id}`);
   const services = useRuvoAppServices();
   const [errorsHandler] = useState(() => new RuvoAppErrorsHandler());
+  const NestedApp = services.root.App;
   const app = (
     <div style={{ position: "relative", display: "grid", minHeight: 0, overflow: "hidden" }}>
-      <RuvoApp
+      <NestedApp
         pageUrl={control.attrString("url", "")}
         assetsDir=""
         transportFactory={services.transportFactory}

@@ -3,7 +3,7 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadSchemeGenerator } from "@/decode/material-scheme.js";
 import { control } from "../../helpers/control-tree.js";
-import { renderTree } from "./render-tree.js";
+import { renderTree } from "../controls/render-tree.js";
 
 // Seeds other than the default need the colour library, which loads on first need.
 beforeAll(() => loadSchemeGenerator());

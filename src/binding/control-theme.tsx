@@ -2,13 +2,13 @@
 // The colour scheme that colour names and the views resolve against is replaced for the
 // subtree; views drawn with Material UI take the library theme of that scheme themselves.
 import { type ReactNode, useMemo } from "react";
+import { DesignScope } from "../app/control-scope.js";
+import { usePageDesign } from "../app/page-design.js";
 import { type DecodedTheme, parseTheme } from "../decode/theme.js";
 import { parseThemeMode } from "../decode/theme-values.js";
+import type { Control } from "../model/control.js";
 import { debugPrint } from "../platform/debug-log.js";
-import type { Control } from "../state/control.js";
 import { usePageMedia } from "../state/hooks.js";
-import { DesignScope } from "./control-scope.js";
-import { usePageDesign } from "./page/page-design.js";
 
 /** Whether the control carries a theme of its own. */
 export function hasControlTheme(control: Control): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ControlSubscriptions, withControlSubscriptions } from "@/shell/control-subscriptions.js";
+import { ControlSubscriptions, withControlSubscriptions } from "@/app/control-subscriptions.js";
 import {
   appendControlProps,
   registerWebClient,
