@@ -12,7 +12,7 @@ export interface BenchPage {
 }
 
 /** Builds and serves the page in `root` and starts the browser around the file's cases. */
-export function useBenchPage(root: string, tempPrefix: string): BenchPage {
+export function serveBenchPage(root: string, tempPrefix: string): BenchPage {
   let served: StaticPage | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {

@@ -5,14 +5,14 @@
 // the list renders only what is on screen, so the render and the frames do not grow with it.
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { median, useBenchPage } from "./bench-page.js";
+import { median, serveBenchPage } from "./bench-page.js";
 import type { FirstFrame, ScrollRun } from "./list-page/main.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./list-page", import.meta.url));
 const REPEATS = 3;
 const SCROLL_FRAMES = 120;
 
-const bench = useBenchPage(PAGE_DIR, "ruvo-list-bench-");
+const bench = serveBenchPage(PAGE_DIR, "ruvo-list-bench-");
 
 const pct = (xs: number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];

@@ -7,14 +7,14 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { median, useBenchPage } from "./bench-page.js";
 import { startRuvoRun } from "../../tests/helpers/ruvo-run.js";
+import { median, serveBenchPage } from "./bench-page.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
 const REPEATS = 7;
 const UPDATES = 7;
 
-const bench = useBenchPage(PAGE_DIR, "ruvo-render-bench-");
+const bench = serveBenchPage(PAGE_DIR, "ruvo-render-bench-");
 
 async function openBench(mode: "ruvo" | "dom"): Promise<Page> {
   const context = await bench.browser.newContext({ viewport: { width: 1024, height: 768 } });

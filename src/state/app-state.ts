@@ -4,7 +4,6 @@
 
 import { BREAKPOINTS } from "../decode/responsive.js";
 import { Control } from "../model/control.js";
-import type { WindowMediaData } from "../platform/window.js";
 import type {
   PaddingData as PaddingJson,
   PageMediaData as PageMediaJson,
