@@ -72,6 +72,8 @@ const transparentPointer = () => import("./layout/transparent-pointer.js");
 const image = () => import("./text-media/image.js");
 const circleAvatar = () => import("./text-media/circle-avatar.js");
 const activityIndicator = () => import("./text-media/activity-indicator.js");
+// Text input draws with Material UI's text field; it loads with the first field a page shows.
+const textInput = () => import("./input/input-views.js");
 
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
@@ -96,6 +98,8 @@ const GridViewView = lazyView(gridView, "GridViewView");
 const DataTableView = lazyView(dataTable, "DataTableView");
 const ProgressBarView = lazyView(progress, "ProgressBarView");
 const ProgressRingView = lazyView(progress, "ProgressRingView");
+const TextFieldView = lazyView(textInput, "TextFieldView");
+const CupertinoTextFieldView = lazyView(textInput, "CupertinoTextFieldView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
@@ -133,7 +137,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinoslider: undefined,
   cupertinoslidingsegmentedbutton: undefined,
   cupertinoswitch: undefined,
-  cupertinotextfield: undefined,
+  cupertinotextfield: CupertinoTextFieldView,
   cupertinotimerpicker: undefined,
   datatable: DataTableView,
   datepicker: undefined,
@@ -198,7 +202,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   tabs: undefined,
   text: textMediaViews.text,
   textbutton: TextButtonView,
-  textfield: undefined,
+  textfield: TextFieldView,
   timepicker: undefined,
   transparentpointer: TransparentPointerView,
   verticaldivider: VerticalDividerView,

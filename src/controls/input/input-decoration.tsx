@@ -1,0 +1,283 @@
+// The Material input decoration of a field (the text field, and the dropdown of the selection
+// family): label, hint, helper and error, counter, prefix and suffix with their icons, the
+// icon before the field, fill and borders, read from the control's properties and its named
+// children. `buildInputDecoration` gives the parts; `decorationFieldProps` turns them into the
+// props of a Material UI text field (`TextField`, also with `select`).
+//
+//   [icon]  ┌ label ─────────────────────────────────┐
+//           │ prefix-icon prefix  text…  suffix suffix-icon │
+//           └────────────────────────────────────────┘
+//            helper or error                    counter
+import type { SxProps, Theme } from "@mui/material/styles";
+import type { CSSProperties, ReactNode } from "react";
+import { type ControlViewProps, controlAdaptive } from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { attrColor, type ColorTheme } from "../../decode/colors.js";
+import { parseIcon } from "../../decode/icons.js";
+import { iconClassName, iconStyle } from "../../decode/icons-css.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { parseBorderRadius, parseBoxConstraints, parseTextStyle } from "../../decode/styles.js";
+import {
+  borderRadiusValue,
+  constraintsToCss,
+  cssColor,
+  insetsToCss,
+  textStyleToCss,
+} from "../../decode/styles-css.js";
+import { type InputBorderKind, parseFormFieldInputBorder } from "../../decode/text-input.js";
+import type { Control } from "../../model/control.js";
+import { schemeCss } from "../scheme-colors.js";
+
+export interface InputDecorationState {
+  /** The field's effective disabled flag. */
+  readonly disabled: boolean;
+  readonly focused: boolean;
+  /** The length of the text shown (for the counter). */
+  readonly valueLength: number;
+  readonly maxLength: number | undefined;
+  /** The field's own control at the end (the password eye), used when no suffix icon is set. */
+  readonly trailing?: ReactNode;
+}
+
+export interface InputDecoration {
+  readonly border: InputBorderKind;
+  readonly filled: boolean;
+  readonly icon?: ReactNode;
+  readonly label?: ReactNode;
+  readonly hint?: string;
+  readonly helper?: ReactNode;
+  readonly error?: ReactNode;
+  readonly counter?: ReactNode;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+  readonly dense: boolean;
+  readonly collapsed: boolean;
+  readonly disabled: boolean;
+  /** Styles of the field's parts (borders, fill, text styles of label, hint, helper ...). */
+  readonly sx: Record<string, unknown>;
+  /** The box around the field (size limits). */
+  readonly boxStyle: CSSProperties;
+}
+
+/** The decoration of a Material field from its control's properties and named children. */
+export function buildInputDecoration(
+  props: ControlViewProps,
+  state: InputDecorationState,
+): InputDecoration {
+  const { control } = props;
+  const theme = props.design.colorTheme;
+  const child = (name: string): ReactNode => {
+    const c = props.children.find((x) => x.name === name && x.isVisible);
+    // Children take the field's own "disabled" (not its parent's) and its adaptive flag.
+    return c
+      ? createControl(control, c.id, control.isDisabled, { parentAdaptive: controlAdaptive(props) })
+      : undefined;
+  };
+  const text = (name: string) => {
+    const value = control.attrString(name);
+    return value === undefined || value === "" ? undefined : value;
+  };
+  const icon = (name: string, size = 24): ReactNode =>
+    decorationIcon(control.attrString(name), size);
+
+  const prefixIcon = child("prefix_icon") ?? icon("prefixIcon");
+  const prefixText = child("prefix") ?? text("prefixText");
+  const suffixIcon = child("suffix_icon") ?? icon("suffixIcon") ?? state.trailing;
+  const suffixText = child("suffix") ?? text("suffixText");
+  const counterText = control.attrString("counterText");
+  let counter: ReactNode = child("counter");
+  if (counter === undefined && counterText !== undefined) {
+    counter = counterWithPlaceholders(counterText, state.valueLength, state.maxLength);
+  } else if (counter === undefined && state.maxLength !== undefined) {
+    counter = `${state.valueLength}/${state.maxLength}`;
+  }
+  const errorNode = child("error") ?? text("errorText");
+  const border = parseFormFieldInputBorder(control.attrString("border"));
+  const filled = control.attrBool("filled", false) ?? false;
+  return {
+    border,
+    filled,
+    icon: child("icon") ?? icon("icon"),
+    label: child("label") ?? text("label"),
+    hint: text("hintText"),
+    helper: child("helper") ?? text("helperText"),
+    error: errorNode,
+    counter: counter === "" ? undefined : counter,
+    prefix: pair(prefixIcon, prefixText, "prefix", styleOf(theme, control, "prefixStyle")),
+    suffix: pair(suffixText, suffixIcon, "suffix", styleOf(theme, control, "suffixStyle")),
+    dense: control.attrBool("dense", false) ?? false,
+    collapsed: control.attrBool("collapsed", false) ?? false,
+    disabled: state.disabled,
+    sx: decorationSx(props, theme, border, filled, state.focused),
+    boxStyle: constraintsToCss(parseBoxConstraints(control, "sizeConstraints")),
+  };
+}
+
+/** "{value_length}", "{max_length}" and "{symbols_left}" filled in ("None" without a maximum). */
+export function counterWithPlaceholders(
+  text: string,
+  length: number,
+  maxLength: number | undefined,
+): string {
+  return text
+    .replaceAll("{value_length}", String(length))
+    .replaceAll("{max_length}", maxLength === undefined ? "None" : String(maxLength))
+    .replaceAll("{symbols_left}", maxLength === undefined ? "None" : String(maxLength - length));
+}
+
+/**
+ * The props of a Material UI text field that draw the decoration. The caller adds the value,
+ * the input element's props and its own handlers.
+ */
+export function decorationFieldProps(d: InputDecoration) {
+  const helperRow =
+    d.error !== undefined || d.helper !== undefined || d.counter !== undefined ? (
+      <span style={{ display: "flex", gap: 16, justifyContent: "space-between" }}>
+        <span>{d.error ?? d.helper}</span>
+        {d.counter !== undefined && <span style={{ flex: "none" }}>{d.counter}</span>}
+      </span>
+    ) : undefined;
+  const variant = d.collapsed
+    ? ("standard" as const)
+    : d.border === "outline"
+      ? ("outlined" as const)
+      : d.filled
+        ? ("filled" as const)
+        : ("standard" as const);
+  return {
+    variant,
+    label: d.collapsed ? undefined : d.label,
+    placeholder: d.hint,
+    helperText: helperRow,
+    error: d.error !== undefined,
+    disabled: d.disabled,
+    size: d.dense ? ("small" as const) : ("medium" as const),
+    sx: d.sx as SxProps<Theme>,
+    slotProps: {
+      input: {
+        startAdornment: d.prefix,
+        endAdornment: d.suffix,
+        ...(variant === "standard" && (d.border === "none" || d.collapsed)
+          ? { disableUnderline: true }
+          : {}),
+      },
+      // A hint is shown at once, as a placeholder under a label that floats above it.
+      inputLabel: d.hint !== undefined ? { shrink: true } : undefined,
+    },
+  };
+}
+
+/** An icon of the decoration by its name, or nothing. */
+export function decorationIcon(name: string | undefined, size = 24, color?: string): ReactNode {
+  const icon = parseIcon(name);
+  if (!icon) return undefined;
+  return (
+    <span
+      className={iconClassName(icon)}
+      style={iconStyle(icon, size, color) as CSSProperties}
+      aria-hidden="true"
+    >
+      {icon.ligature}
+    </span>
+  );
+}
+
+function pair(
+  first: ReactNode,
+  second: ReactNode,
+  side: "prefix" | "suffix",
+  style: CSSProperties,
+): ReactNode {
+  if (first === undefined && second === undefined) return undefined;
+  return (
+    <span
+      className={`ruvo-field-${side}`}
+      style={{ display: "inline-flex", alignItems: "center", gap: 8, flex: "none", ...style }}
+    >
+      {first}
+      {second}
+    </span>
+  );
+}
+
+function styleOf(theme: ColorTheme | undefined, control: Control, name: string): CSSProperties {
+  return textStyleToCss(parseTextStyle(theme, control, name));
+}
+
+/** Borders, fill and the text styles of the decoration's parts, as Material UI styles. */
+function decorationSx(
+  props: ControlViewProps,
+  theme: ColorTheme | undefined,
+  border: InputBorderKind,
+  filled: boolean,
+  focused: boolean,
+): Record<string, unknown> {
+  const { control } = props;
+  const color = (name: string) => cssColor(attrColor(control, name, theme));
+  const sx: Record<string, unknown> = {};
+  const root: Record<string, unknown> = {};
+  const borderColor = color("borderColor");
+  const borderWidth = control.attrDouble("borderWidth");
+  const focusedColor = color("focusedBorderColor");
+  const focusedWidth = control.attrDouble("focusedBorderWidth");
+  const radius = parseBorderRadius(control, "borderRadius");
+  const custom = borderColor !== undefined || borderWidth !== undefined;
+  const line = (c: string | undefined, w: number | undefined, dc: string, dw: number) =>
+    w === 0 ? "none" : `${w ?? dw}px solid ${c ?? dc}`;
+  const focusCustom = custom || focusedColor !== undefined || focusedWidth !== undefined;
+  const focusLine = line(
+    focusedColor ?? borderColor,
+    borderWidth === 0 ? 0 : (focusedWidth ?? borderWidth),
+    schemeCss(theme, "primary"),
+    2,
+  );
+  if (border === "outline") {
+    if (radius) root.borderRadius = borderRadiusValue(radius);
+    const outline: Record<string, unknown> = {};
+    if (custom) {
+      const l = line(borderColor, borderWidth, schemeCss(theme, "onSurface", 0.38), 1);
+      outline.border = l;
+      root["&:hover:not(.Mui-disabled):not(.Mui-focused) .MuiOutlinedInput-notchedOutline"] = {
+        border: l,
+      };
+    }
+    root["& .MuiOutlinedInput-notchedOutline"] = outline;
+    if (focusCustom) root["&.Mui-focused .MuiOutlinedInput-notchedOutline"] = { border: focusLine };
+  } else if (border === "underline") {
+    if (custom) {
+      const l = line(borderColor, borderWidth, "#000", 1);
+      root["&::before, &:hover:not(.Mui-disabled, .Mui-error)::before"] = { borderBottom: l };
+    }
+    if (focusCustom) root["&::after"] = { borderBottom: focusLine };
+  } else {
+    root["& .MuiOutlinedInput-notchedOutline"] = { border: "none" };
+  }
+  const fill = filled
+    ? ((focused ? color("focusedBgcolor") : undefined) ?? color("fillColor") ?? color("bgcolor"))
+    : undefined;
+  if (filled) {
+    root.backgroundColor = fill ?? schemeCss(theme, "surfaceContainerHighest");
+    const hover = color("hoverColor");
+    if (hover) root["&:hover"] = { backgroundColor: hover };
+    if (fill) root["&.Mui-focused"] = { backgroundColor: fill };
+  }
+  const padding = parseEdgeInsets(control, "contentPadding");
+  if (padding) root["& .MuiInputBase-input"] = { padding: insetsToCss(padding) };
+  sx["& .MuiInputBase-root"] = root;
+  const partStyle = (name: string) => styleOf(theme, control, name);
+  sx["& .MuiInputLabel-root"] = partStyle("labelStyle");
+  sx["& .MuiInputBase-input::placeholder"] = { opacity: 1, ...partStyle("hintStyle") };
+  sx["& .MuiFormHelperText-root"] = control.attrString("errorText")
+    ? partStyle("errorStyle")
+    : partStyle("helperStyle");
+  const helperLines = control.attrInt("helperMaxLines");
+  if (helperLines !== undefined) {
+    sx["& .MuiFormHelperText-root > span > span:first-of-type"] = {
+      display: "-webkit-box",
+      WebkitLineClamp: helperLines,
+      WebkitBoxOrient: "vertical",
+      overflow: "hidden",
+    };
+  }
+  return sx;
+}
