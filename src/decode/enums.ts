@@ -341,3 +341,24 @@ export type NotchedShape = "circular" | "auto";
 export function parseNotchedShape(value: Text): NotchedShape | undefined {
   return value === "circular" || value === "auto" ? value : undefined;
 }
+
+/** An animated switcher's transition: anything but "rotation" or "scale" fades. */
+export const SWITCHER_TRANSITION_VALUES = ["fade", "rotation", "scale"] as const;
+export type SwitcherTransition = (typeof SWITCHER_TRANSITION_VALUES)[number];
+export const parseSwitcherTransition = withFixed<SwitcherTransition>(
+  SWITCHER_TRANSITION_VALUES,
+  "fade",
+);
+
+/** A markdown view's extension set: anything but the three named sets is the base syntax. */
+export const MARKDOWN_EXTENSION_SET_VALUES = [
+  "none",
+  "commonMark",
+  "gitHubWeb",
+  "gitHubFlavored",
+] as const;
+export type MarkdownExtensionSet = (typeof MARKDOWN_EXTENSION_SET_VALUES)[number];
+export const parseMarkdownExtensionSet = withFixed<MarkdownExtensionSet>(
+  MARKDOWN_EXTENSION_SET_VALUES,
+  "none",
+);

@@ -21,39 +21,48 @@ export interface AttrSource {
 // as 0 and "0x1f" as 31.
 const DECIMAL_RE = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const INTEGER_RE = /^\s*[+-]?\d+\s*$/;
-const SPECIAL_DOUBLES: Readonly<Record<string, number>> = {
+// Infinity as Python writes it ("inf", "-inf") and as JavaScript does ("Infinity"), in any
+// letter case. "nan" is not among them: a NaN size or position has no meaning, so it counts as
+// absent like any other text that is not a number.
+const INFINITIES: Readonly<Record<string, number>> = {
   inf: Number.POSITIVE_INFINITY,
+  "+inf": Number.POSITIVE_INFINITY,
+  "-inf": Number.NEGATIVE_INFINITY,
   infinity: Number.POSITIVE_INFINITY,
+  "+infinity": Number.POSITIVE_INFINITY,
   "-infinity": Number.NEGATIVE_INFINITY,
-  nan: Number.NaN,
 };
 
 /**
- * A floating-point number: a number as it is; "inf" in any case is positive infinity; any
- * other value is read as decimal text. `def` when null, absent or not a number.
+ * A floating-point number: a number as it is; "inf" or "infinity" in any case, with an optional
+ * sign, is infinity; any other value is read as decimal text. `def` when null, absent or not a
+ * number (NaN included). The one rule for every double property (`Control.attrDouble` too).
  */
 export function parseDouble(value: unknown, def: number): number;
 export function parseDouble(value: unknown, def?: number): number | undefined;
 export function parseDouble(value: unknown, def?: number): number | undefined {
-  if (typeof value === "number") return value;
+  if (typeof value === "number") return Number.isNaN(value) ? def : value;
   if (value === undefined || value === null) return def;
-  const text = String(value);
+  const text = typeof value === "string" ? value : String(value);
   if (DECIMAL_RE.test(text)) return Number(text);
-  const special = SPECIAL_DOUBLES[text.trim().toLowerCase()];
-  return special ?? def;
+  return INFINITIES[text.trim().toLowerCase()] ?? def;
 }
 
 /**
  * A whole number: an integral number as it is; any other value read as decimal integer text
- * ("5.0" does not parse). `def` when null, absent or not a whole number.
+ * ("5.0" does not parse). `def` when null, absent, not a whole number, or beyond 2^53 (where a
+ * double no longer holds every integer, so the value read would not be the one sent). The one
+ * rule for every integer property (`Control.attrInt` too).
  */
 export function parseInteger(value: unknown, def: number): number;
 export function parseInteger(value: unknown, def?: number): number | undefined;
 export function parseInteger(value: unknown, def?: number): number | undefined {
-  if (typeof value === "number") return Number.isInteger(value) ? value : def;
+  if (typeof value === "number") return Number.isSafeInteger(value) ? value : def;
   if (value === undefined || value === null) return def;
-  const text = String(value);
-  return INTEGER_RE.test(text) ? Number(text) : def;
+  const text = typeof value === "string" ? value : String(value);
+  if (!INTEGER_RE.test(text)) return def;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : def;
 }
 
 /** `parseInteger` under the decoder's usual name (not the global of that name). */

@@ -2,6 +2,7 @@
 // properties, and two client-only holders (view scratch state and remove listeners) that take no
 // part in equality. Records are immutable: a change makes a new record with `copyWith`.
 
+import { parseBool, parseDouble, parseInteger } from "../decode/scalars.js";
 import { foundTypeName, jsonTypeName, ProtocolError } from "./protocol-error.js";
 
 /** A time of day read from a "HH:MM" property. */
@@ -39,8 +40,6 @@ function isStructuralKey(key: string): boolean {
   );
 }
 
-const DECIMAL_INT = /^[+-]?\d+$/;
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 // ISO 8601 calendar date, optionally with a time ("T" or space), fraction and zone.
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -79,22 +78,6 @@ function nullPrototypeAttrs(
   if (attrs === undefined) return emptyAttrs();
   if (Object.getPrototypeOf(attrs) === null) return attrs;
   return Object.assign(emptyAttrs(), attrs);
-}
-
-/** Parses a decimal integer ("12", "-3", " 7 "); undefined for anything else. */
-export function parseDecimalInt(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!DECIMAL_INT.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
-
-/** Parses a decimal number, with "inf" in any letter case as positive infinity. */
-export function parseDecimalDouble(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed.toLowerCase() === "inf") return Number.POSITIVE_INFINITY;
-  if (!DECIMAL_NUMBER.test(trimmed)) return undefined;
-  return Number(trimmed);
 }
 
 /** Parses an ISO 8601 date-time; a text without a zone is local time, like the program means it. */
@@ -142,17 +125,12 @@ function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/** A flag: true exactly for "true" in any letter case. */
-function parseFlag(text: string): boolean {
-  return text.toLowerCase() === "true";
-}
-
 /** Parses "HH:MM" (more parts after the minute are ignored); undefined when malformed. */
 export function parseTimeOfDay(text: string): TimeOfDay | undefined {
   const parts = text.split(":");
   if (parts.length < 2) return undefined;
-  const hour = parseDecimalInt(parts[0]);
-  const minute = parseDecimalInt(parts[1]);
+  const hour = parseInteger(parts[0]);
+  const minute = parseInteger(parts[1]);
   if (hour === undefined || minute === undefined) return undefined;
   if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return undefined;
   return { hour, minute };
@@ -299,19 +277,19 @@ export class Control {
   attrDouble(name: string): number | undefined;
   attrDouble(name: string, def: number): number;
   attrDouble(name: string, def?: number): number | undefined {
-    return this.#parsed(name, parseDecimalDouble) ?? def;
+    return this.#parsed(name, parseDouble) ?? def;
   }
 
   attrInt(name: string): number | undefined;
   attrInt(name: string, def: number): number;
   attrInt(name: string, def?: number): number | undefined {
-    return this.#parsed(name, parseDecimalInt) ?? def;
+    return this.#parsed(name, parseInteger) ?? def;
   }
 
   attrBool(name: string): boolean | undefined;
   attrBool(name: string, def: boolean): boolean;
   attrBool(name: string, def?: boolean): boolean | undefined {
-    return this.#parsed(name, parseFlag) ?? def;
+    return this.#parsed(name, parseBool) ?? def;
   }
 
   attrDateTime(name: string): Date | undefined;

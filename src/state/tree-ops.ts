@@ -15,7 +15,8 @@
 // (`withMutations`) and then seals it. The state-level operations at the bottom return the very
 // same `AppState` when nothing changed, so no view is rebuilt.
 
-import { type Control, emptyAttrs, parseDecimalInt } from "../model/control.js";
+import { parseInteger } from "../decode/scalars.js";
+import { type Control, emptyAttrs } from "../model/control.js";
 import { debugPrint } from "../platform/debug-log.js";
 import type {
   AddPageControlsPayload,
@@ -57,7 +58,7 @@ export function getAllDescendantIds(map: ControlMap, id: string): string[] {
  * that is not a decimal integer, appends.
  */
 export function insertionIndex(at: string | undefined, length: number): number {
-  const index = at === undefined ? undefined : parseDecimalInt(at);
+  const index = at === undefined ? undefined : parseInteger(at);
   if (index === undefined) return length;
   return Math.min(Math.max(index, 0), length);
 }

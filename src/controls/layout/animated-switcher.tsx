@@ -13,10 +13,9 @@ import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
 import { parseCurve } from "../../decode/curves.js";
 import { curveToCss } from "../../decode/curves-css.js";
+import { parseSwitcherTransition, type SwitcherTransition } from "../../decode/enums.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-
-type Transition = "fade" | "scale" | "rotation";
 
 interface Entry {
   id: string;
@@ -26,7 +25,7 @@ interface Entry {
   animated: boolean;
 }
 
-export function keyframesOf(transition: Transition): Keyframe[] {
+export function keyframesOf(transition: SwitcherTransition): Keyframe[] {
   switch (transition) {
     case "scale":
       return [{ transform: "scale(0)" }, { transform: "scale(1)" }];
@@ -45,9 +44,7 @@ export function AnimatedSwitcherView(props: ControlViewProps) {
   const reverseDuration = control.attrInt("reverseDuration", 1000) ?? 1000;
   const inCurve = curveToCss(parseCurve(control.attrString("switchInCurve")));
   const outCurve = curveToCss(parseCurve(control.attrString("switchOutCurve")));
-  const name = (control.attrString("transition") ?? "").toLowerCase();
-  const transition: Transition =
-    name === "scale" ? "scale" : name === "rotation" ? "rotation" : "fade";
+  const transition = parseSwitcherTransition(control.attrString("transition"));
   const [entries, setEntries] = useState<Entry[]>(() =>
     content ? [{ id: content.id, phase: "in", animated: false }] : [],
   );

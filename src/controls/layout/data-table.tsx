@@ -21,6 +21,7 @@ import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseClip, parseMainAxisAlignment } from "../../decode/enums.js";
+import { mainAxisAlignmentToCss } from "../../decode/enums-css.js";
 import {
   parseBorder,
   parseBorderRadius,
@@ -43,7 +44,6 @@ import type { ControlViewModel } from "../../state/view-models.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { MAIN_AXIS_CSS } from "./flex.js";
 import { useLongPress } from "./long-press.js";
 
 /** The ascending flag that choosing a column's heading asks for. */
@@ -241,7 +241,7 @@ function HeadingCell({
   const sorted = sortColumnIndex === index;
   const alignment = parseMainAxisAlignment(c.attrString("headingRowAlignment"));
   const content = label ? createControl(c, label.id, disabled, { parentAdaptive: adaptive }) : null;
-  const justify = alignment ? MAIN_AXIS_CSS[alignment] : numeric ? "flex-end" : "flex-start";
+  const justify = mainAxisAlignmentToCss(alignment) ?? (numeric ? "flex-end" : "flex-start");
   const inner = (
     <div
       style={{ display: "flex", justifyContent: justify, alignItems: "center", cursor: "pointer" }}

@@ -16,14 +16,17 @@ import {
 import { createControl } from "../../binding/create-control.js";
 import { InlineLeaves, isInlineLeaf } from "../../binding/inline-leaves.js";
 import {
-  type CrossAxisAlignment,
-  type MainAxisAlignment,
   parseCrossAxisAlignment,
   parseMainAxisAlignment,
   parseWrapAlignment,
   parseWrapCrossAlignment,
-  type WrapAlignment,
 } from "../../decode/enums.js";
+import {
+  crossAxisAlignmentToCss,
+  mainAxisAlignmentToCss,
+  wrapAlignmentToCss,
+  wrapCrossAlignmentToCss,
+} from "../../decode/enums-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -319,46 +322,20 @@ export function flexLineStyle(props: ControlViewProps, vertical: boolean): CSSPr
   if (control.attrBool("wrap", false)) {
     const runSpacing = control.attrDouble("runSpacing", 10) ?? 10;
     style.flexWrap = "wrap";
-    style.justifyContent = WRAP_CSS[parseWrapAlignment(control.attrString("alignment"))];
-    style.alignContent = WRAP_CSS[parseWrapAlignment(control.attrString("runAlignment"))];
+    style.justifyContent = wrapAlignmentToCss(parseWrapAlignment(control.attrString("alignment")));
+    style.alignContent = wrapAlignmentToCss(parseWrapAlignment(control.attrString("runAlignment")));
     const cross =
       parseWrapCrossAlignment(control.attrString(crossName), crossDefault) ?? crossDefault;
-    style.alignItems = CROSS_AXIS_CSS[cross];
+    style.alignItems = wrapCrossAlignmentToCss(cross);
     style.rowGap = vertical ? spacing : runSpacing;
     style.columnGap = vertical ? runSpacing : spacing;
   } else {
     const main = parseMainAxisAlignment(control.attrString("alignment"), "start") ?? "start";
-    style.justifyContent = MAIN_AXIS_CSS[main];
+    style.justifyContent = mainAxisAlignmentToCss(main);
     const cross =
       parseCrossAxisAlignment(control.attrString(crossName), crossDefault) ?? crossDefault;
-    style.alignItems = CROSS_AXIS_CSS[cross];
+    style.alignItems = crossAxisAlignmentToCss(cross);
     style.gap = spacing;
   }
   return style;
 }
-
-export const MAIN_AXIS_CSS: Readonly<Record<MainAxisAlignment, CSSProperties["justifyContent"]>> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  spaceBetween: "space-between",
-  spaceAround: "space-around",
-  spaceEvenly: "space-evenly",
-};
-
-export const WRAP_CSS: Readonly<Record<WrapAlignment, CSSProperties["justifyContent"]>> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  spaceBetween: "space-between",
-  spaceAround: "space-around",
-  spaceEvenly: "space-evenly",
-};
-
-export const CROSS_AXIS_CSS: Readonly<Record<CrossAxisAlignment, CSSProperties["alignItems"]>> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  stretch: "stretch",
-  baseline: "baseline",
-};

@@ -20,11 +20,16 @@ import {
   parseWrapAlignment,
   parseWrapCrossAlignment,
 } from "../../decode/enums.js";
+import {
+  crossAxisAlignmentToCss,
+  mainAxisAlignmentToCss,
+  wrapAlignmentToCss,
+  wrapCrossAlignmentToCss,
+} from "../../decode/enums-css.js";
 import { getBreakpointNumber, parseResponsiveNumber } from "../../decode/responsive.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { usePageSize } from "../../state/hooks.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { CROSS_AXIS_CSS, MAIN_AXIS_CSS, WRAP_CSS } from "./flex.js";
 
 export interface ResponsiveLayout {
   /** Width of each child, in order. */
@@ -116,20 +121,19 @@ function Cells({ props, layout }: { props: ControlViewProps; layout: ResponsiveL
     style.flexWrap = "wrap";
     style.columnGap = layout.gap;
     style.rowGap = layout.runSpacing;
-    style.justifyContent = WRAP_CSS[parseWrapAlignment(control.attrString("alignment"))];
+    style.justifyContent = wrapAlignmentToCss(parseWrapAlignment(control.attrString("alignment")));
     style.alignContent = "flex-start";
-    style.alignItems =
-      CROSS_AXIS_CSS[
-        parseWrapCrossAlignment(control.attrString("verticalAlignment"), "start") ?? "start"
-      ];
+    style.alignItems = wrapCrossAlignmentToCss(
+      parseWrapCrossAlignment(control.attrString("verticalAlignment"), "start"),
+    );
   } else {
     style.gap = layout.gap;
-    style.justifyContent =
-      MAIN_AXIS_CSS[parseMainAxisAlignment(control.attrString("alignment"), "start") ?? "start"];
-    style.alignItems =
-      CROSS_AXIS_CSS[
-        parseCrossAxisAlignment(control.attrString("verticalAlignment"), "start") ?? "start"
-      ];
+    style.justifyContent = mainAxisAlignmentToCss(
+      parseMainAxisAlignment(control.attrString("alignment"), "start"),
+    );
+    style.alignItems = crossAxisAlignmentToCss(
+      parseCrossAxisAlignment(control.attrString("verticalAlignment"), "start"),
+    );
   }
   const children = visibleChildren(props);
   return (

@@ -13,6 +13,7 @@ import {
 import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { attrColor } from "../../decode/colors.js";
+import { parseNavigationDestinationLabelBehavior } from "../../decode/enums.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
@@ -46,7 +47,8 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
   const selectedProp = control.attrInt("selectedIndex", 0) ?? 0;
   const [selected, setSelected] = useState(selectedProp);
   useEffect(() => setSelected(selectedProp), [selectedProp]);
-  const labelBehavior = (control.attrString("labelBehavior") ?? "alwaysShow").toLowerCase();
+  const labelBehavior =
+    parseNavigationDestinationLabelBehavior(control.attrString("labelBehavior")) ?? "alwaysShow";
   const height = control.attrDouble("height", NAVIGATION_BAR_HEIGHT_PX) ?? NAVIGATION_BAR_HEIGHT_PX;
   const background =
     cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surfaceContainer");
@@ -72,7 +74,7 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
         const isSelected = index === selected;
         const itemDisabled = disabled || item.isDisabled;
         const showLabel =
-          labelBehavior === "alwaysshow" || (labelBehavior === "onlyshowselected" && isSelected);
+          labelBehavior === "alwaysShow" || (labelBehavior === "onlyShowSelected" && isSelected);
         return (
           <button
             type="button"

@@ -27,6 +27,8 @@ import { designFor, usePageDesign, useViewStack } from "../../app/page-design.js
 import { createControl } from "../../binding/create-control.js";
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
 import { attrColor } from "../../decode/colors.js";
+import { parseCrossAxisAlignment, parseMainAxisAlignment } from "../../decode/enums.js";
+import { crossAxisAlignmentToCss, mainAxisAlignmentToCss } from "../../decode/enums-css.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { type BoxDecoration, parseBoxDecoration } from "../../decode/styles.js";
 import { boxDecorationToCss, cssColor } from "../../decode/styles-css.js";
@@ -46,7 +48,6 @@ import {
 import { ArcSpinner } from "./arc-spinner.js";
 import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bars.js";
 import { useChildProps } from "./child-props.js";
-import { crossAxisToCss, mainAxisToCss } from "./content-column.js";
 import { fabLocationOf, fabPlacementStyle } from "./fab-location.js";
 import type { FrameDrawerProps } from "./frame-drawer.js";
 import { LoadingPage } from "./loading-page.js";
@@ -146,8 +147,10 @@ export function ViewControl(props: ViewControlProps): ReactNode {
   const inner: CSSProperties = {
     display: "flex",
     flexDirection: "column",
-    justifyContent: mainAxisToCss(verticalAlignment),
-    alignItems: crossAxisToCss(view.attrString("horizontalAlignment")),
+    justifyContent: mainAxisAlignmentToCss(parseMainAxisAlignment(verticalAlignment, "start")),
+    alignItems: crossAxisAlignmentToCss(
+      parseCrossAxisAlignment(view.attrString("horizontalAlignment"), "start"),
+    ),
     minHeight: "100%",
     boxSizing: "border-box",
     padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,

@@ -1,6 +1,7 @@
 // Sorts a view's visible children into the places of its page frame. When several children fit
 // one place the last one wins; whatever fits no place is content, built in order.
 
+import { parseMainAxisAlignment } from "../../decode/enums.js";
 import type { Control } from "../../model/control.js";
 
 export interface ViewSlots {
@@ -38,9 +39,13 @@ export function bottomBarOf(slots: ViewSlots): Control | undefined {
   return slots.navigationBar ?? slots.bottomAppBar;
 }
 
-const SPACED_OUT = new Set(["spacearound", "spacebetween", "spaceevenly"]);
-
 /** Whether a gap of "spacing" goes between content controls under this main-axis alignment. */
 export function contentGapApplies(spacing: number, verticalAlignment: string | undefined): boolean {
-  return spacing > 0 && !SPACED_OUT.has((verticalAlignment ?? "").toLowerCase());
+  const alignment = parseMainAxisAlignment(verticalAlignment, "start");
+  return (
+    spacing > 0 &&
+    alignment !== "spaceAround" &&
+    alignment !== "spaceBetween" &&
+    alignment !== "spaceEvenly"
+  );
 }

@@ -14,6 +14,7 @@ import {
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { parseMarkdownExtensionSet } from "../../decode/enums.js";
 import { isBase64ImageString, isUrlOrPath } from "../../decode/images.js";
 import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
 import { edgeInsetsFromJson } from "../../decode/scalars.js";
@@ -28,22 +29,6 @@ import { useDecodedTheme } from "./decoded-theme.js";
 import { ImageBox } from "./image.js";
 import { markdownSheet } from "./markdown-style-sheet.js";
 import { useSelectionEvents } from "./text-selection.js";
-
-export type MarkdownExtensionSet = "none" | "commonMark" | "gitHubWeb" | "gitHubFlavored";
-
-/** The extension set of a name in any case; anything else is the base syntax. */
-export function parseMarkdownExtensionSet(name: string | undefined): MarkdownExtensionSet {
-  switch ((name ?? "").toLowerCase()) {
-    case "commonmark":
-      return "commonMark";
-    case "githubweb":
-      return "gitHubWeb";
-    case "githubflavored":
-      return "gitHubFlavored";
-    default:
-      return "none";
-  }
-}
 
 interface MdNode {
   type: string;

@@ -30,13 +30,16 @@ it.each<[string, string | undefined, string | undefined, string | undefined]>([
   ["parseNotchedShape", "circular", undefined, "circular"],
   ["parseNotchedShape", "Circular", undefined, undefined], // case matters for notches
   ["parseNotchedShape", "auto", undefined, "auto"],
+  ["parseSwitcherTransition", "ROTATION", undefined, "rotation"],
+  ["parseSwitcherTransition", "slide", undefined, "fade"],
+  ["parseSwitcherTransition", undefined, undefined, "fade"],
 ])("%s(%j, %j) is %j", (name, input, def, expected) => {
   expect(decoder(name)(input, def)).toBe(expected);
 });
 
 it("exports a decoder for every enumeration it lists", () => {
   const lists = Object.keys(enums).filter((k) => k.endsWith("_VALUES"));
-  expect(lists.length).toBe(42);
+  expect(lists.length).toBe(44);
   for (const list of lists) {
     const members = (enums as unknown as Record<string, readonly string[]>)[list];
     expect(new Set(members.map((m) => m.toLowerCase())).size).toBe(members.length);

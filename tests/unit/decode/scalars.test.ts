@@ -30,6 +30,10 @@ describe("numbers and flags", () => {
     ["inf", Number.POSITIVE_INFINITY],
     ["INF", Number.POSITIVE_INFINITY],
     ["Infinity", Number.POSITIVE_INFINITY],
+    ["-inf", Number.NEGATIVE_INFINITY],
+    ["+INF", Number.POSITIVE_INFINITY],
+    ["nan", 7], // not a usable number: counts as absent
+    [Number.NaN, 7],
     [undefined, 7],
     [null, 7],
     ["", 7],
@@ -50,6 +54,8 @@ describe("numbers and flags", () => {
     ["", 9],
     [undefined, 9],
     ["ten", 9],
+    ["9007199254740993", 9], // beyond 2^53: a double cannot hold it
+    [2 ** 60, 9],
   ])("parseInteger(%j) is %s", (value, expected) => {
     expect(parseInteger(value, 9)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parseDouble, parseInteger } from "../../../src/decode/scalars.js";
 import { Control } from "../../../src/model/control.js";
 import { ProtocolError } from "../../../src/model/protocol-error.js";
 
@@ -56,6 +57,16 @@ describe("Control.fromRecord", () => {
 });
 
 describe("property accessors", () => {
+  // One rule for numbers: the accessors read what the property decoders read.
+  it.each(["1.5", " -2e3 ", "inf", "-Infinity", "nan", "12", "1e400", "9007199254740993", "x", ""])(
+    "attrDouble and attrInt of %j agree with parseDouble and parseInteger",
+    (text) => {
+      const control = withAttr("v", text);
+      expect(control.attrDouble("v", 7)).toBe(parseDouble(text, 7));
+      expect(control.attrInt("v", 9)).toBe(parseInteger(text, 9));
+    },
+  );
+
   it.each([
     ["1.5", 1.5],
     ["-2", -2],
@@ -63,6 +74,10 @@ describe("property accessors", () => {
     [" 4 ", 4],
     ["INF", Number.POSITIVE_INFINITY],
     ["inf", Number.POSITIVE_INFINITY],
+    ["-inf", Number.NEGATIVE_INFINITY],
+    ["Infinity", Number.POSITIVE_INFINITY],
+    ["nan", 7],
+    ["NaN", 7],
     ["abc", 7],
     ["", 7],
     ["1.5px", 7],
@@ -77,6 +92,10 @@ describe("property accessors", () => {
     ["1.5", 9],
     ["x", 9],
     ["0x10", 9],
+    [" 7 ", 7],
+    ["9007199254740991", 9007199254740991],
+    ["9007199254740993", 9], // beyond 2^53: not the integer sent
+    ["-9007199254740993", 9],
     [undefined, 9],
   ])("attrInt(%j) is %s", (text, expected) => {
     expect(withAttr("count", text).attrInt("count", 9)).toBe(expected);

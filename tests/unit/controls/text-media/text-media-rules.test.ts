@@ -1,14 +1,15 @@
 // Pure rules of text and media: markdown extension sets and URL handling, code theme keys and
 // scoping, selection records, avatar radii, progress values and icon-font axes.
 import { describe, expect, it } from "vitest";
-import { parseTheme } from "@/decode/theme.js";
 import { avatarRadius } from "@/controls/text-media/circle-avatar.js";
 import { parseCodeTheme, scopeCss, themeClassOfKey } from "@/controls/text-media/code-themes.js";
 import { iconAxes } from "@/controls/text-media/icon.js";
-import { markdownUrlTransform, parseMarkdownExtensionSet } from "@/controls/text-media/markdown.js";
+import { markdownUrlTransform } from "@/controls/text-media/markdown.js";
 import { markdownSheet } from "@/controls/text-media/markdown-style-sheet.js";
 import { progressPercent } from "@/controls/text-media/progress.js";
 import { selectionRecord } from "@/controls/text-media/text-selection.js";
+import { parseMarkdownExtensionSet } from "@/decode/enums.js";
+import { parseTheme } from "@/decode/theme.js";
 
 describe("markdown", () => {
   it.each([
