@@ -99,14 +99,17 @@ const DataTableView = lazyView(dataTable, "DataTableView");
 const ProgressBarView = lazyView(progress, "ProgressBarView");
 const ProgressRingView = lazyView(progress, "ProgressRingView");
 const TextFieldView = lazyView(textInput, "TextFieldView");
+const AutoCompleteView = lazyView(textInput, "AutoCompleteView");
+const AutofillGroupView = lazyView(textInput, "AutofillGroupView");
+const SearchBarView = lazyView(textInput, "SearchBarView");
 const CupertinoTextFieldView = lazyView(textInput, "CupertinoTextFieldView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   alertdialog: undefined,
   animatedswitcher: AnimatedSwitcherView,
-  autocomplete: undefined,
-  autofillgroup: undefined,
+  autocomplete: AutoCompleteView,
+  autofillgroup: AutofillGroupView,
   banner: undefined,
   barchart: undefined,
   bottomappbar: pageViews.bottomappbar,
@@ -187,7 +190,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   row: RowView,
   ruvoapp: RuvoAppView,
   safearea: SafeAreaView,
-  searchbar: undefined,
+  searchbar: SearchBarView,
   segmentedbutton: undefined,
   selectionarea: SelectionAreaView,
   semantics: SemanticsView,

@@ -170,3 +170,32 @@ export function parseInputFilter(value: Text): InputFilter | undefined {
     replacement: typeof replacement === "string" ? replacement : "",
   };
 }
+
+/** One suggestion of an autocomplete field. */
+export interface AutoCompleteSuggestion {
+  readonly key: string;
+  readonly value: string;
+}
+
+/**
+ * The "suggestions" JSON list: a missing key takes the value and a missing value the key (both
+ * as text); an entry with neither is dropped; anything but a list gives none.
+ */
+export function parseAutoCompleteSuggestions(value: Text): AutoCompleteSuggestion[] {
+  const json = decodeJsonValue(value);
+  if (!Array.isArray(json)) return [];
+  const out: AutoCompleteSuggestion[] = [];
+  const text = (v: unknown) =>
+    v === undefined || v === null ? "" : typeof v === "string" ? v : JSON.stringify(v);
+  for (const entry of json) {
+    const object = jsonObject(entry);
+    if (!object) continue;
+    let key = text(jsonField(object, "key"));
+    let val = text(jsonField(object, "value"));
+    if (key === "" && val === "") continue;
+    if (key === "") key = val;
+    if (val === "") val = key;
+    out.push({ key, value: val });
+  }
+  return out;
+}

@@ -192,6 +192,7 @@ export function CupertinoTextFieldView(props: ControlViewProps): ReactNode {
               ...inputStyle,
               resize: "none",
               fieldSizing: "content",
+              minHeight: `calc(${minLines} * 1.3em + 14px)`,
               maxHeight: maxLines !== undefined ? `calc(${maxLines} * 1.3em + 14px)` : undefined,
             } as CSSProperties
           }

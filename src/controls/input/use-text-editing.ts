@@ -40,6 +40,10 @@ export interface TextEditingOptions {
   readonly capitalization: TextCapitalization;
   /** Where the cursor goes when the program replaces the text: the end, or left as it is. */
   readonly cursorToEndOnValue: boolean;
+  /** The event a press on the field sends (default "click"); none when undefined is given. */
+  readonly pressEvent?: string | null;
+  /** Whether Enter sends "submit" (default true). */
+  readonly submits?: boolean;
 }
 
 export interface TextEditing {
@@ -242,7 +246,7 @@ export function useTextEditing(props: ControlViewProps, options: TextEditingOpti
       if (o.multiline) return;
       e.preventDefault();
       forgetWrites();
-      p.backend.triggerControlEvent(p.control.id, "submit", s.text);
+      if (o.submits !== false) p.backend.triggerControlEvent(p.control.id, "submit", s.text);
     },
     onFocus() {
       s.focused = true;
@@ -258,8 +262,9 @@ export function useTextEditing(props: ControlViewProps, options: TextEditingOpti
       p.backend.triggerControlEvent(p.control.id, "blur");
     },
     onClick() {
-      const { props: p } = latest.current;
-      p.backend.triggerControlEvent(p.control.id, "click");
+      const { props: p, options: o } = latest.current;
+      const name = o.pressEvent === undefined ? "click" : o.pressEvent;
+      if (name) p.backend.triggerControlEvent(p.control.id, name);
     },
   };
 

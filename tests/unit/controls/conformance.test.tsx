@@ -30,6 +30,8 @@ const content = [control("text", { n: "content", value: "inside" })];
 
 const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>> = {
   animatedswitcher: { children: content },
+  // A grouping of the fields inside it, with no box of its own for the shared properties.
+  autofillgroup: { children: content, buildsContent: true, skip: ["shows", "tooltip", "opacity"] },
   card: { buildsContent: true },
   // Tiles are laid out from a measured width, which the test DOM does not have.
   gridview: { buildsContent: true, skip: ["disabled"] },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  parseAutoCompleteSuggestions,
   parseAutofillHints,
   parseFormFieldInputBorder,
   parseInputFilter,
@@ -69,4 +70,24 @@ describe("text input decoders", () => {
       expect(parseInputFilter(value)).toBeUndefined();
     },
   );
+});
+
+describe("autocomplete suggestions", () => {
+  it.each([
+    ['[{"key": "a", "value": "Apple"}]', [{ key: "a", value: "Apple" }]],
+    [
+      '[{"key": "a"}, {"value": "b"}, {"value": 3}]',
+      [
+        { key: "a", value: "a" },
+        { key: "b", value: "b" },
+        { key: "3", value: "3" },
+      ],
+    ],
+    ['[{}, {"key": ""}, "plain", null]', []],
+    ['{"key": "a"}', []],
+    ["not json", []],
+    [undefined, []],
+  ])("%s gives %j", (value, expected) => {
+    expect(parseAutoCompleteSuggestions(value)).toEqual(expected);
+  });
 });

@@ -13,6 +13,7 @@ def main(page: rs.Page) -> None:
     page.title = "Fields"
     if "ios" in page.route:
         page.platform = "ios"
+        page.adaptive = True
     log = rs.Text("", key="test:log", selectable=True)
     lines: list[str] = []
 
@@ -55,6 +56,13 @@ def main(page: rs.Page) -> None:
         plain.focus = str(int(plain.focus or "0") + 1)
         page.update()
 
+    echoed = rs.Text("", key="test:echoed")
+
+    def show_echoed(e: rs.Event) -> None:
+        held = echo.value or ""
+        echoed.value = f"program holds {len(held)}: {held}"
+        page.update()
+
     plain = field("plain")
     page.scroll = "auto"
     page.add(
@@ -68,7 +76,7 @@ def main(page: rs.Page) -> None:
         field("characters", capitalization="characters"),
         field("counted", max_length=10, counter_text="{value_length}/{max_length}"),
         field("secret", password=True, can_reveal_password=True),
-        echo,
+        rs.Row([echo, rs.ElevatedButton("Echoed?", on_click=show_echoed), echoed]),
         log,
     )
 
