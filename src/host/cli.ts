@@ -1,4 +1,5 @@
 // The `ruvo` command line: one subcommand per job, each in a module of its own.
+import { installFatalErrorHandlers } from "./fatal-errors.js";
 
 const USAGE = `Usage: ruvo <command> [options]
 
@@ -20,6 +21,7 @@ const commands: Record<string, () => Promise<Command>> = {
 
 /** Runs the command line and returns the process exit status. */
 export async function main(argv: string[]): Promise<number> {
+  installFatalErrorHandlers();
   const [name, ...rest] = argv;
   if (!name || name === "--help" || name === "-h") {
     console.log(USAGE);

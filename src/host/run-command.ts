@@ -14,6 +14,7 @@ import { NativeLibraryPlatform } from "./native-library.js";
 import { NuvikPythonPlatform } from "./nuvik-python.js";
 import { buildPackage, isPackageDir, packageName } from "./package-builder.js";
 import { PageServer } from "./page-server.js";
+import { setFatalCleanup } from "./fatal-errors.js";
 import { exitProcessNow, markInterpreterRunning } from "./process-exit.js";
 import { DesktopNuvikPython } from "./python-runner.js";
 import { newToken } from "./request-auth.js";
@@ -33,6 +34,11 @@ Options:
   --documents-dir DIR   the app's documents folder (default: ~/Documents/ruvo/<app>)
 
 Everything after "--" goes to the program's sys.argv. Ctrl+C ends the app.`;
+
+/** How long an ending app waits for its window to close. */
+const WINDOW_CLOSE_WAIT_MS = 2500;
+/** The same after a fault in the host, which must end within a second. */
+const FAULT_WINDOW_WAIT_MS = 600;
 
 const PAGE_DIR = fileURLToPath(new URL("../page/", import.meta.url));
 
@@ -185,17 +191,27 @@ async function runPackage(
     onExit: (code) => void end(code),
   });
 
-  const end = async (status: number) => {
+  // Every way out ends here: the window closes (waited for at most `windowWaitMs`), the page
+  // server stops, the socket files go, and the process ends through `_exit`.
+  const end = async (status: number, windowWaitMs = WINDOW_CLOSE_WAIT_MS) => {
     if (ending) return;
     ending = true;
-    const closing = window?.close();
-    server?.close();
-    for (const name of [boot.exitSocketName, boot.pageUrl]) {
-      if (boot.appDir) rmSync(join(boot.appDir, name), { force: true });
+    try {
+      const closing = window?.close();
+      server?.close();
+      for (const name of [boot.exitSocketName, boot.pageUrl]) {
+        if (boot.appDir) rmSync(join(boot.appDir, name), { force: true });
+      }
+      await Promise.race([closing, new Promise((done) => setTimeout(done, windowWaitMs))]);
+    } finally {
+      exitProcessNow(status);
     }
-    await Promise.race([closing, new Promise((done) => setTimeout(done, 2500))]);
-    exitProcessNow(status);
   };
+  // A fault in the host ends the app the same way, waiting less for the window.
+  setFatalCleanup((status) => {
+    if (ending) exitProcessNow(status);
+    void end(status, FAULT_WINDOW_WAIT_MS);
+  });
 
   // Installed before the interpreter starts: Python then finds a handler in place and leaves
   // SIGINT to Node instead of turning it into KeyboardInterrupt inside the program.

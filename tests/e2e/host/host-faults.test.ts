@@ -1,0 +1,77 @@
+// The host always ends: after a fault inside it, and on Ctrl+C when the reader of its output
+// has gone (`ruvo run app | tee log`), with the embedded interpreter running all along.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+const HELLO = "tests/e2e/host/apps/hello";
+const FAULT_MODULE = fileURLToPath(new URL("./faults/host-fault.mjs", import.meta.url));
+
+function socketFiles(run: RuvoRun): string[] {
+  const appDir = join(run.dirs.support, "ruvo", "app");
+  return [`ruvo_${run.process.pid}.sock`, `stdout_${run.process.pid}.sock`].map((name) =>
+    join(appDir, name),
+  );
+}
+
+/** The exit status, or "still running" when the process has not ended within `ms`. */
+function exitWithin(run: RuvoRun, ms: number): Promise<number | "still running"> {
+  return Promise.race([
+    run.exited,
+    new Promise<"still running">((done) => setTimeout(() => done("still running"), ms)),
+  ]);
+}
+
+describe("the host ends after a fault inside it", () => {
+  it.each([
+    ["an uncaught exception", "throw", "uncaught exception", "TypeError: the test's thrown error"],
+    [
+      "an unhandled rejection",
+      "reject",
+      "unhandled rejection",
+      "RangeError: the test's rejected promise",
+    ],
+  ])("%s prints one line and ends within a second", async (_name, fault, kind, what) => {
+    const run = await startRuvoRun({
+      app: HELLO,
+      env: {
+        NODE_OPTIONS: `--import=${FAULT_MODULE}`,
+        RUVO_TEST_HOST_FAULT: fault,
+      },
+    });
+    try {
+      await expect.poll(() => run.stderr(), { timeout: 30_000 }).toContain("ending the app");
+      const status = await exitWithin(run, 1000);
+      expect(status).toBe(70);
+      const lines = run.stderr().trimEnd().split("\n");
+      expect(lines.filter((line) => line.includes("ending the app"))).toEqual([
+        `ruvo: ${kind} in the host (${what}); ending the app.`,
+      ]);
+      // Ended through the same path as Ctrl+C: the socket files are gone.
+      for (const file of socketFiles(run)) expect(existsSync(file)).toBe(false);
+    } finally {
+      await run.stop();
+    }
+  });
+});
+
+describe("Ctrl+C ends the app after the reader of its output has gone", () => {
+  it.each([
+    ["stderr", ["stderr"] as const, false],
+    ["stdout and stderr, with diagnostic lines on", ["stdout", "stderr"] as const, true],
+  ])("the reader of %s", async (_name, streams, debug) => {
+    const run = await startRuvoRun({ app: HELLO, debug });
+    try {
+      await expect.poll(() => existsSync(socketFiles(run)[0]), { timeout: 30_000 }).toBe(true);
+      for (const stream of streams) run.process[stream]?.destroy();
+      await new Promise((done) => setTimeout(done, 200));
+      run.process.kill("SIGINT");
+      expect(await exitWithin(run, 1000)).toBe(130);
+      for (const file of socketFiles(run)) expect(existsSync(file)).toBe(false);
+    } finally {
+      await run.stop();
+    }
+  });
+});
