@@ -14,6 +14,7 @@ import { ArchiveUnpacker } from "./asset-unpacker.js";
 import { buildBootstrapScript } from "./bootstrap-script.js";
 import { type ExitCodeServer, listenForExitCode, parseExitCode } from "./exit-code-server.js";
 import { NuvikPython } from "./nuvik-python.js";
+import { removeStaleSocketFiles } from "./stale-partials.js";
 
 /** Exit code by which the bootstrap script reports an exception that escaped the program. */
 export const EXIT_CODE_FAILED = 100;
@@ -88,6 +89,7 @@ export class BootSequence {
       assetsDir: this.options.packageAssetsDir,
     });
     this.appDir = await unpacker.extractAssetZip();
+    removeStaleSocketFiles(this.appDir);
     process.chdir(this.appDir);
     this.assetsDir = join(this.appDir, "assets");
     await mkdir(dirs.cache, { recursive: true });

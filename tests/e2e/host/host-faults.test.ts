@@ -75,3 +75,25 @@ describe("Ctrl+C ends the app after the reader of its output has gone", () => {
     }
   });
 });
+
+describe("socket files of a process that was killed", () => {
+  it("are removed at the next start of the app", async () => {
+    const first = await startRuvoRun({ app: HELLO });
+    const stale = socketFiles(first);
+    await expect
+      .poll(() => stale.every((file) => existsSync(file)), { timeout: 30_000 })
+      .toBe(true);
+    first.process.kill("SIGKILL");
+    await first.exited;
+    expect(stale.map((file) => existsSync(file))).toEqual([true, true]);
+
+    const second = await startRuvoRun({ app: HELLO, dirs: first.dirs });
+    try {
+      await expect.poll(() => existsSync(socketFiles(second)[0]), { timeout: 30_000 }).toBe(true);
+      expect(stale.map((file) => existsSync(file))).toEqual([false, false]);
+    } finally {
+      await second.stop();
+      await first.stop();
+    }
+  });
+});
