@@ -8,7 +8,7 @@ import { type DecodedTheme, parseTheme } from "../decode/theme.js";
 import { parseThemeMode } from "../decode/theme-values.js";
 import type { Control } from "../model/control.js";
 import { debugPrint } from "../platform/debug-log.js";
-import { usePageMedia } from "../state/hooks.js";
+import { usePageMedia } from "./store-hooks.js";
 
 /** Whether the control carries a theme of its own. */
 export function hasControlTheme(control: Control): boolean {

@@ -8,8 +8,8 @@ import type { ControlViewProps } from "../app/control-view-props.js";
 import type { RuvoAppServices } from "../app/ruvo-app-services.js";
 import type { Control } from "../model/control.js";
 import type { ControlViewModel } from "../state/view-models.js";
+import { buildWidgetOrError, claimedWidget } from "./build-widget.js";
 import { hasControlTheme } from "./control-theme.js";
-import { buildWidgetOrError, claimedWidget } from "./create-control.js";
 
 const NO_CONTROLS: readonly Control[] = Object.freeze([]);
 

@@ -10,7 +10,6 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { Provider } from "react-redux";
 import type { AppRoot } from "../app/app-root.js";
 import { ServicesScope } from "../app/control-scope.js";
 import { RuvoAppContext, useRuvoAppContext } from "../app/ruvo-app-context.js";
@@ -20,13 +19,13 @@ import {
   useMaybeRuvoAppServices,
 } from "../app/ruvo-app-services.js";
 import { createControl } from "../binding/create-control.js";
+import { useAppSelector } from "../binding/store-hooks.js";
 import { createWidget, isHookFreeType, preloadControlFamilies } from "../controls/factory.js";
 import { decodeEpoch, subscribeDecodeEpoch } from "../decode/decode-epoch.js";
 import { loadSchemeGenerator } from "../decode/material-scheme.js";
 import { themeWaitsForComponentDecoders, themeWaitsForSchemeGenerator } from "../decode/theme.js";
 import { loadComponentThemeDecoders } from "../decode/theme-component-loader.js";
 import type { AppState } from "../state/app-state.js";
-import { useAppSelector } from "../state/hooks.js";
 
 export type RuvoAppProps = RuvoAppSettings;
 
@@ -66,26 +65,22 @@ export function RuvoApp(props: RuvoAppProps) {
     };
   }, [services]);
 
-  return (
-    <ServicesScope services={services}>
-      <RuvoAppMain services={services} />
-    </ServicesScope>
-  );
+  return <RuvoAppMain services={services} />;
 }
 
 /** The factory table's views and this component: what every app (nested ones too) is built with. */
 export const appRoot: AppRoot = { createWidget, isHookFreeType, App: RuvoApp };
 
-/** The store provider and, below it, the page control. */
+/** The app's services in scope and, below them, the page control and what it waits for first. */
 export function RuvoAppMain({ services }: { services: RuvoAppServices }) {
   return (
-    <Provider store={services.store}>
+    <ServicesScope services={services}>
       <DecodeEpochContext>
         <Suspense fallback={null}>
           <FirstPageSchemes>{createControl(undefined, "page", false)}</FirstPageSchemes>
         </Suspense>
       </DecodeEpochContext>
-    </Provider>
+    </ServicesScope>
   );
 }
 

@@ -19,6 +19,7 @@ import {
 } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
+import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseClip, parseMainAxisAlignment } from "../../decode/enums.js";
 import { mainAxisAlignmentToCss } from "../../decode/enums-css.js";
@@ -39,7 +40,6 @@ import {
 } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useControlsViewModel } from "../../state/hooks.js";
 import type { ControlViewModel } from "../../state/view-models.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";

@@ -2,9 +2,9 @@
 // against, and the URL at which the page loads a file of the assets folder.
 import { useMemo } from "react";
 import { useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { usePageArgs } from "../../binding/store-hooks.js";
 import type { PageArgs } from "../../decode/images.js";
 import type { LocalFileUrl } from "../../decode/images-web.js";
-import { usePageArgs } from "../../state/hooks.js";
 
 export interface PageImages {
   readonly pageArgs: PageArgs;

@@ -14,6 +14,7 @@ import {
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { usePageSize } from "../../binding/store-hooks.js";
 import {
   parseCrossAxisAlignment,
   parseMainAxisAlignment,
@@ -28,7 +29,6 @@ import {
 } from "../../decode/enums-css.js";
 import { getBreakpointNumber, parseResponsiveNumber } from "../../decode/responsive.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { usePageSize } from "../../state/hooks.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 
 export interface ResponsiveLayout {

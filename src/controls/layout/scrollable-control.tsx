@@ -5,12 +5,12 @@
 import { type CSSProperties, type RefObject, useEffect, useRef } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { usePagePlatform } from "../../binding/store-hooks.js";
 import { type Curve, parseCurve } from "../../decode/curves.js";
 import { parseScrollMode, type ScrollMode } from "../../decode/enums.js";
 import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
 import { parseDouble, parseInteger } from "../../decode/scalars.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { usePagePlatform } from "../../state/hooks.js";
 import type { TargetPlatform } from "../../state/view-models.js";
 import {
   afterFrame,

@@ -12,13 +12,13 @@ import {
 } from "../../app/control-view-props.js";
 import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
+import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseNavigationDestinationLabelBehavior } from "../../decode/enums.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useControlsViewModel } from "../../state/hooks.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";

@@ -4,8 +4,8 @@
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { useControlViewModel } from "../../binding/store-hooks.js";
 import type { Control } from "../../model/control.js";
-import { useControlViewModel } from "../../state/hooks.js";
 
 export function useChildProps(
   id: string,

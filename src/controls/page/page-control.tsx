@@ -9,6 +9,12 @@ import type { ControlViewProps } from "../../app/control-view-props.js";
 import { designFor, type PageDesignInfo } from "../../app/page-design.js";
 import { RuvoAppContext, useRuvoAppContext } from "../../app/ruvo-app-context.js";
 import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
+import {
+  useAppSelector,
+  usePageMedia,
+  usePagePlatform,
+  useRoutesViewModel,
+} from "../../binding/store-hooks.js";
 import { parseColor } from "../../decode/colors.js";
 import { localeToLanguageTag, parseLocaleConfiguration } from "../../decode/locales.js";
 import { cssColor } from "../../decode/styles-css.js";
@@ -27,12 +33,6 @@ import { HistoryRouter } from "../../routing/history-router.js";
 import { DEFAULT_ROUTE } from "../../routing/route-parser.js";
 import { RouteState } from "../../routing/route-state.js";
 import { setPageRoute } from "../../state/actions.js";
-import {
-  useAppSelector,
-  usePageMedia,
-  usePagePlatform,
-  useRoutesViewModel,
-} from "../../state/hooks.js";
 import type { ReducerServer } from "../../state/reducer-server.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
 import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";

@@ -4,20 +4,17 @@
 // registration wait for 250 ms of quiet, inset updates closer than 50 ms to the last one wait
 // for the end of that window.
 import { useEffect, useReducer, useRef } from "react";
-import { useStore } from "react-redux";
 import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { usePageMedia } from "../../binding/store-hooks.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { getWindowMediaData } from "../../platform/window.js";
 import { pageBrightnessChange, pageMediaChange, pageSizeChange } from "../../state/actions.js";
 import {
-  type AppState,
   type Brightness,
   PaddingData,
   PageMediaData,
   type PageSize,
 } from "../../state/app-state.js";
-import { usePageMedia } from "../../state/hooks.js";
-import type { AppStore } from "../../state/store.js";
 
 export const SIZE_QUIET_MS = 250;
 export const MEDIA_THROTTLE_MS = 50;
@@ -39,7 +36,7 @@ export interface PageMediaProps {
 export function PageMedia({ readMedia = readBrowserMedia }: PageMediaProps = {}) {
   debugPrint("Page media build");
   const services = useRuvoAppServices();
-  const store = useStore<AppState>() as AppStore;
+  const { store } = services;
   const viewModel = usePageMedia();
   const mediaTick = useBrowserMediaChanges();
   const sizeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

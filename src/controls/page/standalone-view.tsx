@@ -3,7 +3,7 @@
 
 import type { ReactNode } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
-import { useControlViewModel } from "../../state/hooks.js";
+import { useControlViewModel } from "../../binding/store-hooks.js";
 import { ViewControl } from "./view-control.js";
 
 export function StandaloneViewView(props: ControlViewProps): ReactNode {

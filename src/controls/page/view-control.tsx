@@ -25,6 +25,7 @@ import {
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { designFor, usePageDesign, useViewStack } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
+import { useControlViewModel } from "../../binding/store-hooks.js";
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseCrossAxisAlignment, parseMainAxisAlignment } from "../../decode/enums.js";
@@ -35,7 +36,6 @@ import { boxDecorationToCss, cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { RuvoControlBackend } from "../../state/control-backend.js";
-import { useControlViewModel } from "../../state/hooks.js";
 import { useScrollNotification } from "../layout/scroll-notification-control.js";
 import { useScrollableControl } from "../layout/scrollable-control.js";
 import { schemeCss } from "../scheme-colors.js";

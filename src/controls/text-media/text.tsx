@@ -5,8 +5,8 @@
 import { type CSSProperties, createElement, useRef } from "react";
 import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
-import { useVisibleSubtree } from "../../binding/create-control.js";
 import { hookFreeView } from "../../binding/hook-free-views.js";
+import { useVisibleSubtree } from "../../binding/store-hooks.js";
 import { parseTextAlign, parseTextOverflow } from "../../decode/enums.js";
 import { textOverflowToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";

@@ -24,13 +24,13 @@ searchbar checkbox cupertinocheckbox switch cupertinoswitch slider cupertinoslid
 radiogroup radio autofillgroup cupertinoradio dropdown dropdownm2 snackbar dismissible
 cupertinoactivityindicator alertdialog cupertinocontextmenu cupertinocontextmenuaction
 cupertinoalertdialog bottomsheet banner tabs navigationrail navigationbar cupertinonavigationbar
-bottomappbar linechart barchart piechart canvas`.split(/\s+/);
+bottomappbar linechart barchart piechart canvas view`.split(/\s+/);
 
 describe("control factory table", () => {
   it("lists every type the client understands, in alphabetical order", () => {
     const types = Object.keys(controlViews);
     expect(types).toEqual([...types].sort());
-    expect(types.filter((t) => !types.includes(t))).toEqual([]);
+    expect(types.filter((t) => !KNOWN_TYPES.includes(t))).toEqual([]);
     expect(KNOWN_TYPES.filter((t) => !types.includes(t))).toEqual([]);
   });
 

@@ -2,7 +2,6 @@
 // the tree loaded through the registration action, and the root's view from the factory. The
 // session never connects; events the views send are recorded instead of written to a socket.
 import { act, render } from "@testing-library/react";
-import { Provider } from "react-redux";
 import { vi } from "vitest";
 import { ServicesScope } from "@/app/control-scope.js";
 import type { CreateControlFactory } from "@/app/control-view-props.js";
@@ -53,9 +52,7 @@ export function renderTree(
   const rootId = pageControl.childIds[0];
   const result = render(
     <ServicesScope services={services}>
-      <Provider store={services.store}>
-        {createControl(pageControl, rootId, options.parentDisabled ?? false)}
-      </Provider>
+      {createControl(pageControl, rootId, options.parentDisabled ?? false)}
     </ServicesScope>,
   );
   return {

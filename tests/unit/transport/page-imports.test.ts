@@ -1,7 +1,7 @@
 // The page bundle includes the session, the transport factory, the store and its hooks and the
 // value decoders; none may reach Node-only modules, or the bundle breaks in the browser.
 
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, it } from "vitest";
@@ -18,7 +18,8 @@ function reachable(file: string, seen = new Set<string>(), found = new Set<strin
   for (const match of readFileSync(file, "utf8").matchAll(IMPORT)) {
     const specifier = match[1] ?? match[2] ?? match[3];
     if (specifier.startsWith(".")) {
-      reachable(join(dirname(file), specifier).replace(/\.js$/, ".ts"), seen, found);
+      const base = join(dirname(file), specifier).replace(/\.js$/, "");
+      reachable(existsSync(`${base}.ts`) ? `${base}.ts` : `${base}.tsx`, seen, found);
     } else {
       found.add(specifier);
     }
@@ -30,7 +31,7 @@ it.each([
   ["transport/transport-factory.ts"],
   ["session/ruvo-server.ts"],
   ["state/store.ts"],
-  ["state/hooks.ts"],
+  ["binding/store-hooks.ts"],
   ["decode/images-web.ts"],
   ["decode/icons-css.ts"],
 ])("%s reaches no Node-only module", (entry) => {

@@ -4,7 +4,6 @@
 // adaptive on iOS ("?ios", the app bar becomes a Cupertino navigation bar); "?long" adds enough
 // content to scroll.
 import { createRoot } from "react-dom/client";
-import { Provider } from "react-redux";
 import { ServicesScope } from "../../../../src/app/control-scope.js";
 import { RuvoAppServices } from "../../../../src/app/ruvo-app-services.js";
 import { createControl } from "../../../../src/binding/create-control.js";
@@ -72,7 +71,5 @@ const services = new RuvoAppServices(
 services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
 
 createRoot(document.getElementById("root")!).render(
-  <ServicesScope services={services}>
-    <Provider store={services.store}>{createControl(undefined, "page", false)}</Provider>
-  </ServicesScope>,
+  <ServicesScope services={services}>{createControl(undefined, "page", false)}</ServicesScope>,
 );

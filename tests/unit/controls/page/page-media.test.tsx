@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
-import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServicesScope } from "@/app/control-scope.js";
 import { RuvoAppServices } from "@/app/ruvo-app-services.js";
@@ -35,9 +34,7 @@ beforeEach(() => {
   );
   render(
     <ServicesScope services={services}>
-      <Provider store={services.store}>
-        <PageMedia readMedia={() => media} />
-      </Provider>
+      <PageMedia readMedia={() => media} />
     </ServicesScope>,
   );
 });

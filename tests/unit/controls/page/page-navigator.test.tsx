@@ -3,7 +3,6 @@
 // top view, and non-visual offstage controls wrapped around the navigator in order.
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
-import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 import { appRoot } from "@/shell/ruvo-app.js";
 import { ServicesScope } from "../../../../src/app/control-scope.js";
@@ -53,9 +52,7 @@ function renderPage(
   services.store.dispatch(registerWebClient(registrationResponse(tree), services.server));
   onServices?.(services);
   return render(
-    <ServicesScope services={services}>
-      <Provider store={services.store}>{createControl(undefined, "page", false)}</Provider>
-    </ServicesScope>,
+    <ServicesScope services={services}>{createControl(undefined, "page", false)}</ServicesScope>,
   ).container;
 }
 

@@ -2,7 +2,6 @@
 // Where a view puts its children: app bar on top, content in the padded column with its gaps,
 // the floating action button at its location, the bottom bar under the body.
 import { cleanup, render, screen } from "@testing-library/react";
-import { Provider } from "react-redux";
 import { afterEach, describe, expect, it } from "vitest";
 import { appRoot } from "@/shell/ruvo-app.js";
 import { ServicesScope } from "../../../../src/app/control-scope.js";
@@ -34,15 +33,13 @@ function renderView(viewProps: Record<string, string>, children: ReturnType<type
   const page = services.store.getState().controls.get("page")!;
   const result = render(
     <ServicesScope services={services}>
-      <Provider store={services.store}>
-        <ViewControl
-          page={page}
-          viewId="v"
-          overlays={[]}
-          backend={services.server}
-          parentAdaptive={undefined}
-        />
-      </Provider>
+      <ViewControl
+        page={page}
+        viewId="v"
+        overlays={[]}
+        backend={services.server}
+        parentAdaptive={undefined}
+      />
     </ServicesScope>,
   );
   return result.container;

@@ -1,12 +1,34 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { Provider } from "react-redux";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  ControlSubscriptions,
+  withControlSubscriptions,
+} from "../../../src/app/control-subscriptions.js";
+import {
+  type RuvoAppServices,
+  RuvoAppServicesContext,
+} from "../../../src/app/ruvo-app-services.js";
+import { useControlViewModel, usePageMedia } from "../../../src/binding/store-hooks.js";
 import * as actions from "../../../src/state/actions.js";
-import { PageMediaData, PaddingData } from "../../../src/state/app-state.js";
-import { useControlViewModel, usePageMedia } from "../../../src/state/hooks.js";
+import { type AppState, PaddingData, PageMediaData } from "../../../src/state/app-state.js";
 import { createAppStore } from "../../../src/state/store.js";
 import { control, stateWithTree } from "../../helpers/control-tree.js";
+
+/** What the hooks read of the app services: the store, whose dispatches tell the subscriptions. */
+function appServices(state?: AppState): RuvoAppServices {
+  const raw = createAppStore(state);
+  const controlSubscriptions = new ControlSubscriptions(raw);
+  const store = withControlSubscriptions(raw, controlSubscriptions);
+  return { store, controlSubscriptions } as unknown as RuvoAppServices;
+}
+
+function Provider({ services, children }: { services: RuvoAppServices; children: ReactNode }) {
+  return (
+    <RuvoAppServicesContext.Provider value={services}>{children}</RuvoAppServicesContext.Provider>
+  );
+}
 
 const tree = control("page", { i: "page" }, [
   control("column", { i: "col" }, [control("text", { i: "t1", value: "one" })]),
@@ -31,10 +53,11 @@ function MediaProbe({ renders }: { renders: string[] }) {
 }
 
 function setup() {
-  const store = createAppStore(stateWithTree(tree));
+  const services = appServices(stateWithTree(tree));
+  const { store } = services;
   const renders: string[] = [];
   render(
-    <Provider store={store}>
+    <Provider services={services}>
       <ControlProbe id="col" renders={renders} />
     </Provider>,
   );
@@ -67,10 +90,10 @@ describe("useControlViewModel", () => {
   });
 
   it("does not hand the kept model of one control to another id", () => {
-    const store = createAppStore(stateWithTree(tree));
+    const services = appServices(stateWithTree(tree));
     const renders: string[] = [];
     const view = (id: string) => (
-      <Provider store={store}>
+      <Provider services={services}>
         <ControlProbe id={id} renders={renders} />
       </Provider>
     );
@@ -82,10 +105,11 @@ describe("useControlViewModel", () => {
 
 describe("usePageMedia", () => {
   it("does not re-render when only the media changes", () => {
-    const store = createAppStore();
+    const services = appServices();
+    const { store } = services;
     const renders: string[] = [];
     render(
-      <Provider store={store}>
+      <Provider services={services}>
         <MediaProbe renders={renders} />
       </Provider>,
     );
