@@ -8,7 +8,14 @@ import { createElement, lazy, type ReactNode, Suspense, useState } from "react";
 import type { ControlView, ControlViewProps } from "../app/control-view-props.js";
 import { ErrorControl } from "../binding/error-control.js";
 import { isHookFreeView } from "../binding/hook-free-views.js";
-import { ElevatedButtonView, IconButtonView, TextButtonView } from "./buttons/buttons.js";
+import {
+  CupertinoActionSheetActionView,
+  CupertinoContextMenuActionView,
+  CupertinoDialogActionView,
+} from "./buttons/cupertino-actions.js";
+import { CupertinoButtonView } from "./buttons/cupertino-button.js";
+import { IconButtonView } from "./buttons/icon-button.js";
+import { ElevatedButtonView, OutlinedButtonView, TextButtonView } from "./buttons/push-buttons.js";
 import { CardView } from "./layout/card.js";
 import { ContainerView } from "./layout/container.js";
 import { ColumnView, RowView } from "./layout/flex.js";
@@ -122,16 +129,16 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   column: ColumnView,
   container: ContainerView,
   cupertinoactionsheet: undefined,
-  cupertinoactionsheetaction: undefined,
+  cupertinoactionsheetaction: CupertinoActionSheetActionView,
   cupertinoactivityindicator: CupertinoActivityIndicatorView,
   cupertinoalertdialog: undefined,
   cupertinobottomsheet: undefined,
-  cupertinobutton: undefined,
+  cupertinobutton: CupertinoButtonView,
   cupertinocheckbox: undefined,
   cupertinocontextmenu: undefined,
-  cupertinocontextmenuaction: undefined,
+  cupertinocontextmenuaction: CupertinoContextMenuActionView,
   cupertinodatepicker: undefined,
-  cupertinodialogaction: undefined,
+  cupertinodialogaction: CupertinoDialogActionView,
   cupertinolisttile: undefined,
   cupertinonavigationbar: pageViews.cupertinonavigationbar,
   cupertinopicker: undefined,
@@ -173,7 +180,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   mergesemantics: MergeSemanticsView,
   navigationbar: pageViews.navigationbar,
   navigationrail: undefined,
-  outlinedbutton: undefined,
+  outlinedbutton: OutlinedButtonView,
   page: pageViews.page,
   pagelet: pageViews.pagelet,
   piechart: undefined,

@@ -17,7 +17,7 @@ import { parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
 import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../button-styles.js";
+import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../buttons/button-styles.js";
 import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";

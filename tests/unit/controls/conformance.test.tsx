@@ -46,6 +46,15 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   selectionarea: { children: content },
   shadermask: { props: { shader: '{"type": "linear", "colors": ["red", "blue"]}' } },
   column: { buildsContent: true },
+  cupertinoactionsheetaction: { props: { text: "Go" }, isButton: true },
+  cupertinobutton: { props: { text: "Go" }, isButton: true },
+  // An entry of a context menu: built as the menu lays it out, without the shared wrappers.
+  cupertinocontextmenuaction: {
+    props: { text: "Go" },
+    skip: ["shows", "tooltip", "opacity", "disabled"],
+  },
+  cupertinodialogaction: { props: { text: "Go" }, isButton: true },
+  outlinedbutton: { props: { text: "Go" }, isButton: true },
   container: { buildsContent: true },
   elevatedbutton: { props: { text: "Go" }, isButton: true },
   filledbutton: { props: { text: "Go" }, isButton: true },

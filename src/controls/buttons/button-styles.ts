@@ -7,11 +7,11 @@
 //   --b-dis-fg / --b-dis-bg colours while disabled
 //   --b-fg-hover, --b-bg-hover, --b-fg-active, ... per-state colours of a program's "style"
 import type { CSSProperties } from "react";
-import type { ColorTheme } from "../decode/colors.js";
-import { schemeCss } from "./scheme-colors.js";
-import { installStylesheet } from "./stylesheet.js";
+import type { ColorTheme } from "../../decode/colors.js";
+import { schemeCss } from "../scheme-colors.js";
+import { installStylesheet } from "../stylesheet.js";
 
-export type Variant = "elevated" | "filled" | "tonal" | "text";
+export type Variant = "elevated" | "filled" | "tonal" | "outlined" | "text";
 
 export const PUSH_BUTTON_CLASS = "ruvo-button";
 export const ICON_BUTTON_CLASS = "ruvo-icon-button";
@@ -34,6 +34,8 @@ ${B}{display:inline-block;text-align:center;min-width:0;height:40px;padding:0 24
 ${I},${B}--with-icon,${B}--content{display:inline-flex;align-items:center;justify-content:center}
 ${B}--with-icon{padding:0 24px 0 16px}
 ${B}--text{padding:0 12px}
+${B}--outlined{border:1px solid var(--b-outline)}
+${B}--outlined:disabled{border-color:var(--b-dis-outline)}
 ${B}--text${B}--with-icon{padding:0 16px 0 12px}
 ${B}--elevated{box-shadow:${ELEVATION_1}}
 ${B}--elevated:hover{box-shadow:${ELEVATION_2}}
@@ -91,6 +93,7 @@ function computeColors(theme: ColorTheme | undefined, variant: Variant): ColorVa
     elevated: ["primary", "surfaceContainerLow", "primary"],
     filled: ["onPrimary", "primary", "onPrimary"],
     tonal: ["onSecondaryContainer", "secondaryContainer", "onSecondaryContainer"],
+    outlined: ["primary", undefined, "primary"],
     text: ["primary", undefined, "primary"],
   } as const;
   const [fg, bg, layer] = roles[variant];
@@ -100,6 +103,15 @@ function computeColors(theme: ColorTheme | undefined, variant: Variant): ColorVa
     "--b-layer": schemeCss(theme, layer),
     "--b-focus-ring": schemeCss(theme, "secondary"),
     "--b-dis-fg": schemeCss(theme, "onSurface", 0.38),
-    "--b-dis-bg": variant === "text" ? "transparent" : schemeCss(theme, "onSurface", 0.12),
+    "--b-dis-bg":
+      variant === "text" || variant === "outlined"
+        ? "transparent"
+        : schemeCss(theme, "onSurface", 0.12),
+    ...(variant === "outlined"
+      ? {
+          "--b-outline": schemeCss(theme, "outline"),
+          "--b-dis-outline": schemeCss(theme, "onSurface", 0.12),
+        }
+      : {}),
   };
 }

@@ -1,0 +1,74 @@
+"""Every kind of button, enabled and disabled, each logging what it receives (click, long
+press, hover, focus, blur) as "<label> <event>[:<data>]" into a JSON list shown in a text.
+The route "/ios" shows the same page adaptive on iOS; "/plain" leaves out the handlers of
+hover and long press, so the buttons are shown as a program without them would get them."""
+
+import json
+
+import ruvo_server as rs
+
+
+def main(page: rs.Page) -> None:
+    page.title = "Button kinds"
+    ios = "ios" in page.route
+    if ios:
+        page.platform = "ios"
+        page.adaptive = True
+    log = rs.Text("[]", key="test:log")
+    lines: list[str] = []
+
+    def logged(label: str):
+        def handler(e: rs.Event) -> None:
+            lines.append(f"{label} {e.name}" + (f":{e.data}" if e.data is not None else ""))
+            log.value = json.dumps(lines)
+            page.update()
+
+        return handler
+
+    def events(label: str) -> dict:
+        h = logged(label)
+        return {
+            "on_click": h,
+            "on_long_press": h,
+            "on_hover": h,
+            "on_focus": h,
+            "on_blur": h,
+        }
+
+    def kinds(disabled: bool) -> list[rs.Control]:
+        s = " off" if disabled else ""
+        return [
+            rs.ElevatedButton("Elevated" + s, disabled=disabled, **events("Elevated" + s)),
+            rs.FilledButton("Filled" + s, disabled=disabled, **events("Filled" + s)),
+            rs.Control("filledtonalbutton", text="Tonal" + s, disabled=disabled, **events("Tonal" + s)),
+            rs.OutlinedButton("Outlined" + s, disabled=disabled, **events("Outlined" + s)),
+            rs.TextButton("Text" + s, disabled=disabled, **events("Text" + s)),
+            rs.IconButton("star", tooltip="Icon" + s, disabled=disabled, **events("Icon" + s)),
+            rs.Control("cupertinobutton", text="Cupertino" + s, disabled=disabled, **events("Cupertino" + s)),
+            rs.Control("cupertinobutton", text="Filled Cupertino" + s, bgcolor="blue", icon="add", disabled=disabled, **events("Filled Cupertino" + s)),
+            rs.FloatingActionButton(text="Fab" + s, icon="add", disabled=disabled, **events("Fab" + s)),
+            rs.Control("cupertinodialogaction", text="Dialog action" + s, is_default_action=True, disabled=disabled, **events("Dialog action" + s)),
+            rs.Control("cupertinoactionsheetaction", text="Sheet action" + s, is_destructive_action=True, disabled=disabled, **events("Sheet action" + s)),
+        ]
+
+    def row(disabled: bool) -> rs.Row:
+        return rs.Row(kinds(disabled), wrap=True, spacing=8, run_spacing=8)
+
+    page.add(
+        rs.Text("Button kinds", size=20),
+        row(False),
+        row(True),
+        rs.Row(
+            [
+                rs.ElevatedButton("Add", icon="add", icon_color="red"),
+                rs.OutlinedButton("", icon="share"),
+                rs.IconButton("favorite", selected=True, selected_icon="favorite", selected_icon_color="pink", bgcolor="#22ff0000", tooltip="Selected"),
+                rs.Control("elevatedbutton", icon="add", text=""),
+            ],
+            spacing=8,
+        ),
+        log,
+    )
+
+
+rs.app(main)
