@@ -1,0 +1,155 @@
+// Every kind of button in headless Chromium with the real Python program
+// (tests/e2e/buttons/apps/kinds): what a press, a long press, hovering and focus send, as each
+// kind's flags say, and nothing but focus changes while disabled. Looks in light, dark and iOS:
+// tests/e2e/__screenshots__/actual/button-kinds-*.png.
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+let run: RuvoRun;
+let browser: Browser;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  run = await startRuvoRun({ app: "tests/e2e/buttons/apps/kinds", window: false });
+  browser = await launchBrowser();
+  opened = await openPage(run.url, { browser, viewport: { width: 1000, height: 700 } });
+  page = opened.page;
+  await page.getByRole("button", { name: "Elevated", exact: true }).waitFor({ timeout: 30_000 });
+}, 120_000);
+
+afterAll(async () => {
+  await opened?.close();
+  await browser?.close();
+  await run?.stop();
+});
+
+let seen = 0;
+async function newLog(): Promise<string[]> {
+  const lines = JSON.parse((await page.getByTestId("log").textContent()) || "[]") as string[];
+  const fresh = lines.slice(seen);
+  seen = lines.length;
+  return fresh;
+}
+
+async function quiet(): Promise<void> {
+  await page.mouse.move(990, 690);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForTimeout(200);
+  await newLog();
+}
+
+/** Holds the left button down on the element for 700 ms. */
+async function holdOn(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+const button = (name: string) => page.getByRole("button", { name, exact: true });
+
+// label, long press event, hover reported, focus reported
+const KINDS: [string, string | null, boolean, boolean][] = [
+  ["Elevated", "long_press", true, true],
+  ["Filled", "long_press", true, true],
+  ["Tonal", "long_press", true, true],
+  ["Outlined", "long_press", true, true],
+  ["Text", "long_press", true, true],
+  ["Icon", "longPress", true, true],
+  ["Cupertino", "longPress", false, true],
+  ["Fab", null, false, false],
+  ["Dialog action", null, false, false],
+  ["Sheet action", null, false, false],
+];
+
+describe("buttons", () => {
+  it.each(KINDS)("%s: a press sends click, a long press %s", async (label, longPress) => {
+    await quiet();
+    await button(label).click();
+    await holdOn(button(label));
+    // Without a long press of its own, a held press is a press; with one, only the long press.
+    const expected = [`${label} click`, longPress ? `${label} ${longPress}` : `${label} click`];
+    await expect
+      .poll(async () => {
+        seen = 0;
+        return (await newLog())
+          .filter((l) => l.startsWith(`${label} `) && /click|long/i.test(l))
+          .slice(-2);
+      })
+      .toEqual(expected);
+    await page.waitForTimeout(200);
+    expect(
+      (await newLog()).filter((l) => l.startsWith(`${label} `) && /click|long/i.test(l)).length,
+    ).toBe(0);
+  });
+
+  it.each(KINDS)(
+    "%s: hover and focus are reported as its kind says",
+    async (label, _long, hover, focus) => {
+      await quiet();
+      await button(label).hover();
+      await button(label).focus();
+      await page.mouse.move(990, 690);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const expected = [
+        ...(hover ? [`${label} hover:true`] : []),
+        ...(focus ? [`${label} focus`] : []),
+        ...(hover ? [`${label} hover:false`] : []),
+        ...(focus ? [`${label} blur`] : []),
+      ];
+      await page.waitForTimeout(300);
+      expect((await newLog()).filter((l) => l.startsWith(`${label} `))).toEqual(expected);
+    },
+  );
+
+  it.each(KINDS.map(([label, , , focus]) => [`${label} off`, focus] as const))(
+    "%s (disabled) sends no press, long press or hover",
+    async (label) => {
+      await quiet();
+      const target = button(label);
+      expect(await target.isDisabled()).toBe(true);
+      await target.click({ force: true });
+      await holdOn(target);
+      await page.waitForTimeout(300);
+      expect((await newLog()).filter((l) => !/ (focus|blur)$/.test(l))).toEqual([]);
+    },
+  );
+
+  it("shows the error in place of an elevated button with an icon and no text", async () => {
+    expect(await page.getByRole("alert").textContent()).toContain(
+      "Error displaying ElevatedButton",
+    );
+  });
+});
+
+describe("button look", () => {
+  it.each([
+    ["light", ""],
+    ["dark", ""],
+    ["ios", "#/ios"],
+  ] as const)(
+    "is saved as button-kinds-%s",
+    async (name, route) => {
+      const shot = await openPage(`${run.url}${route}`, {
+        browser,
+        colorScheme: name === "dark" ? "dark" : "light",
+        viewport: { width: 1000, height: 360 },
+      });
+      try {
+        await shot.page
+          .getByRole("button", { name: "Filled", exact: true })
+          .waitFor({ timeout: 30_000 });
+        await shot.page.waitForTimeout(400);
+        await shot.screenshot(`button-kinds-${name}`);
+      } finally {
+        await shot.close();
+      }
+    },
+    60_000,
+  );
+});
