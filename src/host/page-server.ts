@@ -2,7 +2,7 @@
 // the boot state as a server-sent event stream, the app's asset files for images, and the
 // bridge's WebSocket upgrades. Every request must pass `refusalReason` (token and origin).
 //
-//   GET /?token=T          index.html with window.__RUVO_PAGE__ (also sets the token cookie)
+//   GET /?token=T          index.html with the page's config (also sets the token cookie)
 //   GET /boot-events       text/event-stream of BootState records
 //   GET /files/<path>      a file inside the unpacked app's assets/ folder
 //   GET /<bundle file>     a file of the built page bundle
@@ -23,7 +23,7 @@ import { refusalReason, tokenCookieName } from "./request-auth.js";
 import { type BridgeTarget, refuseUpgrade, SocketBridge } from "./socket-bridge.js";
 import { isInside } from "./zip-extract.js";
 
-/** The page's config record, injected into index.html as `window.__RUVO_PAGE__`. */
+/** The page's config record, put into index.html as a JSON data block (see PAGE_CONFIG_ID). */
 export interface PageConfigRecord {
   token: string;
   pageUrl: string;
@@ -85,6 +85,31 @@ const KEEPALIVE_MS = 15_000;
 /** The largest list of storage writes one request may carry. */
 export const MAX_STORAGE_BODY_BYTES = 8 * 1024 * 1024;
 const CLIENT_STORAGE_PATH = "/client-storage";
+
+/** The id of the JSON data block in index.html that holds the page's config. */
+export const PAGE_CONFIG_ID = "ruvo-page-config";
+
+/**
+ * What the page may load and run. Scripts only from the page's own origin: no inline script,
+ * no eval, so a view that ever let markup through could still not run code. Styles may be
+ * inline (the component library writes its styles into <style> elements at run time). Images,
+ * media and fonts come from the page's origin, data: and blob: URLs, and, for images, media and
+ * the fonts a program names by URL, from the web; connections go to the page's origin (the
+ * bridge and the host's endpoints) and, for those fonts, the web.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "media-src 'self' data: blob: http: https:",
+  "font-src 'self' data: blob:",
+  "connect-src 'self' http: https:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join("; ");
 
 /** Escapes JSON for a <script> element (no "</script>", no line separators). */
 function scriptJson(value: unknown): string {
@@ -258,13 +283,16 @@ export class PageServer {
     };
     const html = readFileSync(indexFile, "utf8").replace(
       "</head>",
-      `<script>window.__RUVO_PAGE__=${scriptJson(config)}</script></head>`,
+      // A data block, not a script: the policy allows no inline script.
+      `<script type="application/json" id="${PAGE_CONFIG_ID}">${scriptJson(config)}</script></head>`,
     );
     response.writeHead(200, {
       "Content-Type": "text/html; charset=utf-8",
       "Cache-Control": "no-store",
       "Set-Cookie": `${tokenCookieName(this.port)}=${this.options.token}; Path=/; HttpOnly; SameSite=Strict`,
       "Referrer-Policy": "no-referrer",
+      "Content-Security-Policy": CONTENT_SECURITY_POLICY,
+      "X-Content-Type-Options": "nosniff",
     });
     response.end(html);
   }

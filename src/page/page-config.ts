@@ -1,5 +1,6 @@
-// The page's config, put into index.html by the host as `window.__RUVO_PAGE__`, and the
-// address of the host's endpoint for local files of the app's assets folder.
+// The page's config, put into index.html by the host as a JSON data block (the page's policy
+// allows no inline script), and the address of the host's endpoint for local files of the app's
+// assets folder.
 
 export interface PageConfig {
   /** The per-run token that every request to the host carries. */
@@ -26,8 +27,21 @@ declare global {
   }
 }
 
+/** The id of the data block that holds the config (the host writes it). */
+const PAGE_CONFIG_ID = "ruvo-page-config";
+
 function injectedConfig(): Partial<PageConfig> | undefined {
-  return typeof window === "undefined" ? undefined : window.__RUVO_PAGE__;
+  if (typeof window === "undefined") return undefined;
+  const block = document.getElementById(PAGE_CONFIG_ID)?.textContent;
+  if (block) {
+    try {
+      return JSON.parse(block) as Partial<PageConfig>;
+    } catch {
+      return undefined;
+    }
+  }
+  // A page set up without the host (benchmarks, tests) may set the record directly.
+  return window.__RUVO_PAGE__;
 }
 
 /** Reads the config that the host injected; throws when the page was not served by the host. */
