@@ -312,11 +312,20 @@ export const expandableWrapper: Wrapper = (props, child) => {
   if (expand === undefined || expand <= 0) return child;
   const loose = control.attrBool("expandLoose", false);
   const horizontal = parent.type === "row";
+  // A flex item is at least as large as its content unless told otherwise: the share may be
+  // smaller than the child, which then scrolls or clips within it.
   const style: CSSProperties = {
     ...LAYER,
     flex: `${expand} 1 0px`,
     [horizontal ? "minWidth" : "minHeight"]: 0,
   };
+  // Across a row the share is at most the row's height (the width across a column is bounded
+  // already); the grid row may shrink below the child's content, so a scrolling column inside
+  // gets that height and scrolls instead of growing past the row.
+  if (horizontal) {
+    style.maxHeight = "100%";
+    style.gridTemplateRows = "minmax(0, 1fr)";
+  }
   // A loose share may be larger than the child: the child keeps its own main-axis size.
   if (loose) style[horizontal ? "justifyItems" : "alignItems"] = "start";
   return <div style={style}>{child}</div>;
