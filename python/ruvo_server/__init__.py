@@ -2,70 +2,48 @@
 
     import ruvo_server as rs
 
-    def main(page):
+    def main(page: rs.Page):
         count = rs.Text("0")
 
-        def add(e):
-            count.value = str(int(count.value) + 1)
+        def add(e: rs.Event):
+            count.value = str(int(count.value or 0) + 1)
             page.update()
 
         page.add(count, rs.ElevatedButton("+", on_click=add))
 
     rs.app(main)
+
+One class per control type (`rs.Text`, `rs.Column`, `rs.Container`, ...), generated from the
+control catalogue; `rs.Control(type, **props)` builds any control by its type name. Structured
+values (`rs.Padding`, `rs.Border`, `rs.TextStyle`, `rs.Theme`, ...) are small dataclasses.
 """
 
-from .controls import (
-    AppBar,
-    Checkbox,
-    Column,
-    Container,
-    Control,
-    ElevatedButton,
-    FilledButton,
-    FloatingActionButton,
-    Icon,
-    IconButton,
-    ListView,
-    OutlinedButton,
-    Row,
-    Slider,
-    Stack,
-    Switch,
-    Text,
-    TextButton,
-    TextField,
-    View,
-)
-from .page import ClientStorage, Event, InvokeMethodError, Page
+from .controls import CataloguedControl, Control
+from .event import Event
+from .generated import *  # noqa: F403
+from .generated import __all__ as _generated
+from .legacy_controls import Checkbox, OutlinedButton, Slider, Switch, TextField
+from .page import ClientStorage, InvokeMethodError, Page
 from .server import Address, UIServer, app, serve
+from .types import *  # noqa: F403
+from .types import __all__ as _types
 
 __all__ = [
     "Address",
-    "AppBar",
+    "CataloguedControl",
     "Checkbox",
     "ClientStorage",
-    "Column",
-    "Container",
     "Control",
-    "ElevatedButton",
     "Event",
-    "FilledButton",
-    "FloatingActionButton",
-    "Icon",
-    "IconButton",
     "InvokeMethodError",
-    "ListView",
     "OutlinedButton",
     "Page",
-    "Row",
     "Slider",
-    "Stack",
     "Switch",
-    "Text",
-    "TextButton",
     "TextField",
     "UIServer",
-    "View",
     "app",
     "serve",
+    *_generated,
+    *_types,
 ]

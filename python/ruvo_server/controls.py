@@ -6,15 +6,24 @@ name is the camelCase name lower-cased, which is the snake_case name without und
 `text_align` travels as "textalign", `bgcolor` as "bgcolor". A handler `on_click=fn` is kept
 on the Python side and sends the property "onclick": "true" so that the client reports the
 event. Values become strings on the wire: booleans "true"/"false", numbers their decimal text,
-dicts and lists JSON text.
+dates ISO 8601, dicts, lists and the dataclasses of `types` JSON text.
+
+`Control(type, **props)` builds any control. The named classes (`Text`, `Column`, ...) are
+generated from the control catalogue as subclasses of `CataloguedControl`, which knows the
+type's properties, events and children: an unknown name raises `TypeError` naming the near
+match, and values the client writes back come back as the kind the catalogue gives.
 """
 
-import dataclasses
+import datetime
+import difflib
 import enum
 import json
-from typing import Any, Callable, Iterable
+from collections.abc import Callable, Iterable
+from typing import Any, ClassVar
 
+from .event import Event
 from .protocol import to_json
+from .types import json_form
 
 Handler = Callable[..., Any]
 
@@ -22,6 +31,10 @@ Handler = Callable[..., Any]
 _PLAIN_ATTRS = frozenset({"data"})
 # Keys of a control record that are not properties.
 STRUCTURAL_KEYS = frozenset({"i", "p", "t", "n", "c"})
+
+# A list of controls under one of these attribute names travels as children of the singular
+# name ("actions" -> "action"), on any control; filled from the catalogue.
+PLURAL_CHILD_NAMES: dict[str, str] = {}
 
 
 def wire_name(name: str) -> str:
@@ -37,10 +50,9 @@ def event_key(name: str) -> str:
 def _json_default(value: Any) -> Any:
     if isinstance(value, enum.Enum):
         return value.value
-    if dataclasses.is_dataclass(value) and not isinstance(value, type):
-        return {k: v for k, v in dataclasses.asdict(value).items() if v is not None}
-    if isinstance(value, (set, frozenset, tuple)):
-        return list(value)
+    form = json_form(value)
+    if form is not value:
+        return form
     raise TypeError(f"cannot send a value of type {type(value).__name__} as JSON")
 
 
@@ -54,11 +66,39 @@ def wire_value(value: Any) -> str:
         return wire_value(value.value)
     if isinstance(value, (int, float)):
         return repr(value) if isinstance(value, float) else str(value)
-    if isinstance(value, (dict, list, tuple)) or dataclasses.is_dataclass(value):
-        return json.dumps(
-            value, ensure_ascii=True, separators=(",", ":"), default=_json_default
-        )
-    return str(value)
+    if isinstance(value, (datetime.datetime, datetime.date, datetime.time)):
+        return value.isoformat()
+    return json.dumps(
+        json_form(value), ensure_ascii=True, separators=(",", ":"), default=_json_default
+    )
+
+
+def _number(text: str) -> int | float | str:
+    try:
+        return int(text)
+    except ValueError:
+        try:
+            return float(text)
+        except ValueError:
+            return text
+
+
+def _datetime(text: str, current: Any) -> Any:
+    """An ISO 8601 text as the date, time or datetime kind of `current`."""
+    try:
+        if isinstance(current, datetime.datetime):
+            value = datetime.datetime.fromisoformat(text.replace("Z", "+00:00"))
+            # A naive value stays naive: the client's time is shown as the program gave it.
+            if current.tzinfo is None and value.tzinfo is not None:
+                value = value.astimezone().replace(tzinfo=None)
+            return value
+        if isinstance(current, datetime.date):
+            return datetime.date.fromisoformat(text[:10])
+        if isinstance(current, datetime.time):
+            return datetime.time.fromisoformat(text)
+    except ValueError:
+        pass
+    return text
 
 
 def value_from_wire(text: str, current: Any) -> Any:
@@ -66,18 +106,14 @@ def value_from_wire(text: str, current: Any) -> Any:
     if isinstance(current, bool):
         return text.lower() == "true"
     if isinstance(current, int):
-        try:
-            return int(text)
-        except ValueError:
-            try:
-                return float(text)
-            except ValueError:
-                return text
+        return _number(text)
     if isinstance(current, float):
         try:
             return float(text)
         except ValueError:
             return text
+    if isinstance(current, (datetime.datetime, datetime.date, datetime.time)):
+        return _datetime(text, current)
     if isinstance(current, (list, dict)):
         try:
             return json.loads(text)
@@ -86,19 +122,44 @@ def value_from_wire(text: str, current: Any) -> Any:
     return text
 
 
+def value_of_kind(text: str, kind: str) -> Any:
+    """Reads a value sent by the client as the catalogue's kind of its property."""
+    if kind == "bool":
+        return text.lower() == "true"
+    if kind == "int":
+        value = _number(text)
+        return value
+    if kind == "float":
+        try:
+            return float(text)
+        except ValueError:
+            return text
+    if kind == "datetime":
+        return _datetime(text, datetime.datetime.now())
+    if kind == "time":
+        return _datetime(text, datetime.time())
+    return text
+
+
 def _is_control_list(value: Any) -> bool:
-    return isinstance(value, (list, tuple)) and len(value) > 0 and all(
-        isinstance(v, Control) for v in value
+    return isinstance(value, (list, tuple)) and len(value) > 0 and all(  # pyright: ignore[reportUnknownArgumentType]
+        isinstance(v, Control) for v in value  # pyright: ignore[reportUnknownVariableType]
     )
 
 
 class Control:
     """A generic control: `Control("slider", value=0.5, on_change=fn)`."""
 
-    # Python attribute name -> child name on the wire, for named children spelled differently.
-    _child_names: dict[str, str] = {}
+    # Python attribute name -> child name on the wire, for named children spelled differently
+    # (None: the children travel unnamed).
+    _child_names: ClassVar[dict[str, str | None]] = {}
     # Attributes that always hold a list of named children (even when empty).
-    _child_lists: frozenset[str] = frozenset()
+    _child_lists: ClassVar[frozenset[str]] = frozenset()
+    # The child name of `controls` for a type whose "controls" are named children.
+    _controls_name: ClassVar[str | None] = None
+
+    controls: list["Control"]
+    data: Any
 
     def __init__(self, type: str, *, controls: Iterable["Control"] | None = None, **props: Any):
         object.__setattr__(self, "_type", type.lower())
@@ -169,6 +230,14 @@ class Control:
     def __delattr__(self, name: str) -> None:
         setattr(self, name, None)
 
+    def set_property(self, name: str, value: Any) -> None:
+        """Sets a property by name, known to the catalogue or not (None removes it)."""
+        self._set_prop(name, value)
+
+    def set_child(self, name: str, value: "Control | Iterable[Control] | None") -> None:
+        """Sets the named child (or list of children) `name`, whatever the name."""
+        self._set_named(name, value)
+
     def _has_handler(self, name: str) -> bool:
         return event_key(name[3:]) in self._handlers
 
@@ -183,6 +252,8 @@ class Control:
         if key in STRUCTURAL_KEYS:
             raise ValueError(f"{self._type}: the property name {name!r} is reserved")
         self._named.pop(name, None)
+        if name == "expand" and isinstance(value, bool):
+            value = 1 if value else None  # expand=True takes one share of the free space
         if value is None:
             self._props.pop(key, None)
         else:
@@ -197,13 +268,29 @@ class Control:
         else:
             self._named[name] = list(value)
 
+    def _request(self, method: str, params: dict[str, Any]) -> None:
+        """Asks the client for a one-off action through the "method" property.
+
+        The client carries it out once and clears the property; the same request made again
+        is sent again.
+        """
+        self._set_prop("method", {"n": method, "p": {k: v for k, v in params.items() if v is not None}})
+
+    def event_class(self, name: str) -> "type[Event]":
+        """The class of the event object that handlers of `name` receive."""
+        return Event
+
     # -- what the page reads ----------------------------------------------------------------
 
     def children(self) -> list[tuple[str | None, "Control"]]:
         """(child name or None, child) in the order the client lists them."""
-        out: list[tuple[str | None, Control]] = [(None, c) for c in self.controls]
+        plain = self._controls_name
+        out: list[tuple[str | None, Control]] = [(plain, c) for c in self.controls]
         for attr, value in tuple(self._named.items()):
-            name = self._child_names.get(attr, attr)
+            if attr in self._child_names:
+                name = self._child_names[attr]
+            else:
+                name = PLURAL_CHILD_NAMES.get(attr, attr) if isinstance(value, list) else attr
             if isinstance(value, Control):
                 out.append((name, value))
             else:
@@ -231,137 +318,129 @@ class Control:
         return self._handlers.get("*")
 
 
-def _text(value: Any) -> Any:
-    """Lets a plain string stand for a Text control where a child is expected."""
-    return Text(value) if isinstance(value, str) else value
+class CataloguedControl(Control):
+    """A control of a type in the catalogue; the generated classes fill in the tables."""
 
+    _TYPE: ClassVar[str] = ""
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ()
+    _CONTROLS: ClassVar[bool] = False
+    # Python name -> (wire name, value kind)
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {}
+    # event key of the handler (`on_long_press` -> "longpress") -> event class
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {}
+    # Python name -> (wire child name or None for unnamed, list of controls, a str makes a Text)
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {}
+    # Worked out once per class from the tables above.
+    _names: ClassVar[frozenset[str] | None] = None
+    _wire_kinds: ClassVar[dict[str, str]] = {}
 
-class Text(Control):
-    def __init__(self, value: Any = None, **props: Any):
-        super().__init__("text", value=value, **props)
+    def __init_subclass__(cls, **kwargs: Any) -> None:
+        super().__init_subclass__(**kwargs)
+        cls._names = None
+        cls._child_names = {k: v for k, (v, _, _) in cls._CHILDREN.items() if v != k}
+        cls._child_lists = frozenset(k for k, (_, many, _) in cls._CHILDREN.items() if many)
+        if "controls" in cls._CHILDREN:
+            cls._controls_name = cls._CHILDREN["controls"][0]
+        cls._wire_kinds = {wire: kind for wire, kind in cls._PROPS.values()}
 
+    def __init__(self, *args: Any, **kwargs: Any) -> None:
+        cls = type(self)
+        if len(args) > len(cls._POSITIONAL):
+            raise TypeError(
+                f"{cls.__name__}() takes {len(cls._POSITIONAL)} positional argument"
+                f"{'' if len(cls._POSITIONAL) == 1 else 's'} but {len(args)} were given"
+            )
+        given: dict[str, Any] = {}
+        for name, value in zip(cls._POSITIONAL, args):
+            if name in kwargs:
+                raise TypeError(f"{cls.__name__}() got multiple values for argument {name!r}")
+            given[name] = value
+        given.update(kwargs)
+        kwargs = given
+        for name in kwargs:
+            cls._check_name(name)
+        controls = kwargs.pop("controls", None)
+        super().__init__(cls._TYPE, **{k: v for k, v in kwargs.items() if v is not None})
+        if controls is not None:
+            self.controls = controls
 
-class Column(Control):
-    def __init__(self, controls: Iterable[Control] | None = None, **props: Any):
-        super().__init__("column", controls=controls, **props)
+    @classmethod
+    def _allowed(cls) -> frozenset[str]:
+        if cls._names is None:
+            names = set(cls._PROPS) | set(cls._CHILDREN) | {"data", "on_event"}
+            names |= {wire for wire, _ in cls._PROPS.values()}
+            if cls._CONTROLS or "controls" in cls._CHILDREN:
+                names.add("controls")
+            cls._names = frozenset(names)
+        return cls._names
 
+    @classmethod
+    def _check_name(cls, name: str) -> None:
+        if name in cls._allowed():
+            return
+        if name.startswith("on_"):
+            if event_key(name[3:]) in cls._EVENTS:
+                return
+            known = [n for n in cls._handler_names()]
+            what = "handler"
+        else:
+            if wire_name(name) in cls._wire_kinds:
+                return  # another spelling of a known property (`bg_color` for `bgcolor`)
+            known = sorted(n for n in cls._allowed() if n in cls._PROPS or n in cls._CHILDREN)
+            what = "property"
+        near = difflib.get_close_matches(name, known, n=1)
+        hint = f"; did you mean {near[0]!r}?" if near else ""
+        raise TypeError(f"{cls.__name__} has no {what} {name!r}{hint}")
 
-class Row(Control):
-    def __init__(self, controls: Iterable[Control] | None = None, **props: Any):
-        super().__init__("row", controls=controls, **props)
+    @classmethod
+    def _handler_names(cls) -> list[str]:
+        # The handler spellings of the type's events ("on_long_press"), from their keys.
+        out: list[str] = []
+        for attr in cls.__annotations__ if "__annotations__" in cls.__dict__ else ():
+            if attr.startswith("on_") and event_key(attr[3:]) in cls._EVENTS:
+                out.append(attr)
+        return out or ["on_" + k for k in cls._EVENTS]
 
+    def __setattr__(self, name: str, value: Any) -> None:
+        if not name.startswith("_"):
+            type(self)._check_name(name)
+            spec = self._CHILDREN.get(name)
+            if spec is not None:
+                if name == "controls" and self._controls_name is not None:
+                    object.__setattr__(self, "controls", list(value or []))
+                    return
+                if spec[2] and isinstance(value, str):
+                    from .generated.text_media import Text  # the generated classes import this module
 
-class Stack(Control):
-    def __init__(self, controls: Iterable[Control] | None = None, **props: Any):
-        super().__init__("stack", controls=controls, **props)
+                    value = Text(value)
+                self._set_named(name, value)
+                return
+        super().__setattr__(name, value)
 
+    def __getattr__(self, name: str) -> Any:
+        if not name.startswith("_") and not name.startswith("on_"):
+            cls = type(self)
+            if name not in cls._allowed() and wire_name(name) not in cls._wire_kinds:
+                try:
+                    cls._check_name(name)
+                except TypeError as e:
+                    raise AttributeError(str(e)) from None
+        return super().__getattr__(name)
 
-class ListView(Control):
-    def __init__(self, controls: Iterable[Control] | None = None, **props: Any):
-        super().__init__("listview", controls=controls, **props)
+    def event_class(self, name: str) -> type[Event]:
+        key = event_key(name)
+        cls = self._EVENTS.get(key)
+        if cls is None and key.startswith("on"):
+            cls = self._EVENTS.get(key[2:])
+        return cls or Event
 
-
-class Container(Control):
-    def __init__(self, content: Control | None = None, **props: Any):
-        super().__init__("container", content=content, **props)
-
-
-class ElevatedButton(Control):
-    def __init__(self, text: str | None = None, **props: Any):
-        super().__init__("elevatedbutton", text=text, **props)
-
-
-class FilledButton(Control):
-    def __init__(self, text: str | None = None, **props: Any):
-        super().__init__("filledbutton", text=text, **props)
-
-
-class OutlinedButton(Control):
-    def __init__(self, text: str | None = None, **props: Any):
-        super().__init__("outlinedbutton", text=text, **props)
-
-
-class TextButton(Control):
-    def __init__(self, text: str | None = None, **props: Any):
-        super().__init__("textbutton", text=text, **props)
-
-
-class IconButton(Control):
-    def __init__(self, icon: str | None = None, **props: Any):
-        super().__init__("iconbutton", icon=icon, **props)
-
-
-class FloatingActionButton(Control):
-    def __init__(self, text: str | None = None, icon: str | None = None, **props: Any):
-        super().__init__("floatingactionbutton", text=text, icon=icon, **props)
-
-
-class Icon(Control):
-    def __init__(self, name: str | None = None, **props: Any):
-        super().__init__("icon", name=name, **props)
-
-
-class TextField(Control):
-    def __init__(self, value: str | None = None, label: str | None = None, **props: Any):
-        super().__init__("textfield", value=value, label=label, **props)
-
-
-class Checkbox(Control):
-    def __init__(self, label: str | None = None, value: bool = False, **props: Any):
-        super().__init__("checkbox", label=label, value=value, **props)
-
-
-class Switch(Control):
-    def __init__(self, label: str | None = None, value: bool = False, **props: Any):
-        super().__init__("switch", label=label, value=value, **props)
-
-
-class Slider(Control):
-    def __init__(self, value: float = 0.0, min: float = 0.0, max: float = 1.0, **props: Any):
-        super().__init__("slider", value=value, min=min, max=max, **props)
-
-
-class AppBar(Control):
-    _child_names = {"actions": "action"}
-    _child_lists = frozenset({"actions"})
-
-    def __init__(
-        self,
-        title: Control | str | None = None,
-        leading: Control | None = None,
-        actions: Iterable[Control] | None = None,
-        **props: Any,
-    ):
-        super().__init__(
-            "appbar", title=_text(title), leading=leading, actions=list(actions or []), **props
-        )
-
-
-class View(Control):
-    """One route of the page: content controls plus app bar, button, bars and drawers."""
-
-    _child_names = {
-        "floating_action_button": "fab",
-        "drawer": "drawer_start",
-        "end_drawer": "drawer_end",
-    }
-
-    def __init__(
-        self,
-        route: str | None = None,
-        controls: Iterable[Control] | None = None,
-        appbar: Control | None = None,
-        floating_action_button: Control | None = None,
-        **props: Any,
-    ):
-        super().__init__(
-            "view",
-            controls=controls,
-            route=route,
-            appbar=appbar,
-            floating_action_button=floating_action_button,
-            **props,
-        )
+    def apply_client_prop(self, wire: str, text: str) -> None:
+        if self._props.get(wire) is None and text != "":
+            kind = self._wire_kinds.get(wire)
+            if kind is not None:
+                self._props[wire] = value_of_kind(text, kind)
+                return
+        super().apply_client_prop(wire, text)
 
 
 class Offstage(Control):
@@ -372,29 +451,13 @@ class Offstage(Control):
 
 
 __all__ = [
-    "AppBar",
-    "Checkbox",
-    "Column",
-    "Container",
+    "CataloguedControl",
     "Control",
-    "ElevatedButton",
-    "FilledButton",
-    "FloatingActionButton",
-    "Icon",
-    "IconButton",
-    "ListView",
     "Offstage",
-    "OutlinedButton",
-    "Row",
+    "PLURAL_CHILD_NAMES",
     "STRUCTURAL_KEYS",
-    "Slider",
-    "Stack",
-    "Switch",
-    "Text",
-    "TextButton",
-    "TextField",
-    "View",
     "to_json",
+    "value_from_wire",
     "wire_name",
     "wire_value",
 ]

@@ -14,7 +14,9 @@ import json
 import traceback
 from typing import TYPE_CHECKING, Any, Iterable
 
-from .controls import Control, Offstage, View, value_from_wire, wire_value
+from .controls import Control, Offstage, value_from_wire, wire_value
+from .event import Event
+from .generated.page import View
 
 if TYPE_CHECKING:
     from .session import Session
@@ -46,40 +48,6 @@ _VIEW_ATTRS = frozenset(
         "on_confirm_pop",
     }
 )
-
-
-class Event:
-    """One event from the client: `e.control`, `e.name`, `e.data`, `e.page`.
-
-    Fields of JSON event data read as attributes too (`e.key`, `e.shift` of a keyboard event).
-    """
-
-    def __init__(self, page: "Page", target: str, name: str, data: str | None, control: Control):
-        self.page = page
-        self.target = target
-        self.name = name
-        self.data = data
-        self.control = control
-        self.route: str | None = data if name in ("route_change", "view_pop") else None
-        self.view: View | None = None
-
-    def json(self) -> Any:
-        """The event data parsed as JSON (None when it is absent or not JSON)."""
-        if self.data is None:
-            return None
-        try:
-            return json.loads(self.data)
-        except ValueError:
-            return None
-
-    def __getattr__(self, name: str) -> Any:
-        data = self.json()
-        if isinstance(data, dict) and name in data:
-            return data[name]
-        raise AttributeError(f"event {self.name!r} has no field {name!r}")
-
-    def __repr__(self) -> str:
-        return f"<Event {self.name} target={self.target} data={self.data!r}>"
 
 
 class InvokeMethodError(Exception):

@@ -52,7 +52,11 @@ def take_snapshot(root: Control, assign_id: Callable[[], str] = next_control_id)
         if cid in records:
             raise ValueError(f"{control!r} appears twice in the page; a control has one place")
         # Plain children need no (name, child) pairs; named ones and the page's own layout do.
-        custom = control._named or type(control).children is not _PLAIN_CHILDREN
+        custom = (
+            control._named
+            or control._controls_name is not None
+            or type(control).children is not _PLAIN_CHILDREN
+        )
         kids = control.children() if custom else None
         # Copies taken in one step each, so a thread changing the tree cannot break the walk.
         plain = list(control.controls)

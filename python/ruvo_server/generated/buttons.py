@@ -1,0 +1,1330 @@
+# Generated from catalogue/buttons.json by python/tools/generate_controls.py; do not edit.
+
+"""Buttons and menus: Push buttons, icon buttons and the floating action button."""
+
+from collections.abc import Iterable
+from typing import TYPE_CHECKING, Any, ClassVar
+
+from ..controls import CataloguedControl, Control
+from ..event import Event
+from ..types import Alignment, AnimationValue, BadgeValue, BoxConstraints, ButtonStyle, Handler, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, Theme, TooltipValue  # noqa: F401
+from .enums import ClipBehavior, MouseCursor, ThemeMode, VisualDensity  # noqa: F401
+
+
+class ElevatedButton(CataloguedControl):
+    """A Material elevated button with a text, an icon and text, or any content."""
+
+    _TYPE: ClassVar[str] = "elevatedbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | None
+    """button style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class FilledButton(CataloguedControl):
+    """A Material filled button (the strongest emphasis)."""
+
+    _TYPE: ClassVar[str] = "filledbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | None
+    """button style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class FilledTonalButton(CataloguedControl):
+    """A Material filled tonal button (between filled and outlined)."""
+
+    _TYPE: ClassVar[str] = "filledtonalbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | None
+    """button style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class TextButton(CataloguedControl):
+    """A flat Material text button."""
+
+    _TYPE: ClassVar[str] = "textbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | None
+    """button style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class IconButton(CataloguedControl):
+    """A button showing an icon (or any content)."""
+
+    _TYPE: ClassVar[str] = "iconbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("icon", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "icon": ("icon", "icon"),
+        "selected_icon": ("selectedicon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "selected_icon_color": ("selectediconcolor", "colour"),
+        "highlight_color": ("highlightcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "disabled_color": ("disabledcolor", "colour"),
+        "hover_color": ("hovercolor", "colour"),
+        "splash_color": ("splashcolor", "colour"),
+        "focus_color": ("focuscolor", "colour"),
+        "icon_size": ("iconsize", "float"),
+        "splash_radius": ("splashradius", "float"),
+        "padding": ("padding", "json"),
+        "alignment": ("alignment", "json"),
+        "size_constraints": ("sizeconstraints", "json"),
+        "autofocus": ("autofocus", "bool"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "selected": ("selected", "bool"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "visual_density": ("visualdensity", "enum"),
+        "style": ("style", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown instead of the icon"""
+    icon: str | None
+    """icon"""
+    selected_icon: str | None
+    """icon when selected"""
+    icon_color: str | None
+    """icon colour"""
+    selected_icon_color: str | None
+    """icon colour when selected"""
+    highlight_color: str | None
+    """colour while pressed"""
+    bgcolor: str | None
+    """fills a circle behind the icon"""
+    disabled_color: str | None
+    """icon colour when disabled"""
+    hover_color: str | None
+    """colour while hovered"""
+    splash_color: str | None
+    """splash colour"""
+    focus_color: str | None
+    """colour while focused"""
+    icon_size: float | None
+    """icon size"""
+    splash_radius: float | None
+    """splash radius"""
+    padding: PaddingValue | None
+    """padding"""
+    alignment: Alignment | None
+    """alignment of the face"""
+    size_constraints: BoxConstraints | None
+    """size limits"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    enable_feedback: bool | None
+    """acoustic and haptic feedback"""
+    selected: bool | None
+    """show the selected icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor"""
+    visual_density: VisualDensity | None
+    """density"""
+    style: ButtonStyle | None
+    """button style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            icon: str | None = None,
+            *,
+            content: Control | None = None,
+            selected_icon: str | None = None,
+            icon_color: str | None = None,
+            selected_icon_color: str | None = None,
+            highlight_color: str | None = None,
+            bgcolor: str | None = None,
+            disabled_color: str | None = None,
+            hover_color: str | None = None,
+            splash_color: str | None = None,
+            focus_color: str | None = None,
+            icon_size: float | None = None,
+            splash_radius: float | None = None,
+            padding: PaddingValue | None = None,
+            alignment: Alignment | None = None,
+            size_constraints: BoxConstraints | None = None,
+            autofocus: bool | None = None,
+            enable_feedback: bool | None = None,
+            selected: bool | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            visual_density: VisualDensity | None = None,
+            style: ButtonStyle | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class FloatingActionButton(CataloguedControl):
+    """The floating action button of a view: an icon, a text, or both."""
+
+    _TYPE: ClassVar[str] = "floatingactionbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", "icon", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "disabled_elevation": ("disabledelevation", "float"),
+        "elevation": ("elevation", "float"),
+        "hover_elevation": ("hoverelevation", "float"),
+        "highlight_elevation": ("highlightelevation", "float"),
+        "focus_elevation": ("focuselevation", "float"),
+        "bgcolor": ("bgcolor", "colour"),
+        "foreground_color": ("foregroundcolor", "colour"),
+        "splash_color": ("splashcolor", "colour"),
+        "hover_color": ("hovercolor", "colour"),
+        "focus_color": ("focuscolor", "colour"),
+        "shape": ("shape", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "mini": ("mini", "bool"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    icon: str | None
+    """icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    disabled_elevation: float | None
+    """elevation when disabled"""
+    elevation: float | None
+    """elevation"""
+    hover_elevation: float | None
+    """elevation while hovered"""
+    highlight_elevation: float | None
+    """elevation while pressed"""
+    focus_elevation: float | None
+    """elevation while focused"""
+    bgcolor: str | None
+    """background"""
+    foreground_color: str | None
+    """foreground"""
+    splash_color: str | None
+    """splash colour"""
+    hover_color: str | None
+    """colour while hovered"""
+    focus_color: str | None
+    """colour while focused"""
+    shape: Shape | None
+    """outline shape"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    mini: bool | None
+    """the small size"""
+    enable_feedback: bool | None
+    """acoustic and haptic feedback"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            icon: str | None = None,
+            *,
+            content: Control | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            disabled_elevation: float | None = None,
+            elevation: float | None = None,
+            hover_elevation: float | None = None,
+            highlight_elevation: float | None = None,
+            focus_elevation: float | None = None,
+            bgcolor: str | None = None,
+            foreground_color: str | None = None,
+            splash_color: str | None = None,
+            hover_color: str | None = None,
+            focus_color: str | None = None,
+            shape: Shape | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            mini: bool | None = None,
+            enable_feedback: bool | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["ElevatedButton", "FilledButton", "FilledTonalButton", "TextButton", "IconButton", "FloatingActionButton"]
