@@ -367,10 +367,9 @@ class CataloguedControl(Control):
     @classmethod
     def _allowed(cls) -> frozenset[str]:
         if cls._names is None:
-            names = set(cls._PROPS) | set(cls._CHILDREN) | {"data", "on_event"}
+            # (`controls` is always allowed: the session empties it on any control.)
+            names = set(cls._PROPS) | set(cls._CHILDREN) | {"data", "on_event", "controls"}
             names |= {wire for wire, _ in cls._PROPS.values()}
-            if cls._CONTROLS or "controls" in cls._CHILDREN:
-                names.add("controls")
             cls._names = frozenset(names)
         return cls._names
 
@@ -416,16 +415,6 @@ class CataloguedControl(Control):
                 self._set_named(name, value)
                 return
         super().__setattr__(name, value)
-
-    def __getattr__(self, name: str) -> Any:
-        if not name.startswith("_") and not name.startswith("on_"):
-            cls = type(self)
-            if name not in cls._allowed() and wire_name(name) not in cls._wire_kinds:
-                try:
-                    cls._check_name(name)
-                except TypeError as e:
-                    raise AttributeError(str(e)) from None
-        return super().__getattr__(name)
 
     def event_class(self, name: str) -> type[Event]:
         key = event_key(name)
