@@ -315,12 +315,17 @@ class Session:
                 if key in STRUCTURAL_KEYS:
                     continue
                 control.apply_client_prop(key, value)
-                # Mirror what the client now holds, so the next update does not send it back.
-                if record is not None and key in control._props:
-                    if value == "":
-                        record.pop(key, None)
-                    else:
-                        record[key] = value
+                # Mirror what the client now holds, so the next update does not send it back, and
+                # so that a value it cleared (a one-shot request such as a scroll, held here as a
+                # dict) counts as absent: set again, it is sent again.
+                if record is None:
+                    continue
+                if value == "":
+                    record.pop(key, None)
+                elif key in control._props:
+                    held = control._props[key]
+                    # The program's own form of the value (a date, a number) is what it sends.
+                    record[key] = held if type(held) is str else wire_value(held)
 
     def dispatch(self, control: Control, name: str, data: str | None) -> None:
         """Runs the control's handler for an event, and its `on_event` catch-all."""

@@ -94,7 +94,7 @@ class Catalogue:
         self.shared: dict[str, Any] = json.loads((CATALOGUE / "shared.json").read_text())
         self.families: list[dict[str, Any]] = []
         for path in sorted(CATALOGUE.glob("*.json")):
-            if path.name == "shared.json":
+            if path.name in ("shared.json", "schema.json"):
                 continue
             data = json.loads(path.read_text())
             data["_source"] = path.name

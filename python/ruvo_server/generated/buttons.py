@@ -7,7 +7,7 @@ from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
 from ..event import Event
-from ..types import Alignment, AnimationValue, BadgeValue, BoxConstraints, ButtonStyle, Handler, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, Theme, TooltipValue  # noqa: F401
+from ..types import Alignment, AnimationValue, BadgeValue, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, Theme, TooltipValue  # noqa: F401
 from .enums import ClipBehavior, MouseCursor, ThemeMode, VisualDensity  # noqa: F401
 
 
@@ -34,6 +34,7 @@ class ElevatedButton(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -103,6 +104,8 @@ class ElevatedButton(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -182,6 +185,7 @@ class ElevatedButton(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -238,6 +242,7 @@ class FilledButton(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -307,6 +312,8 @@ class FilledButton(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -386,6 +393,7 @@ class FilledButton(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -442,6 +450,7 @@ class FilledTonalButton(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -511,6 +520,8 @@ class FilledTonalButton(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -590,6 +601,7 @@ class FilledTonalButton(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -646,6 +658,7 @@ class TextButton(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -715,6 +728,8 @@ class TextButton(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -794,6 +809,7 @@ class TextButton(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -865,6 +881,7 @@ class IconButton(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -964,6 +981,8 @@ class IconButton(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1058,6 +1077,7 @@ class IconButton(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1126,6 +1146,7 @@ class FloatingActionButton(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1215,6 +1236,8 @@ class FloatingActionButton(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1298,6 +1321,7 @@ class FloatingActionButton(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,

@@ -7,7 +7,7 @@ from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
 from ..controls import CataloguedControl, Control
 from ..event import Event
-from ..types import Alignment, AnimationValue, BadgeValue, BlurValue, Border, BorderRadiusValue, BorderSide, BoxDecoration, ColorFilter, DecorationImage, Gradient, Handler, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, ShadowValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from ..types import Alignment, AnimationValue, BadgeValue, BlurValue, Border, BorderRadiusValue, BorderSide, BoxDecoration, ColorFilter, DecorationImage, Gradient, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, ShadowValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
 from .enums import BlendMode, BoxShape, CardVariant, ClipBehavior, CrossAxisAlignment, Curve, MainAxisAlignment, ScrollMode, StackFit, ThemeMode, WrapAlignment  # noqa: F401
 from .events import ScrollEvent, TapEvent
 
@@ -48,6 +48,7 @@ class Column(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -111,6 +112,8 @@ class Column(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -187,6 +190,7 @@ class Column(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -245,6 +249,7 @@ class Row(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -308,6 +313,8 @@ class Row(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -384,6 +391,7 @@ class Row(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -438,6 +446,7 @@ class Stack(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -489,6 +498,8 @@ class Stack(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -553,6 +564,7 @@ class Stack(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -617,6 +629,7 @@ class Container(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -711,6 +724,8 @@ class Container(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -801,6 +816,7 @@ class Container(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -853,6 +869,7 @@ class ResponsiveRow(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -908,6 +925,8 @@ class ResponsiveRow(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -974,6 +993,7 @@ class ResponsiveRow(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1028,6 +1048,7 @@ class ListView(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1099,6 +1120,8 @@ class ListView(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1179,6 +1202,7 @@ class ListView(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1242,6 +1266,7 @@ class GridView(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1315,6 +1340,8 @@ class GridView(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1396,6 +1423,7 @@ class GridView(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1457,6 +1485,7 @@ class Card(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1525,6 +1554,8 @@ class Card(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1596,6 +1627,7 @@ class Card(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1644,6 +1676,7 @@ class Divider(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1683,6 +1716,8 @@ class Divider(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1716,6 +1751,7 @@ class Divider(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1748,6 +1784,7 @@ class VerticalDivider(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1787,6 +1824,8 @@ class VerticalDivider(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1820,6 +1859,7 @@ class VerticalDivider(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1851,6 +1891,7 @@ class Placeholder(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1891,6 +1932,8 @@ class Placeholder(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1924,6 +1967,7 @@ class Placeholder(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1957,6 +2001,7 @@ class SafeArea(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -2013,6 +2058,8 @@ class SafeArea(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -2072,6 +2119,7 @@ class SafeArea(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -2111,6 +2159,7 @@ class TransparentPointer(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -2159,6 +2208,8 @@ class TransparentPointer(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -2220,6 +2271,7 @@ class TransparentPointer(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -2263,6 +2315,7 @@ class SelectionArea(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -2296,6 +2349,8 @@ class SelectionArea(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -2327,6 +2382,7 @@ class SelectionArea(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -2360,6 +2416,7 @@ class AnimatedSwitcher(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -2418,6 +2475,8 @@ class AnimatedSwitcher(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -2484,6 +2543,7 @@ class AnimatedSwitcher(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -2530,6 +2590,7 @@ class ShaderMask(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -2584,6 +2645,8 @@ class ShaderMask(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -2648,6 +2711,7 @@ class ShaderMask(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -2722,6 +2786,7 @@ class Semantics(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "rtl": ("rtl", "bool"),
@@ -2848,6 +2913,8 @@ class Semantics(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -2972,6 +3039,7 @@ class Semantics(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             rtl: bool | None = None,
@@ -3031,6 +3099,7 @@ class MergeSemantics(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -3079,6 +3148,8 @@ class MergeSemantics(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -3140,6 +3211,7 @@ class MergeSemantics(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -3205,6 +3277,7 @@ class DataTable(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -3301,6 +3374,8 @@ class DataTable(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -3387,6 +3462,7 @@ class DataTable(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -3434,6 +3510,7 @@ class DataColumn(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "sort": DataColumnSortEvent,
@@ -3466,6 +3543,8 @@ class DataColumn(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_sort: Handler[DataColumnSortEvent] | None
     """the heading was chosen for sorting"""
 
@@ -3486,6 +3565,7 @@ class DataColumn(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             on_sort: Handler[DataColumnSortEvent] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
@@ -3509,6 +3589,7 @@ class DataRow(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "selectchanged": Event,
@@ -3540,6 +3621,8 @@ class DataRow(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_select_changed: Handler[Event] | None
     """the row's selection changed"""
     on_long_press: Handler[Event] | None
@@ -3561,6 +3644,7 @@ class DataRow(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             on_select_changed: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
@@ -3585,6 +3669,7 @@ class DataCell(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "tap": Event,
@@ -3619,6 +3704,8 @@ class DataCell(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_tap: Handler[Event] | None
     """the cell was tapped"""
     on_double_tap: Handler[Event] | None
@@ -3646,6 +3733,7 @@ class DataCell(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             on_tap: Handler[Event] | None = None,
             on_double_tap: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,

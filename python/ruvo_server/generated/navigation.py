@@ -7,7 +7,7 @@ from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
 from ..event import Event
-from ..types import AnimationValue, BadgeValue, Border, DurationValue, Handler, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from ..types import AnimationValue, BadgeValue, Border, DurationValue, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
 from .enums import Brightness, ClipBehavior, NavigationDestinationLabelBehavior, NotchedShape, ThemeMode  # noqa: F401
 
 
@@ -46,6 +46,7 @@ class AppBar(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -124,6 +125,8 @@ class AppBar(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -175,6 +178,7 @@ class AppBar(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -213,6 +217,7 @@ class CupertinoAppBar(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -273,6 +278,8 @@ class CupertinoAppBar(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -315,6 +322,7 @@ class CupertinoAppBar(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -354,6 +362,7 @@ class NavigationBar(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -426,6 +435,8 @@ class NavigationBar(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -499,6 +510,7 @@ class NavigationBar(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -548,6 +560,7 @@ class CupertinoNavigationBar(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -609,6 +622,8 @@ class CupertinoNavigationBar(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -678,6 +693,7 @@ class CupertinoNavigationBar(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -727,6 +743,7 @@ class NavigationBarDestination(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -765,6 +782,8 @@ class NavigationBarDestination(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
 
     if TYPE_CHECKING:
 
@@ -786,6 +805,7 @@ class NavigationBarDestination(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
         ) -> None: ...
@@ -815,6 +835,7 @@ class NavigationDrawer(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -864,6 +885,8 @@ class NavigationDrawer(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -906,6 +929,7 @@ class NavigationDrawer(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -939,6 +963,7 @@ class NavigationDrawerDestination(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -975,6 +1000,8 @@ class NavigationDrawerDestination(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
 
     if TYPE_CHECKING:
 
@@ -995,6 +1022,7 @@ class NavigationDrawerDestination(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
         ) -> None: ...
@@ -1023,6 +1051,7 @@ class BottomAppBar(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1087,6 +1116,8 @@ class BottomAppBar(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1156,6 +1187,7 @@ class BottomAppBar(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,

@@ -7,7 +7,7 @@ from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
 from ..event import Event
-from ..types import AnimationValue, BadgeValue, BoxDecoration, Handler, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
+from ..types import AnimationValue, BadgeValue, BoxDecoration, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
 from .enums import CrossAxisAlignment, Curve, MainAxisAlignment, ScrollMode, ThemeMode  # noqa: F401
 from .events import ScrollEvent
 
@@ -62,6 +62,7 @@ class View(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "scroll": ("scroll", "enum"),
         "auto_scroll": ("autoscroll", "bool"),
         "on_scroll_interval": ("onscrollinterval", "int"),
@@ -131,6 +132,8 @@ class View(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     scroll: ScrollMode | None
     """scroll mode; none builds no scroll view"""
     auto_scroll: bool | None
@@ -174,6 +177,7 @@ class View(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             scroll: ScrollMode | None = None,
             auto_scroll: bool | None = None,
             on_scroll_interval: int | None = None,
@@ -205,6 +209,7 @@ class Pagelet(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -278,6 +283,8 @@ class Pagelet(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -348,6 +355,7 @@ class Pagelet(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -396,6 +404,7 @@ class RuvoApp(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -451,6 +460,8 @@ class RuvoApp(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -516,6 +527,7 @@ class RuvoApp(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,

@@ -47,6 +47,7 @@ class Text(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -136,6 +137,8 @@ class Text(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -219,6 +222,7 @@ class Text(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -269,6 +273,7 @@ class TextSpan(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -309,6 +314,8 @@ class TextSpan(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_click: Handler[Event] | None
     """the span was clicked"""
     on_enter: Handler[Event] | None
@@ -336,6 +343,7 @@ class TextSpan(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             on_click: Handler[Event] | None = None,
             on_enter: Handler[Event] | None = None,
             on_exit: Handler[Event] | None = None,
@@ -370,6 +378,7 @@ class Icon(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -437,6 +446,8 @@ class Icon(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -508,6 +519,7 @@ class Icon(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -565,6 +577,7 @@ class Image(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -641,6 +654,8 @@ class Image(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -716,6 +731,7 @@ class Image(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -770,6 +786,7 @@ class Markdown(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -843,6 +860,8 @@ class Markdown(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -921,6 +940,7 @@ class Markdown(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -974,6 +994,7 @@ class CircleAvatar(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1037,6 +1058,8 @@ class CircleAvatar(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1107,6 +1130,7 @@ class CircleAvatar(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1162,6 +1186,7 @@ class ProgressBar(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1229,6 +1254,8 @@ class ProgressBar(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1300,6 +1327,7 @@ class ProgressBar(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1355,6 +1383,7 @@ class ProgressRing(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1424,6 +1453,8 @@ class ProgressRing(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1496,6 +1527,7 @@ class ProgressRing(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,
@@ -1542,6 +1574,7 @@ class CupertinoActivityIndicator(CataloguedControl):
         "theme": ("theme", "json"),
         "dark_theme": ("darktheme", "json"),
         "col": ("col", "json"),
+        "method": ("method", "json"),
         "opacity": ("opacity", "float"),
         "animate_opacity": ("animateopacity", "json"),
         "tooltip": ("tooltip", "json"),
@@ -1593,6 +1626,8 @@ class CupertinoActivityIndicator(CataloguedControl):
     """dark theme of this subtree"""
     col: ResponsiveNumber | None
     """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | None
@@ -1656,6 +1691,7 @@ class CupertinoActivityIndicator(CataloguedControl):
             theme: Theme | None = None,
             dark_theme: Theme | None = None,
             col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
             opacity: float | None = None,
             animate_opacity: AnimationValue | None = None,
             tooltip: TooltipValue | None = None,

@@ -19,7 +19,7 @@ interface CatalogueType {
 }
 
 const families = readdirSync(CATALOGUE)
-  .filter((name) => name.endsWith(".json") && name !== "shared.json")
+  .filter((name) => name.endsWith(".json") && name !== "shared.json" && name !== "schema.json")
   .map((name) => ({
     name,
     types: (JSON.parse(readFileSync(path.join(CATALOGUE, name), "utf8")) as { types: CatalogueType[] })

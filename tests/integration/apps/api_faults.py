@@ -1,0 +1,45 @@
+# Fixture: what the program side must get right about values and children. Each page event
+# named below does one thing; what the program then holds is printed as "name: value" lines.
+import datetime
+
+import ruvo_server as rs
+
+
+def say(*parts: object) -> None:
+    print(" ".join(str(p) for p in parts), flush=True)
+
+
+def main(page: rs.Page) -> None:
+    items = rs.ListView([rs.Text(f"item {i}") for i in range(50)], height=100, tooltip="list")
+    when = rs.Control("datepicker", value=datetime.datetime(2024, 1, 2, 3, 4), tooltip="when")
+    day = rs.Control("datepicker", value=datetime.date(2024, 1, 2), tooltip="day")
+    count = rs.Control("slider", value=3, tooltip="count")
+    ratio = rs.Control("slider", value=0.25, tooltip="ratio")
+    flag = rs.Control("checkbox", value=True, tooltip="flag")
+    tile = rs.Control("expansiontile", tooltip="tile")
+    tile.set_child("controls", [rs.Text("inside 1"), rs.Text("inside 2")])
+    banner = rs.Control("banner", tooltip="banner", actions=[rs.TextButton("ok"), rs.TextButton("no")])
+    bar = rs.AppBar(title="Title", actions=[rs.IconButton("menu")])
+    page.appbar = bar
+
+    def scroll(e: rs.Event) -> None:
+        items.scroll_to(offset=-1)
+        page.update()
+
+    def read(e: rs.Event) -> None:
+        for name, c in (("when", when), ("day", day), ("count", count), ("ratio", ratio), ("flag", flag)):
+            value = c.value
+            say(f"{name}:", type(value).__name__, repr(value))
+
+    def set_flag(e: rs.Event) -> None:
+        flag.value = True
+        page.update()
+
+    page.on_scroll_end = scroll
+    page.on_read = read
+    page.on_set_flag = set_flag
+    page.add(items, when, day, count, ratio, flag, tile, banner)
+
+
+if __name__ == "__main__":
+    rs.app(main)

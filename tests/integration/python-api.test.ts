@@ -1,0 +1,94 @@
+// The program side's values and children, through a real Python program: one-shot requests
+// sent again after the client cleared them, values written back in the program's own types, and
+// children named "controls" or given as a plural list.
+
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { HeadlessClient } from "@/inspect/headless-client.js";
+import type { AppState } from "@/state/app-state.js";
+import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
+import { APPS_DIR, byTooltip, connectClient, findControl, waitForOutput } from "./harness.js";
+
+describe("the program side of a page", () => {
+  let app: PythonApp;
+  let client: HeadlessClient | undefined;
+
+  beforeAll(async () => {
+    app = await startPythonApp({ script: `${APPS_DIR}api_faults.py` });
+  });
+  afterAll(async () => {
+    await app?.stop();
+  });
+  afterEach(() => {
+    client?.stop();
+    client = undefined;
+  });
+
+  const named = (state: AppState, id: string) =>
+    (state.controls.get(id)?.childIds ?? []).map((kid) => {
+      const c = state.controls.get(kid);
+      return `${c?.name ?? "-"}:${c?.type}`;
+    });
+
+  it("sends the same scroll request again after the client cleared it", async () => {
+    const c = (client = await connectClient(app.address));
+    const list = findControl(c.state, byTooltip("list"));
+    for (let round = 0; round < 2; round++) {
+      c.server.triggerControlEvent("page", "scroll_end");
+      const state = await c.waitFor((s) => (s.controls.get(list.id)?.attrs.method ?? "") !== "");
+      expect(JSON.parse(state.controls.get(list.id)?.attrs.method ?? "")).toEqual({
+        n: "scroll_to",
+        p: { offset: -1 },
+      });
+      // The list carries the request out once and clears it, on the client and the program.
+      c.server.updateControlState(list.id, { method: "" });
+      await c.waitFor((s) => s.controls.get(list.id)?.attrs.method === undefined);
+    }
+  });
+
+  it("sends a true check again after the client cleared it", async () => {
+    const c = (client = await connectClient(app.address));
+    const flag = findControl(c.state, byTooltip("flag"));
+    c.server.updateControlState(flag.id, { value: "" });
+    c.server.triggerControlEvent("page", "set_flag");
+    const state = await c.waitFor((s) => s.controls.get(flag.id)?.attrs.value === "true");
+    expect(state.controls.get(flag.id)?.attrs.value).toBe("true");
+  });
+
+  it("sends dates in ISO form and reads written-back values in the program's types", async () => {
+    const c = (client = await connectClient(app.address));
+    const ids = Object.fromEntries(
+      ["when", "day", "count", "ratio", "flag"].map((t) => [t, findControl(c.state, byTooltip(t))]),
+    );
+    expect(ids.when.attrs.value).toBe("2024-01-02T03:04:00");
+    expect(ids.day.attrs.value).toBe("2024-01-02");
+    c.server.updateControlState(ids.when.id, { value: "2025-05-06T07:08:09.000" });
+    c.server.updateControlState(ids.day.id, { value: "2025-12-31T00:00:00.000" });
+    c.server.updateControlState(ids.count.id, { value: "7" });
+    c.server.updateControlState(ids.ratio.id, { value: "0.5" });
+    c.server.updateControlState(ids.flag.id, { value: "false" });
+    const since = app.output().length;
+    c.server.triggerControlEvent("page", "read");
+    expect(await waitForOutput(app, "when:", since)).toBe(
+      "when: datetime datetime.datetime(2025, 5, 6, 7, 8, 9)",
+    );
+    expect(await waitForOutput(app, "day:", since)).toBe("day: date datetime.date(2025, 12, 31)");
+    expect(await waitForOutput(app, "count:", since)).toBe("count: int 7");
+    expect(await waitForOutput(app, "ratio:", since)).toBe("ratio: float 0.5");
+    expect(await waitForOutput(app, "flag:", since)).toBe("flag: bool False");
+  });
+
+  it.each([
+    ["children named controls", "tile", ["controls:text", "controls:text"]],
+    ["a plural list on a generic control", "banner", ["action:textbutton", "action:textbutton"]],
+  ])("puts %s on the wire", async (_what, tooltip, expected) => {
+    const c = (client = await connectClient(app.address));
+    const parent = findControl(c.state, byTooltip(tooltip));
+    expect(named(c.state, parent.id)).toEqual(expected);
+  });
+
+  it("sends the app bar's actions as children named action", async () => {
+    const c = (client = await connectClient(app.address));
+    const bar = findControl(c.state, (ctl) => ctl.type === "appbar");
+    expect(named(c.state, bar.id)).toEqual(["title:text", "action:iconbutton"]);
+  });
+});
