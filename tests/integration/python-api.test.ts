@@ -23,6 +23,10 @@ describe("the program side of a page", () => {
     client = undefined;
   });
 
+  const connect = async () => {
+    client = await connectClient(app.address);
+    return client;
+  };
   const named = (state: AppState, id: string) =>
     (state.controls.get(id)?.childIds ?? []).map((kid) => {
       const c = state.controls.get(kid);
@@ -30,7 +34,7 @@ describe("the program side of a page", () => {
     });
 
   it("sends the same scroll request again after the client cleared it", async () => {
-    const c = (client = await connectClient(app.address));
+    const c = await connect();
     const list = findControl(c.state, byTooltip("list"));
     for (let round = 0; round < 2; round++) {
       c.server.triggerControlEvent("page", "scroll_end");
@@ -46,7 +50,7 @@ describe("the program side of a page", () => {
   });
 
   it("sends a true check again after the client cleared it", async () => {
-    const c = (client = await connectClient(app.address));
+    const c = await connect();
     const flag = findControl(c.state, byTooltip("flag"));
     c.server.updateControlState(flag.id, { value: "" });
     c.server.triggerControlEvent("page", "set_flag");
@@ -55,7 +59,7 @@ describe("the program side of a page", () => {
   });
 
   it("sends dates in ISO form and reads written-back values in the program's types", async () => {
-    const c = (client = await connectClient(app.address));
+    const c = await connect();
     const ids = Object.fromEntries(
       ["when", "day", "count", "ratio", "flag"].map((t) => [t, findControl(c.state, byTooltip(t))]),
     );
@@ -81,13 +85,13 @@ describe("the program side of a page", () => {
     ["children named controls", "tile", ["controls:text", "controls:text"]],
     ["a plural list on a generic control", "banner", ["action:textbutton", "action:textbutton"]],
   ])("puts %s on the wire", async (_what, tooltip, expected) => {
-    const c = (client = await connectClient(app.address));
+    const c = await connect();
     const parent = findControl(c.state, byTooltip(tooltip));
     expect(named(c.state, parent.id)).toEqual(expected);
   });
 
   it("sends the app bar's actions as children named action", async () => {
-    const c = (client = await connectClient(app.address));
+    const c = await connect();
     const bar = findControl(c.state, (ctl) => ctl.type === "appbar");
     expect(named(c.state, bar.id)).toEqual(["title:text", "action:iconbutton"]);
   });

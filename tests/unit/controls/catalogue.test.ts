@@ -22,8 +22,9 @@ const families = readdirSync(CATALOGUE)
   .filter((name) => name.endsWith(".json") && name !== "shared.json" && name !== "schema.json")
   .map((name) => ({
     name,
-    types: (JSON.parse(readFileSync(path.join(CATALOGUE, name), "utf8")) as { types: CatalogueType[] })
-      .types,
+    types: (
+      JSON.parse(readFileSync(path.join(CATALOGUE, name), "utf8")) as { types: CatalogueType[] }
+    ).types,
   }));
 const catalogued = families.flatMap((f) => f.types.map((t) => ({ ...t, file: f.name })));
 const built = Object.entries(controlViews)
