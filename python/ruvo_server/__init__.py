@@ -22,7 +22,7 @@ from .controls import CataloguedControl, Control
 from .event import Event
 from .generated import *  # noqa: F403
 from .generated import __all__ as _generated
-from .legacy_controls import Checkbox, OutlinedButton, Slider, Switch, TextField
+from .legacy_controls import Checkbox, OutlinedButton, Slider, Switch
 from .page import ClientStorage, InvokeMethodError, Page
 from .server import Address, UIServer, app, serve
 from .types import *  # noqa: F403
@@ -40,7 +40,6 @@ __all__ = [
     "Page",
     "Slider",
     "Switch",
-    "TextField",
     "UIServer",
     "app",
     "serve",

@@ -17,6 +17,7 @@ match, and values the client writes back come back as the kind the catalogue giv
 import datetime
 import difflib
 import enum
+import itertools
 import json
 from collections.abc import Callable, Iterable
 from typing import Any, ClassVar
@@ -35,6 +36,9 @@ STRUCTURAL_KEYS = frozenset({"i", "p", "t", "n", "c"})
 # A list of controls under one of these attribute names travels as children of the singular
 # name ("actions" -> "action"), on any control; filled from the catalogue.
 PLURAL_CHILD_NAMES: dict[str, str] = {}
+
+# Fresh values of request properties such as "focus": each request differs from the last.
+_stamps = itertools.count(1)
 
 
 def wire_name(name: str) -> str:
@@ -275,6 +279,10 @@ class Control:
         is sent again.
         """
         self._set_prop("method", {"n": method, "p": {k: v for k, v in params.items() if v is not None}})
+
+    def _stamp(self, name: str) -> None:
+        """Sets a request property ("focus", "blur") to a value it has not had, so it is acted on."""
+        self._set_prop(name, str(next(_stamps)))
 
     def event_class(self, name: str) -> "type[Event]":
         """The class of the event object that handlers of `name` receive."""

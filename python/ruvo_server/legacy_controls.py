@@ -9,11 +9,6 @@ from typing import Any
 from .controls import Control
 
 
-class TextField(Control):
-    def __init__(self, value: str | None = None, label: str | None = None, **props: Any):
-        super().__init__("textfield", value=value, label=label, **props)
-
-
 class Checkbox(Control):
     def __init__(self, label: str | None = None, value: bool | None = False, **props: Any):
         super().__init__("checkbox", label=label, value=value, **props)
@@ -34,4 +29,4 @@ class OutlinedButton(Control):
         super().__init__("outlinedbutton", text=text, **props)
 
 
-__all__ = ["Checkbox", "OutlinedButton", "Slider", "Switch", "TextField"]
+__all__ = ["Checkbox", "OutlinedButton", "Slider", "Switch"]

@@ -40,6 +40,8 @@ SCALAR_TYPES = {
     "icon": "str",
     "datetime": "datetime.datetime | datetime.date",
     "time": "datetime.time",
+    # A one-shot request property ("focus"): any value it has not held asks again.
+    "request": "bool | str",
 }
 EVENT_FIELD_TYPES = {"string": "str", "int": "int", "float": "float", "bool": "bool", "json": "Any"}
 EVENT_DATA_DOC = {
@@ -129,10 +131,12 @@ class Catalogue:
             names: set[str] = set()
             for prop in self.props(t):
                 self.check_value(where, prop)
-                name = py_name(prop)
-                if name in names and prop not in t.get("props", []):
-                    continue
-                names.add(name)
+                names.add(py_name(prop))
+            own = [py_name(p) for p in t.get("props", [])] + [py_name(c) for c in t.get("children", [])]
+            own += [handler_name(e) for e in t.get("events", [])] + [m["name"] for m in t.get("methods", [])]
+            twice = sorted({n for n in own if own.count(n) > 1})
+            if twice:
+                raise CatalogueError(f"{where}: {', '.join(twice)} named twice (properties, children, handlers, methods)")
             for event in self.events(t):
                 if event.get("data", "none") not in EVENT_DATA_DOC:
                     raise CatalogueError(f"{where}: event {event['name']}: unknown data kind")
@@ -428,8 +432,11 @@ def gen_method(cat: Catalogue, m: dict[str, Any]) -> list[str]:
     out = [f"    def {m['name']}(self{', *, ' + sig if sig else ''}) -> None:"]
     out.append(f'        """{doc_line(m["doc"][0].upper() + m["doc"][1:])}."""')
     args = ", ".join(f"{json.dumps(p['name'])}: {py_name(p)}" for p in params)
-    if m.get("kind", "property") == "property":
-        out.append(f"        self._request({json.dumps(m['name'])}, {{{args}}})")
+    kind = m.get("kind", "property")
+    if kind == "property":
+        out.append(f"        self._request({json.dumps(m.get('request', m['name']))}, {{{args}}})")
+    elif kind == "stamp":
+        out.append(f"        self._stamp({json.dumps(m['property'])})")
     else:
         raise CatalogueError(f"method {m['name']}: kind {m.get('kind')} is not generated yet")
     out.append("")

@@ -10,6 +10,14 @@ from .buttons import (
     IconButton,
     FloatingActionButton,
 )
+from .input import (
+    AutoCompleteSelectEvent,
+    TextField,
+    CupertinoTextField,
+    SearchBar,
+    AutoComplete,
+    AutofillGroup,
+)
 from .layout import (
     DataColumnSortEvent,
     Column,
@@ -69,13 +77,18 @@ from ..controls import PLURAL_CHILD_NAMES
 # of the singular name.
 PLURAL_CHILD_NAMES.update({
     "actions": "action",
+    "bar_trailing": "barTrailing",
+    "view_trailing": "viewTrailing",
 })
 
-FAMILIES: tuple[str, ...] = ("buttons", "layout", "navigation", "page", "text-media", )
+FAMILIES: tuple[str, ...] = ("buttons", "input", "layout", "navigation", "page", "text-media", )
 
 __all__ = [
     "AnimatedSwitcher",
     "AppBar",
+    "AutoComplete",
+    "AutoCompleteSelectEvent",
+    "AutofillGroup",
     "BottomAppBar",
     "Card",
     "CircleAvatar",
@@ -84,6 +97,7 @@ __all__ = [
     "CupertinoActivityIndicator",
     "CupertinoAppBar",
     "CupertinoNavigationBar",
+    "CupertinoTextField",
     "DataCell",
     "DataColumn",
     "DataColumnSortEvent",
@@ -115,6 +129,7 @@ __all__ = [
     "RuvoApp",
     "SafeArea",
     "ScrollEvent",
+    "SearchBar",
     "SelectionArea",
     "SelectionChangeEvent",
     "Semantics",
@@ -123,6 +138,7 @@ __all__ = [
     "TapEvent",
     "Text",
     "TextButton",
+    "TextField",
     "TextSpan",
     "TransparentPointer",
     "VerticalDivider",
