@@ -22,7 +22,7 @@ from .controls import CataloguedControl, Control
 from .event import Event
 from .generated import *  # noqa: F403
 from .generated import __all__ as _generated
-from .legacy_controls import Checkbox, OutlinedButton, Slider, Switch
+from .legacy_controls import Checkbox, Slider, Switch
 from .page import ClientStorage, InvokeMethodError, Page
 from .server import Address, UIServer, app, serve
 from .types import *  # noqa: F403
@@ -36,7 +36,6 @@ __all__ = [
     "Control",
     "Event",
     "InvokeMethodError",
-    "OutlinedButton",
     "Page",
     "Slider",
     "Switch",

@@ -24,9 +24,4 @@ class Slider(Control):
         super().__init__("slider", value=value, min=min, max=max, **props)
 
 
-class OutlinedButton(Control):
-    def __init__(self, text: str | None = None, **props: Any):
-        super().__init__("outlinedbutton", text=text, **props)
-
-
-__all__ = ["Checkbox", "OutlinedButton", "Slider", "Switch"]
+__all__ = ["Checkbox", "Slider", "Switch"]

@@ -7,7 +7,7 @@ from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
 from ..event import Event
-from ..types import Alignment, AnimationValue, BadgeValue, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, Theme, TooltipValue  # noqa: F401
+from ..types import Alignment, AnimationValue, BadgeValue, BorderRadiusValue, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
 from .enums import ClipBehavior, MouseCursor, ThemeMode, VisualDensity  # noqa: F401
 
 
@@ -1351,4 +1351,836 @@ class FloatingActionButton(CataloguedControl):
         ) -> None: ...
 
 
-__all__ = ["ElevatedButton", "FilledButton", "FilledTonalButton", "TextButton", "IconButton", "FloatingActionButton"]
+class OutlinedButton(CataloguedControl):
+    """A Material outlined button."""
+
+    _TYPE: ClassVar[str] = "outlinedbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | None
+    """button style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoButton(CataloguedControl):
+    """An iOS-style button with a text, an icon or any content."""
+
+    _TYPE: ClassVar[str] = "cupertinobutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "selected_icon": ("selectedicon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "selected_icon_color": ("selectediconcolor", "colour"),
+        "icon_size": ("iconsize", "float"),
+        "selected": ("selected", "bool"),
+        "opacity_on_click": ("opacityonclick", "float"),
+        "min_size": ("minsize", "float"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "disabled_bgcolor": ("disabledbgcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "color": ("color", "colour"),
+        "alignment": ("alignment", "json"),
+        "border_radius": ("borderradius", "json"),
+        "padding": ("padding", "json"),
+        "style": ("style", "json"),
+        "autofocus": ("autofocus", "bool"),
+        "focus_color": ("focuscolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    icon: str | None
+    """icon"""
+    selected_icon: str | None
+    """icon when selected"""
+    icon_color: str | None
+    """icon colour"""
+    selected_icon_color: str | None
+    """icon colour when selected"""
+    icon_size: float | None
+    """icon size"""
+    selected: bool | None
+    """selected state"""
+    opacity_on_click: float | None
+    """opacity while pressed"""
+    min_size: float | None
+    """least width and height"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    disabled_bgcolor: str | None
+    """background while disabled"""
+    bgcolor: str | None
+    """background (a filled button)"""
+    color: str | None
+    """colour of the label"""
+    alignment: Alignment | None
+    """alignment of the face"""
+    border_radius: BorderRadiusValue | None
+    """corners"""
+    padding: PaddingValue | None
+    """padding"""
+    style: ButtonStyle | None
+    """button style"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    focus_color: str | None
+    """focus highlight"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            selected_icon: str | None = None,
+            icon_color: str | None = None,
+            selected_icon_color: str | None = None,
+            icon_size: float | None = None,
+            selected: bool | None = None,
+            opacity_on_click: float | None = None,
+            min_size: float | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            disabled_bgcolor: str | None = None,
+            bgcolor: str | None = None,
+            color: str | None = None,
+            alignment: Alignment | None = None,
+            border_radius: BorderRadiusValue | None = None,
+            padding: PaddingValue | None = None,
+            style: ButtonStyle | None = None,
+            autofocus: bool | None = None,
+            focus_color: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoDialogAction(CataloguedControl):
+    """An action button of an iOS-style alert dialog."""
+
+    _TYPE: ClassVar[str] = "cupertinodialogaction"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "is_default_action": ("isdefaultaction", "bool"),
+        "is_destructive_action": ("isdestructiveaction", "bool"),
+        "text_style": ("textstyle", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    is_default_action: bool | None
+    """bold: the default action"""
+    is_destructive_action: bool | None
+    """red: a destructive action"""
+    text_style: TextStyleValue | None
+    """text style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            is_default_action: bool | None = None,
+            is_destructive_action: bool | None = None,
+            text_style: TextStyleValue | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_click: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoActionSheetAction(CataloguedControl):
+    """An action of an iOS-style action sheet."""
+
+    _TYPE: ClassVar[str] = "cupertinoactionsheetaction"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "is_default_action": ("isdefaultaction", "bool"),
+        "is_destructive_action": ("isdestructiveaction", "bool"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    is_default_action: bool | None
+    """bold: the default action"""
+    is_destructive_action: bool | None
+    """red: a destructive action"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            is_default_action: bool | None = None,
+            is_destructive_action: bool | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoContextMenuAction(CataloguedControl):
+    """An action of an iOS-style context menu."""
+
+    _TYPE: ClassVar[str] = "cupertinocontextmenuaction"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "trailing_icon": ("trailingicon", "icon"),
+        "is_default_action": ("isdefaultaction", "bool"),
+        "is_destructive_action": ("isdestructiveaction", "bool"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    trailing_icon: str | None
+    """icon at the end"""
+    is_default_action: bool | None
+    """bold: the default action"""
+    is_destructive_action: bool | None
+    """red: a destructive action"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            trailing_icon: str | None = None,
+            is_default_action: bool | None = None,
+            is_destructive_action: bool | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["ElevatedButton", "FilledButton", "FilledTonalButton", "TextButton", "IconButton", "FloatingActionButton", "OutlinedButton", "CupertinoButton", "CupertinoDialogAction", "CupertinoActionSheetAction", "CupertinoContextMenuAction"]

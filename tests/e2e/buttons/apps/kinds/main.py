@@ -46,7 +46,8 @@ def main(page: rs.Page) -> None:
             rs.IconButton("star", tooltip="Icon" + s, disabled=disabled, **events("Icon" + s)),
             rs.Control("cupertinobutton", text="Cupertino" + s, disabled=disabled, **events("Cupertino" + s)),
             rs.Control("cupertinobutton", text="Filled Cupertino" + s, bgcolor="blue", icon="add", disabled=disabled, **events("Filled Cupertino" + s)),
-            rs.FloatingActionButton(text="Fab" + s, icon="add", disabled=disabled, **events("Fab" + s)),
+            # Handlers for events a floating button never sends: the unchecked form takes them.
+            rs.Control("floatingactionbutton", text="Fab" + s, icon="add", disabled=disabled, **events("Fab" + s)),
             rs.Control("cupertinodialogaction", text="Dialog action" + s, is_default_action=True, disabled=disabled, **events("Dialog action" + s)),
             rs.Control("cupertinoactionsheetaction", text="Sheet action" + s, is_destructive_action=True, disabled=disabled, **events("Sheet action" + s)),
         ]
