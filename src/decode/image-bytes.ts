@@ -2,6 +2,7 @@
  * The bytes of images sent inline: base64 text in the standard or URL-safe alphabet, the image
  * type that a byte signature gives, and a byte search (for the SVG marker in decoded bytes).
  */
+import { errorText } from "../platform/error-text.js";
 
 const BASE64_CHARS_RE = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -38,7 +39,7 @@ export function decodeBase64(text: string): Uint8Array | string {
     for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
     return bytes;
   } catch (error) {
-    return error instanceof Error ? error.message : String(error);
+    return errorText(error);
   }
 }
 

@@ -8,6 +8,7 @@
  * per (colour theme, decoder, text). Decoded values are immutable, so sharing them is safe.
  * Also here: the points, alignments and colour helpers that every style decoder shares.
  */
+import { errorText } from "../platform/error-text.js";
 import { BoundedCache } from "./bounded-cache.js";
 import { type ColorTheme, colorFromJson } from "./colors.js";
 import { jsonObject } from "./json-values.js";
@@ -28,8 +29,9 @@ export function parseJsonText(text: string | undefined, what: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new StyleDecodeError(`${what}: expected JSON, got ${abbreviate(text)} (${reason})`);
+    throw new StyleDecodeError(
+      `${what}: expected JSON, got ${abbreviate(text)} (${errorText(error)})`,
+    );
   }
 }
 

@@ -21,8 +21,3 @@ export function jsonTypeName(value: unknown): string {
 export function foundTypeName(value: unknown): string {
   return value === undefined ? "nothing" : jsonTypeName(value);
 }
-
-/** The message of a thrown value (an `Error`'s message, else its text), for logs and answers. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

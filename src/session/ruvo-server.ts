@@ -7,8 +7,8 @@
 // current one are ignored.
 
 import { emptyAttrs } from "../model/control.js";
-import { errorText } from "../model/protocol-error.js";
 import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
+import { errorText } from "../platform/error-text.js";
 import { decodeMessage } from "../protocol/decode.js";
 import { encodeMessage } from "../protocol/encode.js";
 import {
@@ -38,8 +38,11 @@ export interface SessionStore {
   dispatch(action: AppAction): unknown;
 }
 
-/** Told when reconnecting stops because the timeout was reached. */
-export interface RuvoAppErrorsHandler {
+/**
+ * What the session needs of an app's errors handler (`RuvoAppErrorsHandler`): it is told when
+ * reconnecting stops because the timeout was reached.
+ */
+export interface SessionErrorsHandler {
   onError(): void;
 }
 
@@ -50,7 +53,7 @@ export interface RuvoServerOptions {
   reconnectIntervalMs?: number;
   /** Time after the first loss of a series at which reconnecting stops. */
   reconnectTimeoutMs?: number;
-  errorsHandler?: RuvoAppErrorsHandler;
+  errorsHandler?: SessionErrorsHandler;
   /** The handlers of controls, shared with the app services. */
   controlInvokeMethods?: Map<string, MethodHandler>;
 }
@@ -87,7 +90,7 @@ export class RuvoServer implements ReducerServer {
   private readonly transportFactory: TransportFactory;
   private readonly reconnectIntervalMs: number | undefined;
   private readonly reconnectTimeoutMs: number | undefined;
-  private readonly errorsHandler: RuvoAppErrorsHandler | undefined;
+  private readonly errorsHandler: SessionErrorsHandler | undefined;
   private readonly timer = new ReconnectTimer();
 
   private state: ConnectionState = "idle";

@@ -5,8 +5,8 @@
 // events are sent with target "page".
 
 import { emptyAttrs } from "../model/control.js";
-import { errorText } from "../model/protocol-error.js";
 import { debugPrint } from "../platform/debug-log.js";
+import { errorText } from "../platform/error-text.js";
 import type { WindowMediaData } from "../platform/window.js";
 import {
   encodeInvokeMethodResult,

@@ -48,10 +48,10 @@ import {
 } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
+import { useLongPress } from "../long-press.js";
 import { schemeArgb } from "../scheme-colors.js";
 import { cssTransition, parseAnimation } from "../wrappers/animation.js";
 import { constrainedControl, cssLength } from "../wrappers/common-wrappers.js";
-import { useLongPress } from "./long-press.js";
 import { usePageImages } from "./page-images.js";
 
 const InkArea = lazy(() => import("./ink-area.js").then((m) => ({ default: m.InkArea })));

@@ -10,7 +10,6 @@ import TableCell from "@mui/material/TableCell";
 import TableHead from "@mui/material/TableHead";
 import TableRow from "@mui/material/TableRow";
 import TableSortLabel from "@mui/material/TableSortLabel";
-import Tooltip from "@mui/material/Tooltip";
 import { type CSSProperties, type PointerEvent, useState } from "react";
 import {
   type ControlViewProps,
@@ -41,10 +40,11 @@ import {
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { ControlViewModel } from "../../state/view-models.js";
+import { useLongPress } from "../long-press.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { useLongPress } from "./long-press.js";
+import { Tooltip } from "../wrappers/tooltip.js";
 
 /** The ascending flag that choosing a column's heading asks for. */
 export function sortRequest(
@@ -281,13 +281,7 @@ function HeadingCell({
       style={{ fontWeight: 500, ...style }}
       data-column-index={index}
     >
-      {tooltip ? (
-        <Tooltip title={tooltip}>
-          <span>{inner}</span>
-        </Tooltip>
-      ) : (
-        inner
-      )}
+      {tooltip ? <Tooltip value={tooltip}>{inner}</Tooltip> : inner}
     </TableCell>
   );
 }

@@ -20,8 +20,8 @@ import {
 import { createControl } from "../../binding/create-control.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { useLongPress } from "../long-press.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { useLongPress } from "./long-press.js";
 
 /** The first role flag that is true gives the element's role. */
 const ROLE_FLAGS: readonly [string, AriaRole][] = [

@@ -1,6 +1,7 @@
 // Fonts that the program names in the page's "fonts" property, loaded through the browser's
 // FontFace API. Each family and source pair is loaded once for the whole process.
 import { debugPrint } from "../../platform/debug-log.js";
+import { errorText } from "../../platform/error-text.js";
 
 /** Loaded (or loading) fonts by family name immediately followed by the source. */
 export const fontLoaders = new Map<string, Promise<FontFace | undefined>>();
@@ -55,9 +56,7 @@ function load(
       return face;
     } catch (error) {
       // A font that fails affects only its own family; the page goes on with fallbacks.
-      debugPrint(
-        `Font ${family} from ${source} failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      debugPrint(`Font ${family} from ${source} failed: ${errorText(error)}`);
       return undefined;
     }
   })();

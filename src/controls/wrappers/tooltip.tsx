@@ -26,6 +26,7 @@ import {
   marginToCss,
   textStyleToCss,
 } from "../../decode/styles-css.js";
+import { useLongPress } from "../long-press.js";
 
 export interface TooltipDetails {
   readonly message: string;
@@ -158,6 +159,11 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
   useImperativeHandle(ref, () => anchor.current as HTMLDivElement);
 
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The long press shows the tip at once (the handler shows through the latest `show`).
+  const showRef = useRef<(delay: number) => void>(() => {});
+  const longPress = useLongPress(
+    details?.triggerMode === "longpress" ? () => showRef.current(0) : undefined,
+  );
 
   // Once shown, place the bubble above or below the control's centre, inside the viewport.
   useEffect(() => {
@@ -205,6 +211,7 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setPlacement(undefined), delay);
   };
+  showRef.current = show;
   const hover = details.triggerMode === undefined;
 
   return (
@@ -217,8 +224,12 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
       ref={anchor}
       style={{ display: "grid" }}
       aria-describedby={placement ? id : undefined}
+      {...longPress}
       onPointerEnter={hover ? () => show(details.waitMs) : undefined}
-      onPointerLeave={() => hide(details.exitMs)}
+      onPointerLeave={() => {
+        longPress.onPointerLeave?.();
+        hide(details.exitMs);
+      }}
       onFocus={hover ? () => show(details.waitMs) : undefined}
       onBlur={() => hide(0)}
       onClick={
@@ -228,7 +239,6 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
             ? () => hide(0)
             : undefined
       }
-      onContextMenu={details.triggerMode === "longpress" ? () => show(0) : undefined}
     >
       {children}
       {placement &&

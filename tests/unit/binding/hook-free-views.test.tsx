@@ -40,6 +40,12 @@ const CASES: [string, Record<string, string>][] = [
   ["layout properties", { textalign: "center", maxlines: "2", expand: "1", opacity: "0.5" }],
 ];
 
+/** A view that calls a hook: what the check must catch. */
+function WithState(props: ControlViewProps) {
+  const [value] = useState(props.control.attrString("value"));
+  return value;
+}
+
 const HOOK_FREE_TYPES = Object.keys(controlViews).filter(isHookFreeType);
 
 describe("hook-free views", () => {
@@ -55,10 +61,6 @@ describe("hook-free views", () => {
   });
 
   it("a view with a hook fails when called the same way (the check itself works)", () => {
-    function WithState(props: ControlViewProps) {
-      const [value] = useState(props.control.attrString("value"));
-      return value;
-    }
     expect(() => WithState(propsOf("text", {}))).toThrow();
   });
 });
