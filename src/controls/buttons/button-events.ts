@@ -17,7 +17,7 @@ import type { ControlViewProps } from "../../app/control-view-props.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
-import { LONG_PRESS_MS } from "../layout/long-press.js";
+import { LONG_PRESS_MS } from "../long-press.js";
 
 const LONG_PRESS_SLOP_PX = 10;
 
