@@ -11,7 +11,6 @@ The page tree the client receives:
 """
 
 import json
-import traceback
 from typing import TYPE_CHECKING, Any, Iterable
 
 from .controls import Control, Offstage, value_from_wire, wire_value
@@ -307,14 +306,14 @@ class Page(Control):
         the network) holds up every session: hand such work to a thread or write the handler
         as `async def`.
         """
-        return self._session.loop.run_in_executor(None, _report_errors, fn, args)
+        return self._session.loop.run_in_executor(None, _report_errors, self._session, fn, args)
 
 
-def _report_errors(fn: Any, args: tuple) -> Any:
+def _report_errors(session: Any, fn: Any, args: tuple) -> Any:
     try:
         return fn(*args)
-    except Exception:
-        traceback.print_exc()
+    except Exception as e:
+        session.loop.call_soon_threadsafe(session.report_error, e)
         return None
 
 

@@ -25,6 +25,10 @@ from .session import Session
 DEFAULT_SESSION_TIMEOUT_S = 3600.0
 DEFAULT_HOST = "127.0.0.1"
 
+# Set once a server of this program has listened: a host tells a program that ended without
+# ever serving a page how to start one.
+served = False
+
 @dataclass(frozen=True)
 class Address:
     """Where the server listens: a Unix socket path, or a TCP host and port."""
@@ -276,6 +280,8 @@ async def serve(main: Callable[[Page], Any], address: Address) -> None:
         if not text.startswith("ruvo_server:"):
             text = f"ruvo_server: cannot listen on {address}: {text}"
         raise SystemExit(text) from None
+    global served
+    served = True
     loop = asyncio.get_running_loop()
     if _owns_signals():
         for sig in (signal.SIGINT, signal.SIGTERM):

@@ -9,6 +9,7 @@ session id, it gets the current tree (what the user typed included) and the prog
 
 import asyncio
 import inspect
+import sys
 import threading
 import traceback
 import uuid
@@ -17,6 +18,7 @@ from typing import TYPE_CHECKING, Any, Callable
 from . import protocol
 from .controls import STRUCTURAL_KEYS, Control, wire_name, wire_value
 from .debug import debug_log as log
+from .errors import errors_shown_in_page, format_author_traceback
 from .method_calls import MethodCalls
 from .page import CLIENT_FACTS, Event, InvokeMethodError, Page
 from .protocol import ProtocolError, encode_message, string_map
@@ -176,10 +178,30 @@ class Session:
             self._respond()
 
     def _crashed(self, error: BaseException) -> None:
-        traceback.print_exception(error)
+        text = format_author_traceback(error)
+        print(text, end="", file=sys.stderr, flush=True)
         self._respond()
-        message = f"{type(error).__name__}: {error}"
+        # The traceback goes to the page only when the host asked for it: a server on the
+        # network does not show its code to whoever connects.
+        message = text.rstrip() if errors_shown_in_page() else f"{type(error).__name__}: {error}"
         self._send(encode_message(protocol.SESSION_CRASHED, {"message": message}))
+
+    def report_error(self, error: BaseException) -> None:
+        """An exception of a handler or task: printed with the author's frames, and shown in the
+        page as a dismissible banner when the host asked for that; the app goes on."""
+        text = format_author_traceback(error)
+        print(text, end="", file=sys.stderr, flush=True)
+        if not errors_shown_in_page() or self._conn is None:
+            return
+        self._respond()
+        payload = {
+            "methodId": uuid.uuid4().hex,
+            "methodName": "showProgramError",
+            "controlId": "",
+            "arguments": {"message": f"{type(error).__name__}: {error}", "traceback": text},
+        }
+        # Nobody waits for the answer; it is dropped as one to a call that waited for none.
+        self._send(encode_message(protocol.INVOKE_METHOD, payload))
 
     def _elsewhere(self, fn: Callable[..., Any], *args: Any) -> bool:
         """Hands a call made from another thread over to the server's loop (True when it did)."""
@@ -269,8 +291,8 @@ class Session:
             await coro
         except asyncio.CancelledError:
             raise
-        except Exception:
-            traceback.print_exc()
+        except Exception as e:
+            self.report_error(e)
 
     # -- from the client --------------------------------------------------------------------
 
@@ -341,8 +363,8 @@ class Session:
     def _call(self, handler: Callable[..., Any], event: Event) -> None:
         try:
             result = handler(event) if _takes_argument(handler) else handler()
-        except Exception:
-            traceback.print_exc()
+        except Exception as e:
+            self.report_error(e)
             return
         if inspect.isawaitable(result):
             self.run_task(result)

@@ -5,7 +5,7 @@
 // An archive is unpacked into a "<target>.partial-<pid>" folder and renamed into place when
 // complete, so an interrupted unpack never leaves a half-filled folder that a later start would
 // take as unpacked (the runtime archives have no hash that would reveal it).
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join, posix } from "node:path";
 import { debugPrint } from "../platform/debug-log.js";
@@ -51,11 +51,19 @@ export class ArchiveUnpacker {
     const target = join(this.locations.supportDir, "ruvo", targetName ?? posix.dirname(path));
     const hashFile = join(target, HASH_FILE);
     const archiveHash = checkHash ? this.readAssetHash(path) : "";
+    // Without a hash check a folder counts as unpacked while it exists, unless it records which
+    // file it came from and that file has been replaced since (a package rebuilt with other
+    // dependencies): the packages of the old file must not stay in use.
+    const fileStamp = !checkHash && !isAsset ? stampOf(path) : "";
 
     if (existsSync(target)) {
-      const storedHash =
-        checkHash && existsSync(hashFile) ? (await readFile(hashFile, "utf8")).trim() : "";
-      if (archiveHash !== storedHash || (checkHash && archiveHash === "")) {
+      const storedHash = existsSync(hashFile) ? (await readFile(hashFile, "utf8")).trim() : "";
+      const replaced =
+        !checkHash && fileStamp !== "" && storedHash !== "" && storedHash !== fileStamp;
+      if (
+        (checkHash && (archiveHash !== storedHash || archiveHash === "")) ||
+        (!checkHash && replaced)
+      ) {
         await rm(target, { recursive: true, force: true });
       } else {
         debugPrint(`Application archive already unpacked to ${target}`);
@@ -77,6 +85,7 @@ export class ArchiveUnpacker {
         : { file: path };
       await extractZip(source, partial);
       if (checkHash) await writeFile(join(partial, HASH_FILE), archiveHash);
+      else if (fileStamp) await writeFile(join(partial, HASH_FILE), fileStamp);
       await this.moveIntoPlace(partial, target);
     } catch (error) {
       debugPrint(`Error unpacking archive: ${error}`);
@@ -116,5 +125,15 @@ export class ArchiveUnpacker {
       }
       throw error;
     }
+  }
+}
+
+/** The identity of an archive file: its size and modification time. */
+function stampOf(path: string): string {
+  try {
+    const stats = statSync(path);
+    return `file:${stats.size}:${Math.round(stats.mtimeMs)}`;
+  } catch {
+    return "";
   }
 }

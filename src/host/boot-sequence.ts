@@ -4,6 +4,10 @@
 //
 //   preparing --prepareApp ok--> running --exit code 100 / runner failure--> error-running
 //       \--prepareApp failed--> error-starting          \--any other exit code--> (process ends)
+//
+// `restart()` (the reload mode, after a save) stops the program and goes through preparing and
+// running again from whichever state it is in; what the stopped run reports afterwards is
+// ignored.
 import { existsSync } from "node:fs";
 import { mkdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -31,6 +35,12 @@ export interface BootOptions {
   onState: (state: BootState) => void;
   /** The program ended with this exit code (not 100): end the whole process with it. */
   onExit: (code: number) => void;
+  /** Stops the running program (needed for `restart`); resolves once it has gone. */
+  stopProgram?: () => Promise<void>;
+  /** File name of the console log in the cache folder (default "console.log"). */
+  consoleLogName?: string;
+  /** Variables of this host for the program, set after the standard ones. */
+  extraEnvironment?: Readonly<Record<string, string>>;
 }
 
 function errorText(error: unknown): string {
@@ -48,6 +58,10 @@ export class BootSequence {
   readonly exitSocketName = `stdout_${process.pid}.sock`;
   private exitServer: ExitCodeServer | undefined;
   private state: BootState = { stage: "preparing" };
+  /** Counts the program's starts; a report of an earlier start is stale. */
+  private generation = 0;
+  /** The preparation under way or done last; two never overlap (they unpack into one folder). */
+  private preparation: Promise<string> | undefined;
 
   constructor(private readonly options: BootOptions) {}
 
@@ -62,13 +76,17 @@ export class BootSequence {
 
   /** Runs the whole sequence; resolves when it has reached an error screen (or never). */
   async start(): Promise<void> {
+    const generation = ++this.generation;
     this.setState({ stage: "preparing" });
     try {
-      await this.prepareApp();
+      this.preparation = this.prepareApp();
+      await this.preparation;
     } catch (error) {
-      this.setState({ stage: "error-starting", text: errorText(error) });
+      if (generation === this.generation)
+        this.setState({ stage: "error-starting", text: errorText(error) });
       return;
     }
+    if (generation !== this.generation) return;
     this.setState({ stage: "running" });
     let text: string;
     try {
@@ -76,7 +94,30 @@ export class BootSequence {
     } catch (error) {
       text = errorText(error);
     }
-    this.setState({ stage: "error-running", text });
+    if (generation === this.generation) this.setState({ stage: "error-running", text });
+  }
+
+  /** Stops the program and shows the error screen "Error starting app" with `text`. */
+  async stopWithError(text: string): Promise<void> {
+    this.generation++;
+    await this.preparation?.catch(() => "");
+    this.exitServer?.server.close();
+    this.exitServer = undefined;
+    await this.options.stopProgram?.();
+    this.setState({ stage: "error-starting", text });
+  }
+
+  /**
+   * Stops the program and starts it again from a freshly unpacked archive. Resolves once the old
+   * run has stopped; the new one goes through the boot states as the first did.
+   */
+  async restart(): Promise<void> {
+    this.generation++;
+    await this.preparation?.catch(() => "");
+    this.exitServer?.server.close();
+    this.exitServer = undefined;
+    await this.options.stopProgram?.();
+    void this.start();
   }
 
   /** Unpacks the program and prepares the folders and the environment; resolves with "". */
@@ -96,10 +137,12 @@ export class BootSequence {
     await mkdir(dirs.documents, { recursive: true });
     this.environmentVariables.set("RUVO_APP_STORAGE_DATA", dirs.documents);
     this.environmentVariables.set("RUVO_APP_STORAGE_TEMP", dirs.cache);
-    this.consoleLogPath = join(dirs.cache, "console.log");
+    this.consoleLogPath = join(dirs.cache, this.options.consoleLogName ?? "console.log");
     this.environmentVariables.set("RUVO_APP_CONSOLE", this.consoleLogPath);
     this.environmentVariables.set("RUVO_PLATFORM", "android");
     this.environmentVariables.set("RUVO_SERVER_UDS_PATH", this.pageUrl);
+    for (const [name, value] of Object.entries(this.options.extraEnvironment ?? {}))
+      this.environmentVariables.set(name, value);
     return "";
   }
 
@@ -115,6 +158,7 @@ export class BootSequence {
       moduleName: "main",
       args,
     });
+    const generation = this.generation;
     let settled = false;
     let settle!: (text: string) => void;
     let failed!: (error: unknown) => void;
@@ -132,13 +176,19 @@ export class BootSequence {
     });
 
     const start = async () => {
-      this.exitServer = await listenForExitCode(this.exitSocketName, (text) =>
-        this.closeOutServer(text, settle),
-      );
+      const exitServer = await listenForExitCode(this.exitSocketName, (text) => {
+        // A connection that a stopped run leaves behind says nothing about the new one.
+        if (generation === this.generation) this.closeOutServer(text, settle);
+      });
+      if (generation !== this.generation) {
+        exitServer.server.close();
+        return;
+      }
+      this.exitServer = exitServer;
       this.environmentVariables.set("RUVO_PYTHON_CALLBACK_SOCKET_ADDR", this.exitSocketName);
       NuvikPython.runProgram(join(this.appDir, "main.pyc"), this.environmentVariables, script).then(
         async (result) => {
-          if (!result || settled) return;
+          if (!result || settled || generation !== this.generation) return;
           const output = await this.readConsoleLog();
           settle([output, result].filter((part) => part.trim() !== "").join("\n"));
         },

@@ -1,6 +1,9 @@
 // The bootstrap script that the embedded interpreter runs: it sends the program's console output
-// to the console log, reports the exit code over the callback socket instead of ending the
-// interpreter, sets up certifi for HTTPS, and runs the program's `main` module as "__main__".
+// to the console log and, as it happens, to the terminal, reports the exit code over the
+// callback socket instead of ending the interpreter, sets up certifi for HTTPS, and runs the
+// program's `main` module as "__main__". A traceback is trimmed to the author's frames; a
+// program that ends without ever serving a page is told how to serve one (and, when it is
+// restarted on every save, reported as failed, so that the window waits for the next save).
 //
 // Every value that comes from outside (the arguments, the console log path) enters the script
 // as the hexadecimal digits of its UTF-8 text, decoded by Python, so quotes, backslashes, newlines or code in an
@@ -71,7 +74,60 @@ else:
     callback_socket = socket.socket(socket.AF_UNIX, socket.SOCK_STREAM)
     callback_socket.connect(callback_socket_addr)
 
-sys.stdout = sys.stderr = out_file
+
+
+class _ConsoleOutput:
+    """The console log, with every write shown on the terminal too as it happens."""
+
+    def __init__(self, log, terminal):
+        self._log = log
+        self._terminal = terminal
+
+    def write(self, text):
+        written = self._log.write(text)
+        terminal = self._terminal
+        if terminal is not None:
+            try:
+                terminal.write(text)
+                terminal.flush()
+            except (OSError, ValueError):
+                self._terminal = None
+        return written
+
+    def flush(self):
+        self._log.flush()
+
+    def isatty(self):
+        return False
+
+    def __getattr__(self, name):
+        return getattr(self._log, name)
+
+
+sys.stdout = _ConsoleOutput(out_file, sys.__stdout__)
+sys.stderr = _ConsoleOutput(out_file, sys.__stderr__)
+
+
+def _print_traceback(error):
+    try:
+        from ruvo_server.errors import print_author_traceback
+
+        print_author_traceback(error, file=sys.stderr)
+    except Exception:
+        traceback.print_exception(error)
+
+
+_NO_PAGE = """The program ended without serving a page.
+A Ruvo app starts its UI server at the end of main.py with ruvo_server.app(main), where
+main(page) builds the page:
+
+    import ruvo_server as rs
+
+    def main(page: rs.Page) -> None:
+        page.add(rs.Text("Hello"))
+
+    rs.app(main)
+"""
 
 
 def _exit_status(code):
@@ -118,12 +174,17 @@ try:
 
     sys.argv = json.loads(_ruvo_text("{argv}"))
     runpy.run_module({module_name}, run_name="__main__")
+    if not getattr(sys.modules.get("ruvo_server.server"), "served", False):
+        print(_NO_PAGE, file=sys.stderr)
+        # Restarted on every save, the window stays on this message until the next save.
+        if os.getenv("RUVO_RELOAD") == "1":
+            exit_status = 100
 except SystemExit as e:
     # raise SystemExit(n), exit() and quit() end the program with their code, as sys.exit does.
     exit_status = e.code
 except BaseException as e:
     ex = e
-    traceback.print_exc()
+    _print_traceback(e)
 
 sys.exit(exit_status if ex is None else 100)
 `;

@@ -4,7 +4,7 @@
 //   <pkg>/assets/app/app.zip.hash       sha256 of app.zip
 //   <pkg>/lib/libpython3.12.so          the interpreter library
 //   <pkg>/lib/libpythonbundle.so        zip: stdlib/ and modules/ (lib-dynload)
-//   <pkg>/lib/libpythonsitepackages.so  zip: certifi
+//   <pkg>/lib/libpythonsitepackages.so  zip: certifi and the packages requirements.txt names
 //   <pkg>/ruvo-package.json             app name and the fingerprint of what went in
 //
 // A package whose fingerprint matches is reused as it is. The standard-library bundle is big
@@ -12,18 +12,24 @@
 // build cache and copied from there.
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, statSync } from "node:fs";
-import { copyFile, link, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { copyFile, link, mkdir, readFile, rename, rm, utimes, writeFile } from "node:fs/promises";
 import { homedir } from "node:os";
 import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type yauzl from "yauzl";
 import { safeAppName } from "./app-directories.js";
+import { AppFileFilter } from "./app-files.js";
 import {
   type CertifiSource,
   findCertifi,
   findPython,
   type PythonInstall,
 } from "./python-locator.js";
+import {
+  distributionEntries,
+  type ResolvedDistribution,
+  resolveRequirements,
+} from "./requirements.js";
 import { removeStalePartials } from "./stale-partials.js";
 import { collectFiles, writeZip, type ZipEntry } from "./zip-writer.js";
 
@@ -105,14 +111,13 @@ function sha256(data: string | Buffer): string {
   return createHash("sha256").update(data).digest("hex");
 }
 
-/** App files, without hidden folders (.git, .ruvo, .venv) and compiled-file caches. */
+/**
+ * App files, without hidden folders (.git, .ruvo, .venv), compiled-file caches, editor backups
+ * and what `.ruvoignore` names.
+ */
 function appEntries(appDir: string): ZipEntry[] {
-  return collectFiles(appDir, {
-    skip: (rel, isDir) => {
-      const name = rel.slice(rel.lastIndexOf("/") + 1);
-      return isDir ? name.startsWith(".") || name === "__pycache__" : name === ".DS_Store";
-    },
-  });
+  const filter = AppFileFilter.forFolder(appDir);
+  return collectFiles(appDir, { skip: (rel, isDir) => filter.skips(rel, isDir) });
 }
 
 function serverEntries(serverDir: string): ZipEntry[] {
@@ -242,13 +247,53 @@ async function sitePackagesEntries(certifi: CertifiSource): Promise<ZipEntry[]> 
   });
 }
 
+/** What the site-packages archive is made of: certifi and the app's installed dependencies. */
+function sitePackagesKey(certifi: CertifiSource, deps: readonly ResolvedDistribution[]): string {
+  return sha256(
+    JSON.stringify([
+      certifi.kind,
+      statKey(certifi.path),
+      deps.map((dist) => [
+        dist.name,
+        dist.version,
+        dist.files.map((f) => statKey(join(dist.root, f))),
+      ]),
+    ]),
+  ).slice(0, 16);
+}
+
+/**
+ * The site-packages archive, kept in the build cache by what went in: a rebuilt package then
+ * carries the very same file, which the runner need not unpack again.
+ */
+async function sitePackagesArchive(
+  certifi: CertifiSource,
+  deps: readonly ResolvedDistribution[],
+  cacheDir: string,
+): Promise<{ file: string; files: number; bytes: number }> {
+  const file = join(cacheDir, `site-packages-${sitePackagesKey(certifi, deps)}.zip`);
+  const ownCertifi = deps.some((dist) => dist.name.toLowerCase() === "certifi");
+  const entries = [
+    ...(ownCertifi ? [] : await sitePackagesEntries(certifi)),
+    ...distributionEntries(deps),
+  ];
+  if (!existsSync(file)) {
+    await mkdir(cacheDir, { recursive: true });
+    removeStalePartials(file);
+    await writeZip(file, entries);
+  }
+  return { file, files: entries.length, bytes: statSync(file).size };
+}
+
 function fingerprintOf(
   entries: readonly ZipEntry[],
   python: PythonInstall,
   certifi: CertifiSource,
+  deps: readonly ResolvedDistribution[],
 ): string {
   const hash = createHash("sha256");
   hash.update(JSON.stringify([PACKAGE_FORMAT, python.version, statKey(python.libpython)]));
+  hash.update(sitePackagesKey(certifi, deps));
   hash.update(JSON.stringify([bundleKey(python), certifi.kind, statKey(certifi.path)]));
   for (const entry of entries) {
     const content = typeof entry.source === "string" ? readFileSync(entry.source) : entry.source;
@@ -260,14 +305,17 @@ function fingerprintOf(
 }
 
 /**
- * Hard-links the file when both sides are on one file system, else copies it. Package files are
- * never written after they are made, so sharing them with their source is safe.
+ * Hard-links the file when both sides are on one file system, else copies it with its
+ * modification time, so that a rebuilt package's runtime archives look unchanged to the
+ * unpacker. Package files are never written after they are made, so sharing them is safe.
  */
 async function linkOrCopy(from: string, to: string): Promise<void> {
   try {
     await link(from, to);
   } catch {
     await copyFile(from, to);
+    const stats = statSync(from);
+    await utimes(to, stats.atime, stats.mtime);
   }
 }
 
@@ -311,12 +359,13 @@ export async function buildPackage(options: BuildOptions): Promise<BuiltPackage>
   const cacheDir = options.cacheDir ?? defaultBuildCacheDir(env);
   const python = await findPython(env, cacheDir);
   const certifi = findCertifi(python, env);
+  const deps = await resolveRequirements(appDir, python.executable);
   const app = appEntries(appDir);
   // An app that brings its own ruvo_server keeps it.
   const ownServer = app.some((entry) => entry.name.startsWith("ruvo_server/"));
   const server = ownServer ? [] : serverEntries(serverDir);
   const entries = [...app, ...server];
-  const fingerprint = fingerprintOf(entries, python, certifi);
+  const fingerprint = fingerprintOf(entries, python, certifi, deps);
 
   const manifest = readManifest(outDir);
   const complete = ["libpython3.12.so", "libpythonbundle.so", "libpythonsitepackages.so"].every(
@@ -347,10 +396,11 @@ export async function buildPackage(options: BuildOptions): Promise<BuiltPackage>
     log(`Adding ${basename(python.libpython)} (${formatSize(statSync(python.libpython).size)})`);
     await linkOrCopy(python.libpython, join(partial, "lib", "libpython3.12.so"));
 
-    const site = await sitePackagesEntries(certifi);
-    const siteBytes = await writeZip(join(partial, "lib", "libpythonsitepackages.so"), site);
+    const site = await sitePackagesArchive(certifi, deps, cacheDir);
+    await linkOrCopy(site.file, join(partial, "lib", "libpythonsitepackages.so"));
+    const named = deps.map((dist) => `${dist.name} ${dist.version}`);
     log(
-      `Packed site packages: certifi from ${certifi.path} (${site.length} files, ${formatSize(siteBytes)})`,
+      `Packed site packages: certifi from ${certifi.path}${named.length ? ` and ${named.join(", ")} from ${python.executable}` : ""} (${site.files} files, ${formatSize(site.bytes)})`,
     );
 
     const written: PackageManifest = {

@@ -1,22 +1,35 @@
 // The desktop implementation of the Python runner: loads the support library when the package
 // has one, unpacks the Python runtime from the native library folder, sets the interpreter's
-// environment in the process, and runs the program in a worker thread.
+// environment in the process, and runs the program in a worker thread, or (when the program is
+// restarted on every save) in a worker of a child process of its own that can be ended.
+import { type ChildProcess, fork } from "node:child_process";
 import { existsSync } from "node:fs";
 import { MessageChannel, Worker } from "node:worker_threads";
 import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
 import type { ArchiveUnpacker } from "./asset-unpacker.js";
 import type { NativeLibraryPlatform } from "./native-library.js";
 import type { NuvikPythonRunner } from "./nuvik-python.js";
+import type { ChildResultMessage, ChildStartMessage } from "./python-child.js";
 import type { PythonWorkerData } from "./python-worker.js";
 
 export const PYTHON_LIBRARY = "libpython3.12.so";
 
 export interface PythonRunnerHooks {
-  /** Called once the worker thread that runs the interpreter has started. */
-  onWorkerStarted?: (worker: Worker) => void;
+  /**
+   * Called once the interpreter is being started: on a worker thread of this process, or in a
+   * child process.
+   */
+  onWorkerStarted?: (where: "thread" | "process") => void;
+  /** Run each program in a child process of its own, so that `stop` can end it. */
+  processPerRun?: boolean;
 }
 
+/** How long a child process gets to end after SIGTERM before it is killed. */
+const CHILD_STOP_GRACE_MS = 1000;
+
 export class DesktopNuvikPython implements NuvikPythonRunner {
+  private child: ChildProcess | undefined;
+
   constructor(
     private readonly native: NativeLibraryPlatform,
     private readonly unpacker: ArchiveUnpacker,
@@ -66,7 +79,57 @@ export class DesktopNuvikPython implements NuvikPythonRunner {
     // RUVO_JNI_READY first, then the runner's variables, then the app's, in this order.
     for (const [name, value] of variables) await this.native.setEnvironmentVariable(name, value);
 
-    return this.runInWorker(`${libDir}/${PYTHON_LIBRARY}`, appPath, script ?? "");
+    const libraryPath = `${libDir}/${PYTHON_LIBRARY}`;
+    return this.hooks.processPerRun
+      ? this.runInChild(libraryPath, appPath, script ?? "")
+      : this.runInWorker(libraryPath, appPath, script ?? "");
+  }
+
+  /**
+   * Ends the program started last when it runs in a child process; resolves once that process
+   * has gone. The run's promise then resolves with "".
+   */
+  async stop(): Promise<void> {
+    const child = this.child;
+    this.child = undefined;
+    if (!child || child.exitCode !== null || child.signalCode !== null) return;
+    const gone = new Promise<void>((done) => child.once("exit", () => done()));
+    child.kill("SIGTERM");
+    const timer = setTimeout(() => child.kill("SIGKILL"), CHILD_STOP_GRACE_MS);
+    await gone;
+    clearTimeout(timer);
+  }
+
+  private runInChild(libraryPath: string, appPath: string, script: string): Promise<string> {
+    // Its own process group: Ctrl+C in the terminal reaches the host, which ends the child,
+    // instead of raising KeyboardInterrupt inside the program.
+    const child = fork(new URL("./python-child.js", import.meta.url), [], {
+      stdio: ["ignore", "inherit", "inherit", "ipc"],
+      detached: true,
+      env: process.env,
+    });
+    this.child = child;
+    const start: ChildStartMessage = { libraryPath, appPath, script, debug: isDebugLogEnabled() };
+    child.send(start);
+    this.hooks.onWorkerStarted?.("process");
+    return new Promise((done) => {
+      let result: string | undefined;
+      child.once("message", (message: ChildResultMessage) => {
+        result = message.result;
+      });
+      child.once("error", (error) => {
+        result ??= `Python runtime error: ${error.message}`;
+      });
+      child.once("exit", (code, signal) => {
+        if (this.child === child) this.child = undefined;
+        if (result !== undefined) done(result);
+        else if (signal === "SIGTERM" || signal === "SIGKILL") done("");
+        else
+          done(
+            `The Python program's process ended without a result (${signal ? `signal ${signal}` : `status ${code}`}).`,
+          );
+      });
+    });
   }
 
   private runInWorker(libraryPath: string, appPath: string, script: string): Promise<string> {
@@ -82,7 +145,7 @@ export class DesktopNuvikPython implements NuvikPythonRunner {
       workerData: data,
       transferList: [port2],
     });
-    this.hooks.onWorkerStarted?.(worker);
+    this.hooks.onWorkerStarted?.("thread");
     return new Promise((done, fail) => {
       port1.once("message", (message: string) => {
         port1.close();

@@ -2,14 +2,21 @@
 // serves the page and the bridge on 127.0.0.1, opens the window, and runs the boot sequence
 // with the Python program inside this process. The process ends with the program's exit code,
 // on Ctrl+C, or when the user closes the window.
+//
+// An app folder is watched (unless --no-reload): each save repacks it and restarts the program
+// in a fresh interpreter while the window stays; the page reconnects by itself. An embedded
+// interpreter can be neither stopped from outside nor started twice in one process, so in this
+// mode the program runs in a child process of its own (see python-child.ts).
 import { existsSync, rmSync, statSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type AppDirectories, resolveAppDirectories } from "./app-directories.js";
+import { AppWatcher } from "./app-watcher.js";
 import { type AppWindow, openAppWindow } from "./app-window.js";
 import { ArchiveUnpacker } from "./asset-unpacker.js";
 import { BootSequence, type BootState, EXIT_CODE_FAILED } from "./boot-sequence.js";
 import { CLIENT_STORAGE_FILE_NAME, ClientStorageFile } from "./client-storage-file.js";
+import { linkLatestConsoleLog, pruneConsoleLogs } from "./console-logs.js";
 import { NativeLibraryPlatform } from "./native-library.js";
 import { NuvikPythonPlatform } from "./nuvik-python.js";
 import { buildPackage, isPackageDir, packageName } from "./package-builder.js";
@@ -26,6 +33,7 @@ package folder made by "ruvo build") and shows it in a window.
 
 Options:
   --debug               print diagnostic lines (also passed on to the program)
+  --no-reload           do not watch the app folder (a package folder is never watched)
   --no-window           do not open a window; only print the page address
   --port N              serve the page on 127.0.0.1:N (default: a free port)
   --package-dir PKG     where an app folder is packed (default: APP_DIR/.ruvo/package)
@@ -33,7 +41,9 @@ Options:
   --cache-dir DIR       the app's cache folder (default: ~/.cache/ruvo/<app>)
   --documents-dir DIR   the app's documents folder (default: ~/Documents/ruvo/<app>)
 
-Everything after "--" goes to the program's sys.argv. Ctrl+C ends the app.`;
+While an app folder runs, saving a file in it restarts the program and shows the new page.
+What the program prints appears here and in its console log in the cache folder. Everything
+after "--" goes to the program's sys.argv. Ctrl+C ends the app.`;
 
 /** How long an ending app waits for its window to close. */
 const WINDOW_CLOSE_WAIT_MS = 2500;
@@ -46,6 +56,7 @@ interface RunOptions {
   target: string;
   debug: boolean;
   window: boolean;
+  reload: boolean;
   port: number;
   packageDir?: string;
   dirs: Partial<AppDirectories>;
@@ -59,6 +70,7 @@ function parseArgs(args: string[]): RunOptions | "help" {
     target: "",
     debug: false,
     window: true,
+    reload: true,
     port: 0,
     dirs: {},
     programArgs: [],
@@ -83,6 +95,9 @@ function parseArgs(args: string[]): RunOptions | "help" {
         break;
       case "--no-window":
         options.window = false;
+        break;
+      case "--no-reload":
+        options.reload = false;
         break;
       case "--port": {
         const text = value(i++, arg);
@@ -115,8 +130,15 @@ function parseArgs(args: string[]): RunOptions | "help" {
   return options;
 }
 
+interface RunTarget {
+  dir: string;
+  name: string;
+  /** The app folder the package was made from; none when a package folder was given. */
+  appDir?: string;
+}
+
 /** The package to run: the folder itself when it is one, else the app folder's package. */
-async function preparePackage(options: RunOptions): Promise<{ dir: string; name: string }> {
+async function preparePackage(options: RunOptions): Promise<RunTarget> {
   const target = resolve(options.target);
   if (!existsSync(target) || !statSync(target).isDirectory()) {
     throw new Error(`Not a folder: ${target}`);
@@ -127,7 +149,7 @@ async function preparePackage(options: RunOptions): Promise<{ dir: string; name:
     outDir: options.packageDir,
     log: (line) => console.error(line),
   });
-  return { dir: built.dir, name: built.name };
+  return { dir: built.dir, name: built.name, appDir: target };
 }
 
 export async function runCommand(args: string[]): Promise<number> {
@@ -145,7 +167,7 @@ export async function runCommand(args: string[]): Promise<number> {
     return 2;
   }
 
-  let pkg: { dir: string; name: string };
+  let pkg: RunTarget;
   try {
     pkg = await preparePackage(options);
   } catch (error) {
@@ -155,11 +177,9 @@ export async function runCommand(args: string[]): Promise<number> {
   return runPackage(pkg, options);
 }
 
-async function runPackage(
-  pkg: { dir: string; name: string },
-  options: RunOptions,
-): Promise<number> {
+async function runPackage(pkg: RunTarget, options: RunOptions): Promise<number> {
   const dirs = resolveAppDirectories(pkg.name, options.dirs);
+  const reload = options.reload && pkg.appDir !== undefined;
   // The entry point's arguments: "--debug" (when given) and the program's own; the program
   // sees them all in sys.argv.
   const entryArgs = [...(options.debug ? ["--debug"] : []), ...options.programArgs];
@@ -169,8 +189,23 @@ async function runPackage(
   let server: PageServer | undefined;
   let state: BootState = { stage: "preparing" };
   let ending = false;
+  let watcher: AppWatcher | undefined;
+  let runner: DesktopNuvikPython | undefined;
+  // Each run of the app writes a console log of its own, so two copies never mix their output.
+  const consoleLogName = `console-${process.pid}.log`;
+  pruneConsoleLogs(dirs.cache, consoleLogName);
+  linkLatestConsoleLog(dirs.cache, consoleLogName);
 
   const boot = new BootSequence({
+    consoleLogName,
+    extraEnvironment: {
+      // Tracebacks name the author's files instead of their unpacked copies.
+      ...(pkg.appDir ? { RUVO_APP_SOURCE_DIR: pkg.appDir } : {}),
+      // Exceptions of handlers and main() are shown in the page, with their traceback.
+      RUVO_SHOW_ERRORS: "1",
+      ...(reload ? { RUVO_RELOAD: "1" } : {}),
+    },
+    stopProgram: () => runner?.stop() ?? Promise.resolve(),
     args: entryArgs,
     packageAssetsDir: join(pkg.dir, "assets"),
     dirs,
@@ -197,12 +232,17 @@ async function runPackage(
     if (ending) return;
     ending = true;
     try {
+      watcher?.close();
+      const stopping = runner?.stop();
       const closing = window?.close();
       server?.close();
       for (const name of [boot.exitSocketName, boot.pageUrl]) {
         if (boot.appDir) rmSync(join(boot.appDir, name), { force: true });
       }
-      await Promise.race([closing, new Promise((done) => setTimeout(done, windowWaitMs))]);
+      await Promise.race([
+        Promise.all([closing, stopping]),
+        new Promise((done) => setTimeout(done, windowWaitMs)),
+      ]);
     } finally {
       exitProcessNow(status);
     }
@@ -224,7 +264,7 @@ async function runPackage(
   process.on("SIGTERM", () => onSignal("SIGTERM", 143));
   process.on("SIGHUP", () => onSignal("SIGHUP", 129));
 
-  NuvikPythonPlatform.instance = new DesktopNuvikPython(
+  runner = new DesktopNuvikPython(
     new NativeLibraryPlatform(join(pkg.dir, "lib")),
     new ArchiveUnpacker({
       supportDir: dirs.support,
@@ -233,13 +273,15 @@ async function runPackage(
         console.error(`Unpacking ${basename(path)} to ${target} (first start)…`),
     }),
     {
-      onWorkerStarted: () => {
-        markInterpreterRunning();
-        // The interpreter starts on its own thread meanwhile; the page connects after it.
+      processPerRun: reload,
+      onWorkerStarted: (where) => {
+        if (where === "thread") markInterpreterRunning();
+        // The interpreter starts meanwhile; the page connects after it.
         server?.preloadBridge();
       },
     },
   );
+  NuvikPythonPlatform.instance = runner;
 
   const assetsDir = join(dirs.support, "ruvo", "app", "assets");
   let clientStorage: ClientStorageFile;
@@ -294,7 +336,54 @@ async function runPackage(
     });
   }
 
+  if (reload && pkg.appDir) watcher = watchApp(pkg.appDir, options, boot);
   await boot.start();
   // On an error screen the app stays until the window is closed or Ctrl+C.
   return new Promise<number>(() => {});
+}
+
+/**
+ * Restarts the program after each burst of saves: repacks the app folder, then restarts the boot
+ * sequence on the new package. Saves during a restart lead to one more restart after it.
+ */
+function watchApp(appDir: string, options: RunOptions, boot: BootSequence): AppWatcher {
+  let busy = false;
+  let pending: string[] | undefined;
+  const restart = async (paths: string[]) => {
+    if (busy) {
+      pending = [...(pending ?? []), ...paths];
+      return;
+    }
+    busy = true;
+    let next: string[] | undefined = paths;
+    while (next) {
+      const shown = next.length > 3 ? `${next.slice(0, 3).join(", ")} …` : next.join(", ");
+      console.error(`Changed: ${shown}; restarting the program.`);
+      try {
+        await buildPackage({
+          appDir,
+          outDir: options.packageDir,
+          log: (line) => {
+            if (options.debug) console.error(line);
+          },
+        });
+        await boot.restart();
+      } catch (error) {
+        const text = (error as Error).message;
+        console.error(`ruvo run: ${text}`);
+        await boot.stopWithError(text);
+      }
+      next = pending;
+      pending = undefined;
+    }
+    busy = false;
+  };
+  const watcher = new AppWatcher({
+    appDir,
+    onChange: (paths) => void restart(paths),
+    onError: (error) =>
+      console.error(`ruvo run: the app folder is no longer watched: ${error.message}`),
+  });
+  watcher.start();
+  return watcher;
 }

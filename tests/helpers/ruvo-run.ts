@@ -26,6 +26,11 @@ export interface RuvoRunOptions {
   env?: Record<string, string>;
   /** Pass "--debug". */
   debug?: boolean;
+  /**
+   * Watch the app folder and restart the program on saves (the program then runs in a child
+   * process). Off by default, so that a test runs the program on the host's own worker thread.
+   */
+  reload?: boolean;
   /** Only `false` is supported: tests never open a window. */
   window?: false;
   /** Reuse these folders (for a second start); by default fresh temporary ones are made. */
@@ -100,6 +105,7 @@ export async function startRuvoRun(options: RuvoRunOptions): Promise<RuvoRun> {
   ];
   if (options.packageDir) argv.push("--package-dir", options.packageDir);
   if (options.debug) argv.push("--debug");
+  if (!options.reload) argv.push("--no-reload");
   if (options.args?.length) argv.push("--", ...options.args);
 
   const child = spawn(process.execPath, argv, {

@@ -122,7 +122,8 @@ describe("the app window", () => {
   });
 
   it("opens no window with --no-window", async () => {
-    const run = startWithWindow("ends", ["--no-window"]);
+    // Without reload: a program restarted on saves would wait for the next save instead.
+    const run = startWithWindow("ends", ["--no-window", "--no-reload"]);
     try {
       expect(await run.exited).toBe(0);
       expect(run.records()).toEqual([]);

@@ -51,7 +51,8 @@ describe("ruvo run ends with the program", () => {
       expect(env).toMatchObject({
         RUVO_APP_STORAGE_DATA: run.dirs.documents,
         RUVO_APP_STORAGE_TEMP: run.dirs.cache,
-        RUVO_APP_CONSOLE: join(run.dirs.cache, "console.log"),
+        // Each run its own log; console.log links to the newest.
+        RUVO_APP_CONSOLE: join(run.dirs.cache, `console-${run.process.pid}.log`),
         RUVO_PLATFORM: "android",
         LC_CTYPE: "UTF-8",
         PYTHONHOME: join(run.dirs.support, "ruvo", "python_bundle"),
@@ -66,7 +67,9 @@ describe("ruvo run ends with the program", () => {
         join(home, "python_site_packages"),
       ]);
       expect(env.SSL_CERT_FILE).toContain(join(home, "python_site_packages", "certifi"));
-      expect(readFileSync(join(run.dirs.cache, "console.log"), "utf8")).toBe("ends: started\n");
+      const log = readFileSync(join(run.dirs.cache, "console.log"), "utf8");
+      expect(log.startsWith("ends: started\n")).toBe(true);
+      expect(log).toContain("The program ended without serving a page.");
     } finally {
       await run.stop();
     }
@@ -136,7 +139,8 @@ describe("ruvo run ends with the program", () => {
       expect(await run.exited).toBe(0);
       expect(run.stdout()).not.toContain("extractAssetOrFile");
       expect(run.stdout()).toMatch(
-        /^Ruvo app running at http:\/\/127\.0\.0\.1:\d+\/\?token=\S+\n$/,
+        // The program's own output reaches the terminal; no diagnostic line does.
+        /^Ruvo app running at http:\/\/127\.0\.0\.1:\d+\/\?token=\S+\nends: started\n$/,
       );
     } finally {
       await run.stop();

@@ -5,6 +5,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  utimesSync,
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
@@ -114,13 +115,24 @@ describe("the runtime archives", () => {
     const home = await unpacker.extractFileZip(bundle, "python_bundle");
     expect(home).toBe(join(support, "ruvo", "python_bundle"));
     expect(existsSync(join(home, "stdlib", "os.py"))).toBe(true);
-    expect(existsSync(join(home, ".hash"))).toBe(false);
+    // Not a hash: the archive file's size and time, to tell when it was replaced.
+    expect(readFileSync(join(home, ".hash"), "utf8")).toMatch(/^file:\d+:\d+$/);
     const marker = mark(home);
 
     lines = [];
     await unpacker.extractFileZip(bundle, "python_bundle");
     expect(existsSync(marker)).toBe(true);
     expect(lines).toEqual([`Application archive already unpacked to ${home}`]);
+  });
+
+  it("are unpacked again when their archive file was replaced (a package rebuilt)", async () => {
+    const site = join(root, "libpythonsitepackages.so");
+    writeFileSync(site, rawZip([{ name: "old_dep/__init__.py", data: "" }]));
+    const folder = await unpacker.extractFileZip(site, "python_site_packages");
+    writeFileSync(site, rawZip([{ name: "new_dep/__init__.py", data: "x = 1" }]));
+    utimesSync(site, new Date(), new Date(Date.now() + 5000));
+    await unpacker.extractFileZip(site, "python_site_packages");
+    expect(readdirSync(folder).sort()).toEqual([".hash", "new_dep"]);
   });
 });
 
