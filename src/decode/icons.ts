@@ -17,6 +17,8 @@
  * Such early answers are checked when the tables arrive, and a wrong one advances the decode
  * epoch (decode-epoch.ts), which has the page render its views again.
  */
+
+import { debugPrint } from "../platform/debug-log.js";
 import { CUPERTINO_ICON_ALIASES } from "./cupertino-icon-aliases.js";
 import { advanceDecodeEpoch } from "./decode-epoch.js";
 import {
@@ -29,7 +31,6 @@ import type * as IconTables from "./icon-tables.js";
 import { decodeJsonOrText } from "./json-values.js";
 import type { AttrSource } from "./scalars.js";
 import { getWidgetStateProperty, type WidgetStateFromJSON } from "./widget-state.js";
-import { debugPrint } from "../platform/debug-log.js";
 
 export type MaterialIconStyle = "filled" | "outlined" | "round" | "sharp";
 

@@ -13,7 +13,6 @@
  * Decoration images, colour filters and blurs of box decorations are decoded here too.
  */
 import { debugPrint } from "../platform/debug-log.js";
-import { arrayIndexOf, compactBase64, decodeBase64, sniffImageType } from "./image-bytes.js";
 import { type ColorTheme, colorFromJson } from "./colors.js";
 import {
   type BlendMode,
@@ -27,6 +26,7 @@ import {
   parseTileMode,
   type TileMode,
 } from "./enums.js";
+import { arrayIndexOf, compactBase64, decodeBase64, sniffImageType } from "./image-bytes.js";
 import { decodeJsonValue, jsonField, jsonObject } from "./json-values.js";
 import { normalizePath, trimEnd } from "./paths.js";
 import {

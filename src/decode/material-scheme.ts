@@ -11,8 +11,8 @@
  * where a stand-in must never be seen.
  */
 import { lazyDecoderModule } from "./lazy-decoder-module.js";
-import type * as Generator from "./material-scheme-generator.js";
 import { DEFAULT_DARK_SCHEME, DEFAULT_LIGHT_SCHEME } from "./material-scheme-default.js";
+import type * as Generator from "./material-scheme-generator.js";
 import {
   type Brightness,
   DEFAULT_SEED_ARGB,

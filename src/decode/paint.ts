@@ -11,10 +11,10 @@ import {
   parseTileMode,
   type TileMode,
 } from "./enums.js";
+import { gradientColorsFromJSON, numberListFromJSON } from "./gradients.js";
 import { type BlurFilter, blurImageFilterFromJSON } from "./images.js";
 import { jsonField, jsonObject } from "./json-values.js";
 import { type AttrSource, parseBool, parseDouble } from "./scalars.js";
-import { gradientColorsFromJSON, numberListFromJSON } from "./gradients.js";
 import {
   colorOf,
   type Offset,

@@ -37,9 +37,9 @@ import { argbToCss } from "./colors-css.js";
 import { parseBlendMode, parseBoxFit, parseTextOverflow } from "./enums.js";
 import { textOverflowToCss as enumTextOverflowToCss } from "./enums-css.js";
 import {
+  blendModeToCss as imageBlendModeToCss,
   boxFitToBackgroundSize as imageBoxFitToBackgroundSize,
   boxFitToObjectFit as imageBoxFitToObjectFit,
-  blendModeToCss as imageBlendModeToCss,
 } from "./images-web.js";
 import {
   edgeInsetsToCss,
@@ -61,8 +61,8 @@ import {
   type OutlinedShape,
   type Rotation,
   type Scale,
-  type TextStyle,
   TextDecorationFlag,
+  type TextStyle,
 } from "./styles.js";
 
 /** A CSS colour of an ARGB value; `undefined` stays `undefined`. */

@@ -37,16 +37,6 @@ import {
 import { offsetFromJSON } from "./transforms.js";
 
 export {
-  ALIGNMENT_CENTER,
-  type Alignment,
-  alignmentOf,
-  colorOf,
-  fromProperty,
-  OFFSET_ZERO,
-  type Offset,
-  OPAQUE_BLACK,
-} from "./style-json.js";
-export {
   type Gradient,
   getSafeColorStops,
   gradientColorsFromJSON,
@@ -59,6 +49,16 @@ export {
   type RadialGradient,
   type SweepGradient,
 } from "./gradients.js";
+export {
+  ALIGNMENT_CENTER,
+  type Alignment,
+  alignmentOf,
+  colorOf,
+  fromProperty,
+  OFFSET_ZERO,
+  type Offset,
+  OPAQUE_BLACK,
+} from "./style-json.js";
 export {
   offsetFromJSON,
   parseOffset,

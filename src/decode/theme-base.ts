@@ -7,7 +7,7 @@ import { DEFAULT_SEED_ARGB, type MaterialColorScheme, schemeFromSeed } from "./m
 import type { TextStyle } from "./styles.js";
 import type { Brightness, DecodedTheme, LegacyColors } from "./theme.js";
 import { toCupertinoTheme } from "./theme-cupertino.js";
-import { VISUAL_DENSITY_STANDARD, DEFAULT_PAGE_TRANSITIONS } from "./theme-values.js";
+import { DEFAULT_PAGE_TRANSITIONS, VISUAL_DENSITY_STANDARD } from "./theme-values.js";
 
 export const TEXT_THEME_ROLES = [
   "displayLarge",

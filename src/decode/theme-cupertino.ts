@@ -8,8 +8,9 @@
  * component kit (Konsta on Tailwind) reads, to be set on the root element of a Cupertino
  * subtree; `dark` selects the kit's dark variant.
  */
-import type { LegacyColors } from "./theme.js";
+
 import type { MaterialColorScheme } from "./material-scheme.js";
+import type { LegacyColors } from "./theme.js";
 
 export interface CupertinoTheme {
   readonly brightness: "light" | "dark";

@@ -15,17 +15,18 @@
  * `toCupertinoTheme` (theme-cupertino.ts) map it onto the component libraries; the whole
  * decoded theme stays available for what they cannot express.
  */
+
+import { BoundedCache } from "./bounded-cache.js";
 import { colorTables } from "./color-tables.js";
 import { type ColorTheme, colorFromJson, parseColor } from "./colors.js";
-import { jsonField, jsonObject } from "./json-values.js";
 import { decodeEpoch } from "./decode-epoch.js";
+import { jsonField, jsonObject } from "./json-values.js";
 import {
   DEFAULT_SEED_ARGB,
   isSchemeGeneratorLoaded,
   type MaterialColorScheme,
 } from "./material-scheme.js";
 import { type AttrSource, parseBool } from "./scalars.js";
-import { BoundedCache } from "./bounded-cache.js";
 import { abbreviate, parseJsonText, StyleDecodeError, textOf } from "./style-json.js";
 import { type TextStyle, textStyleFromJson } from "./styles.js";
 import {
@@ -33,8 +34,8 @@ import {
   isComponentThemeDecodersLoaded,
 } from "./theme-component-loader.js";
 import type { ComponentThemes } from "./theme-components.js";
-import { fieldNameOf, hasComponentThemes, parseColorScheme } from "./theme-fields.js";
 import type { CupertinoTheme } from "./theme-cupertino.js";
+import { fieldNameOf, hasComponentThemes, parseColorScheme } from "./theme-fields.js";
 import {
   type PageTransitions,
   parsePageTransitions,

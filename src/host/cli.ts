@@ -4,8 +4,10 @@ import { installFatalErrorHandlers } from "./fatal-errors.js";
 const USAGE = `Usage: ruvo <command> [options]
 
 Commands:
-  run APP_DIR_OR_PKG [--debug] [--no-window] [--port N] [-- args]
-                                            pack (when given an app folder) and run a Python app in a window
+  new NAME                                  write a starter app folder NAME
+  run APP_DIR_OR_PKG [--debug] [--no-window] [--no-reload] [--port N] [-- args]
+                                            pack (when given an app folder) and run a Python app in a
+                                            window; a save in the app folder restarts it
   build APP_DIR [--out PKG]                 pack a Python app folder into an app package
   inspect ADDRESS [--once] [--events]       connect to a running Ruvo server and print its control tree
 
@@ -14,6 +16,7 @@ Run "ruvo <command> --help" for the options of a command.`;
 type Command = (args: string[]) => Promise<number>;
 
 const commands: Record<string, () => Promise<Command>> = {
+  new: async () => (await import("./new-command.js")).newCommand,
   run: async () => (await import("./run-command.js")).runCommand,
   build: async () => (await import("./build-command.js")).buildCommand,
   inspect: async () => (await import("../inspect/inspect-command.js")).inspectCommand,

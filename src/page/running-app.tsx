@@ -11,8 +11,8 @@ import {
   hostStorageSender,
   type StorageSnapshot,
 } from "../platform/host-key-value-storage.js";
-import { RuvoApp } from "../shell/ruvo-app.js";
 import { APP_STARTUP_SCREEN_MESSAGE, showAppStartupScreen } from "../shell/boot/boot-flags.js";
+import { RuvoApp } from "../shell/ruvo-app.js";
 import { createBridgedSocketTransport } from "../transport/bridged-socket-transport.js";
 import { createTransportFactory } from "../transport/transport-factory.js";
 import { localFileUrl, type PageConfig, withToken } from "./page-config.js";

@@ -4,9 +4,9 @@
 import type {
   InvokeMethodResult,
   OutgoingMessage,
+  PaddingData,
   PageEventFromWebRequest,
   PageMediaData,
-  PaddingData,
   PropertyMap,
   RegisterWebClientRequest,
 } from "./messages.js";

@@ -10,7 +10,7 @@
 // entry below, the router steps back instead of pushing, so the history does not grow a loop.
 
 import { debugPrint } from "../platform/debug-log.js";
-import { RouteParser, type LocationParts } from "./route-parser.js";
+import { type LocationParts, RouteParser } from "./route-parser.js";
 import type { RouteState } from "./route-state.js";
 
 /** The part of `window` the router uses; tests hand in a real happy-dom or browser window. */

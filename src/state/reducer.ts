@@ -2,7 +2,7 @@
 // Each action is one named operation: tree changes in tree-ops.ts, page and session effects in
 // page-effects.ts. Unknown actions (redux's own init action included) leave the state as it is.
 
-import { type AppAction, ActionType } from "./actions.js";
+import { ActionType, type AppAction } from "./actions.js";
 import { AppState } from "./app-state.js";
 import {
   appBecameActive,

@@ -76,7 +76,11 @@ describe("layers of the client", () => {
 
   it.each([
     ["an upward import", "decode/probe.ts", 'import { createAppStore } from "../state/store.js";'],
-    ["a lazy upward import", "app/probe.ts", 'const load = () => import("../controls/factory.js");'],
+    [
+      "a lazy upward import",
+      "app/probe.ts",
+      'const load = () => import("../controls/factory.js");',
+    ],
     ["an upward re-export", "binding/probe.ts", 'export { RuvoApp } from "../shell/ruvo-app.js";'],
     ["a folder outside the layers", "helpers/probe.ts", 'import "../platform/clipboard.js";'],
   ])("reports %s (the check itself works)", (_case, path, text) => {

@@ -13,8 +13,10 @@ const fill: CSSProperties = {
   position: "absolute",
   inset: 0,
   display: "flex",
-  alignItems: "center",
+  // A long error (a traceback) scrolls from its top instead of overflowing both ways.
+  alignItems: "safe center",
   justifyContent: "center",
+  overflow: "auto",
   background: "var(--ruvo-surface, #FEF7FF)",
   color: "var(--ruvo-on-surface, #1D1B20)",
   fontFamily: "Roboto, system-ui, sans-serif",
@@ -72,6 +74,10 @@ function ErrorBox({ message }: { message: string }) {
           minWidth: 0,
           overflowWrap: "anywhere",
           whiteSpace: "pre-wrap",
+          // A traceback keeps its carets under the code they point at.
+          ...(message.includes("\n")
+            ? { fontFamily: "ui-monospace, 'DejaVu Sans Mono', monospace", letterSpacing: 0 }
+            : {}),
         }}
       >
         {message}

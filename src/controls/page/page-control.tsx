@@ -40,6 +40,8 @@ import { keyboardEventData } from "./keyboard-event.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { browserPagePlatform, createPageServices } from "./page-services.js";
 import { pageSurface, pageTheme } from "./page-theme.js";
+import { ProgramErrorBanner } from "./program-error-banner.js";
+import { ProgramErrors } from "./program-errors.js";
 import { loadFontFromFile, loadFontFromUrl } from "./user-fonts.js";
 
 export function PageView(props: ControlViewProps): ReactNode {
@@ -52,6 +54,7 @@ export function PageView(props: ControlViewProps): ReactNode {
   services.globalKeys.clear();
 
   const navigatorHandle = useRef<NavigatorHandle | null>(null);
+  const programErrors = useMemo(() => new ProgramErrors(), []);
   const routing = useRef<{ state: RouteState; router: HistoryRouter } | null>(null);
 
   // Page methods first, so that a call arriving with the first tree is served; then the first
@@ -69,6 +72,7 @@ export function PageView(props: ControlViewProps): ReactNode {
     // an app nested in a "ruvoapp" control keeps its values under its own address.
     server.pageServices = createPageServices(
       browserPagePlatform(nested ? services.pageUrl : TOP_LEVEL_STORAGE_SCOPE),
+      programErrors,
     );
     const routeChanged = (route: string) => dispatch(setPageRoute(route, server));
     state.addListener(routeChanged);
@@ -82,7 +86,7 @@ export function PageView(props: ControlViewProps): ReactNode {
       state.dispose();
       routing.current = null;
     };
-  }, [server, dispatch, nested, services.pageUrl]);
+  }, [server, dispatch, nested, services.pageUrl, programErrors]);
 
   const routeProp = page.attrString("route");
   useEffect(() => {
@@ -162,6 +166,7 @@ export function PageView(props: ControlViewProps): ReactNode {
               reconnecting={reconnecting}
             />
           </CupertinoRoot>
+          <ProgramErrorBanner errors={programErrors} />
         </div>
       </DesignScope>
     </RuvoAppContext.Provider>

@@ -193,16 +193,22 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
     navigator = (
       <div style={{ position: "absolute", inset: 0 }}>
         <PageMedia />
-        {props.showStartup ? <StartupPage routes={routes} message={props.startupMessage} /> : null}
+        {props.showStartup || routes.error !== "" ? (
+          <StartupPage
+            routes={routes}
+            message={props.startupMessage}
+            spinning={props.showStartup && routes.isLoading}
+          />
+        ) : null}
       </div>
     );
   } else {
+    // An error (the program's main() raised, or registration was refused) is always shown: a
+    // blank page would tell nobody what went wrong. The spinner follows the startup flag.
+    const spinning = props.showStartup && routes.isLoading;
     const loading =
-      props.showStartup && (routes.isLoading || routes.error !== "")
-        ? {
-            isLoading: routes.isLoading,
-            message: routes.isLoading ? props.startupMessage : routes.error,
-          }
+      spinning || routes.error !== ""
+        ? { isLoading: spinning, message: spinning ? props.startupMessage : routes.error }
         : undefined;
     const topIndex = views.length - 1;
     const shown = [
@@ -274,8 +280,14 @@ function hasView(type: string): boolean {
   return Object.hasOwn(controlViews, type) && controlViews[type] !== undefined;
 }
 
-function StartupPage({ routes, message }: { routes: RoutesViewModel; message: string }): ReactNode {
-  return (
-    <LoadingPage isLoading={routes.isLoading} message={routes.isLoading ? message : routes.error} />
-  );
+function StartupPage({
+  routes,
+  message,
+  spinning,
+}: {
+  routes: RoutesViewModel;
+  message: string;
+  spinning: boolean;
+}): ReactNode {
+  return <LoadingPage isLoading={spinning} message={spinning ? message : routes.error} />;
 }

@@ -1,5 +1,6 @@
 // The page's own methods, served for the program through the reducer's `PageServices` seam: URL
-// launching, the clipboard, the browser's context menu, window operations and client storage.
+// launching, the clipboard, the browser's context menu, window operations, client storage, and
+// the program's reports of exceptions it went on after.
 // Each answer is the result text of "invoke_method_result" (null for none); a failure rejects
 // and reaches the program as its "error".
 
@@ -11,6 +12,7 @@ import type { KeyValueStorage } from "../../platform/key-value-storage.js";
 import { browserUrlLauncher, type UrlLauncher } from "../../platform/url-launcher.js";
 import type { PageServices } from "../../state/reducer-server.js";
 import { ClientStorage } from "./client-storage.js";
+import type { ProgramErrors } from "./program-errors.js";
 
 /** The platform services the page methods use (the browser's, or a shell's). */
 export interface PagePlatform {
@@ -29,7 +31,10 @@ const STORAGE_PREFIX = "clientStorage:";
 // Window operations a browser page cannot carry out; they complete at once and do nothing.
 const NO_OP_WINDOW_METHODS = new Set(["windowtofront", "windowstartdragging"]);
 
-export function createPageServices(platform: PagePlatform): PageServices {
+export function createPageServices(
+  platform: PagePlatform,
+  programErrors?: ProgramErrors,
+): PageServices {
   const storage = new ClientStorage(platform.storage);
   return {
     platformName: () => Promise.resolve(platform.platformName()),
@@ -53,6 +58,10 @@ export function createPageServices(platform: PagePlatform): PageServices {
           const text = await platform.clipboard.getText();
           return text === null || text === "" ? null : text;
         }
+        case "showProgramError":
+          // An exception the program reports while it goes on: shown over the page.
+          programErrors?.report(args);
+          return null;
         case "enableBrowserContextMenu":
         case "disableBrowserContextMenu":
           platform.setBrowserContextMenu(methodName === "enableBrowserContextMenu");

@@ -4,8 +4,8 @@
 import type { CSSProperties } from "react";
 import type { ColorTheme } from "../../decode/colors.js";
 import { decodeJsonValue, jsonObject } from "../../decode/json-values.js";
-import { textStyleToCss } from "../../decode/styles-css.js";
 import { textStyleFromJson } from "../../decode/styles.js";
+import { textStyleToCss } from "../../decode/styles-css.js";
 
 const STYLESHEETS = {
   ...import.meta.glob<string>("../../../node_modules/highlight.js/styles/*.min.css", {

@@ -2,16 +2,16 @@
 // CSS per element, starting from the theme's sheet and replaced key by key by the program's
 // JSON object ("p_text_style", "h1_padding", "blockquote_decoration", "block_spacing" ...).
 import type { CSSProperties } from "react";
+import { parseTextAlign, parseWrapAlignment, type WrapAlignment } from "../../decode/enums.js";
 import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
 import { edgeInsetsFromJson, parseDouble } from "../../decode/scalars.js";
+import { boxDecorationFromJSON, type TextStyle, textStyleFromJson } from "../../decode/styles.js";
 import {
   boxDecorationToCss,
   cssColor,
   cssFontFamily,
   textStyleToCss,
 } from "../../decode/styles-css.js";
-import { boxDecorationFromJSON, textStyleFromJson, type TextStyle } from "../../decode/styles.js";
-import { parseTextAlign, parseWrapAlignment, type WrapAlignment } from "../../decode/enums.js";
 import type { DecodedTheme } from "../../decode/theme.js";
 
 export type MarkdownElement =

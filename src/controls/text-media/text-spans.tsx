@@ -3,8 +3,8 @@
 // nest. A span's own "disabled" turns off its events but does not reach its children.
 import type { CSSProperties, ReactNode } from "react";
 import type { ColorTheme } from "../../decode/colors.js";
-import { textStyleToCss } from "../../decode/styles-css.js";
 import { parseTextStyle } from "../../decode/styles.js";
+import { textStyleToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";

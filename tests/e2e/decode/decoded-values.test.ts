@@ -4,8 +4,8 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
 import { type OpenedPage, openPage, SCREENSHOT_DIR } from "../../helpers/browser.js";
 import { buildAndServePage, type StaticPage } from "../../helpers/static-page.js";
 

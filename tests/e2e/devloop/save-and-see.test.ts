@@ -5,7 +5,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+
+// A first start packs and unpacks the app; under a full test run that takes a while.
+vi.setConfig({ testTimeout: 90_000 });
+
 import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
 import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
+  boxDecorationFromJSON,
+  boxShadowsFromJSON,
+  gradientFromJSON,
+  outlinedBorderFromJSON,
+  textStyleFromJson,
+} from "@/decode/styles.js";
+import {
   alignmentToFlex,
   alignmentToPosition,
   blendModeToCss,
@@ -20,13 +27,6 @@ import {
   sizeToCss,
   textStyleToCss,
 } from "@/decode/styles-css.js";
-import {
-  boxDecorationFromJSON,
-  boxShadowsFromJSON,
-  gradientFromJSON,
-  outlinedBorderFromJSON,
-  textStyleFromJson,
-} from "@/decode/styles.js";
 
 const RED_CSS = "rgba(244, 67, 54, 1)";
 const BLUE_CSS = "rgba(33, 150, 243, 1)";

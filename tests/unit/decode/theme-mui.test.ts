@@ -1,9 +1,9 @@
 import "./extensionless-imports.js";
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import { argbToCss } from "@/decode/colors-css.js";
 import { loadSchemeGenerator } from "@/decode/material-scheme.js";
 import { type DecodedTheme, parseTheme } from "@/decode/theme.js";
+import { loadComponentThemeDecoders } from "@/decode/theme-component-loader.js";
 import { toMuiTheme } from "@/decode/theme-mui.js";
 
 // Seeds other than the default need the colour library, which loads on first need.

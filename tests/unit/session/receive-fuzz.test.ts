@@ -10,8 +10,8 @@ import { pageLoad, setPageRoute } from "../../../src/state/actions.js";
 import { createAppStore } from "../../../src/state/store.js";
 import { encodeFrame } from "../../../src/transport/frame-decoder.js";
 import { createNodeTransportFactory } from "../../../src/transport/node-transport-factory.js";
-import { FramedPeer } from "../transport/framed-peer.js";
 import { prng } from "../../helpers/prng.js";
+import { FramedPeer } from "../transport/framed-peer.js";
 
 const SEED = 0x5eed_2026;
 const MESSAGE_COUNT = 10_000;

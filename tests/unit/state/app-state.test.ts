@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppState, PageMediaData, PaddingData } from "../../../src/state/app-state.js";
+import { AppState, PaddingData, PageMediaData } from "../../../src/state/app-state.js";
 import { pageNameFromUri, parsePageUri } from "../../../src/state/page-uri.js";
 import { applyUpdateControlProps } from "../../../src/state/tree-ops.js";
 

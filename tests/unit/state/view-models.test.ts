@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { PageMediaData, PaddingData } from "../../../src/state/app-state.js";
+import { PaddingData, PageMediaData } from "../../../src/state/app-state.js";
+import { applyUpdateControlProps } from "../../../src/state/tree-ops.js";
 import {
   anyControlMissing,
+  type ControlTreeViewModel,
   controlAncestorViewModelFromState,
+  controlsViewModelFromState,
   controlTreeViewModelFromState,
   controlViewModelEquals,
   controlViewModelFromState,
-  controlsViewModelFromState,
   pageMediaViewModelEquals,
   pageMediaViewModelFromState,
   routesViewModelEquals,
   routesViewModelFromState,
   selectPagePlatform,
-  type ControlTreeViewModel,
 } from "../../../src/state/view-models.js";
-import { applyUpdateControlProps } from "../../../src/state/tree-ops.js";
 import { control, stateWithTree } from "../../helpers/control-tree.js";
 
 const dispatch = (action: unknown) => action as never;

@@ -1,9 +1,9 @@
 import { spawn } from "node:child_process";
 import { afterEach, describe, expect, it } from "vitest";
 import { setDebugLog } from "../../../src/platform/debug-log.js";
-import { socketReaderThread } from "../../../src/transport/socket-reader-thread.js";
 import { encodeFrame } from "../../../src/transport/frame-decoder.js";
 import { nativeReaderAvailable } from "../../../src/transport/native-socket-reader.js";
+import { socketReaderThread } from "../../../src/transport/socket-reader-thread.js";
 import {
   parseTcpAddress,
   SOCKET_READ_BUFFER_BYTES,

@@ -1,11 +1,11 @@
 // Pure layout rules: per-kind scroll throttling, grid tile geometry, sort requests of table
 // headings, and the curves that timed scroll requests move along.
 import { describe, expect, it } from "vitest";
-import { parseCurve } from "@/decode/curves.js";
 import { sortRequest } from "@/controls/layout/data-table.js";
 import { gridTiles } from "@/controls/layout/grid-view.js";
 import { curveAt } from "@/controls/layout/scroll-animation.js";
 import { ScrollThrottle } from "@/controls/layout/scroll-notification-control.js";
+import { parseCurve } from "@/decode/curves.js";
 
 describe("scroll throttle", () => {
   it("drops a second notification of one kind within the interval, not one of another kind", () => {

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 // The page, its views and its router against the real Python routes probe over a real Unix
 // socket: what the user does reaches the program as page events, and page methods are answered.
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { RuvoApp } from "../../../../src/shell/ruvo-app.js";
 import { createNodeTransportFactory } from "../../../../src/transport/node-transport-factory.js";
