@@ -4,7 +4,9 @@ import { buildPackage } from "./package-builder.js";
 const USAGE = `Usage: ruvo build APP_DIR [--out PKG]
 
 Packs the Python app in APP_DIR (main.py at its top) with the ruvo_server package, the Python
-3.12 runtime and certifi into an app package folder.
+3.12 runtime, certifi and the packages that APP_DIR/requirements.txt names (as installed for
+that Python) into an app package folder. Editor backups, __pycache__, hidden folders and what
+APP_DIR/.ruvoignore names are left out.
 
 Options:
   --out PKG   package folder (default: APP_DIR/.ruvo/package)

@@ -5,16 +5,26 @@
 //   NAME/.ruvoignore   what the packer leaves out (commented examples)
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 
 const USAGE = `Usage: ruvo new NAME
 
 Writes a starter Ruvo app into the folder NAME (which must not exist yet, or be empty), then
 says how to run it: "ruvo run NAME".`;
 
+/** The Python side that this ruvo ships (and packs into every app). */
+const RUVO_PYTHON_DIR = fileURLToPath(new URL("../../python", import.meta.url));
+
 function mainPy(title: string): string {
   return `"""${title}: a starter Ruvo app. Change it and save: the window shows the new version."""
 
-import ruvo_server as rs
+try:
+    import ruvo_server as rs
+except ImportError:  # run on its own (python3.12 main.py): the ruvo_server of the ruvo that made it
+    import sys
+
+    sys.path.append(${JSON.stringify(RUVO_PYTHON_DIR)})
+    import ruvo_server as rs
 
 
 def main(page: rs.Page) -> None:
@@ -33,8 +43,8 @@ def main(page: rs.Page) -> None:
 
     page.appbar = rs.AppBar(title=${JSON.stringify(title)})
     page.add(
-        rs.Row([count, rs.ElevatedButton("Add one", on_click=add)]),
-        rs.Row([name, rs.ElevatedButton("Greet", on_click=greet)]),
+        rs.Row([count, rs.ElevatedButton("Add one", on_click=add)], vertical_alignment="center"),
+        rs.Row([name, rs.ElevatedButton("Greet", on_click=greet)], vertical_alignment="center"),
         greeting,
     )
 
@@ -52,6 +62,11 @@ A Ruvo app. Run it from the folder that holds \`${name}\`:
 
 Saving \`main.py\` (or any file here) restarts the program and shows the new page in the same
 window; \`--no-reload\` turns that off. What the program prints appears in the terminal.
+
+On its own, outside the window, looked at from a terminal:
+
+    RUVO_SERVER_UDS_PATH=/tmp/${name}.sock python3.12 ${name}/main.py &
+    npx ruvo inspect /tmp/${name}.sock
 
 Packages the app imports go in \`requirements.txt\`, one a line; they are packed from the
 Python 3.12 that runs \`ruvo\` (install them there first: \`python3.12 -m pip install NAME\`).
