@@ -11,6 +11,7 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { setDebugLog } from "../platform/debug-log.js";
 import { BlankScreen } from "../shell/boot/blank-screen.js";
+import { EndedScreen } from "../shell/boot/ended-screen.js";
 import { showAppBootScreen } from "../shell/boot/boot-flags.js";
 import { type BootState, parseBootState } from "../shell/boot/boot-state.js";
 import { type PageConfig, readPageConfig, withToken } from "./page-config.js";
@@ -24,19 +25,41 @@ const ErrorScreen = lazy(() =>
 const loadRunningApp = () => import("./running-app.js");
 const RunningApp = lazy(() => loadRunningApp().then((m) => ({ default: m.RunningApp })));
 
-/** Follows the host's boot states (a server-sent event stream). */
-function useBootState(config: PageConfig): BootState {
-  const [state, setState] = useState<BootState>({ stage: "preparing" });
+/** The host's boot states, and "ended" once the host itself is gone. */
+type PageStage = BootState | { stage: "ended" };
+
+/**
+ * Follows the host's boot states (a server-sent event stream). The stream ends when the host
+ * does; when the browser's reconnect to it fails as well, the host is gone for good: the page
+ * stops listening and reports the app as ended (so the app's session stops retrying too).
+ */
+function useBootState(config: PageConfig): PageStage {
+  const [state, setState] = useState<PageStage>({ stage: "preparing" });
   useEffect(() => {
     const events = new EventSource(withToken(config, config.bootEventsUrl));
+    let failures = 0;
+    events.onopen = () => {
+      failures = 0;
+    };
     events.onmessage = (event: MessageEvent<string>) => {
+      failures = 0;
       const next = parseBootState(event.data);
       if (next) setState(next);
+    };
+    events.onerror = () => {
+      failures++;
+      if (failures >= HOST_GONE_AFTER_FAILURES || events.readyState === EventSource.CLOSED) {
+        events.close();
+        setState({ stage: "ended" });
+      }
     };
     return () => events.close();
   }, [config]);
   return state;
 }
+
+/** The stream's end, then a failed reconnect: the host has ended. */
+const HOST_GONE_AFTER_FAILURES = 2;
 
 function BootStage({ config }: { config: PageConfig }) {
   const state = useBootState(config);
@@ -55,6 +78,8 @@ function BootStage({ config }: { config: PageConfig }) {
   }, [config]);
   const blank = <BlankScreen />;
   switch (state.stage) {
+    case "ended":
+      return <EndedScreen />;
     case "preparing":
       return showAppBootScreen ? (
         <Suspense fallback={blank}>

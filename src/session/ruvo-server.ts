@@ -98,6 +98,7 @@ export class RuvoServer implements ReducerServer {
   private address = "";
   private registration: RegistrationValues = EMPTY_REGISTRATION;
   private firstLossTimeMs = 0;
+  private readonly stateListeners = new Set<(state: ConnectionState) => void>();
 
   constructor(options: RuvoServerOptions) {
     this.store = options.store;
@@ -111,6 +112,12 @@ export class RuvoServer implements ReducerServer {
   /** Where the connection stands (see the state machine in connection-state.ts). */
   get connectionState(): ConnectionState {
     return this.state;
+  }
+
+  /** Calls `listener` with every new connection state; returns the unsubscribe function. */
+  subscribeConnectionState(listener: (state: ConnectionState) => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
   }
 
   /** Opens a transport to the address and registers; a failure leads to the reconnect rule. */
@@ -324,7 +331,9 @@ export class RuvoServer implements ReducerServer {
       debugPrint(`[${SessionLogCode.refusedMove}] ${event.type} refused while ${this.state}`);
       return false;
     }
+    const changed = next !== this.state;
     this.state = next;
+    if (changed) for (const listener of this.stateListeners) listener(next);
     return true;
   }
 }

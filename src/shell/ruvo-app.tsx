@@ -26,6 +26,7 @@ import { loadSchemeGenerator } from "../decode/material-scheme.js";
 import { themeWaitsForComponentDecoders, themeWaitsForSchemeGenerator } from "../decode/theme.js";
 import { loadComponentThemeDecoders } from "../decode/theme-component-loader.js";
 import type { AppState } from "../state/app-state.js";
+import { NotAnsweringStatus } from "./not-answering-status.js";
 
 export type RuvoAppProps = RuvoAppSettings;
 
@@ -80,6 +81,7 @@ export function RuvoAppMain({ services }: { services: RuvoAppServices }) {
           <FirstPageSchemes>{createControl(undefined, "page", false)}</FirstPageSchemes>
         </Suspense>
       </DecodeEpochContext>
+      {services.parentAppServices === undefined && <NotAnsweringStatus server={services.server} />}
     </ServicesScope>
   );
 }
