@@ -168,7 +168,8 @@ function runPython(executable: string, input: string): Promise<string> {
 }
 
 function quoteArg(text: string): string {
-  return /^[\w.,=<>!~-]+$/.test(text) ? text : `'${text.replaceAll("'", "'\\''")}'`;
+  // Shell-safe as it stands, or quoted ("<", ">" and "!" mean something to a shell).
+  return /^[\w.,=-]+$/.test(text) ? text : `'${text.replaceAll("'", "'\\''")}'`;
 }
 
 /**

@@ -95,6 +95,24 @@ describe("a save while the window is open", () => {
     await opened.screenshot("devloop-fixed");
   });
 
+  it("shows a handler's exception in a banner, and the next click still works", async () => {
+    save(
+      appSource(
+        `rs.ElevatedButton("Fail", on_click=lambda _: [][0]), rs.ElevatedButton("Press", on_click=lambda e: (setattr(e.control, "text", "Pressed"), page.update()))`,
+      ),
+    );
+    const { page } = opened;
+    await page.getByRole("button", { name: "Fail" }).click();
+    const banner = page.getByRole("alert", { name: "Error in the program" });
+    await banner.waitFor({ timeout: 20_000 });
+    expect(await banner.innerText()).toContain("IndexError: list index out of range");
+    expect(await banner.innerText()).toContain(join(appDir, "main.py"));
+    await page.getByRole("button", { name: "Press" }).click();
+    await page.getByRole("button", { name: "Pressed" }).waitFor({ timeout: 10_000 });
+    await banner.getByRole("button", { name: "Dismiss" }).click();
+    expect(await banner.count()).toBe(0);
+  });
+
   it.each([
     ["an editor backup", "main.py~"],
     ["a swap file", ".main.py.swp"],

@@ -50,12 +50,10 @@ describe("text fields", () => {
     await field("plain").pressSequentially("hi");
     await page.keyboard.press("Enter");
     await expect
-      .poll(
-        async () => {
-          seen = 0;
-          return (await newLog()).filter((l) => l.startsWith("plain")).slice(-4);
-        },
-      )
+      .poll(async () => {
+        seen = 0;
+        return (await newLog()).filter((l) => l.startsWith("plain")).slice(-4);
+      })
       .toEqual(["plain focus=", "plain change:h=h", "plain change:hi=hi", "plain submit:hi=hi"]);
   });
 

@@ -51,6 +51,13 @@ beforeAll(() => {
   writeFileSync(join(appDir, "assets", "logo.svg"), "<svg/>");
   writeFileSync(join(appDir, ".venv", "junk.py"), "");
   writeFileSync(join(appDir, "__pycache__", "main.cpython-312.pyc"), "");
+  // Not the app's: an editor backup, a swap file, and what .ruvoignore names.
+  writeFileSync(join(appDir, "main.py~"), "");
+  writeFileSync(join(appDir, ".main.py.swp"), "");
+  writeFileSync(join(appDir, ".ruvoignore"), "*.log\n/drafts/\n");
+  writeFileSync(join(appDir, "debug.log"), "");
+  mkdirSync(join(appDir, "drafts"), { recursive: true });
+  writeFileSync(join(appDir, "drafts", "idea.py"), "");
   // A link back to the app folder is packed once, not followed forever.
   symlinkSync(appDir, join(appDir, "assets", "loop"));
 });
@@ -71,6 +78,8 @@ describe("buildPackage", () => {
     expect(names.some((name) => name.startsWith(".venv/") || name.includes("__pycache__"))).toBe(
       false,
     );
+    for (const left of ["main.py~", ".main.py.swp", ".ruvoignore", "debug.log", "drafts/idea.py"])
+      expect(names).not.toContain(left);
     const hash = createHash("sha256").update(readFileSync(appZip)).digest("hex");
     expect(readFileSync(`${appZip}.hash`, "utf8")).toBe(hash);
     const bundle = await zipNames(join(outDir, "lib", "libpythonbundle.so"));
