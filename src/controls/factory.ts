@@ -82,6 +82,15 @@ const activityIndicator = () => import("./text-media/activity-indicator.js");
 // Text input draws with Material UI's text field; it loads with the first field a page shows.
 const textInput = () => import("./input/input-views.js");
 
+// Selection inputs load with the first page that shows one; date and time dialogs on their own.
+const checkbox = () => import("./selection/checkbox.js");
+const switches = () => import("./selection/switch.js");
+const radios = () => import("./selection/radio.js");
+const sliders = () => import("./selection/slider.js");
+const cupertinoSlider = () => import("./selection/cupertino-slider.js");
+const segmented = () => import("./selection/segmented-button.js");
+const cupertinoSegmented = () => import("./selection/cupertino-segmented.js");
+const chip = () => import("./selection/chip.js");
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
 const DividerView = lazyView(dividers, "DividerView");
@@ -110,6 +119,23 @@ const AutoCompleteView = lazyView(textInput, "AutoCompleteView");
 const AutofillGroupView = lazyView(textInput, "AutofillGroupView");
 const SearchBarView = lazyView(textInput, "SearchBarView");
 const CupertinoTextFieldView = lazyView(textInput, "CupertinoTextFieldView");
+const CheckboxView = lazyView(checkbox, "CheckboxView");
+const CupertinoCheckboxView = lazyView(checkbox, "CupertinoCheckboxView");
+const SwitchView = lazyView(switches, "SwitchView");
+const CupertinoSwitchView = lazyView(switches, "CupertinoSwitchView");
+const RadioGroupView = lazyView(radios, "RadioGroupView");
+const RadioView = lazyView(radios, "RadioView");
+const CupertinoRadioView = lazyView(radios, "CupertinoRadioView");
+const SliderView = lazyView(sliders, "SliderView");
+const RangeSliderView = lazyView(sliders, "RangeSliderView");
+const CupertinoSliderView = lazyView(cupertinoSlider, "CupertinoSliderView");
+const SegmentedButtonView = lazyView(segmented, "SegmentedButtonView");
+const CupertinoSegmentedButtonView = lazyView(cupertinoSegmented, "CupertinoSegmentedButtonView");
+const CupertinoSlidingSegmentedButtonView = lazyView(
+  cupertinoSegmented,
+  "CupertinoSlidingSegmentedButtonView",
+);
+const ChipView = lazyView(chip, "ChipView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
@@ -123,8 +149,8 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   bottomsheet: undefined,
   canvas: undefined,
   card: CardView,
-  checkbox: undefined,
-  chip: undefined,
+  checkbox: CheckboxView,
+  chip: ChipView,
   circleavatar: CircleAvatarView,
   column: ColumnView,
   container: ContainerView,
@@ -134,7 +160,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinoalertdialog: undefined,
   cupertinobottomsheet: undefined,
   cupertinobutton: CupertinoButtonView,
-  cupertinocheckbox: undefined,
+  cupertinocheckbox: CupertinoCheckboxView,
   cupertinocontextmenu: undefined,
   cupertinocontextmenuaction: CupertinoContextMenuActionView,
   cupertinodatepicker: undefined,
@@ -142,11 +168,11 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinolisttile: undefined,
   cupertinonavigationbar: pageViews.cupertinonavigationbar,
   cupertinopicker: undefined,
-  cupertinoradio: undefined,
-  cupertinosegmentedbutton: undefined,
-  cupertinoslider: undefined,
-  cupertinoslidingsegmentedbutton: undefined,
-  cupertinoswitch: undefined,
+  cupertinoradio: CupertinoRadioView,
+  cupertinosegmentedbutton: CupertinoSegmentedButtonView,
+  cupertinoslider: CupertinoSliderView,
+  cupertinoslidingsegmentedbutton: CupertinoSlidingSegmentedButtonView,
+  cupertinoswitch: CupertinoSwitchView,
   cupertinotextfield: CupertinoTextFieldView,
   cupertinotimerpicker: undefined,
   datatable: DataTableView,
@@ -188,9 +214,9 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   popupmenubutton: undefined,
   progressbar: ProgressBarView,
   progressring: ProgressRingView,
-  radio: undefined,
-  radiogroup: undefined,
-  rangeslider: undefined,
+  radio: RadioView,
+  radiogroup: RadioGroupView,
+  rangeslider: RangeSliderView,
   reorderabledraggable: undefined,
   reorderablelistview: undefined,
   responsiverow: ResponsiveRowView,
@@ -198,17 +224,17 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   ruvoapp: RuvoAppView,
   safearea: SafeAreaView,
   searchbar: SearchBarView,
-  segmentedbutton: undefined,
+  segmentedbutton: SegmentedButtonView,
   selectionarea: SelectionAreaView,
   semantics: SemanticsView,
   semanticsservice: undefined,
   shadermask: ShaderMaskView,
   shakedetector: undefined,
-  slider: undefined,
+  slider: SliderView,
   snackbar: undefined,
   stack: StackView,
   submenubutton: undefined,
-  switch: undefined,
+  switch: SwitchView,
   tabs: undefined,
   text: textMediaViews.text,
   textbutton: TextButtonView,

@@ -1,0 +1,167 @@
+// Check boxes: the Material "checkbox" (tristate, label, error look, colours by state) and the
+// Cupertino "cupertinocheckbox", which an adaptive check box becomes on Apple platforms. A
+// change writes "value" ("true", "false", or "" for undetermined) and then sends "change".
+import Checkbox from "@mui/material/Checkbox";
+import type { KeyboardEvent, ReactNode } from "react";
+import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import { MuiThemeScope } from "../mui-theme-scope.js";
+import { schemeCss } from "../scheme-colors.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { CupertinoLabelled, ensureCupertinoStyles } from "./cupertino-parts.js";
+import { useEditedValue } from "./edited-value.js";
+import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
+
+/** A check box value: true, false, or null (undetermined, only with "tristate"). */
+type Checked = boolean | null;
+
+function readChecked(text: string | undefined, tristate: boolean): Checked {
+  if (text === undefined || text === "") return tristate ? null : false;
+  return text.toLowerCase() === "true";
+}
+
+/** The next value of a click: tristate runs false → true → null → false. */
+export function nextChecked(value: Checked, tristate: boolean): Checked {
+  if (!tristate) return value !== true;
+  return value === false ? true : value === true ? null : false;
+}
+
+function checkedText(value: Checked): string {
+  return value === null ? "" : String(value);
+}
+
+/** The value, and what a click does (nothing while disabled). */
+function useCheckbox(props: ControlViewProps) {
+  const { control, backend } = props;
+  const disabled = isControlDisabled(props);
+  const tristate = control.attrBool("tristate", false);
+  const edited = useEditedValue(control, "value", backend);
+  const value = readChecked(edited.text, tristate);
+  const toggle = disabled
+    ? undefined
+    : () => {
+        const text = checkedText(nextChecked(value, tristate));
+        edited.remember(text);
+        backend.updateControlState(control.id, { value: text });
+        backend.triggerControlEvent(control.id, "change", text);
+      };
+  return { value, toggle, disabled };
+}
+
+export function CheckboxView(props: ControlViewProps): ReactNode {
+  if (cupertinoHere(props)) return <CupertinoCheckboxView {...props} />;
+  return <MaterialCheckbox {...props} />;
+}
+
+function MaterialCheckbox(props: ControlViewProps): ReactNode {
+  const { control } = props;
+  debugPrint(`Checkbox build: ${control.id}`);
+  const theme = props.design.colorTheme;
+  const { value, toggle, disabled } = useCheckbox(props);
+  const isError = control.attrBool("isError", false);
+  const fill = parseWidgetStateColor(theme, control, "fillColor");
+  const active = cssColor(attrColor(control, "activeColor", theme));
+  const checkedColor = isError
+    ? schemeCss(theme, "error")
+    : (active ?? cssColor(fill?.resolve(["selected"])) ?? schemeCss(theme, "primary"));
+  const uncheckedColor = isError
+    ? schemeCss(theme, "error")
+    : (cssColor(fill?.resolve([])) ?? schemeCss(theme, "onSurfaceVariant"));
+  const checkColor = cssColor(attrColor(control, "checkColor", theme));
+  const hover = cssColor(attrColor(control, "hoverColor", theme));
+  const box = (
+    <Checkbox
+      checked={value === true}
+      indeterminate={value === null}
+      onChange={toggle}
+      disabled={disabled}
+      autoFocus={control.attrBool("autofocus", false)}
+      slotProps={{
+        input: {
+          "aria-label": control.attrString("semanticsLabel"),
+          "aria-checked": value === null ? "mixed" : value,
+        } as Record<string, unknown>,
+      }}
+      {...focusEvents(props)}
+      sx={{
+        color: uncheckedColor,
+        "&.Mui-checked, &.MuiCheckbox-indeterminate": {
+          color: checkedColor,
+          // The check mark is the icon's cut-out: a "checkColor" shows through it.
+          "& svg": checkColor
+            ? { background: `radial-gradient(${checkColor} 45%, transparent 46%)` }
+            : {},
+        },
+        "&:hover": hover ? { backgroundColor: hover } : {},
+      }}
+    />
+  );
+  return constrainedControl(
+    props,
+    <span data-ruvo-type="checkbox" style={{ display: "inline-flex" }}>
+      <MuiThemeScope>
+        <MaterialLabelled view={props} label={toggleLabel(props, true)} disabled={disabled}>
+          {box}
+        </MaterialLabelled>
+      </MuiThemeScope>
+    </span>,
+  );
+}
+
+export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
+  const { control } = props;
+  debugPrint(`CupertinoCheckbox build: ${control.id}`);
+  ensureCupertinoStyles();
+  const theme = props.design.colorTheme;
+  const { value, toggle, disabled } = useCheckbox(props);
+  const active =
+    cssColor(parseColor(control.attrString("activeColor"), theme)) ?? schemeCss(theme, "primary");
+  const fill = parseWidgetStateColor(theme, control, "fillColor");
+  const onColor = cssColor(fill?.resolve(["selected"])) ?? active;
+  const offColor = cssColor(fill?.resolve([]));
+  const check = cssColor(attrColor(control, "checkColor", theme)) ?? "#fff";
+  const on = value !== false;
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === " " || e.key === "Enter") {
+      e.preventDefault();
+      toggle?.();
+    }
+  };
+  const box = (
+    // biome-ignore lint/a11y/useSemanticElements: drawn in the iOS look, which a native check box cannot take
+    <span
+      role="checkbox"
+      tabIndex={disabled ? -1 : 0}
+      aria-checked={value === null ? "mixed" : value}
+      aria-disabled={disabled || undefined}
+      aria-label={control.attrString("label") || control.attrString("semanticsLabel")}
+      className="ruvo-cup-checkbox"
+      data-on={on}
+      onKeyDown={onKey}
+      {...focusEvents(props)}
+      style={{ background: on ? onColor : offColor, borderColor: on ? onColor : undefined }}
+    >
+      {value === true && (
+        <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
+          <path
+            d="M3.5 7.2l2.4 2.4 4.6-5"
+            fill="none"
+            stroke={check}
+            strokeWidth="1.8"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      )}
+      {value === null && <span className="ruvo-cup-checkbox__dash" style={{ background: check }} />}
+    </span>
+  );
+  return constrainedControl(
+    props,
+    <CupertinoLabelled view={props} disabled={disabled} onToggle={toggle} type="cupertinocheckbox">
+      {box}
+    </CupertinoLabelled>,
+  );
+}

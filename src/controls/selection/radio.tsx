@@ -1,0 +1,177 @@
+// Radios: the "radiogroup" holds the chosen value and shows its content; each "radio" (or the
+// Cupertino "cupertinoradio", which an adaptive radio becomes on Apple platforms) finds its
+// nearest group, shows itself chosen when its "value" equals the group's, and when chosen
+// writes its value into the group and sends "change" on the group's id.
+import Radio from "@mui/material/Radio";
+import type { KeyboardEvent, ReactNode } from "react";
+import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { useControlAncestor } from "../../state/hooks.js";
+import type { Control } from "../../model/control.js";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { MuiThemeScope } from "../mui-theme-scope.js";
+import { schemeCss } from "../scheme-colors.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { CupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
+import { useEditedValue } from "./edited-value.js";
+import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
+
+export function RadioGroupView(props: ControlViewProps): ReactNode {
+  const { control } = props;
+  debugPrint(`RadioGroup build: ${control.id}`);
+  const content = namedChild(props, "content");
+  if (!content) return <ErrorControl message="RadioGroup.content must be provided and visible" />;
+  return createControl(control, content.id, isControlDisabled(props), {
+    parentAdaptive: controlAdaptive(props),
+  });
+}
+
+/** The radio's group, whether this radio is chosen, and what choosing it does. */
+function useRadio(props: ControlViewProps, group: Control) {
+  const { control, backend } = props;
+  const disabled = isControlDisabled(props);
+  const edited = useEditedValue(group, "value", backend);
+  const own = control.attrString("value", "");
+  const selected = (edited.text ?? "") === own;
+  const toggleable = control.attrBool("toggleable", false);
+  const choose = disabled
+    ? undefined
+    : () => {
+        if (selected && !toggleable) return;
+        const value = selected ? "" : own;
+        debugPrint(value);
+        edited.remember(value);
+        backend.updateControlState(group.id, { value });
+        backend.triggerControlEvent(group.id, "change", value);
+      };
+  return { selected, choose, disabled };
+}
+
+export function RadioView(props: ControlViewProps): ReactNode {
+  if (cupertinoHere(props)) return <CupertinoRadioView {...props} />;
+  return <MaterialRadio {...props} />;
+}
+
+function MaterialRadio(props: ControlViewProps): ReactNode {
+  const { control } = props;
+  debugPrint(`Radio build: ${control.id}`);
+  const { ancestor: group } = useControlAncestor(control.id, "radiogroup");
+  if (!group) return <ErrorControl message="Radio must be enclosed within RadioGroup" />;
+  return <MaterialRadioIn view={props} group={group} />;
+}
+
+function MaterialRadioIn({ view: props, group }: { view: ControlViewProps; group: Control }) {
+  const { control } = props;
+  const theme = props.design.colorTheme;
+  const { selected, choose, disabled } = useRadio(props, group);
+  const fill = parseWidgetStateColor(theme, control, "fillColor");
+  const on =
+    cssColor(attrColor(control, "activeColor", theme)) ??
+    cssColor(fill?.resolve(["selected"])) ??
+    schemeCss(theme, "primary");
+  const off = cssColor(fill?.resolve([])) ?? schemeCss(theme, "onSurfaceVariant");
+  const hover = cssColor(attrColor(control, "hoverColor", theme));
+  const radio = (
+    <Radio
+      checked={selected}
+      // A toggleable radio hears clicks on itself while chosen (a change event would not come).
+      onClick={choose}
+      disabled={disabled}
+      value={control.attrString("value", "")}
+      autoFocus={control.attrBool("autofocus", false)}
+      {...focusEvents(props)}
+      sx={{
+        color: off,
+        "&.Mui-checked": { color: on },
+        "&:hover": hover ? { backgroundColor: hover } : {},
+      }}
+    />
+  );
+  return constrainedControl(
+    props,
+    <span data-ruvo-type="radio" style={{ display: "inline-flex" }}>
+      <MuiThemeScope>
+        <MaterialLabelled view={props} label={toggleLabel(props, false)} disabled={disabled}>
+          {radio}
+        </MaterialLabelled>
+      </MuiThemeScope>
+    </span>,
+  );
+}
+
+export function CupertinoRadioView(props: ControlViewProps): ReactNode {
+  const { control } = props;
+  debugPrint(`CupertinoRadio build: ${control.id}`);
+  const { ancestor: group } = useControlAncestor(control.id, "radiogroup");
+  if (!group)
+    return <ErrorControl message="CupertinoRadio control must be enclosed with RadioGroup." />;
+  return <CupertinoRadioIn view={props} group={group} />;
+}
+
+function CupertinoRadioIn({ view: props, group }: { view: ControlViewProps; group: Control }) {
+  const { control } = props;
+  ensureCupertinoStyles();
+  const theme = props.design.colorTheme;
+  const { selected, choose, disabled } = useRadio(props, group);
+  const active =
+    cssColor(parseColor(control.attrString("activeColor"), theme)) ?? schemeCss(theme, "primary");
+  const inactive =
+    cssColor(attrColor(control, "inactiveColor", theme)) ?? iosColor(props, "background");
+  const fill = cssColor(attrColor(control, "fillColor", theme)) ?? "#fff";
+  const checkmark = control.attrBool("useCheckmarkStyle", false);
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === " " || e.key === "Enter") {
+      e.preventDefault();
+      choose?.();
+    }
+  };
+  const style = checkmark
+    ? { background: "transparent" }
+    : selected
+      ? { background: active }
+      : { background: inactive, boxShadow: `inset 0 0 0 1px ${iosColor(props, "separator")}` };
+  const radio = (
+    // biome-ignore lint/a11y/useSemanticElements: drawn in the iOS look, which a native radio cannot take
+    <span
+      role="radio"
+      tabIndex={disabled ? -1 : 0}
+      aria-checked={selected}
+      aria-disabled={disabled || undefined}
+      aria-label={control.attrString("label") || undefined}
+      className="ruvo-cup-radio"
+      onKeyDown={onKey}
+      {...focusEvents(props)}
+      style={{ ...style, opacity: disabled ? 0.5 : 1 }}
+    >
+      {selected && !checkmark && (
+        <span className="ruvo-cup-radio__dot" style={{ background: fill }} />
+      )}
+      {selected && checkmark && (
+        <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
+          <path
+            d="M4.5 10.5l3.5 3.5 7.5-8"
+            fill="none"
+            stroke={active}
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      )}
+    </span>
+  );
+  return constrainedControl(
+    props,
+    <CupertinoLabelled view={props} disabled={disabled} onToggle={choose} type="cupertinoradio">
+      {radio}
+    </CupertinoLabelled>,
+  );
+}

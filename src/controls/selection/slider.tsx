@@ -1,0 +1,266 @@
+// Sliders: the Material "slider" (divisions, a value label, a second track value), the
+// Cupertino "cupertinoslider", which an adaptive slider becomes on Apple platforms, and the
+// Material "rangeslider" with two thumbs. Each move writes the value into the store at once;
+// the program gets it, with "change", after 100 ms of quiet (see quiet-write.ts). The start and
+// end of a drag send "change_start" and "change_end" at once.
+import Slider from "@mui/material/Slider";
+import { type ReactNode, useRef } from "react";
+import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { cssColor, paddingToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import type { Control } from "../../model/control.js";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import { MuiThemeScope } from "../mui-theme-scope.js";
+import { schemeCss } from "../scheme-colors.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { CupertinoSliderView } from "./cupertino-slider.js";
+import { useEditedValue } from "./edited-value.js";
+import { useQuietWrite } from "./quiet-write.js";
+import { cupertinoHere, focusEvents } from "./toggle-parts.js";
+import { doubleText, sliderLabelText } from "./value-text.js";
+
+/** "min", "max" and "divisions" of a slider; a "max" below "min" is taken as "min". */
+export function sliderRange(control: Control) {
+  const min = control.attrDouble("min", 0);
+  const max = Math.max(min, control.attrDouble("max", 1));
+  const divisions = control.attrInt("divisions");
+  return { min, max, divisions: divisions !== undefined && divisions > 0 ? divisions : undefined };
+}
+
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+/** The value nearest to `value` on a slider with divisions (exact multiples of the step). */
+export function snapToDivision(
+  value: number,
+  min: number,
+  max: number,
+  divisions?: number,
+): number {
+  if (!divisions || max === min) return clamp(value, min, max);
+  const k = Math.round(((value - min) / (max - min)) * divisions);
+  return min + ((max - min) * k) / divisions;
+}
+
+/**
+ * The drag protocol of a one-value slider: `move` for each change, `end` when the drag ends;
+ * the first move (or `begin`) of a drag sends "change_start" with the value before it.
+ */
+export function useSliderDrag(props: ControlViewProps, value: number) {
+  const { control, backend } = props;
+  const edited = useEditedValue(control, "value", backend);
+  const quiet = useQuietWrite();
+  const id = control.id;
+  const dragging = useRef(false);
+  const begin = () => {
+    if (dragging.current) return;
+    dragging.current = true;
+    quiet.flush();
+    backend.triggerControlEvent(id, "change_start", doubleText(value));
+  };
+  const move = (next: number) => {
+    begin();
+    const text = doubleText(next);
+    debugPrint(text);
+    edited.remember(text);
+    backend.updateControlState(id, { value: text }, { server: false });
+    quiet.schedule(() => {
+      backend.updateControlState(id, { value: text });
+      backend.triggerControlEvent(id, "change");
+    });
+  };
+  const end = (last: number) => {
+    dragging.current = false;
+    quiet.flush();
+    backend.triggerControlEvent(id, "change_end", doubleText(last));
+  };
+  return { text: edited.text, begin, move, end };
+}
+
+export function SliderView(props: ControlViewProps): ReactNode {
+  if (cupertinoHere(props)) return <CupertinoSliderView {...props} />;
+  return <MaterialSlider {...props} />;
+}
+
+function MaterialSlider(props: ControlViewProps): ReactNode {
+  const { control } = props;
+  debugPrint(`Slider build: ${control.id}`);
+  const theme = props.design.colorTheme;
+  const disabled = isControlDisabled(props);
+  const { min, max, divisions } = sliderRange(control);
+  const shownValue = clamp(control.attrDouble("value", min), min, max);
+  const drag = useSliderDrag(props, shownValue);
+  const value = drag.text === undefined ? shownValue : clamp(Number(drag.text) || min, min, max);
+  const label = control.attrString("label");
+  const round = control.attrInt("round", 0);
+  const active = cssColor(attrColor(control, "activeColor", theme)) ?? schemeCss(theme, "primary");
+  const inactive =
+    cssColor(attrColor(control, "inactiveColor", theme)) ?? schemeCss(theme, "secondaryContainer");
+  const thumb = cssColor(attrColor(control, "thumbColor", theme)) ?? active;
+  const secondary = control.attrDouble("secondaryTrackValue");
+  const secondaryColor =
+    cssColor(attrColor(control, "secondaryActiveColor", theme)) ??
+    schemeCss(theme, "primary", 0.54);
+  const overlay = cssColor(
+    parseWidgetStateColor(theme, control, "overlayColor")?.resolve(["hovered"]),
+  );
+  const span = max - min || 1;
+  return constrainedControl(
+    props,
+    <div
+      data-ruvo-type="slider"
+      style={{
+        width: "100%",
+        minWidth: 120,
+        boxSizing: "border-box",
+        padding: "0 12px",
+        ...paddingToCss(parseEdgeInsets(control, "padding")),
+      }}
+    >
+      <MuiThemeScope>
+        <Slider
+          value={value}
+          min={min}
+          max={max}
+          step={divisions ? span / divisions : null}
+          marks={divisions ? true : undefined}
+          disabled={disabled}
+          autoFocus={control.attrBool("autofocus", false)}
+          valueLabelDisplay={label ? "auto" : "off"}
+          valueLabelFormat={(v: number) => (label ? sliderLabelText(label, v, round) : "")}
+          onMouseDown={disabled ? undefined : drag.begin}
+          onTouchStart={disabled ? undefined : drag.begin}
+          onChange={(_e, v) => {
+            const next = snapToDivision(v as number, min, max, divisions);
+            if (next !== value) drag.move(next);
+          }}
+          onChangeCommitted={(_e, v) => drag.end(snapToDivision(v as number, min, max, divisions))}
+          slotProps={{ input: focusEvents(props) as Record<string, unknown> }}
+          sx={{
+            color: active,
+            height: 4,
+            "& .MuiSlider-rail": { backgroundColor: inactive, opacity: 1 },
+            "& .MuiSlider-thumb": {
+              backgroundColor: thumb,
+              width: 20,
+              height: 20,
+              "&:hover, &.Mui-focusVisible": overlay ? { boxShadow: `0 0 0 8px ${overlay}` } : {},
+            },
+            "& .MuiSlider-mark": {
+              backgroundColor: schemeCss(theme, "onSurfaceVariant"),
+              width: 2,
+              height: 2,
+              borderRadius: 1,
+            },
+            "& .MuiSlider-valueLabel": {
+              backgroundColor: schemeCss(theme, "inverseSurface"),
+              color: schemeCss(theme, "onInverseSurface"),
+              borderRadius: "14px",
+              fontSize: 12,
+            },
+          }}
+        />
+        {secondary !== undefined && (
+          <span
+            aria-hidden="true"
+            style={{
+              position: "relative",
+              display: "block",
+              marginTop: -19,
+              height: 4,
+              width: `${((clamp(secondary, min, max) - min) / span) * 100}%`,
+              background: secondaryColor,
+              borderRadius: 2,
+              pointerEvents: "none",
+            }}
+          />
+        )}
+      </MuiThemeScope>
+    </div>,
+  );
+}
+
+export function RangeSliderView(props: ControlViewProps): ReactNode {
+  const { control, backend } = props;
+  debugPrint(`RangeSlider build: ${control.id}`);
+  const theme = props.design.colorTheme;
+  const disabled = isControlDisabled(props);
+  const { min, max, divisions } = sliderRange(control);
+  const start = clamp(control.attrDouble("startValue", 0), min, max);
+  const end = clamp(control.attrDouble("endValue", 0), min, max);
+  const quiet = useQuietWrite();
+  const label = control.attrString("label", "");
+  const round = control.attrInt("round", 0);
+  const active = cssColor(attrColor(control, "activeColor", theme)) ?? schemeCss(theme, "primary");
+  const inactive =
+    cssColor(attrColor(control, "inactiveColor", theme)) ?? schemeCss(theme, "secondaryContainer");
+  const overlay = cssColor(
+    parseWidgetStateColor(theme, control, "overlayColor")?.resolve(["hovered"]),
+  );
+  const dragging = useRef(false);
+  const begin = () => {
+    if (dragging.current) return;
+    dragging.current = true;
+    quiet.flush();
+    backend.triggerControlEvent(control.id, "change_start");
+  };
+  const span = max - min || 1;
+  return constrainedControl(
+    props,
+    <div
+      data-ruvo-type="rangeslider"
+      style={{ width: "100%", minWidth: 120, boxSizing: "border-box", padding: "0 12px" }}
+    >
+      <MuiThemeScope>
+        <Slider
+          value={[start, Math.max(start, end)]}
+          min={min}
+          max={max}
+          step={divisions ? span / divisions : null}
+          marks={divisions ? true : undefined}
+          disabled={disabled}
+          disableSwap
+          valueLabelDisplay={label ? "auto" : "off"}
+          valueLabelFormat={(v: number) => sliderLabelText(label, v, round)}
+          getAriaLabel={(i) => (i === 0 ? "start" : "end")}
+          onMouseDown={disabled ? undefined : begin}
+          onTouchStart={disabled ? undefined : begin}
+          onChange={(_e, v) => {
+            begin();
+            const [a, b] = (v as number[]).map((x) => snapToDivision(x, min, max, divisions));
+            if (a === start && b === end) return;
+            const values = { startvalue: doubleText(a), endvalue: doubleText(b) };
+            backend.updateControlState(control.id, values, { server: false });
+            quiet.schedule(() => {
+              backend.updateControlState(control.id, values);
+              backend.triggerControlEvent(control.id, "change");
+            });
+          }}
+          onChangeCommitted={() => {
+            dragging.current = false;
+            quiet.flush();
+            backend.triggerControlEvent(control.id, "change_end");
+          }}
+          sx={{
+            color: active,
+            height: 4,
+            "& .MuiSlider-rail": { backgroundColor: inactive, opacity: 1 },
+            "& .MuiSlider-thumb": {
+              width: 20,
+              height: 20,
+              "&:hover, &.Mui-focusVisible": overlay ? { boxShadow: `0 0 0 8px ${overlay}` } : {},
+            },
+            "& .MuiSlider-valueLabel": {
+              backgroundColor: schemeCss(theme, "inverseSurface"),
+              color: schemeCss(theme, "onInverseSurface"),
+              borderRadius: "14px",
+              fontSize: 12,
+            },
+          }}
+        />
+      </MuiThemeScope>
+    </div>,
+  );
+}

@@ -1,0 +1,252 @@
+// Switches: the Material "switch" in the Material 3 look (a 52 x 32 track whose thumb grows
+// when on) and the Cupertino "cupertinoswitch", which an adaptive switch becomes on Apple
+// platforms. A change writes "value" ("true" or "false") and then sends "change".
+import Switch from "@mui/material/Switch";
+import { type KeyboardEvent, type ReactNode, useEffect, useState } from "react";
+import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
+import { parseWidgetStateIcon } from "../../decode/icons.js";
+import { iconClassName } from "../../decode/icons-css.js";
+import { type DecodedImage, getImageProvider } from "../../decode/images.js";
+import { parseWidgetStateDouble } from "../../decode/scalars.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import { usePageImages } from "../layout/page-images.js";
+import { MuiThemeScope } from "../mui-theme-scope.js";
+import { schemeCss } from "../scheme-colors.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { CupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
+import { useEditedValue } from "./edited-value.js";
+import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
+
+function useSwitch(props: ControlViewProps) {
+  const { control, backend } = props;
+  const disabled = isControlDisabled(props);
+  const edited = useEditedValue(control, "value", backend);
+  const on = edited.text?.toLowerCase() === "true";
+  const toggle = disabled
+    ? undefined
+    : () => {
+        const text = String(!on);
+        debugPrint(text);
+        edited.remember(text);
+        backend.updateControlState(control.id, { value: text });
+        backend.triggerControlEvent(control.id, "change", text);
+      };
+  return { on, toggle, disabled };
+}
+
+export function SwitchView(props: ControlViewProps): ReactNode {
+  if (cupertinoHere(props)) return <CupertinoSwitchView {...props} />;
+  return <MaterialSwitch {...props} />;
+}
+
+function MaterialSwitch(props: ControlViewProps): ReactNode {
+  const { control } = props;
+  debugPrint(`Switch build: ${control.id}`);
+  const theme = props.design.colorTheme;
+  const { on, toggle, disabled } = useSwitch(props);
+  const states = on ? ["selected"] : [];
+  const color = (name: string) => cssColor(attrColor(control, name, theme));
+  const byState = (name: string) =>
+    cssColor(parseWidgetStateColor(theme, control, name)?.resolve(states));
+  const thumb =
+    byState("thumbColor") ??
+    (on ? color("activeColor") : color("inactiveThumbColor")) ??
+    schemeCss(theme, on ? "onPrimary" : "outline");
+  const track =
+    byState("trackColor") ??
+    (on ? color("activeTrackColor") : color("inactiveTrackColor")) ??
+    schemeCss(theme, on ? "primary" : "surfaceContainerHighest");
+  const outline =
+    byState("trackOutlineColor") ?? (on ? "transparent" : schemeCss(theme, "outline"));
+  const outlineWidth = parseWidgetStateDouble(control, "trackOutlineWidth")?.resolve(states) ?? 2;
+  const icon = parseWidgetStateIcon(control)?.resolve(states);
+  const hasIcon = icon !== undefined;
+  const iconNode = icon ? (
+    <span
+      className={iconClassName(icon)}
+      aria-hidden="true"
+      style={{
+        fontSize: 16,
+        color: schemeCss(theme, on ? "onPrimaryContainer" : "surfaceContainerHighest"),
+      }}
+    >
+      {icon.ligature}
+    </span>
+  ) : null;
+  const thumbSize = on || hasIcon ? 24 : 16;
+  const box = (
+    <Switch
+      checked={on}
+      onChange={toggle}
+      disabled={disabled}
+      autoFocus={control.attrBool("autofocus", false)}
+      {...focusEvents(props, true)}
+      // (The icons are passed only when set: an explicit undefined would drop the thumb.)
+      {...(hasIcon
+        ? {
+            icon: <span className="ruvo-switch-thumb">{iconNode}</span>,
+            checkedIcon: <span className="ruvo-switch-thumb">{iconNode}</span>,
+          }
+        : {})}
+      sx={{
+        width: 52,
+        height: 32,
+        padding: 0,
+        overflow: "visible",
+        "& .MuiSwitch-switchBase": {
+          padding: 0,
+          margin: `${(32 - thumbSize) / 2}px`,
+          color: thumb,
+          "&.Mui-checked": { transform: "translateX(20px)", color: thumb },
+          "&.Mui-checked + .MuiSwitch-track": { backgroundColor: track, opacity: 1 },
+          "&.Mui-disabled + .MuiSwitch-track": { opacity: 0.38 },
+          "&.Mui-disabled": { color: thumb, opacity: 0.6 },
+          "&:hover": { backgroundColor: cssColor(attrColor(control, "hoverColor", theme)) },
+        },
+        "& .MuiSwitch-switchBase:not(.Mui-checked)": {
+          transform: hasIcon ? "translateX(0)" : undefined,
+        },
+        "& .MuiSwitch-thumb, & .ruvo-switch-thumb": {
+          width: thumbSize,
+          height: thumbSize,
+          boxShadow: "none",
+          backgroundColor: thumb,
+          borderRadius: "50%",
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+        },
+        "& .MuiSwitch-track": {
+          borderRadius: 16,
+          boxSizing: "border-box",
+          border: `${outlineWidth}px solid ${outline}`,
+          backgroundColor: track,
+          opacity: 1,
+        },
+      }}
+      slotProps={{
+        input: { "aria-label": control.attrString("semanticsLabel") } as Record<string, unknown>,
+      }}
+    />
+  );
+  return constrainedControl(
+    props,
+    <span data-ruvo-type="switch" style={{ display: "inline-flex" }}>
+      <MuiThemeScope>
+        <MaterialLabelled view={props} label={toggleLabel(props, true)} disabled={disabled}>
+          <span style={{ display: "inline-flex", padding: 4 }}>{box}</span>
+        </MaterialLabelled>
+      </MuiThemeScope>
+    </span>,
+  );
+}
+
+export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
+  const { control, backend } = props;
+  debugPrint(`CupertinoSwitch build: ${control.id}`);
+  ensureCupertinoStyles();
+  const theme = props.design.colorTheme;
+  const { on, toggle, disabled } = useSwitch(props);
+  const color = (name: string) => cssColor(attrColor(control, name, theme));
+  const byState = (name: string) =>
+    cssColor(parseWidgetStateColor(theme, control, name)?.resolve([]));
+  const activeTrack = color("activeTrackColor") ?? color("activeColor") ?? iosColor(props, "green");
+  const inactiveTrack =
+    color("inactiveTrackColor") ?? byState("trackColor") ?? iosColor(props, "switchTrack");
+  const thumb =
+    (on ? byState("thumbColor") : (color("inactiveThumbColor") ?? byState("thumbColor"))) ?? "#fff";
+  const { pageArgs, localFileUrl } = usePageImages();
+  const imageText = control.attrString(on ? "activeThumbImage" : "inactiveThumbImage");
+  const image = imageText ? getImageProvider(imageText, imageText, pageArgs) : undefined;
+  const imageUrl = image ? imageUrlOf(image, localFileUrl) : undefined;
+  const [failed, setFailed] = useState<string | undefined>();
+  useEffect(() => {
+    if (!imageUrl) return;
+    let live = true;
+    const probe = new Image();
+    probe.onload = () => live && setFailed(undefined);
+    probe.onerror = () => {
+      if (!live) return;
+      setFailed(imageUrl);
+      backend.triggerControlEvent(control.id, "image_error", `Failed to load image: ${imageText}`);
+    };
+    probe.src = imageUrl;
+    return () => {
+      live = false;
+    };
+  }, [imageUrl, imageText, backend, control.id]);
+  const thumbIcon = parseWidgetStateIcon(control)?.resolve(on ? ["selected"] : []);
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === " " || e.key === "Enter") {
+      e.preventDefault();
+      toggle?.();
+    }
+  };
+  const outlineWidth = parseWidgetStateDouble(control, "trackOutlineWidth")?.resolve([]);
+  const outline = byState("trackOutlineColor");
+  const box = (
+    <span
+      role="switch"
+      tabIndex={disabled ? -1 : 0}
+      aria-checked={on}
+      aria-disabled={disabled || undefined}
+      aria-label={control.attrString("label") || undefined}
+      className="ruvo-cup-switch"
+      onKeyDown={onKey}
+      {...focusEvents(props)}
+      style={{
+        background: on ? activeTrack : inactiveTrack,
+        opacity: disabled ? 0.5 : 1,
+        boxShadow: outline ? `inset 0 0 0 ${outlineWidth ?? 1}px ${outline}` : undefined,
+      }}
+    >
+      <span
+        className="ruvo-cup-switch__thumb"
+        style={{
+          backgroundColor: thumb,
+          backgroundImage: imageUrl && failed !== imageUrl ? `url("${imageUrl}")` : undefined,
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {thumbIcon && (
+          <span
+            className={iconClassName(thumbIcon)}
+            aria-hidden="true"
+            style={{ fontSize: 16, color: iosColor(props, "secondaryLabel") }}
+          >
+            {thumbIcon.ligature}
+          </span>
+        )}
+      </span>
+    </span>
+  );
+  return constrainedControl(
+    props,
+    <CupertinoLabelled view={props} disabled={disabled} onToggle={toggle} type="cupertinoswitch">
+      {box}
+    </CupertinoLabelled>,
+  );
+}
+
+/** The URL of a decoded thumb image. */
+function imageUrlOf(
+  image: DecodedImage,
+  localFileUrl: (path: string) => string,
+): string | undefined {
+  switch (image.kind) {
+    case "memory":
+      return `data:${image.mimeType};base64,${image.base64}`;
+    case "svg-text":
+      return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(image.svg)}`;
+    case "file":
+      return localFileUrl(image.path);
+    case "url":
+      return image.url;
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,165 @@
+"""Selection inputs checked by the selection tests. Every event is appended to the "log" text
+as JSON [control key, event name, data, the value the program holds at that moment], so a
+test sees what reached the program and in which order. Started with the argument "ios", the
+page takes the iOS platform (adaptive controls become Cupertino ones)."""
+
+import json
+import sys
+import threading
+
+try:
+    import ruvo_server as rs
+except ImportError:  # run from the repository: use its python/ folder
+    import os
+
+    sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), *[".."] * 5, "python"))
+    import ruvo_server as rs
+
+C = rs.Control
+VALUE_PROPS = ("value", "selected", "selectedindex", "startvalue", "endvalue")
+
+
+def main(page: rs.Page) -> None:
+    page.title = "Selection probe"
+    if "ios" in sys.argv[1:]:
+        page.platform = "ios"
+    entries: list = []
+    log = rs.Text("[]", key="test:log", size=10)
+
+    def holder(e):
+        # The group holds a radio's value; every other control holds its own.
+        return e.control
+
+    def record(e):
+        control = holder(e)
+        held = {k: control._props.get(k) for k in VALUE_PROPS if control._props.get(k) is not None}
+        key = control._props.get("key", control.id)
+        entries.append([str(key).removeprefix("test:"), e.name, e.data, held])
+        log.value = json.dumps(entries[-40:])
+        page.update()
+
+    def late_echo(e):
+        # Answers each change late with the value it was told, as a slow program would.
+        control = e.control
+        told = e.data
+
+        def answer():
+            control.value = told
+            page.update()
+
+        threading.Timer(0.6, answer).start()
+        record(e)
+
+    def reset(e):
+        entries.clear()
+        log.value = "[]"
+        page.update()
+
+    def handlers(**kw):
+        return {f"on_{name}": record for name in ("change", "focus", "blur", "change_start", "change_end", "dismiss", "entry_mode_change")} | kw
+
+    slider_box = rs.Column(
+        [C("slider", key="test:hidden-slider", value=0.0, **handlers())], key="test:slider-box"
+    )
+
+    def hide_slider(e):
+        slider_box.visible = False
+        page.update()
+
+    page.add(
+        rs.Row([rs.ElevatedButton("Reset", key="test:reset", on_click=reset), rs.ElevatedButton("Hide slider", key="test:hide", on_click=hide_slider)]),
+        log,
+        rs.Row(
+            [
+                C("checkbox", key="test:tri", label="Tristate", tristate=True, value=False, **handlers()),
+                C("checkbox", key="test:off", label="Disabled", disabled=True, **handlers()),
+                C("checkbox", key="test:error", label="Error", is_error=True, value=True),
+                C("checkbox", key="test:adaptive-check", label="Adaptive", adaptive=True, **handlers()),
+                C("cupertinocheckbox", key="test:cup-check", label="iOS box", value=True, **handlers()),
+            ],
+            wrap=True,
+        ),
+        rs.Row(
+            [
+                C("switch", key="test:switch", label="Wi-Fi", **handlers()),
+                C("switch", key="test:switch-left", label="Left", label_position="left", value=True),
+                C("switch", key="test:echo", label="Echo", on_change=late_echo),
+                C("switch", key="test:adaptive-switch", label="Adaptive", adaptive=True, **handlers()),
+                C("cupertinoswitch", key="test:cup-switch", label="iOS", value=True, **handlers()),
+            ],
+            wrap=True,
+        ),
+        C(
+            "radiogroup",
+            key="test:group",
+            value="b",
+            **handlers(),
+            content=rs.Row(
+                [
+                    C("radio", key="test:radio-a", label="Apple", value="a"),
+                    C("radio", key="test:radio-b", label="Banana", value="b"),
+                    C("radio", key="test:radio-c", label="Cherry", value="c", toggleable=True),
+                    C("cupertinoradio", key="test:radio-d", label="Date", value="d"),
+                ]
+            ),
+        ),
+        C("radio", key="test:orphan", label="Orphan", value="x"),
+        C("slider", key="test:slider", min=0, max=10, divisions=10, value=5, label="{value}", round=1, width=300, **handlers()),
+        C("slider", key="test:clamped", min=0, max=1, value=5, width=200),
+        C("rangeslider", key="test:range", min=0, max=100, start_value=20, end_value=60, divisions=20, width=300, **handlers()),
+        C("cupertinoslider", key="test:cup-slider", value=0.25, width=300, **handlers()),
+        slider_box,
+        C(
+            "segmentedbutton",
+            key="test:seg",
+            selected=["day"],
+            **handlers(),
+            segment=[
+                C("segment", value="day", label=rs.Text("Day")),
+                C("segment", value="week", label=rs.Text("Week")),
+                C("segment", value="month", label=rs.Text("Month"), icon=rs.Icon("calendar_month")),
+            ],
+        ),
+        C(
+            "segmentedbutton",
+            key="test:seg-multi",
+            selected=[],
+            allow_multiple_selection=True,
+            allow_empty_selection=True,
+            **handlers(),
+            controls=[
+                C("segment", value="s", label=rs.Text("S")),
+                C("segment", value="m", label=rs.Text("M")),
+                C("segment", value="l", label=rs.Text("L")),
+            ],
+        ),
+        C("segmentedbutton", key="test:seg-bad", selected=[], controls=[C("segment", value="x", label=rs.Text("X"))]),
+        C(
+            "cupertinosegmentedbutton",
+            key="test:cup-seg",
+            selected_index=0,
+            **handlers(),
+            controls=[rs.Text("One"), rs.Text("Two"), rs.Text("Three")],
+        ),
+        C(
+            "cupertinoslidingsegmentedbutton",
+            key="test:cup-sliding",
+            selected_index=1,
+            **handlers(),
+            controls=[rs.Text("Map"), rs.Text("Transit"), rs.Text("Satellite")],
+        ),
+        rs.Row(
+            [
+                C("chip", key="test:chip-select", label=rs.Text("Music"), on_select=record),
+                C("chip", key="test:chip-click", label=rs.Text("Open"), on_click=record, leading=rs.Icon("folder")),
+                C("chip", key="test:chip-delete", label=rs.Text("Tag"), on_delete=record),
+                C("chip", key="test:chip-off", label=rs.Text("Off"), disabled=True, on_select=record),
+                C("chip", key="test:chip-bad", label=rs.Text("Bad"), on_select=record, on_click=record),
+            ],
+            wrap=True,
+        ),
+    )
+
+
+if __name__ == "__main__":
+    rs.app(main)
