@@ -64,7 +64,11 @@ function MaterialRadio(props: ControlViewProps): ReactNode {
   const { control } = props;
   debugPrint(`Radio build: ${control.id}`);
   const { ancestor: group } = useControlAncestor(control.id, "radiogroup");
-  if (!group) return <ErrorControl message="Radio must be enclosed within RadioGroup" />;
+  if (!group)
+    return constrainedControl(
+      props,
+      <ErrorControl message="Radio must be enclosed within RadioGroup" />,
+    );
   return <MaterialRadioIn view={props} group={group} />;
 }
 
@@ -111,8 +115,12 @@ export function CupertinoRadioView(props: ControlViewProps): ReactNode {
   const { control } = props;
   debugPrint(`CupertinoRadio build: ${control.id}`);
   const { ancestor: group } = useControlAncestor(control.id, "radiogroup");
-  if (!group)
-    return <ErrorControl message="CupertinoRadio control must be enclosed with RadioGroup." />;
+  if (!group) {
+    return constrainedControl(
+      props,
+      <ErrorControl message="CupertinoRadio control must be enclosed with RadioGroup." />,
+    );
+  }
   return <CupertinoRadioIn view={props} group={group} />;
 }
 

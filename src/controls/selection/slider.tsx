@@ -20,6 +20,9 @@ import { useQuietWrite } from "./quiet-write.js";
 import { cupertinoHere, focusEvents } from "./toggle-parts.js";
 import { doubleText, sliderLabelText } from "./value-text.js";
 
+/** A slider without divisions moves in steps this fine (the library needs a step). */
+const CONTINUOUS_STEPS = 10_000;
+
 /** "min", "max" and "divisions" of a slider; a "max" below "min" is taken as "min". */
 export function sliderRange(control: Control) {
   const min = control.attrDouble("min", 0);
@@ -61,6 +64,8 @@ export function useSliderDrag(props: ControlViewProps, value: number) {
     backend.triggerControlEvent(id, "change_start", doubleText(value));
   };
   const move = (next: number) => {
+    // A slider whose box is leaving the page measures as nothing: such a move is dropped.
+    if (!Number.isFinite(next)) return;
     begin();
     const text = doubleText(next);
     debugPrint(text);
@@ -124,7 +129,7 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
           value={value}
           min={min}
           max={max}
-          step={divisions ? span / divisions : null}
+          step={divisions ? span / divisions : span / CONTINUOUS_STEPS}
           marks={divisions ? true : undefined}
           disabled={disabled}
           autoFocus={control.attrBool("autofocus", false)}
@@ -136,7 +141,10 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
             const next = snapToDivision(v as number, min, max, divisions);
             if (next !== value) drag.move(next);
           }}
-          onChangeCommitted={(_e, v) => drag.end(snapToDivision(v as number, min, max, divisions))}
+          onChangeCommitted={(_e, v) => {
+            const last = snapToDivision(v as number, min, max, divisions);
+            drag.end(Number.isFinite(last) ? last : value);
+          }}
           slotProps={{ input: focusEvents(props) as Record<string, unknown> }}
           sx={{
             color: active,
@@ -218,7 +226,7 @@ export function RangeSliderView(props: ControlViewProps): ReactNode {
           value={[start, Math.max(start, end)]}
           min={min}
           max={max}
-          step={divisions ? span / divisions : null}
+          step={divisions ? span / divisions : span / CONTINUOUS_STEPS}
           marks={divisions ? true : undefined}
           disabled={disabled}
           disableSwap
@@ -230,7 +238,7 @@ export function RangeSliderView(props: ControlViewProps): ReactNode {
           onChange={(_e, v) => {
             begin();
             const [a, b] = (v as number[]).map((x) => snapToDivision(x, min, max, divisions));
-            if (a === start && b === end) return;
+            if (!Number.isFinite(a) || !Number.isFinite(b) || (a === start && b === end)) return;
             const values = { startvalue: doubleText(a), endvalue: doubleText(b) };
             backend.updateControlState(control.id, values, { server: false });
             quiet.schedule(() => {

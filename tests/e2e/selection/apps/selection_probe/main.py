@@ -7,6 +7,7 @@ import json
 import sys
 import threading
 
+
 try:
     import ruvo_server as rs
 except ImportError:  # run from the repository: use its python/ folder
@@ -15,13 +16,15 @@ except ImportError:  # run from the repository: use its python/ folder
     sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), *[".."] * 5, "python"))
     import ruvo_server as rs
 
+from ruvo_server.controls import wire_value  # noqa: E402
+
 C = rs.Control
 VALUE_PROPS = ("value", "selected", "selectedindex", "startvalue", "endvalue")
 
 
 def main(page: rs.Page) -> None:
     page.title = "Selection probe"
-    if "ios" in sys.argv[1:]:
+    if "ios" in sys.argv:
         page.platform = "ios"
     entries: list = []
     log = rs.Text("[]", key="test:log", size=10)
@@ -32,7 +35,7 @@ def main(page: rs.Page) -> None:
 
     def record(e):
         control = holder(e)
-        held = {k: control._props.get(k) for k in VALUE_PROPS if control._props.get(k) is not None}
+        held = {k: wire_value(control._props[k]) for k in VALUE_PROPS if control._props.get(k) is not None}
         key = control._props.get("key", control.id)
         entries.append([str(key).removeprefix("test:"), e.name, e.data, held])
         log.value = json.dumps(entries[-40:])
@@ -58,8 +61,19 @@ def main(page: rs.Page) -> None:
     def handlers(**kw):
         return {f"on_{name}": record for name in ("change", "focus", "blur", "change_start", "change_end", "dismiss", "entry_mode_change")} | kw
 
+    def hide_soon(e):
+        # Hides the slider while the user is still dragging it (a write is pending then).
+        record(e)
+
+        def hide():
+            slider_box.visible = False
+            page.update()
+
+        threading.Timer(0.3, hide).start()
+
     slider_box = rs.Column(
-        [C("slider", key="test:hidden-slider", value=0.0, **handlers())], key="test:slider-box"
+        [C("slider", key="test:hidden-slider", value=0.0, width=300, on_change=record, on_change_start=hide_soon)],
+        key="test:slider-box",
     )
 
     def hide_slider(e):

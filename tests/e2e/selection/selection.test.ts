@@ -1,0 +1,343 @@
+// Selection inputs in headless Chromium with the real Python program: each interaction (click,
+// keyboard, drag) and what reaches the program, in order: the event with its data and the value
+// the program holds when the event arrives (so a value written after its event would show).
+// Also: disabled controls send nothing, the error boxes of misused controls, a late echo that
+// cannot undo newer input, the adaptive forms on iOS, and screenshots in light, dark and iOS.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+type Entry = [key: string, event: string, data: string | null, held: Record<string, string>];
+
+const APP = "tests/e2e/selection/apps/selection_probe";
+let run: RuvoRun;
+let browser: Browser;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  run = await startRuvoRun({ app: APP });
+  browser = await launchBrowser();
+  opened = await openPage(run.url, { browser, viewport: { width: 900, height: 1300 } });
+  page = opened.page;
+  await page.getByTestId("tri").waitFor({ timeout: 30_000 });
+}, 120_000);
+
+afterAll(async () => {
+  await opened?.close();
+  await browser?.close();
+  await run?.stop();
+});
+
+const log = async (): Promise<Entry[]> =>
+  JSON.parse((await page.getByTestId("log").textContent()) || "[]");
+
+/** The events of one control, as [event, data, held value(s)]; focus and blur only when asked. */
+const eventsOf = async (key: string, withFocus = false) =>
+  (await log())
+    .filter((e) => e[0] === key && (withFocus || (e[1] !== "focus" && e[1] !== "blur")))
+    .map(([, name, data, held]) => [name, data, held]);
+
+async function reset() {
+  await page.getByTestId("reset").click();
+  await expect.poll(async () => (await log()).length).toBe(0);
+}
+
+/** Drags the mouse from one point to another in `steps` moves, `gapMs` apart. */
+async function drag(from: [number, number], to: [number, number], steps: number, gapMs = 10) {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(
+      from[0] + ((to[0] - from[0]) * i) / steps,
+      from[1] + ((to[1] - from[1]) * i) / steps,
+    );
+    if (gapMs) await page.waitForTimeout(gapMs);
+  }
+  await page.mouse.up();
+}
+
+async function box(testId: string) {
+  const b = await page.getByTestId(testId).boundingBox();
+  if (!b) throw new Error(`${testId} has no box`);
+  return b;
+}
+
+describe("toggles", () => {
+  it("cycles a tristate check box true, undetermined, false, writing each value before its event", async () => {
+    await reset();
+    const label = page.getByTestId("tri").getByText("Tristate");
+    for (let i = 0; i < 3; i++) await label.click();
+    await expect
+      .poll(() => eventsOf("tri"))
+      .toEqual([
+        ["change", "true", { value: "true" }],
+        ["change", "", {}],
+        ["change", "false", { value: "false" }],
+      ]);
+    expect(await page.getByTestId("tri").getByRole("checkbox").isChecked()).toBe(false);
+  });
+
+  it.each([
+    ["a disabled check box", "off", "Disabled"],
+    ["a disabled chip", "chip-off", "Off"],
+  ])("sends nothing for %s", async (_what, key, text) => {
+    await reset();
+    await page.getByTestId(key).getByText(text).click({ force: true });
+    await page.getByTestId("switch").getByRole("switch").click();
+    await expect
+      .poll(() => eventsOf("switch"))
+      .toContainEqual(["change", "true", { value: "true" }]);
+    expect(await eventsOf(key)).toEqual([]);
+    await page.getByTestId("switch").getByRole("switch").click();
+  });
+
+  it.each([
+    ["a click", async () => page.getByTestId("switch").getByRole("switch").click()],
+    [
+      "the space key",
+      async () => {
+        await page.getByTestId("switch").getByRole("switch").focus();
+        await page.keyboard.press("Space");
+      },
+    ],
+  ])("switches with %s", async (_how, act) => {
+    await reset();
+    const value = String(!(await page.getByTestId("switch").getByRole("switch").isChecked()));
+    await act();
+    await expect.poll(() => eventsOf("switch")).toContainEqual(["change", value, { value }]);
+    expect(await page.getByTestId("switch").getByRole("switch").isChecked()).toBe(value === "true");
+  });
+
+  it("keeps the user's newer choice when the program echoes an older one late", async () => {
+    await reset();
+    const echo = page.getByTestId("echo").getByRole("switch");
+    await echo.click();
+    await echo.click();
+    // The program answers "true" 0.6 s after the first click, when the user has moved on.
+    await page.waitForTimeout(1200);
+    expect(await echo.isChecked()).toBe(false);
+    expect(await eventsOf("echo")).toEqual([
+      ["change", "true", { value: "true" }],
+      ["change", "false", { value: "false" }],
+    ]);
+  });
+});
+
+describe("radios", () => {
+  it("shows the group's value and writes a chosen radio's value into the group", async () => {
+    await reset();
+    const radio = (key: string) => page.getByTestId(key).getByRole("radio");
+    expect(await radio("radio-b").isChecked()).toBe(true);
+    await page.getByTestId("radio-a").getByText("Apple").click();
+    await expect.poll(() => eventsOf("group")).toEqual([["change", "a", { value: "a" }]]);
+    expect(await radio("radio-a").isChecked()).toBe(true);
+    expect(await radio("radio-b").isChecked()).toBe(false);
+  });
+
+  it("clears the group when a toggleable radio is chosen again", async () => {
+    await reset();
+    const cherry = page.getByTestId("radio-c").getByRole("radio");
+    await cherry.click();
+    await cherry.click();
+    await expect
+      .poll(() => eventsOf("group"))
+      .toEqual([
+        ["change", "c", { value: "c" }],
+        ["change", "", { value: "" }],
+      ]);
+  });
+
+  it("shows an error for a radio outside any group", async () => {
+    await expect
+      .poll(() => page.getByTestId("orphan").textContent())
+      .toBe("Radio must be enclosed within RadioGroup");
+  });
+});
+
+describe("sliders", () => {
+  it("steps with the keyboard: the value is written before change_end", async () => {
+    await reset();
+    await page.getByTestId("slider").getByRole("slider").focus();
+    await page.keyboard.press("ArrowRight");
+    await expect
+      .poll(() => eventsOf("slider"))
+      .toEqual([
+        ["change_start", "5.0", { value: "5" }],
+        ["change", null, { value: "6.0" }],
+        ["change_end", "6.0", { value: "6.0" }],
+      ]);
+    expect(await page.getByTestId("slider").getByRole("slider").getAttribute("aria-valuenow")).toBe(
+      "6",
+    );
+  });
+
+  it("sends one write per pause of a drag, the last one before change_end", async () => {
+    await reset();
+    const b = await box("slider");
+    const y = b.y + b.height / 2;
+    // Twenty moves 10 ms apart (no pause of 100 ms), from the left end to the right end.
+    await drag([b.x + 13, y], [b.x + b.width - 13, y], 20);
+    await expect.poll(async () => (await eventsOf("slider")).at(-1)?.[0]).toBe("change_end");
+    const events = (await eventsOf("slider")).filter((e) => e[0] !== "focus" && e[0] !== "blur");
+    expect(events[0][0]).toBe("change_start");
+    expect(events.filter((e) => e[0] === "change").length).toBeLessThanOrEqual(2);
+    expect(events.at(-2)).toEqual(["change", null, { value: "10.0" }]);
+    expect(events.at(-1)).toEqual(["change_end", "10.0", { value: "10.0" }]);
+  });
+
+  it("shows a value outside its range clamped and its label with the rounded value", async () => {
+    expect(
+      await page.getByTestId("clamped").getByRole("slider").getAttribute("aria-valuenow"),
+    ).toBe("1");
+    await page.getByTestId("slider").getByRole("slider").focus();
+    await expect
+      .poll(() => page.getByTestId("slider").locator(".MuiSlider-valueLabel").textContent())
+      .toMatch(/^\d+\.0$/);
+  });
+
+  it("drags both ends of a range slider to the ends of its track", async () => {
+    await reset();
+    const b = await box("range");
+    const y = b.y + b.height / 2;
+    const thumbs = page.getByTestId("range").getByRole("slider");
+    const start = (await thumbs.nth(0).boundingBox())!;
+    await drag([start.x + start.width / 2, y], [b.x, y], 5);
+    const end = (await thumbs.nth(1).boundingBox())!;
+    await drag([end.x + end.width / 2, y], [b.x + b.width + 20, y], 5);
+    await expect
+      .poll(async () => (await eventsOf("range")).filter((e) => e[0] === "change_end").length)
+      .toBe(2);
+    const events = await eventsOf("range");
+    expect(events.at(-1)).toEqual(["change_end", null, { startvalue: "0.0", endvalue: "100.0" }]);
+    expect(events.map((e) => e[0])).toEqual([
+      "change_start",
+      "change",
+      "change_end",
+      "change_start",
+      "change",
+      "change_end",
+    ]);
+  });
+
+  it("moves the Cupertino slider where it is pressed", async () => {
+    await reset();
+    const b = await box("cup-slider");
+    await page.mouse.click(b.x + 14 + (b.width - 28) * 0.75, b.y + b.height / 2);
+    await expect
+      .poll(() => eventsOf("cup-slider"))
+      .toEqual([
+        ["change_start", "0.25", { value: "0.25" }],
+        ["change", null, { value: expect.stringMatching(/^0\.7[45]/) }],
+        [
+          "change_end",
+          expect.stringMatching(/^0\.7[45]/),
+          { value: expect.stringMatching(/^0\.7[45]/) },
+        ],
+      ]);
+  });
+
+  it("sends the pending value of a slider that leaves the page during a drag", async () => {
+    await reset();
+    const b = await box("hidden-slider");
+    const y = b.y + b.height / 2;
+    await page.mouse.move(b.x + 13, y);
+    await page.mouse.down();
+    // Keep moving (never 100 ms of quiet) until the program has hidden the slider.
+    for (let i = 1; i <= 60 && (await page.getByTestId("hidden-slider").count()) > 0; i++) {
+      await page.mouse.move(b.x + 13 + i * 4, y);
+      await page.waitForTimeout(20);
+    }
+    await page.mouse.up();
+    expect(await page.getByTestId("hidden-slider").count()).toBe(0);
+    await expect
+      .poll(async () => (await eventsOf("hidden-slider")).map((e) => e[0]))
+      .toEqual(["change_start", "change"]);
+    const [, , held] = (await eventsOf("hidden-slider"))[1] as [
+      string,
+      null,
+      Record<string, string>,
+    ];
+    expect(Number(held.value)).toBeGreaterThan(0);
+  });
+});
+
+describe("segmented buttons and chips", () => {
+  it.each([
+    ["seg", "Week", [["change", '["week"]', { selected: '["week"]' }]]],
+    ["cup-seg", "Two", [["change", "1", { selectedindex: "1" }]]],
+    ["cup-sliding", "Satellite", [["change", "2", { selectedindex: "2" }]]],
+    ["chip-select", "Music", [["select", "true", { selected: "true" }]]],
+    ["chip-click", "Open", [["click", null, {}]]],
+  ])("%s: choosing %s", async (key, text, expected) => {
+    await reset();
+    await page.getByTestId(key).getByText(text, { exact: true }).click();
+    await expect.poll(() => eventsOf(key)).toEqual(expected);
+  });
+
+  it("adds and removes values of a multiple selection", async () => {
+    await reset();
+    const seg = page.getByTestId("seg-multi");
+    for (const size of ["S", "M", "S"]) await seg.getByRole("button", { name: size }).click();
+    await expect
+      .poll(() => eventsOf("seg-multi"))
+      .toEqual([
+        ["change", '["s"]', { selected: '["s"]' }],
+        ["change", '["s","m"]', { selected: '["s","m"]' }],
+        ["change", '["m"]', { selected: '["m"]' }],
+      ]);
+    expect(await seg.getByRole("button", { name: "M" }).getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("sends delete from a chip's delete icon", async () => {
+    await reset();
+    await page.getByTestId("chip-delete").getByRole("button", { name: "Delete" }).click();
+    await expect.poll(() => eventsOf("chip-delete")).toEqual([["delete", null, {}]]);
+  });
+
+  it.each([
+    [
+      "seg-bad",
+      "SegmentedButton.selected must be provided and contain at minimum one value because allow_empty_selection=False",
+    ],
+    ["chip-bad", "Chip cannot have both on_select and on_click events specified"],
+  ])("shows the error of %s", async (key, message) => {
+    expect(await page.getByTestId(key).textContent()).toBe(message);
+  });
+});
+
+describe("look", () => {
+  it.each([
+    ["light", "light", []],
+    ["dark", "dark", []],
+    ["ios", "light", ["ios"]],
+  ] as const)(
+    "shows every control (%s)",
+    async (name, scheme, args) => {
+      const own = args.length ? await startRuvoRun({ app: APP, args: [...args] }) : run;
+      const shot = await openPage(own.url, {
+        browser,
+        colorScheme: scheme,
+        viewport: { width: 900, height: 1000 },
+      });
+      try {
+        await shot.page.getByTestId("tri").waitFor({ timeout: 30_000 });
+        await shot.page.waitForTimeout(500);
+        await shot.screenshot(`selection-${name}`);
+        if (name === "ios") {
+          // Adaptive controls take their Cupertino forms.
+          const classOf = (role: "checkbox" | "switch") =>
+            shot.page.getByRole(role, { name: "Adaptive" }).getAttribute("class");
+          expect(await classOf("checkbox")).toBe("ruvo-cup-checkbox");
+          expect(await classOf("switch")).toBe("ruvo-cup-switch");
+        }
+        expect(shot.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+      } finally {
+        await shot.close();
+        if (own !== run) await own.stop();
+      }
+    },
+    120_000,
+  );
+});
