@@ -10,7 +10,7 @@ import { type ControlViewProps, isControlDisabled } from "../../app/control-view
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { CupertinoLabelled, ensureCupertinoStyles } from "./cupertino-parts.js";
+import { cupertinoLabelled, ensureCupertinoStyles } from "./cupertino-parts.js";
 import { useEditedValue } from "./edited-value.js";
 import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
 
@@ -160,8 +160,12 @@ export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
   );
   return constrainedControl(
     props,
-    <CupertinoLabelled view={props} disabled={disabled} onToggle={toggle} type="cupertinocheckbox">
-      {box}
-    </CupertinoLabelled>,
+    cupertinoLabelled({
+      view: props,
+      disabled,
+      onToggle: toggle,
+      type: "cupertinocheckbox",
+      children: box,
+    }),
   );
 }

@@ -57,8 +57,11 @@ export function ensureCupertinoStyles(): void {
   installStylesheet("selection-cupertino", CSS);
 }
 
-/** A Cupertino toggle with its "label" text before or after it; the whole row toggles. */
-export function CupertinoLabelled(props: {
+/**
+ * A Cupertino toggle with its "label" text before or after it; the whole row toggles. Called
+ * as a function (not a component), so the common wrappers reach the row itself.
+ */
+export function cupertinoLabelled(props: {
   view: ControlViewProps;
   disabled: boolean;
   onToggle: (() => void) | undefined;

@@ -7,7 +7,7 @@ import type { KeyboardEvent, ReactNode } from "react";
 import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useControlAncestor } from "../../state/hooks.js";
+import { useControlAncestor } from "../../binding/store-hooks.js";
 import type { Control } from "../../model/control.js";
 import {
   type ControlViewProps,
@@ -20,7 +20,7 @@ import { ErrorControl } from "../../binding/error-control.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { CupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
+import { cupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { useEditedValue } from "./edited-value.js";
 import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
 
@@ -178,8 +178,12 @@ function CupertinoRadioIn({ view: props, group }: { view: ControlViewProps; grou
   );
   return constrainedControl(
     props,
-    <CupertinoLabelled view={props} disabled={disabled} onToggle={choose} type="cupertinoradio">
-      {radio}
-    </CupertinoLabelled>,
+    cupertinoLabelled({
+      view: props,
+      disabled,
+      onToggle: choose,
+      type: "cupertinoradio",
+      children: radio,
+    }),
   );
 }

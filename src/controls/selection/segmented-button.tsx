@@ -10,7 +10,7 @@ import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor, insetsToCss, shapeToCss, borderSideToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { Control } from "../../model/control.js";
-import { useControlsViewModel } from "../../state/hooks.js";
+import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";

@@ -15,7 +15,7 @@ import { usePageImages } from "../layout/page-images.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { CupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
+import { cupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { useEditedValue } from "./edited-value.js";
 import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
 
@@ -226,9 +226,13 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
   );
   return constrainedControl(
     props,
-    <CupertinoLabelled view={props} disabled={disabled} onToggle={toggle} type="cupertinoswitch">
-      {box}
-    </CupertinoLabelled>,
+    cupertinoLabelled({
+      view: props,
+      disabled,
+      onToggle: toggle,
+      type: "cupertinoswitch",
+      children: box,
+    }),
   );
 }
 

@@ -211,7 +211,11 @@ describe("sliders", () => {
       .toBe(2);
     const events = await eventsOf("range");
     expect(events.at(-1)).toEqual(["change_end", null, { startvalue: "0.0", endvalue: "100.0" }]);
-    expect(events.map((e) => e[0])).toEqual([
+    // Each drag: its start, one "change" per pause (the machine may pause), its end.
+    const names = events
+      .map((e) => e[0])
+      .filter((n, k, all) => n !== "change" || all[k - 1] !== "change");
+    expect(names).toEqual([
       "change_start",
       "change",
       "change_end",

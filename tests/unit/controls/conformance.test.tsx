@@ -33,6 +33,8 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   // A grouping of the fields inside it, with no box of its own for the shared properties.
   autofillgroup: { children: content, buildsContent: true, skip: ["shows", "tooltip", "opacity"] },
   card: { buildsContent: true },
+  // Holds the chosen value for the radios inside it; its content has the shared properties.
+  radiogroup: { children: content, buildsContent: true, skip: ["shows", "tooltip", "opacity"] },
   // Tiles are laid out from a measured width, which the test DOM does not have.
   gridview: { buildsContent: true, skip: ["disabled"] },
   listview: { buildsContent: true, props: { buildControlsOnDemand: "false" } },
