@@ -135,7 +135,7 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
           autoFocus={control.attrBool("autofocus", false)}
           valueLabelDisplay={label ? "auto" : "off"}
           valueLabelFormat={(v: number) => (label ? sliderLabelText(label, v, round) : "")}
-          onMouseDown={disabled ? undefined : drag.begin}
+          onPointerDown={disabled ? undefined : drag.begin}
           onTouchStart={disabled ? undefined : drag.begin}
           onChange={(_e, v) => {
             const next = snapToDivision(v as number, min, max, divisions);
@@ -233,7 +233,7 @@ export function RangeSliderView(props: ControlViewProps): ReactNode {
           valueLabelDisplay={label ? "auto" : "off"}
           valueLabelFormat={(v: number) => sliderLabelText(label, v, round)}
           getAriaLabel={(i) => (i === 0 ? "start" : "end")}
-          onMouseDown={disabled ? undefined : begin}
+          onPointerDown={disabled ? undefined : begin}
           onTouchStart={disabled ? undefined : begin}
           onChange={(_e, v) => {
             begin();

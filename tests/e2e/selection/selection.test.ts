@@ -58,6 +58,27 @@ async function drag(from: [number, number], to: [number, number], steps: number,
   await page.mouse.up();
 }
 
+/** Mouse moves dispatched inside the page, all within one task (a drag faster than any pause). */
+async function moveInPage(xs: number[], y: number) {
+  await page.evaluate(
+    ({ xs, y }) => {
+      for (const x of xs) {
+        document.dispatchEvent(
+          new PointerEvent("pointermove", {
+            clientX: x,
+            clientY: y,
+            buttons: 1,
+            pointerId: 1,
+            pointerType: "mouse",
+            bubbles: true,
+          }),
+        );
+      }
+    },
+    { xs, y },
+  );
+}
+
 async function box(testId: string) {
   const b = await page.getByTestId(testId).boundingBox();
   if (!b) throw new Error(`${testId} has no box`);
@@ -173,16 +194,31 @@ describe("sliders", () => {
     );
   });
 
-  it("sends one write per pause of a drag, the last one before change_end", async () => {
+  it.each([
+    ["one burst of moves", 1],
+    ["two bursts with a pause between", 2],
+  ])("drags in %s: one write per pause, the last one before change_end", async (_how, bursts) => {
     await reset();
     const b = await box("slider");
     const y = b.y + b.height / 2;
-    // Twenty moves 10 ms apart (no pause of 100 ms), from the left end to the right end.
-    await drag([b.x + 13, y], [b.x + b.width - 13, y], 20);
+    const left = b.x + 13;
+    const width = b.width - 26;
+    await page.mouse.move(left, y);
+    await page.mouse.down();
+    for (let k = 0; k < bursts; k++) {
+      // Twenty moves within a few milliseconds (no quiet time between them), in the page.
+      const xs = Array.from(
+        { length: 20 },
+        (_, i) => left + (width * (k * 20 + i + 1)) / (bursts * 20),
+      );
+      await moveInPage(xs, y);
+      if (k < bursts - 1) await page.waitForTimeout(300);
+    }
+    await page.mouse.up();
     await expect.poll(async () => (await eventsOf("slider")).at(-1)?.[0]).toBe("change_end");
-    const events = (await eventsOf("slider")).filter((e) => e[0] !== "focus" && e[0] !== "blur");
+    const events = await eventsOf("slider");
     expect(events[0][0]).toBe("change_start");
-    expect(events.filter((e) => e[0] === "change").length).toBeLessThanOrEqual(2);
+    expect(events.filter((e) => e[0] === "change").length).toBe(bursts);
     expect(events.at(-2)).toEqual(["change", null, { value: "10.0" }]);
     expect(events.at(-1)).toEqual(["change_end", "10.0", { value: "10.0" }]);
   });
@@ -248,11 +284,33 @@ describe("sliders", () => {
     const y = b.y + b.height / 2;
     await page.mouse.move(b.x + 13, y);
     await page.mouse.down();
-    // Keep moving (never 100 ms of quiet) until the program has hidden the slider.
-    for (let i = 1; i <= 60 && (await page.getByTestId("hidden-slider").count()) > 0; i++) {
-      await page.mouse.move(b.x + 13 + i * 4, y);
-      await page.waitForTimeout(20);
-    }
+    // Keep moving every 20 ms (never 100 ms of quiet) until the program hides the slider.
+    await page.evaluate(
+      ({ x, y }) =>
+        new Promise<void>((done) => {
+          let i = 0;
+          const timer = setInterval(() => {
+            i += 1;
+            const gone = !document.querySelector("[data-testid=hidden-slider]");
+            if (gone || i > 200) {
+              clearInterval(timer);
+              done();
+              return;
+            }
+            document.dispatchEvent(
+              new PointerEvent("pointermove", {
+                pointerId: 1,
+                pointerType: "mouse",
+                clientX: x + i * 2,
+                clientY: y,
+                buttons: 1,
+                bubbles: true,
+              }),
+            );
+          }, 20);
+        }),
+      { x: b.x + 13, y },
+    );
     await page.mouse.up();
     expect(await page.getByTestId("hidden-slider").count()).toBe(0);
     await expect
