@@ -17,12 +17,3 @@ export function argbToCss(argb: number): string {
   return cssCache.set(key, text);
 }
 
-/** `argbToCss` of an optional colour. */
-export function optionalColorCss(argb: number | undefined): string | undefined {
-  return argb === undefined ? undefined : argbToCss(argb);
-}
-
-/** `#rrggbb` of an ARGB colour, alpha dropped (for inputs and libraries that want hex). */
-export function argbToHex(argb: number): string {
-  return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, "0")}`;
-}

@@ -64,7 +64,3 @@ export function iconStyle(
   return style;
 }
 
-/** The font-loading check text of a family, for `document.fonts.check`/`load`. */
-export function iconFontCheck(icon: DecodedIcon, size = 24): string {
-  return `${size}px ${iconFontFamily(icon)}`;
-}

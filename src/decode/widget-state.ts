@@ -23,17 +23,6 @@ export type WidgetState =
   | "disabled"
   | "error";
 
-export const WIDGET_STATES: readonly WidgetState[] = [
-  "hovered",
-  "focused",
-  "pressed",
-  "dragged",
-  "selected",
-  "scrolledUnder",
-  "disabled",
-  "error",
-];
-
 const DEFAULT_KEY = "default";
 
 /** A per-state value: the decoded value of each state key, in order, and a fallback. */

@@ -8,7 +8,6 @@ import { appReducer } from "./reducer.js";
 export type { AppAction } from "./actions.js";
 
 export type AppStore = Store<AppState, AppAction>;
-export type AppDispatch = AppStore["dispatch"];
 
 /** A new store holding `AppState.initial()` (or the given state). */
 export function createAppStore(initial: AppState = AppState.initial()): AppStore {

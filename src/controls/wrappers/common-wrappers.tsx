@@ -361,9 +361,3 @@ function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
 }
 
-/** Whether a control takes part in flex layout of its parent as an "expand" child. */
-export function expandShare(control: Control, parent: Control | undefined): number | undefined {
-  if (!parent || !FLEX_PARENTS.has(parent.type)) return undefined;
-  const expand = control.attrInt("expand");
-  return expand !== undefined && expand > 0 ? expand : undefined;
-}
