@@ -40,9 +40,13 @@ function lazyView(load: () => Promise<ViewModule>, name: string): LazyControlVie
   let loaded: ControlView | undefined;
   let loading: Promise<void> | undefined;
   const start = () => {
-    loading ??= load().then((module) => {
-      loaded = module[name] as ControlView;
-    });
+    if (!loading) {
+      loading = load().then((module) => {
+        loaded = module[name] as ControlView;
+      });
+      // The other views of the same module are ready with it, so their first use need not wait.
+      for (const sibling of siblingsOf(load)) sibling.preload();
+    }
     return loading;
   };
   const Deferred = lazy(async () => {
@@ -54,7 +58,20 @@ function lazyView(load: () => Promise<ViewModule>, name: string): LazyControlVie
     const [direct] = useState(() => loaded !== undefined);
     return createElement(direct ? (loaded as ControlView) : Deferred, props);
   }
-  return Object.assign(LazyView, { preload: start, [LAZY]: true });
+  const view = Object.assign(LazyView, { preload: start, [LAZY]: true });
+  siblingsOf(load).push(view);
+  return view;
+}
+
+const viewsByModule = new Map<() => Promise<ViewModule>, LazyControlView[]>();
+
+function siblingsOf(load: () => Promise<ViewModule>): LazyControlView[] {
+  let views = viewsByModule.get(load);
+  if (!views) {
+    views = [];
+    viewsByModule.set(load, views);
+  }
+  return views;
 }
 
 const ruvoApp = () => import("./ruvo-app-control.js");
@@ -79,6 +96,9 @@ const transparentPointer = () => import("./layout/transparent-pointer.js");
 const image = () => import("./text-media/image.js");
 const circleAvatar = () => import("./text-media/circle-avatar.js");
 const activityIndicator = () => import("./text-media/activity-indicator.js");
+// Menus draw their panels with Material UI; they load with the first menu a page shows.
+const menuBar = () => import("./buttons/menu-bar.js");
+const popupMenu = () => import("./buttons/popup-menu-button.js");
 // Text input draws with Material UI's text field; it loads with the first field a page shows.
 const textInput = () => import("./input/input-views.js");
 
@@ -115,6 +135,10 @@ const DataTableView = lazyView(dataTable, "DataTableView");
 const ProgressBarView = lazyView(progress, "ProgressBarView");
 const ProgressRingView = lazyView(progress, "ProgressRingView");
 const TextFieldView = lazyView(textInput, "TextFieldView");
+const MenuBarView = lazyView(menuBar, "MenuBarView");
+const MenuItemButtonView = lazyView(menuBar, "MenuItemButtonView");
+const SubmenuButtonView = lazyView(menuBar, "SubmenuButtonView");
+const PopupMenuButtonView = lazyView(popupMenu, "PopupMenuButtonView");
 const AutoCompleteView = lazyView(textInput, "AutoCompleteView");
 const AutofillGroupView = lazyView(textInput, "AutofillGroupView");
 const SearchBarView = lazyView(textInput, "SearchBarView");
@@ -201,8 +225,8 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   listtile: undefined,
   listview: ListViewView,
   markdown: textMediaViews.markdown,
-  menubar: undefined,
-  menuitembutton: undefined,
+  menubar: MenuBarView,
+  menuitembutton: MenuItemButtonView,
   mergesemantics: MergeSemanticsView,
   navigationbar: pageViews.navigationbar,
   navigationrail: undefined,
@@ -211,7 +235,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   pagelet: pageViews.pagelet,
   piechart: undefined,
   placeholder: PlaceholderView,
-  popupmenubutton: undefined,
+  popupmenubutton: PopupMenuButtonView,
   progressbar: ProgressBarView,
   progressring: ProgressRingView,
   radio: RadioView,
@@ -233,7 +257,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   slider: SliderView,
   snackbar: undefined,
   stack: StackView,
-  submenubutton: undefined,
+  submenubutton: SubmenuButtonView,
   switch: SwitchView,
   tabs: undefined,
   text: textMediaViews.text,
