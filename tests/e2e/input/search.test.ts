@@ -47,12 +47,13 @@ describe("autocomplete", () => {
     await box.fill("");
     await box.pressSequentially("an");
     await page.getByRole("option", { name: "Banana" }).click();
-    expect(await box.inputValue()).toBe("Banana");
+    await expect.poll(() => box.inputValue()).toBe("Banana");
     await expect
       .poll(async () => (await log()).at(-1))
       .toBe('fruit select:{"key":"Banana","value":"banana"}');
     await box.fill("");
     await box.pressSequentially("an");
+    await expect.poll(() => page.getByRole("option").count()).toBe(2);
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("Enter");
     await expect
