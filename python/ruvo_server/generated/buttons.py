@@ -7,8 +7,8 @@ from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
 from ..event import Event
-from ..types import Alignment, AnimationValue, BadgeValue, BorderRadiusValue, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
-from .enums import ClipBehavior, MouseCursor, ThemeMode, VisualDensity  # noqa: F401
+from ..types import Alignment, AnimationStyle, AnimationValue, BadgeValue, BorderRadiusValue, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .enums import Axis, ClipBehavior, MouseCursor, PopupMenuPosition, ThemeMode, VisualDensity  # noqa: F401
 
 
 class ElevatedButton(CataloguedControl):
@@ -2183,4 +2183,917 @@ class CupertinoContextMenuAction(CataloguedControl):
         ) -> None: ...
 
 
-__all__ = ["ElevatedButton", "FilledButton", "FilledTonalButton", "TextButton", "IconButton", "FloatingActionButton", "OutlinedButton", "CupertinoButton", "CupertinoDialogAction", "CupertinoActionSheetAction", "CupertinoContextMenuAction"]
+class PopupMenuButton(CataloguedControl):
+    """A button that opens a menu of its items."""
+
+    _TYPE: ClassVar[str] = "popupmenubutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("items", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "icon": ("icon", "icon"),
+        "icon_size": ("iconsize", "float"),
+        "icon_color": ("iconcolor", "colour"),
+        "splash_radius": ("splashradius", "float"),
+        "elevation": ("elevation", "float"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "padding": ("padding", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "shape": ("shape", "json"),
+        "size_constraints": ("sizeconstraints", "json"),
+        "style": ("style", "json"),
+        "popup_animation_style": ("popupanimationstyle", "json"),
+        "menu_padding": ("menupadding", "json"),
+        "menu_position": ("menuposition", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "open": Event,
+        "cancel": Event,
+        "select": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+        "items": (None, True, False),
+    }
+
+    content: Control | None
+    """a control shown as the button instead of the icon"""
+    items: list[Control]
+    """the menu's items, in order"""
+    icon: str | None
+    """icon of the button (the "more" icon when unset)"""
+    icon_size: float | None
+    """size of the icon"""
+    icon_color: str | None
+    """colour of the icon"""
+    splash_radius: float | None
+    """radius of the press splash"""
+    elevation: float | None
+    """elevation of the open menu"""
+    shadow_color: str | None
+    """shadow colour of the menu"""
+    surface_tint_color: str | None
+    """surface tint of the menu"""
+    bgcolor: str | None
+    """background of the open menu"""
+    enable_feedback: bool | None
+    """acoustic and haptic feedback"""
+    padding: PaddingValue | None
+    """padding of the button"""
+    clip_behavior: ClipBehavior | None
+    """clipping of the menu"""
+    shape: Shape | None
+    """shape of the menu"""
+    size_constraints: BoxConstraints | None
+    """size limits of the menu"""
+    style: ButtonStyle | None
+    """style of the button"""
+    popup_animation_style: AnimationStyle | None
+    """open and close animation"""
+    menu_padding: PaddingValue | None
+    """padding inside the menu"""
+    menu_position: PopupMenuPosition | None
+    """the menu over or under the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_open: Handler[Event] | None
+    """the menu opened"""
+    on_cancel: Handler[Event] | None
+    """the menu closed without a choice"""
+    on_select: Handler[Event] | None
+    """an item was chosen; the data is the item's control id"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            items: Iterable[Control] | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_size: float | None = None,
+            icon_color: str | None = None,
+            splash_radius: float | None = None,
+            elevation: float | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            bgcolor: str | None = None,
+            enable_feedback: bool | None = None,
+            padding: PaddingValue | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            shape: Shape | None = None,
+            size_constraints: BoxConstraints | None = None,
+            style: ButtonStyle | None = None,
+            popup_animation_style: AnimationStyle | None = None,
+            menu_padding: PaddingValue | None = None,
+            menu_position: PopupMenuPosition | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_open: Handler[Event] | None = None,
+            on_cancel: Handler[Event] | None = None,
+            on_select: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class PopupMenuItem(CataloguedControl):
+    """An item of a popup menu: a text with an icon, a check item, or a divider."""
+
+    _TYPE: ClassVar[str] = "popupmenuitem"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "checked": ("checked", "bool"),
+        "height": ("height", "float"),
+        "padding": ("padding", "json"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the item"""
+    text: str | None
+    """the item's text"""
+    icon: str | None
+    """icon before the text"""
+    checked: bool | None
+    """when set, a check item showing a mark while true"""
+    height: float | None
+    """height of the item"""
+    padding: PaddingValue | None
+    """padding of the item"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor over the item"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_click: Handler[Event] | None
+    """the item was chosen; a check item sends its new state ("true"/"false")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            checked: bool | None = None,
+            height: float | None = None,
+            padding: PaddingValue | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class MenuBar(CataloguedControl):
+    """A horizontal bar of menus."""
+
+    _TYPE: ClassVar[str] = "menubar"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "style": ("style", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    style: JsonValue | None
+    """style of the bar"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            style: JsonValue | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class SubmenuButton(CataloguedControl):
+    """An entry of a menu bar or menu that opens a submenu of its entries."""
+
+    _TYPE: ClassVar[str] = "submenubutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", "controls", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "style": ("style", "json"),
+        "menu_style": ("menustyle", "json"),
+        "alignment_offset": ("alignmentoffset", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "open": Event,
+        "close": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, True),
+        "leading": ("leading", False, False),
+        "trailing": ("trailing", False, False),
+        "controls": ("controls", True, False),
+    }
+
+    content: Control | None
+    """the label (a str makes a Text)"""
+    leading: Control | None
+    """control before the label"""
+    trailing: Control | None
+    """control after the label"""
+    controls: list[Control]
+    """the submenu's entries, in order"""
+    style: ButtonStyle | None
+    """button style"""
+    menu_style: JsonValue | None
+    """style of the submenu"""
+    alignment_offset: Offset | None
+    """offset of the opened submenu"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    focus: bool | str | None
+    """a new value moves the focus to the entry"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_open: Handler[Event] | None
+    """the submenu opened"""
+    on_close: Handler[Event] | None
+    """the submenu closed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | str | None = None,
+            controls: Iterable[Control] | None = None,
+            *,
+            leading: Control | None = None,
+            trailing: Control | None = None,
+            style: ButtonStyle | None = None,
+            menu_style: JsonValue | None = None,
+            alignment_offset: Offset | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_open: Handler[Event] | None = None,
+            on_close: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class MenuItemButton(CataloguedControl):
+    """An entry of a menu bar or menu that runs an action."""
+
+    _TYPE: ClassVar[str] = "menuitembutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "style": ("style", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "close_on_click": ("closeonclick", "bool"),
+        "focus_on_hover": ("focusonhover", "bool"),
+        "semantics_label": ("semanticslabel", "string"),
+        "autofocus": ("autofocus", "bool"),
+        "overflow_axis": ("overflowaxis", "enum"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, True),
+        "leading": ("leading", False, False),
+        "trailing": ("trailing", False, False),
+    }
+
+    content: Control | None
+    """the label (a str makes a Text)"""
+    leading: Control | None
+    """control before the label"""
+    trailing: Control | None
+    """control after the label"""
+    style: ButtonStyle | None
+    """button style"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    close_on_click: bool | None
+    """the menu closes after a press"""
+    focus_on_hover: bool | None
+    """hovering moves the focus to the entry"""
+    semantics_label: str | None
+    """label read by screen readers"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    overflow_axis: Axis | None
+    """axis along which a long label overflows"""
+    focus: bool | str | None
+    """a new value moves the focus to the entry"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | None
+    """theme of this subtree"""
+    dark_theme: Theme | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | None
+    """animates changes of size"""
+    rotate: RotateValue | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | None
+    """animates changes of `scale`"""
+    offset: Offset | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | None
+    """animates changes of the position"""
+    badge: BadgeValue | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the entry was pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | str | None = None,
+            *,
+            leading: Control | None = None,
+            trailing: Control | None = None,
+            style: ButtonStyle | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            close_on_click: bool | None = None,
+            focus_on_hover: bool | None = None,
+            semantics_label: str | None = None,
+            autofocus: bool | None = None,
+            overflow_axis: Axis | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | None = None,
+            dark_theme: Theme | None = None,
+            col: ResponsiveNumber | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | None = None,
+            tooltip: TooltipValue | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | None = None,
+            rotate: RotateValue | None = None,
+            animate_rotation: AnimationValue | None = None,
+            scale: ScaleValue | None = None,
+            animate_scale: AnimationValue | None = None,
+            offset: Offset | None = None,
+            animate_offset: AnimationValue | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | None = None,
+            badge: BadgeValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["ElevatedButton", "FilledButton", "FilledTonalButton", "TextButton", "IconButton", "FloatingActionButton", "OutlinedButton", "CupertinoButton", "CupertinoDialogAction", "CupertinoActionSheetAction", "CupertinoContextMenuAction", "PopupMenuButton", "PopupMenuItem", "MenuBar", "SubmenuButton", "MenuItemButton"]
