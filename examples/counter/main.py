@@ -17,7 +17,7 @@ def main(page: rs.Page) -> None:
     count = rs.Text("0", size=40)
 
     def change(by: int) -> None:
-        count.value = str(int(count.value) + by)
+        count.value = str(int(count.value or 0) + by)
         page.update()
 
     page.appbar = rs.AppBar(title="Counter")

@@ -12,7 +12,7 @@ shows one family of controls with their main properties side by side:
 """
 
 import base64
-import json
+from typing import Any
 import struct
 import zlib
 
@@ -46,10 +46,10 @@ SVG = (
 SVG_B64 = base64.b64encode(SVG.encode()).decode()
 
 
-def checker_png(size=8, cell=2):
+def checker_png(size: int = 8, cell: int = 2) -> str:
     """A small checkerboard PNG (for tiling and fits), as base64."""
 
-    def chunk(kind, data):
+    def chunk(kind: bytes, data: bytes) -> bytes:
         body = kind + data
         return struct.pack(">I", len(data)) + body + struct.pack(">I", zlib.crc32(body) & 0xFFFFFFFF)
 
@@ -90,19 +90,19 @@ def fib(n: int) -> int:
 """
 
 
-def label(text):
+def label(text: str) -> rs.Text:
     return rs.Text(text, theme_style="titleSmall", color="primary")
 
 
-def swatch(color, w=48, h=48, **props):
+def swatch(color: str, w: float = 48, h: float = 48, **props: Any) -> rs.Container:
     return rs.Container(width=w, height=h, bgcolor=color, border_radius=6, **props)
 
 
-def section(title, *controls, spacing=8):
+def section(title: str, *controls: rs.Control, spacing: float = 8) -> rs.Column:
     return rs.Column([label(title), *controls], spacing=spacing, tight=True)
 
 
-def layout_view(page):
+def layout_view(page: rs.Page) -> list[rs.Control]:
     ink = rs.Text("Tap me", color="onPrimaryContainer")
     return [
         rs.Row(
@@ -269,46 +269,47 @@ def layout_view(page):
     ]
 
 
-def lists_view(page):
-    table = C(
-        "datatable",
+def lists_view(page: rs.Page) -> list[rs.Control]:
+    side = rs.BorderSide("outlineVariant", 1)
+    table = rs.DataTable(
         sort_column_index=1,
         sort_ascending=True,
         show_checkbox_column=True,
-        border={"l": {"w": 1, "c": "outlineVariant"}, "t": {"w": 1, "c": "outlineVariant"}, "r": {"w": 1, "c": "outlineVariant"}, "b": {"w": 1, "c": "outlineVariant"}},
+        border=rs.Border(side, side, side, side),
         border_radius=8,
         heading_row_color="surfaceContainerHighest",
     )
-    people = [["Ann", 31, "Oslo"], ["Bob", 27, "Lima"], ["Cyd", 45, "Kyiv"], ["Dee", 38, "Pune"]]
+    people: list[tuple[str, int, str]] = [("Ann", 31, "Oslo"), ("Bob", 27, "Lima"), ("Cyd", 45, "Kyiv"), ("Dee", 38, "Pune")]
     selected = {0}
+    order = {"column": 1, "ascending": True}
 
-    def build_table():
-        index = table.sort_column_index
-        people.sort(key=lambda p: p[index], reverse=not table.sort_ascending)
+    def build_table() -> None:
+        index = order["column"]
+        people.sort(key=lambda p: p[index], reverse=not order["ascending"])
+        table.sort_column_index = index
+        table.sort_ascending = bool(order["ascending"])
         table.columns = [
-            C("datacolumn", label=rs.Text("Name"), on_sort=on_sort),
-            C("datacolumn", label=rs.Text("Age"), numeric=True, on_sort=on_sort),
-            C("datacolumn", label=rs.Text("City"), on_sort=on_sort),
+            rs.DataColumn(rs.Text("Name"), on_sort=on_sort),
+            rs.DataColumn(rs.Text("Age"), numeric=True, on_sort=on_sort),
+            rs.DataColumn(rs.Text("City"), on_sort=on_sort),
         ]
         table.rows = [
-            C(
-                "datarow",
+            rs.DataRow(
+                [rs.DataCell(rs.Text(str(v))) for v in p],
                 selected=i in selected,
                 on_select_changed=lambda e, i=i: toggle(i),
-                controls=[C("datacell", controls=[rs.Text(str(v))]) for v in p],
             )
             for i, p in enumerate(people)
         ]
 
-    def toggle(i):
+    def toggle(i: int) -> None:
         selected.symmetric_difference_update({i})
         build_table()
         page.update()
 
-    def on_sort(e):
-        data = json.loads(e.data)
-        table.sort_column_index = data["i"]
-        table.sort_ascending = data["a"]
+    def on_sort(e: rs.DataColumnSortEvent) -> None:
+        order["column"] = e.column_index or 0
+        order["ascending"] = bool(e.ascending)
         build_table()
         page.update()
 
@@ -370,7 +371,7 @@ def lists_view(page):
     ]
 
 
-def effects_view(page):
+def effects_view(page: rs.Page) -> list[rs.Control]:
     faces = [
         rs.Container(width=120, height=60, bgcolor="primary", border_radius=8, alignment={"x": 0, "y": 0}, content=rs.Text("First", color="onPrimary")),
         rs.Container(width=120, height=60, bgcolor="tertiary", border_radius=8, alignment={"x": 0, "y": 0}, content=rs.Text("Second", color="onTertiary")),
@@ -378,11 +379,11 @@ def effects_view(page):
     switcher = C("animatedswitcher", content=faces[0], transition="scale", duration=400, reverse_duration=200)
     picked = rs.Text("Select some of the text below.")
 
-    def switch(e):
+    def switch(e: rs.Event) -> None:
         switcher.content = faces[1] if switcher.content is faces[0] else faces[0]
         page.update()
 
-    def selection(e):
+    def selection(e: rs.Event) -> None:
         picked.value = f"Selected: {e.data}" if e.data else "Nothing selected."
         page.update()
 
@@ -421,8 +422,7 @@ def effects_view(page):
             [
                 section(
                     "Semantics: a labelled button for screen readers",
-                    C(
-                        "semantics",
+                    rs.Semantics(
                         label="Play the intro",
                         button=True,
                         on_click=lambda e: None,
@@ -466,10 +466,10 @@ def effects_view(page):
     ]
 
 
-def text_view(page):
+def text_view(page: rs.Page) -> list[rs.Control]:
     clicked = rs.Text("Click the link-like span above.", italic=True)
 
-    def span_click(e):
+    def span_click(e: rs.Event) -> None:
         clicked.value = "The span was clicked."
         page.update()
 
@@ -533,7 +533,7 @@ def text_view(page):
     ]
 
 
-def media_view(page):
+def media_view(page: rs.Page) -> list[rs.Control]:
     return [
         section(
             "Images: SVG from base64, fits, tiling, tint, rounded corners",
@@ -587,10 +587,10 @@ def media_view(page):
     ]
 
 
-def markdown_view(page):
+def markdown_view(page: rs.Page) -> list[rs.Control]:
     tapped = rs.Text("Tap the link in the document.", italic=True)
 
-    def link(e):
+    def link(e: rs.Event) -> None:
         tapped.value = f"Link tapped: {e.data}"
         page.update()
 
@@ -633,7 +633,7 @@ def main(page: rs.Page) -> None:
             ],
         )
 
-    def route_change(e=None):
+    def route_change(e: rs.Event | None = None) -> None:
         page.views.clear()
         page.views.append(home())
         for route, title, _icon in VIEWS:
@@ -643,9 +643,9 @@ def main(page: rs.Page) -> None:
                 )
         page.update()
 
-    def view_pop(e):
+    def view_pop(e: rs.Event) -> None:
         page.views.pop()
-        page.go(page.views[-1].route)
+        page.go(page.views[-1].route or "/")
 
     page.on_route_change = route_change
     page.on_view_pop = view_pop

@@ -47,7 +47,7 @@ def main(page: rs.Page) -> None:
 
     def view_pop(e: rs.Event) -> None:
         page.views.pop()
-        page.go(page.views[-1].route)
+        page.go(page.views[-1].route or "/")
 
     page.on_route_change = route_change
     page.on_view_pop = view_pop

@@ -18,15 +18,14 @@ control catalogue; `rs.Control(type, **props)` builds any control by its type na
 values (`rs.Padding`, `rs.Border`, `rs.TextStyle`, `rs.Theme`, ...) are small dataclasses.
 """
 
+from . import generated, types
 from .controls import CataloguedControl, Control
 from .event import Event
 from .generated import *  # noqa: F403
-from .generated import __all__ as _generated
 from .legacy_controls import Checkbox, Slider, Switch
 from .page import ClientStorage, InvokeMethodError, Page
 from .server import Address, UIServer, app, serve
 from .types import *  # noqa: F403
-from .types import __all__ as _types
 
 __all__ = [
     "Address",
@@ -42,6 +41,6 @@ __all__ = [
     "UIServer",
     "app",
     "serve",
-    *_generated,
-    *_types,
 ]
+__all__ += generated.__all__
+__all__ += types.__all__

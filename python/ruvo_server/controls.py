@@ -164,6 +164,11 @@ class Control:
 
     controls: list["Control"]
     data: Any
+    _type: str
+    _id: str | None
+    _props: dict[str, Any]
+    _handlers: dict[str, Handler]
+    _named: dict[str, "Control | list[Control]"]
 
     def __init__(self, type: str, *, controls: Iterable["Control"] | None = None, **props: Any):
         object.__setattr__(self, "_type", type.lower())

@@ -6,7 +6,7 @@ catalogue gives the event JSON data, a subclass with typed fields (`ScrollEvent.
 """
 
 import json
-from typing import TYPE_CHECKING, Any, ClassVar
+from typing import TYPE_CHECKING, Any, ClassVar, cast
 
 if TYPE_CHECKING:
     from .controls import Control
@@ -30,11 +30,10 @@ class Event:
         self.route: str | None = data if name in ("route_change", "view_pop") else None
         self.view: Any = None
         if self._FIELDS:
-            fields = self.json()
-            if not isinstance(fields, dict):
-                fields = {}
+            data = self.json()
+            fields = cast("dict[str, Any]", data) if isinstance(data, dict) else {}
             for attr, key, kind in self._FIELDS:
-                object.__setattr__(self, attr, _field(fields.get(key), kind))  # pyright: ignore[reportUnknownArgumentType]
+                object.__setattr__(self, attr, _field(fields.get(key), kind))
 
     def json(self) -> Any:
         """The event data parsed as JSON (None when it is absent or not JSON)."""

@@ -241,7 +241,7 @@ class Shadow(Structured):
     blur_style: Literal["normal", "solid", "outer", "inner"] | None = None
 
 
-type ShadowValue = Shadow | Sequence[Shadow]
+type ShadowValue = Shadow | Mapping[str, Any] | Sequence[Shadow | Mapping[str, Any]]
 
 type TileMode = Literal["clamp", "repeated", "mirror", "decal"]
 
@@ -347,7 +347,7 @@ class Blur(Structured):
     tile_mode: TileMode | None = None
 
 
-type BlurValue = float | Sequence[float] | Blur
+type BlurValue = float | Sequence[float] | Blur | Mapping[str, Any]
 
 
 @dataclasses.dataclass

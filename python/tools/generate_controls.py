@@ -205,7 +205,9 @@ class Catalogue:
                 return "Literal[" + ", ".join(json.dumps(m) for m in prop["members"]) + "]"
             return prop["enum"]
         if kind == "json":
-            return self.json_types[prop.get("type", "Json")]["python"]
+            typ = self.json_types[prop.get("type", "Json")]["python"]
+            # A plain dict stands for any of the dataclasses (for keys they do not cover).
+            return typ if typ == "JsonValue" or "Mapping" in typ else f"{typ} | Mapping[str, Any]"
         if prop["name"] == "expand":
             return "bool | int"
         return SCALAR_TYPES[kind]
@@ -272,9 +274,10 @@ def gen_event_class(name: str, spec: dict[str, Any]) -> list[str]:
 
 
 def gen_events(cat: Catalogue) -> str:
-    lines = [HEADER.format(source="shared.json"), '"""Typed events shared by several families: the JSON data read into fields."""\n',
-             "from typing import Any, ClassVar\n", "from ..event import Event\n", ""]
     classes = cat.shared.get("eventClasses", {})
+    uses_any = any(f["kind"] == "json" for spec in classes.values() for f in spec["fields"])
+    lines = [HEADER.format(source="shared.json"), '"""Typed events shared by several families: the JSON data read into fields."""\n',
+             f"from typing import {'Any, ' if uses_any else ''}ClassVar\n", "from ..event import Event\n", ""]
     for name, spec in classes.items():
         lines += gen_event_class(name, spec) + [""]
     lines.append("__all__ = [" + ", ".join(json.dumps(n) for n in classes) + "]")
@@ -409,7 +412,10 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
     head = [HEADER.format(source=family["_source"]), f'"""{doc_line(family["title"])}: {doc_line(family["doc"])}"""', ""]
     if needs_datetime:
         head.append("import datetime")
-    head.append("from collections.abc import Iterable")
+    text = "\n".join(body)
+    abc = [n for n in ("Iterable", "Mapping") if re.search(rf"\b{n}\[", text)]
+    if abc:
+        head.append("from collections.abc import " + ", ".join(abc))
     head.append(f"from typing import {'TYPE_CHECKING, Any, ClassVar' + (', Literal' if needs_literal else '')}")
     head.append("")
     head.append("from ..controls import CataloguedControl, Control")

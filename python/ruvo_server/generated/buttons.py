@@ -2,7 +2,7 @@
 
 """Buttons and menus: Push buttons, icon buttons and the floating action button."""
 
-from collections.abc import Iterable
+from collections.abc import Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
@@ -86,7 +86,7 @@ class ElevatedButton(CataloguedControl):
     """clipping"""
     autofocus: bool | None
     """take the focus when first shown"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -98,19 +98,19 @@ class ElevatedButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -122,19 +122,19 @@ class ElevatedButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -146,9 +146,9 @@ class ElevatedButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -176,38 +176,38 @@ class ElevatedButton(CataloguedControl):
             url_target: str | None = None,
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
-            style: ButtonStyle | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,
             on_hover: Handler[Event] | None = None,
@@ -294,7 +294,7 @@ class FilledButton(CataloguedControl):
     """clipping"""
     autofocus: bool | None
     """take the focus when first shown"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -306,19 +306,19 @@ class FilledButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -330,19 +330,19 @@ class FilledButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -354,9 +354,9 @@ class FilledButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -384,38 +384,38 @@ class FilledButton(CataloguedControl):
             url_target: str | None = None,
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
-            style: ButtonStyle | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,
             on_hover: Handler[Event] | None = None,
@@ -502,7 +502,7 @@ class FilledTonalButton(CataloguedControl):
     """clipping"""
     autofocus: bool | None
     """take the focus when first shown"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -514,19 +514,19 @@ class FilledTonalButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -538,19 +538,19 @@ class FilledTonalButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -562,9 +562,9 @@ class FilledTonalButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -592,38 +592,38 @@ class FilledTonalButton(CataloguedControl):
             url_target: str | None = None,
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
-            style: ButtonStyle | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,
             on_hover: Handler[Event] | None = None,
@@ -710,7 +710,7 @@ class TextButton(CataloguedControl):
     """clipping"""
     autofocus: bool | None
     """take the focus when first shown"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -722,19 +722,19 @@ class TextButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -746,19 +746,19 @@ class TextButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -770,9 +770,9 @@ class TextButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -800,38 +800,38 @@ class TextButton(CataloguedControl):
             url_target: str | None = None,
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
-            style: ButtonStyle | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,
             on_hover: Handler[Event] | None = None,
@@ -943,11 +943,11 @@ class IconButton(CataloguedControl):
     """icon size"""
     splash_radius: float | None
     """splash radius"""
-    padding: PaddingValue | None
+    padding: PaddingValue | Mapping[str, Any] | None
     """padding"""
-    alignment: Alignment | None
+    alignment: Alignment | Mapping[str, Any] | None
     """alignment of the face"""
-    size_constraints: BoxConstraints | None
+    size_constraints: BoxConstraints | Mapping[str, Any] | None
     """size limits"""
     autofocus: bool | None
     """take the focus when first shown"""
@@ -963,7 +963,7 @@ class IconButton(CataloguedControl):
     """mouse cursor"""
     visual_density: VisualDensity | None
     """density"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -975,19 +975,19 @@ class IconButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -999,19 +999,19 @@ class IconButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1023,9 +1023,9 @@ class IconButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -1058,9 +1058,9 @@ class IconButton(CataloguedControl):
             focus_color: str | None = None,
             icon_size: float | None = None,
             splash_radius: float | None = None,
-            padding: PaddingValue | None = None,
-            alignment: Alignment | None = None,
-            size_constraints: BoxConstraints | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            alignment: Alignment | Mapping[str, Any] | None = None,
+            size_constraints: BoxConstraints | Mapping[str, Any] | None = None,
             autofocus: bool | None = None,
             enable_feedback: bool | None = None,
             selected: bool | None = None,
@@ -1068,38 +1068,38 @@ class IconButton(CataloguedControl):
             url_target: str | None = None,
             mouse_cursor: MouseCursor | None = None,
             visual_density: VisualDensity | None = None,
-            style: ButtonStyle | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,
             on_hover: Handler[Event] | None = None,
@@ -1208,7 +1208,7 @@ class FloatingActionButton(CataloguedControl):
     """colour while hovered"""
     focus_color: str | None
     """colour while focused"""
-    shape: Shape | None
+    shape: Shape | Mapping[str, Any] | None
     """outline shape"""
     clip_behavior: ClipBehavior | None
     """clipping"""
@@ -1230,19 +1230,19 @@ class FloatingActionButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1254,19 +1254,19 @@ class FloatingActionButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1278,9 +1278,9 @@ class FloatingActionButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -1307,7 +1307,7 @@ class FloatingActionButton(CataloguedControl):
             splash_color: str | None = None,
             hover_color: str | None = None,
             focus_color: str | None = None,
-            shape: Shape | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
             mini: bool | None = None,
@@ -1318,32 +1318,32 @@ class FloatingActionButton(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
@@ -1426,7 +1426,7 @@ class OutlinedButton(CataloguedControl):
     """clipping"""
     autofocus: bool | None
     """take the focus when first shown"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -1438,19 +1438,19 @@ class OutlinedButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1462,19 +1462,19 @@ class OutlinedButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1486,9 +1486,9 @@ class OutlinedButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -1516,38 +1516,38 @@ class OutlinedButton(CataloguedControl):
             url_target: str | None = None,
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
-            style: ButtonStyle | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,
             on_hover: Handler[Event] | None = None,
@@ -1659,13 +1659,13 @@ class CupertinoButton(CataloguedControl):
     """background (a filled button)"""
     color: str | None
     """colour of the label"""
-    alignment: Alignment | None
+    alignment: Alignment | Mapping[str, Any] | None
     """alignment of the face"""
-    border_radius: BorderRadiusValue | None
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
     """corners"""
-    padding: PaddingValue | None
+    padding: PaddingValue | Mapping[str, Any] | None
     """padding"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     autofocus: bool | None
     """take the focus when first shown"""
@@ -1681,19 +1681,19 @@ class CupertinoButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1705,19 +1705,19 @@ class CupertinoButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1729,9 +1729,9 @@ class CupertinoButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -1764,10 +1764,10 @@ class CupertinoButton(CataloguedControl):
             disabled_bgcolor: str | None = None,
             bgcolor: str | None = None,
             color: str | None = None,
-            alignment: Alignment | None = None,
-            border_radius: BorderRadiusValue | None = None,
-            padding: PaddingValue | None = None,
-            style: ButtonStyle | None = None,
+            alignment: Alignment | Mapping[str, Any] | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             autofocus: bool | None = None,
             focus_color: str | None = None,
             key: str | None = None,
@@ -1775,32 +1775,32 @@ class CupertinoButton(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_long_press: Handler[Event] | None = None,
             on_focus: Handler[Event] | None = None,
@@ -1854,7 +1854,7 @@ class CupertinoDialogAction(CataloguedControl):
     """bold: the default action"""
     is_destructive_action: bool | None
     """red: a destructive action"""
-    text_style: TextStyleValue | None
+    text_style: TextStyleValue | Mapping[str, Any] | None
     """text style"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -1866,19 +1866,19 @@ class CupertinoDialogAction(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1900,19 +1900,19 @@ class CupertinoDialogAction(CataloguedControl):
             content: Control | None = None,
             is_default_action: bool | None = None,
             is_destructive_action: bool | None = None,
-            text_style: TextStyleValue | None = None,
+            text_style: TextStyleValue | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
@@ -1994,19 +1994,19 @@ class CupertinoActionSheetAction(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -2018,19 +2018,19 @@ class CupertinoActionSheetAction(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -2042,9 +2042,9 @@ class CupertinoActionSheetAction(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
@@ -2066,32 +2066,32 @@ class CupertinoActionSheetAction(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
@@ -2147,11 +2147,11 @@ class CupertinoContextMenuAction(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
@@ -2173,9 +2173,9 @@ class CupertinoContextMenuAction(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             on_click: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,

@@ -2,7 +2,7 @@
 
 """Typed events shared by several families: the JSON data read into fields."""
 
-from typing import Any, ClassVar
+from typing import ClassVar
 
 from ..event import Event
 

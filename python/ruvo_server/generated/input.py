@@ -2,7 +2,7 @@
 
 """Text input: Text fields, the search bar, autocomplete and autofill groups."""
 
-from collections.abc import Iterable
+from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
 from ..controls import CataloguedControl, Control
@@ -223,7 +223,7 @@ class TextField(CataloguedControl):
     """force the cursor on or off"""
     animate_cursor_opacity: bool | None
     """fade the cursor instead of blinking"""
-    text_style: TextStyleValue | None
+    text_style: TextStyleValue | Mapping[str, Any] | None
     """text style"""
     text_size: float | None
     """font size"""
@@ -259,7 +259,7 @@ class TextField(CataloguedControl):
     """clipping"""
     enable_scribble: bool | None
     """handwriting input"""
-    scroll_padding: PaddingValue | None
+    scroll_padding: PaddingValue | Mapping[str, Any] | None
     """space kept around the field when scrolled into view"""
     keyboard_brightness: Brightness | None
     """light or dark keyboard"""
@@ -281,47 +281,47 @@ class TextField(CataloguedControl):
     """icon before the field"""
     label: str | None
     """label"""
-    label_style: TextStyleValue | None
+    label_style: TextStyleValue | Mapping[str, Any] | None
     """label style"""
     hint_text: str | None
     """hint"""
-    hint_style: TextStyleValue | None
+    hint_style: TextStyleValue | Mapping[str, Any] | None
     """hint style"""
     hint_max_lines: int | None
     """hint lines"""
-    hint_fade_duration: DurationValue | None
+    hint_fade_duration: DurationValue | Mapping[str, Any] | None
     """hint fade"""
     helper_text: str | None
     """helper text"""
-    helper_style: TextStyleValue | None
+    helper_style: TextStyleValue | Mapping[str, Any] | None
     """helper style"""
     helper_max_lines: int | None
     """helper lines"""
     error_text: str | None
     """error text"""
-    error_style: TextStyleValue | None
+    error_style: TextStyleValue | Mapping[str, Any] | None
     """error style"""
     error_max_lines: int | None
     """error lines"""
     prefix_text: str | None
     """text before the input"""
-    prefix_style: TextStyleValue | None
+    prefix_style: TextStyleValue | Mapping[str, Any] | None
     """prefix style"""
     prefix_icon: str | None
     """icon before the input"""
-    prefix_icon_constraints: BoxConstraints | None
+    prefix_icon_constraints: BoxConstraints | Mapping[str, Any] | None
     """prefix icon size"""
     suffix_text: str | None
     """text after the input"""
-    suffix_style: TextStyleValue | None
+    suffix_style: TextStyleValue | Mapping[str, Any] | None
     """suffix style"""
     suffix_icon: str | None
     """icon after the input"""
-    suffix_icon_constraints: BoxConstraints | None
+    suffix_icon_constraints: BoxConstraints | Mapping[str, Any] | None
     """suffix icon size"""
     counter_text: str | None
     """counter ({value_length}, {max_length}, {symbols_left})"""
-    counter_style: TextStyleValue | None
+    counter_style: TextStyleValue | Mapping[str, Any] | None
     """counter style"""
     filled: bool | None
     """filled background"""
@@ -335,7 +335,7 @@ class TextField(CataloguedControl):
     """colour while focused"""
     hover_color: str | None
     """colour while hovered"""
-    content_padding: PaddingValue | None
+    content_padding: PaddingValue | Mapping[str, Any] | None
     """padding of the input"""
     dense: bool | None
     """dense layout"""
@@ -343,7 +343,7 @@ class TextField(CataloguedControl):
     """no decoration space"""
     align_label_with_hint: bool | None
     """label aligned with the hint"""
-    size_constraints: BoxConstraints | None
+    size_constraints: BoxConstraints | Mapping[str, Any] | None
     """size limits"""
     border: Literal["outline", "underline", "none"] | None
     """border kind"""
@@ -351,7 +351,7 @@ class TextField(CataloguedControl):
     """border colour"""
     border_width: float | None
     """border width"""
-    border_radius: BorderRadiusValue | None
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
     """border corners"""
     focused_border_color: str | None
     """border colour while focused"""
@@ -371,19 +371,19 @@ class TextField(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -395,19 +395,19 @@ class TextField(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -419,9 +419,9 @@ class TextField(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_change: Handler[Event] | None
     """the text changed (the new text)"""
@@ -470,7 +470,7 @@ class TextField(CataloguedControl):
             cursor_radius: float | None = None,
             show_cursor: bool | None = None,
             animate_cursor_opacity: bool | None = None,
-            text_style: TextStyleValue | None = None,
+            text_style: TextStyleValue | Mapping[str, Any] | None = None,
             text_size: float | None = None,
             color: str | None = None,
             focused_color: str | None = None,
@@ -488,7 +488,7 @@ class TextField(CataloguedControl):
             enable_interactive_selection: bool | None = None,
             clip_behavior: ClipBehavior | None = None,
             enable_scribble: bool | None = None,
-            scroll_padding: PaddingValue | None = None,
+            scroll_padding: PaddingValue | Mapping[str, Any] | None = None,
             keyboard_brightness: Brightness | None = None,
             enable_ime_personalized_learning: bool | None = None,
             strut_style: JsonValue | None = None,
@@ -498,42 +498,42 @@ class TextField(CataloguedControl):
             ignore_pointers: bool | None = None,
             mouse_cursor: MouseCursor | None = None,
             icon: str | None = None,
-            label_style: TextStyleValue | None = None,
+            label_style: TextStyleValue | Mapping[str, Any] | None = None,
             hint_text: str | None = None,
-            hint_style: TextStyleValue | None = None,
+            hint_style: TextStyleValue | Mapping[str, Any] | None = None,
             hint_max_lines: int | None = None,
-            hint_fade_duration: DurationValue | None = None,
+            hint_fade_duration: DurationValue | Mapping[str, Any] | None = None,
             helper_text: str | None = None,
-            helper_style: TextStyleValue | None = None,
+            helper_style: TextStyleValue | Mapping[str, Any] | None = None,
             helper_max_lines: int | None = None,
             error_text: str | None = None,
-            error_style: TextStyleValue | None = None,
+            error_style: TextStyleValue | Mapping[str, Any] | None = None,
             error_max_lines: int | None = None,
             prefix_text: str | None = None,
-            prefix_style: TextStyleValue | None = None,
+            prefix_style: TextStyleValue | Mapping[str, Any] | None = None,
             prefix_icon: str | None = None,
-            prefix_icon_constraints: BoxConstraints | None = None,
+            prefix_icon_constraints: BoxConstraints | Mapping[str, Any] | None = None,
             suffix_text: str | None = None,
-            suffix_style: TextStyleValue | None = None,
+            suffix_style: TextStyleValue | Mapping[str, Any] | None = None,
             suffix_icon: str | None = None,
-            suffix_icon_constraints: BoxConstraints | None = None,
+            suffix_icon_constraints: BoxConstraints | Mapping[str, Any] | None = None,
             counter_text: str | None = None,
-            counter_style: TextStyleValue | None = None,
+            counter_style: TextStyleValue | Mapping[str, Any] | None = None,
             filled: bool | None = None,
             fill_color: str | None = None,
             focused_bgcolor: str | None = None,
             bgcolor: str | None = None,
             focus_color: str | None = None,
             hover_color: str | None = None,
-            content_padding: PaddingValue | None = None,
+            content_padding: PaddingValue | Mapping[str, Any] | None = None,
             dense: bool | None = None,
             collapsed: bool | None = None,
             align_label_with_hint: bool | None = None,
-            size_constraints: BoxConstraints | None = None,
+            size_constraints: BoxConstraints | Mapping[str, Any] | None = None,
             border: Literal["outline", "underline", "none"] | None = None,
             border_color: str | None = None,
             border_width: float | None = None,
-            border_radius: BorderRadiusValue | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
             focused_border_color: str | None = None,
             focused_border_width: float | None = None,
             focus: bool | str | None = None,
@@ -543,32 +543,32 @@ class TextField(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_change: Handler[Event] | None = None,
             on_submit: Handler[Event] | None = None,
             on_click: Handler[Event] | None = None,
@@ -732,7 +732,7 @@ class CupertinoTextField(CataloguedControl):
     """force the cursor on or off"""
     animate_cursor_opacity: bool | None
     """fade the cursor instead of blinking"""
-    text_style: TextStyleValue | None
+    text_style: TextStyleValue | Mapping[str, Any] | None
     """text style"""
     text_size: float | None
     """font size"""
@@ -768,7 +768,7 @@ class CupertinoTextField(CataloguedControl):
     """clipping"""
     enable_scribble: bool | None
     """handwriting input"""
-    scroll_padding: PaddingValue | None
+    scroll_padding: PaddingValue | Mapping[str, Any] | None
     """space kept around the field when scrolled into view"""
     keyboard_brightness: Brightness | None
     """light or dark keyboard"""
@@ -782,9 +782,9 @@ class CupertinoTextField(CataloguedControl):
     """placeholder"""
     label: str | None
     """placeholder when there is no placeholder_text"""
-    placeholder_style: TextStyleValue | None
+    placeholder_style: TextStyleValue | Mapping[str, Any] | None
     """placeholder style"""
-    label_style: TextStyleValue | None
+    label_style: TextStyleValue | Mapping[str, Any] | None
     """placeholder style fallback"""
     prefix_visibility_mode: VisibilityMode | None
     """when the prefix shows"""
@@ -794,19 +794,19 @@ class CupertinoTextField(CataloguedControl):
     """when the clear button shows"""
     clear_button_semantics_label: str | None
     """label of the clear button"""
-    padding: PaddingValue | None
+    padding: PaddingValue | Mapping[str, Any] | None
     """padding"""
     bgcolor: str | None
     """background"""
-    gradient: Gradient | None
+    gradient: Gradient | Mapping[str, Any] | None
     """background gradient"""
-    image: DecorationImage | None
+    image: DecorationImage | Mapping[str, Any] | None
     """background image"""
     blend_mode: BlendMode | None
     """background blend mode"""
-    shadow: ShadowValue | None
+    shadow: ShadowValue | Mapping[str, Any] | None
     """shadows"""
-    border_radius: BorderRadiusValue | None
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
     """corners"""
     border: JsonValue | None
     """a Border, or a kind: outline, underline, none"""
@@ -828,19 +828,19 @@ class CupertinoTextField(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -852,19 +852,19 @@ class CupertinoTextField(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -876,9 +876,9 @@ class CupertinoTextField(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_change: Handler[Event] | None
     """the text changed (the new text)"""
@@ -919,7 +919,7 @@ class CupertinoTextField(CataloguedControl):
             cursor_radius: float | None = None,
             show_cursor: bool | None = None,
             animate_cursor_opacity: bool | None = None,
-            text_style: TextStyleValue | None = None,
+            text_style: TextStyleValue | Mapping[str, Any] | None = None,
             text_size: float | None = None,
             color: str | None = None,
             focused_color: str | None = None,
@@ -937,26 +937,26 @@ class CupertinoTextField(CataloguedControl):
             enable_interactive_selection: bool | None = None,
             clip_behavior: ClipBehavior | None = None,
             enable_scribble: bool | None = None,
-            scroll_padding: PaddingValue | None = None,
+            scroll_padding: PaddingValue | Mapping[str, Any] | None = None,
             keyboard_brightness: Brightness | None = None,
             enable_ime_personalized_learning: bool | None = None,
             strut_style: JsonValue | None = None,
             text_capitalization: TextCapitalization | None = None,
             placeholder_text: str | None = None,
             label: str | None = None,
-            placeholder_style: TextStyleValue | None = None,
-            label_style: TextStyleValue | None = None,
+            placeholder_style: TextStyleValue | Mapping[str, Any] | None = None,
+            label_style: TextStyleValue | Mapping[str, Any] | None = None,
             prefix_visibility_mode: VisibilityMode | None = None,
             suffix_visibility_mode: VisibilityMode | None = None,
             clear_button_visibility_mode: VisibilityMode | None = None,
             clear_button_semantics_label: str | None = None,
-            padding: PaddingValue | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
             bgcolor: str | None = None,
-            gradient: Gradient | None = None,
-            image: DecorationImage | None = None,
+            gradient: Gradient | Mapping[str, Any] | None = None,
+            image: DecorationImage | Mapping[str, Any] | None = None,
             blend_mode: BlendMode | None = None,
-            shadow: ShadowValue | None = None,
-            border_radius: BorderRadiusValue | None = None,
+            shadow: ShadowValue | Mapping[str, Any] | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
             border: JsonValue | None = None,
             border_color: str | None = None,
             border_width: float | None = None,
@@ -967,32 +967,32 @@ class CupertinoTextField(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_change: Handler[Event] | None = None,
             on_submit: Handler[Event] | None = None,
             on_click: Handler[Event] | None = None,
@@ -1113,9 +1113,9 @@ class SearchBar(CataloguedControl):
     """the view covers the screen"""
     view_hint_text: str | None
     """hint of the view"""
-    view_hint_text_style: TextStyleValue | None
+    view_hint_text_style: TextStyleValue | Mapping[str, Any] | None
     """hint style of the view"""
-    view_header_text_style: TextStyleValue | None
+    view_header_text_style: TextStyleValue | Mapping[str, Any] | None
     """header style"""
     view_header_height: float | None
     """header height"""
@@ -1127,11 +1127,11 @@ class SearchBar(CataloguedControl):
     """divider colour"""
     view_elevation: float | None
     """view elevation"""
-    view_side: BorderSide | None
+    view_side: BorderSide | Mapping[str, Any] | None
     """view outline"""
-    view_shape: Shape | None
+    view_shape: Shape | Mapping[str, Any] | None
     """view shape"""
-    view_size_constraints: BoxConstraints | None
+    view_size_constraints: BoxConstraints | Mapping[str, Any] | None
     """view size limits"""
     bar_hint_text: str | None
     """hint in the bar"""
@@ -1145,17 +1145,17 @@ class SearchBar(CataloguedControl):
     """bar text style by state"""
     bar_hint_text_style: JsonValue | None
     """bar hint style by state"""
-    bar_shadow_color: StateValue[str] | None
+    bar_shadow_color: StateValue[str] | Mapping[str, Any] | None
     """bar shadow colour by state"""
-    bar_surface_tint_color: StateValue[str] | None
+    bar_surface_tint_color: StateValue[str] | Mapping[str, Any] | None
     """bar tint by state"""
-    bar_bgcolor: StateValue[str] | None
+    bar_bgcolor: StateValue[str] | Mapping[str, Any] | None
     """bar background by state"""
-    bar_overlay_color: StateValue[str] | None
+    bar_overlay_color: StateValue[str] | Mapping[str, Any] | None
     """bar overlay by state"""
     bar_border_side: JsonValue | None
     """bar outline by state"""
-    bar_scroll_padding: PaddingValue | None
+    bar_scroll_padding: PaddingValue | Mapping[str, Any] | None
     """scroll padding of the bar"""
     focus: bool | str | None
     """focus request: a value it has not held takes the focus (True works; cleared by the client once done)"""
@@ -1171,19 +1171,19 @@ class SearchBar(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1195,19 +1195,19 @@ class SearchBar(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1219,9 +1219,9 @@ class SearchBar(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_change: Handler[Event] | None
     """the text changed (the new text)"""
@@ -1254,28 +1254,28 @@ class SearchBar(CataloguedControl):
             autofocus: bool | None = None,
             full_screen: bool | None = None,
             view_hint_text: str | None = None,
-            view_hint_text_style: TextStyleValue | None = None,
-            view_header_text_style: TextStyleValue | None = None,
+            view_hint_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            view_header_text_style: TextStyleValue | Mapping[str, Any] | None = None,
             view_header_height: float | None = None,
             view_bgcolor: str | None = None,
             view_surface_tint_color: str | None = None,
             divider_color: str | None = None,
             view_elevation: float | None = None,
-            view_side: BorderSide | None = None,
-            view_shape: Shape | None = None,
-            view_size_constraints: BoxConstraints | None = None,
+            view_side: BorderSide | Mapping[str, Any] | None = None,
+            view_shape: Shape | Mapping[str, Any] | None = None,
+            view_size_constraints: BoxConstraints | Mapping[str, Any] | None = None,
             bar_hint_text: str | None = None,
             bar_elevation: JsonValue | None = None,
             bar_shape: JsonValue | None = None,
             bar_padding: JsonValue | None = None,
             bar_text_style: JsonValue | None = None,
             bar_hint_text_style: JsonValue | None = None,
-            bar_shadow_color: StateValue[str] | None = None,
-            bar_surface_tint_color: StateValue[str] | None = None,
-            bar_bgcolor: StateValue[str] | None = None,
-            bar_overlay_color: StateValue[str] | None = None,
+            bar_shadow_color: StateValue[str] | Mapping[str, Any] | None = None,
+            bar_surface_tint_color: StateValue[str] | Mapping[str, Any] | None = None,
+            bar_bgcolor: StateValue[str] | Mapping[str, Any] | None = None,
+            bar_overlay_color: StateValue[str] | Mapping[str, Any] | None = None,
             bar_border_side: JsonValue | None = None,
-            bar_scroll_padding: PaddingValue | None = None,
+            bar_scroll_padding: PaddingValue | Mapping[str, Any] | None = None,
             focus: bool | str | None = None,
             blur: bool | str | None = None,
             key: str | None = None,
@@ -1283,32 +1283,32 @@ class SearchBar(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_change: Handler[Event] | None = None,
             on_submit: Handler[Event] | None = None,
             on_tap: Handler[Event] | None = None,
@@ -1378,19 +1378,19 @@ class AutoComplete(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1416,13 +1416,13 @@ class AutoComplete(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
@@ -1471,11 +1471,11 @@ class AutofillGroup(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
@@ -1492,9 +1492,9 @@ class AutofillGroup(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,

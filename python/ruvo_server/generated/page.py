@@ -2,7 +2,7 @@
 
 """Page, views and embedded apps: The page, its views (one per route), the pagelet frame and embedded Ruvo apps."""
 
-from collections.abc import Iterable
+from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
@@ -104,13 +104,13 @@ class View(CataloguedControl):
     """cross alignment of the content column"""
     floating_action_button_location: str | None
     """where the floating button sits ("endFloat", "centerDocked", ...)"""
-    padding: PaddingValue | None
+    padding: PaddingValue | Mapping[str, Any] | None
     """padding around the content"""
     bgcolor: str | None
     """background of the view"""
-    decoration: BoxDecoration | None
+    decoration: BoxDecoration | Mapping[str, Any] | None
     """drawn behind the view"""
-    foreground_decoration: BoxDecoration | None
+    foreground_decoration: BoxDecoration | Mapping[str, Any] | None
     """drawn in front of the view"""
     can_pop: bool | None
     """the back gesture may pop the view without asking"""
@@ -126,11 +126,11 @@ class View(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
@@ -163,10 +163,10 @@ class View(CataloguedControl):
             vertical_alignment: MainAxisAlignment | None = None,
             horizontal_alignment: CrossAxisAlignment | None = None,
             floating_action_button_location: str | None = None,
-            padding: PaddingValue | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
             bgcolor: str | None = None,
-            decoration: BoxDecoration | None = None,
-            foreground_decoration: BoxDecoration | None = None,
+            decoration: BoxDecoration | Mapping[str, Any] | None = None,
+            foreground_decoration: BoxDecoration | Mapping[str, Any] | None = None,
             can_pop: bool | None = None,
             rtl: bool | None = None,
             key: str | None = None,
@@ -174,9 +174,9 @@ class View(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             scroll: ScrollMode | None = None,
             auto_scroll: bool | None = None,
@@ -277,19 +277,19 @@ class Pagelet(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -301,19 +301,19 @@ class Pagelet(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -325,9 +325,9 @@ class Pagelet(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
@@ -352,32 +352,32 @@ class Pagelet(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
@@ -454,19 +454,19 @@ class RuvoApp(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -478,19 +478,19 @@ class RuvoApp(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -502,9 +502,9 @@ class RuvoApp(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
@@ -524,32 +524,32 @@ class RuvoApp(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,

@@ -2,7 +2,7 @@
 
 """Text and media: Text, rich text spans, icons, images, markdown, avatars and progress indicators."""
 
-from collections.abc import Iterable
+from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
 from ..controls import CataloguedControl, Control
@@ -83,7 +83,7 @@ class Text(CataloguedControl):
     """rich-text spans (TextSpan)"""
     value: str | None
     """the text"""
-    style: TextStyleValue | str | None
+    style: TextStyleValue | str | Mapping[str, Any] | None
     """a theme text style name or a TextStyle"""
     theme_style: str | None
     """a theme text style name (bodyMedium, titleLarge, ...)"""
@@ -131,19 +131,19 @@ class Text(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -155,19 +155,19 @@ class Text(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -179,9 +179,9 @@ class Text(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_selection_change: Handler[SelectionChangeEvent] | None
     """the selection changed (selectable only)"""
@@ -195,7 +195,7 @@ class Text(CataloguedControl):
             value: str | None = None,
             *,
             spans: Iterable[Control] | None = None,
-            style: TextStyleValue | str | None = None,
+            style: TextStyleValue | str | Mapping[str, Any] | None = None,
             theme_style: str | None = None,
             size: float | None = None,
             weight: str | None = None,
@@ -219,32 +219,32 @@ class Text(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_selection_change: Handler[SelectionChangeEvent] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
@@ -288,7 +288,7 @@ class TextSpan(CataloguedControl):
     """nested spans"""
     text: str | None
     """the text"""
-    style: TextStyleValue | None
+    style: TextStyleValue | Mapping[str, Any] | None
     """text style"""
     spell_out: bool | None
     """spell out for screen readers"""
@@ -308,11 +308,11 @@ class TextSpan(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
@@ -330,7 +330,7 @@ class TextSpan(CataloguedControl):
             text: str | None = None,
             *,
             spans: Iterable[Control] | None = None,
-            style: TextStyleValue | None = None,
+            style: TextStyleValue | Mapping[str, Any] | None = None,
             spell_out: bool | None = None,
             semantics_label: str | None = None,
             url: str | None = None,
@@ -340,9 +340,9 @@ class TextSpan(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             on_click: Handler[Event] | None = None,
             on_enter: Handler[Event] | None = None,
@@ -428,7 +428,7 @@ class Icon(CataloguedControl):
     """variable font axis: weight"""
     optical_size: float | None
     """variable font axis: optical size"""
-    shadows: ShadowValue | None
+    shadows: ShadowValue | Mapping[str, Any] | None
     """shadows"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -440,19 +440,19 @@ class Icon(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -464,19 +464,19 @@ class Icon(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -488,9 +488,9 @@ class Icon(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
@@ -510,38 +510,38 @@ class Icon(CataloguedControl):
             grade: float | None = None,
             weight: float | None = None,
             optical_size: float | None = None,
-            shadows: ShadowValue | None = None,
+            shadows: ShadowValue | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
@@ -636,7 +636,7 @@ class Image(CataloguedControl):
     """hidden from screen readers"""
     filter_quality: FilterQuality | None
     """scaling quality"""
-    border_radius: BorderRadiusValue | None
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
     """clips to rounded corners"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -648,19 +648,19 @@ class Image(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -672,19 +672,19 @@ class Image(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -696,9 +696,9 @@ class Image(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
@@ -722,38 +722,38 @@ class Image(CataloguedControl):
             gapless_playback: bool | None = None,
             exclude_from_semantics: bool | None = None,
             filter_quality: FilterQuality | None = None,
-            border_radius: BorderRadiusValue | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
@@ -854,19 +854,19 @@ class Markdown(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -878,19 +878,19 @@ class Markdown(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -902,9 +902,9 @@ class Markdown(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_tap_link: Handler[Event] | None
     """a link was tapped (its target)"""
@@ -937,32 +937,32 @@ class Markdown(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_tap_link: Handler[Event] | None = None,
             on_tap_text: Handler[Event] | None = None,
             on_selection_change: Handler[SelectionChangeEvent] | None = None,
@@ -1052,19 +1052,19 @@ class CircleAvatar(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1076,19 +1076,19 @@ class CircleAvatar(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1100,9 +1100,9 @@ class CircleAvatar(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_image_error: Handler[Event] | None
     """an image failed to load ("background" or "foreground")"""
@@ -1127,32 +1127,32 @@ class CircleAvatar(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_image_error: Handler[Event] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
@@ -1228,7 +1228,7 @@ class ProgressBar(CataloguedControl):
     """label for screen readers"""
     semantics_value: float | None
     """value for screen readers"""
-    border_radius: BorderRadiusValue | None
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
     """rounded corners"""
     stop_indicator_color: str | None
     """colour of the stop indicator"""
@@ -1248,19 +1248,19 @@ class ProgressBar(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1272,19 +1272,19 @@ class ProgressBar(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1296,9 +1296,9 @@ class ProgressBar(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
@@ -1314,7 +1314,7 @@ class ProgressBar(CataloguedControl):
             bgcolor: str | None = None,
             semantics_label: str | None = None,
             semantics_value: float | None = None,
-            border_radius: BorderRadiusValue | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
             stop_indicator_color: str | None = None,
             stop_indicator_radius: float | None = None,
             track_gap: float | None = None,
@@ -1324,32 +1324,32 @@ class ProgressBar(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
@@ -1431,9 +1431,9 @@ class ProgressRing(CataloguedControl):
     """stroke alignment"""
     track_gap: float | None
     """gap between indicator and track"""
-    size_constraints: BoxConstraints | None
+    size_constraints: BoxConstraints | Mapping[str, Any] | None
     """size limits"""
-    padding: PaddingValue | None
+    padding: PaddingValue | Mapping[str, Any] | None
     """padding"""
     year2023: bool | None
     """the 2023 Material look"""
@@ -1447,19 +1447,19 @@ class ProgressRing(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1471,19 +1471,19 @@ class ProgressRing(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1495,9 +1495,9 @@ class ProgressRing(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
@@ -1516,40 +1516,40 @@ class ProgressRing(CataloguedControl):
             stroke_cap: StrokeCap | None = None,
             stroke_align: float | None = None,
             track_gap: float | None = None,
-            size_constraints: BoxConstraints | None = None,
-            padding: PaddingValue | None = None,
+            size_constraints: BoxConstraints | Mapping[str, Any] | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
             year2023: bool | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
@@ -1620,19 +1620,19 @@ class CupertinoActivityIndicator(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -1644,19 +1644,19 @@ class CupertinoActivityIndicator(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -1668,9 +1668,9 @@ class CupertinoActivityIndicator(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
@@ -1688,32 +1688,32 @@ class CupertinoActivityIndicator(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
