@@ -22,7 +22,6 @@ from . import generated, types
 from .controls import CataloguedControl, Control
 from .event import Event
 from .generated import *  # noqa: F403
-from .legacy_controls import Checkbox, Slider, Switch
 from .page import ClientStorage, InvokeMethodError, Page
 from .server import Address, UIServer, app, serve
 from .types import *  # noqa: F403
@@ -30,14 +29,11 @@ from .types import *  # noqa: F403
 __all__ = [
     "Address",
     "CataloguedControl",
-    "Checkbox",
     "ClientStorage",
     "Control",
     "Event",
     "InvokeMethodError",
     "Page",
-    "Slider",
-    "Switch",
     "UIServer",
     "app",
     "serve",

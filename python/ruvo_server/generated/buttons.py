@@ -2,7 +2,7 @@
 
 """Buttons and menus: Push buttons, icon buttons and the floating action button."""
 
-from collections.abc import Mapping
+from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
@@ -2272,19 +2272,19 @@ class PopupMenuButton(CataloguedControl):
     """background of the open menu"""
     enable_feedback: bool | None
     """acoustic and haptic feedback"""
-    padding: PaddingValue | None
+    padding: PaddingValue | Mapping[str, Any] | None
     """padding of the button"""
     clip_behavior: ClipBehavior | None
     """clipping of the menu"""
-    shape: Shape | None
+    shape: Shape | Mapping[str, Any] | None
     """shape of the menu"""
-    size_constraints: BoxConstraints | None
+    size_constraints: BoxConstraints | Mapping[str, Any] | None
     """size limits of the menu"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """style of the button"""
-    popup_animation_style: AnimationStyle | None
+    popup_animation_style: AnimationStyle | Mapping[str, Any] | None
     """open and close animation"""
-    menu_padding: PaddingValue | None
+    menu_padding: PaddingValue | Mapping[str, Any] | None
     """padding inside the menu"""
     menu_position: PopupMenuPosition | None
     """the menu over or under the button"""
@@ -2298,19 +2298,19 @@ class PopupMenuButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -2322,19 +2322,19 @@ class PopupMenuButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -2346,9 +2346,9 @@ class PopupMenuButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_open: Handler[Event] | None
     """the menu opened"""
@@ -2375,45 +2375,45 @@ class PopupMenuButton(CataloguedControl):
             surface_tint_color: str | None = None,
             bgcolor: str | None = None,
             enable_feedback: bool | None = None,
-            padding: PaddingValue | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
             clip_behavior: ClipBehavior | None = None,
-            shape: Shape | None = None,
-            size_constraints: BoxConstraints | None = None,
-            style: ButtonStyle | None = None,
-            popup_animation_style: AnimationStyle | None = None,
-            menu_padding: PaddingValue | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            size_constraints: BoxConstraints | Mapping[str, Any] | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            popup_animation_style: AnimationStyle | Mapping[str, Any] | None = None,
+            menu_padding: PaddingValue | Mapping[str, Any] | None = None,
             menu_position: PopupMenuPosition | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_open: Handler[Event] | None = None,
             on_cancel: Handler[Event] | None = None,
             on_select: Handler[Event] | None = None,
@@ -2463,7 +2463,7 @@ class PopupMenuItem(CataloguedControl):
     """when set, a check item showing a mark while true"""
     height: float | None
     """height of the item"""
-    padding: PaddingValue | None
+    padding: PaddingValue | Mapping[str, Any] | None
     """padding of the item"""
     mouse_cursor: MouseCursor | None
     """mouse cursor over the item"""
@@ -2477,11 +2477,11 @@ class PopupMenuItem(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
@@ -2498,16 +2498,16 @@ class PopupMenuItem(CataloguedControl):
             icon: str | None = None,
             checked: bool | None = None,
             height: float | None = None,
-            padding: PaddingValue | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
             mouse_cursor: MouseCursor | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             on_click: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
@@ -2576,19 +2576,19 @@ class MenuBar(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -2600,19 +2600,19 @@ class MenuBar(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -2624,9 +2624,9 @@ class MenuBar(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
@@ -2644,32 +2644,32 @@ class MenuBar(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
@@ -2743,11 +2743,11 @@ class SubmenuButton(CataloguedControl):
     """control after the label"""
     controls: list[Control]
     """the submenu's entries, in order"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     menu_style: JsonValue | None
     """style of the submenu"""
-    alignment_offset: Offset | None
+    alignment_offset: Offset | Mapping[str, Any] | None
     """offset of the opened submenu"""
     clip_behavior: ClipBehavior | None
     """clipping"""
@@ -2763,19 +2763,19 @@ class SubmenuButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -2787,19 +2787,19 @@ class SubmenuButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -2811,9 +2811,9 @@ class SubmenuButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_open: Handler[Event] | None
     """the submenu opened"""
@@ -2837,9 +2837,9 @@ class SubmenuButton(CataloguedControl):
             *,
             leading: Control | None = None,
             trailing: Control | None = None,
-            style: ButtonStyle | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             menu_style: JsonValue | None = None,
-            alignment_offset: Offset | None = None,
+            alignment_offset: Offset | Mapping[str, Any] | None = None,
             clip_behavior: ClipBehavior | None = None,
             focus: bool | str | None = None,
             key: str | None = None,
@@ -2847,32 +2847,32 @@ class SubmenuButton(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_open: Handler[Event] | None = None,
             on_close: Handler[Event] | None = None,
             on_hover: Handler[Event] | None = None,
@@ -2950,7 +2950,7 @@ class MenuItemButton(CataloguedControl):
     """control before the label"""
     trailing: Control | None
     """control after the label"""
-    style: ButtonStyle | None
+    style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
     clip_behavior: ClipBehavior | None
     """clipping"""
@@ -2976,19 +2976,19 @@ class MenuItemButton(CataloguedControl):
     """render the Cupertino form on Apple platforms (inherited when unset)"""
     theme_mode: ThemeMode | None
     """theme mode of this subtree"""
-    theme: Theme | None
+    theme: Theme | Mapping[str, Any] | None
     """theme of this subtree"""
-    dark_theme: Theme | None
+    dark_theme: Theme | Mapping[str, Any] | None
     """dark theme of this subtree"""
-    col: ResponsiveNumber | None
+    col: ResponsiveNumber | Mapping[str, Any] | None
     """columns this control spans inside a responsive row"""
     method: JsonValue | None
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | None
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
     """animates changes of `opacity`"""
-    tooltip: TooltipValue | None
+    tooltip: TooltipValue | Mapping[str, Any] | None
     """a tooltip text, or a Tooltip"""
     rtl: bool | None
     """lays the control out right to left"""
@@ -3000,19 +3000,19 @@ class MenuItemButton(CataloguedControl):
     """fixed width"""
     height: float | None
     """fixed height"""
-    animate_size: AnimationValue | None
+    animate_size: AnimationValue | Mapping[str, Any] | None
     """animates changes of size"""
-    rotate: RotateValue | None
+    rotate: RotateValue | Mapping[str, Any] | None
     """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | None
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
     """animates changes of `rotate`"""
-    scale: ScaleValue | None
+    scale: ScaleValue | Mapping[str, Any] | None
     """scale factor, or a Scale"""
-    animate_scale: AnimationValue | None
+    animate_scale: AnimationValue | Mapping[str, Any] | None
     """animates changes of `scale`"""
-    offset: Offset | None
+    offset: Offset | Mapping[str, Any] | None
     """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | None
+    animate_offset: AnimationValue | Mapping[str, Any] | None
     """animates changes of `offset`"""
     aspect_ratio: float | None
     """width-to-height ratio"""
@@ -3024,9 +3024,9 @@ class MenuItemButton(CataloguedControl):
     """distance from the right edge of an enclosing stack or page"""
     bottom: float | None
     """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | None
+    animate_position: AnimationValue | Mapping[str, Any] | None
     """animates changes of the position"""
-    badge: BadgeValue | None
+    badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the entry was pressed"""
@@ -3047,7 +3047,7 @@ class MenuItemButton(CataloguedControl):
             *,
             leading: Control | None = None,
             trailing: Control | None = None,
-            style: ButtonStyle | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
             clip_behavior: ClipBehavior | None = None,
             close_on_click: bool | None = None,
             focus_on_hover: bool | None = None,
@@ -3060,32 +3060,32 @@ class MenuItemButton(CataloguedControl):
             disabled: bool | None = None,
             adaptive: bool | None = None,
             theme_mode: ThemeMode | None = None,
-            theme: Theme | None = None,
-            dark_theme: Theme | None = None,
-            col: ResponsiveNumber | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
             method: JsonValue | None = None,
             opacity: float | None = None,
-            animate_opacity: AnimationValue | None = None,
-            tooltip: TooltipValue | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
             rtl: bool | None = None,
             expand: bool | int | None = None,
             expand_loose: bool | None = None,
             width: float | None = None,
             height: float | None = None,
-            animate_size: AnimationValue | None = None,
-            rotate: RotateValue | None = None,
-            animate_rotation: AnimationValue | None = None,
-            scale: ScaleValue | None = None,
-            animate_scale: AnimationValue | None = None,
-            offset: Offset | None = None,
-            animate_offset: AnimationValue | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
             aspect_ratio: float | None = None,
             left: float | None = None,
             top: float | None = None,
             right: float | None = None,
             bottom: float | None = None,
-            animate_position: AnimationValue | None = None,
-            badge: BadgeValue | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
             on_click: Handler[Event] | None = None,
             on_hover: Handler[Event] | None = None,
             on_focus: Handler[Event] | None = None,
