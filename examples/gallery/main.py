@@ -9,6 +9,8 @@ shows one family of controls with their main properties side by side:
   /text      text styles, rich text spans, line limits, selectable text, icons
   /media     images, circle avatars and progress indicators
   /markdown  a markdown document with tables, code and links
+  /buttons   push, icon, floating and Cupertino buttons, actions, a popup menu and a menu bar
+  /inputs    text fields with their decorations, Cupertino fields, search, autocomplete
 """
 
 import base64
@@ -27,6 +29,9 @@ except ImportError:  # run from the repository: use its python/ folder
     )
     import ruvo_server as rs
 
+from buttons import buttons_view
+from inputs import inputs_view
+
 C = rs.Control
 
 VIEWS = [
@@ -36,6 +41,8 @@ VIEWS = [
     ("/text", "Text and icons", "text_fields"),
     ("/media", "Images and progress", "image"),
     ("/markdown", "Markdown", "article"),
+    ("/buttons", "Buttons and menus", "smart_button"),
+    ("/inputs", "Text input", "keyboard"),
 ]
 
 SVG = (
@@ -614,6 +621,8 @@ BUILDERS = {
     "/text": text_view,
     "/media": media_view,
     "/markdown": markdown_view,
+    "/buttons": buttons_view,
+    "/inputs": inputs_view,
 }
 
 

@@ -224,7 +224,8 @@ function boxDecoration(props: ControlViewProps, colors: typeof LIGHT): CSSProper
   const shadow = boxShadowsToCss(parseBoxShadow(theme, control, "shadow"));
   if (shadow) css.boxShadow = shadow;
   const borderText = control.attrString("border");
-  const json = borderText !== undefined ? parseBorder(theme, control) : undefined;
+  // A JSON border, else a border kind ("outline", "underline", "none").
+  const json = borderText?.trimStart().startsWith("{") ? parseBorder(theme, control) : undefined;
   if (json) {
     Object.assign(css, { border: undefined }, borderToCss(json));
   } else if (borderText !== undefined) {

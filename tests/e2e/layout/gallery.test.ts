@@ -27,6 +27,8 @@ const VIEWS: [string, string][] = [
   ["text", "Rich text with spans"],
   ["media", "Circle avatars"],
   ["markdown", "Link tapped"],
+  ["buttons", "Push buttons"],
+  ["inputs", "Material text fields"],
 ];
 
 describe.each(["light", "dark"] as const)("%s", (scheme) => {
