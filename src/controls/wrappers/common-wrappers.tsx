@@ -89,10 +89,20 @@ function attachKey(props: ControlViewProps, node: ReactNode): ReactNode {
       "data-testid": key.value,
     });
   }
+  // The view's own ref (a button registers its element through it) is kept beside the key's.
+  const own = ownRef(element);
   const setRef = (el: HTMLElement | null) => {
     key.ref.current = el;
+    if (typeof own === "function") own(el);
+    else if (own && typeof own === "object") (own as { current: unknown }).current = el;
   };
   return cloneElement(element as ReactElement<Record<string, unknown>>, { ref: setRef });
+}
+
+/** The ref an element was made with (a prop in React 19, a field of the element before). */
+function ownRef(element: ReactNode): unknown {
+  const made = element as { props?: { ref?: unknown }; ref?: unknown };
+  return made.props?.ref ?? made.ref;
 }
 
 function animationEndHandler(
