@@ -7,6 +7,7 @@
 // The main thread stays free while the interpreter runs: when the host goes away (its IPC
 // channel closes) this process ends at once instead of living on as an orphan.
 import { MessageChannel, Worker } from "node:worker_threads";
+import { installFatalErrorHandlers } from "./fatal-errors.js";
 import { exitProcessNow, markInterpreterRunning } from "./process-exit.js";
 import type { PythonWorkerData } from "./python-worker.js";
 
@@ -38,5 +39,7 @@ function start(message: ChildStartMessage): void {
   worker.once("error", (error) => report(`Python runtime error: ${error.message}`));
 }
 
+// A fault here must end this process too, not leave it waiting for the interpreter's thread.
+installFatalErrorHandlers();
 process.once("message", (message: ChildStartMessage) => start(message));
 process.once("disconnect", () => exitProcessNow(0));

@@ -1,12 +1,15 @@
 // The host always ends: after a fault inside it, and on Ctrl+C when the reader of its output
 // has gone (`ruvo run app | tee log`), with the embedded interpreter running all along.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
 
 const HELLO = "tests/e2e/host/apps/hello";
+const REPO = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
 const FAULT_MODULE = fileURLToPath(new URL("./faults/host-fault.mjs", import.meta.url));
 
 function socketFiles(run: RuvoRun): string[] {
@@ -24,7 +27,29 @@ function exitWithin(run: RuvoRun, ms: number): Promise<number | "still running">
   ]);
 }
 
-describe("the host ends after a fault inside it", () => {
+// An app folder runs its program in a child process (restarted on every save); a package runs
+// it inside the host process itself.
+const packageRoot = mkdtempSync(join(tmpdir(), "ruvo-faults-"));
+const HELLO_PACKAGE = join(packageRoot, "pkg");
+beforeAll(() => {
+  execFileSync(
+    process.execPath,
+    [join(REPO, "bin", "ruvo.js"), "build", HELLO, "--out", HELLO_PACKAGE],
+    {
+      cwd: REPO,
+    },
+  );
+}, 120_000);
+afterAll(() => {
+  rmSync(packageRoot, { recursive: true, force: true });
+});
+
+const TARGETS = [
+  ["an app folder", HELLO],
+  ["a package", HELLO_PACKAGE],
+] as const;
+
+describe.each(TARGETS)("the host of %s ends after a fault inside it", (_target, app) => {
   it.each([
     ["an uncaught exception", "throw", "uncaught exception", "TypeError: the test's thrown error"],
     [
@@ -35,7 +60,7 @@ describe("the host ends after a fault inside it", () => {
     ],
   ])("%s prints one line and ends within a second", async (_name, fault, kind, what) => {
     const run = await startRuvoRun({
-      app: HELLO,
+      app,
       env: {
         NODE_OPTIONS: `--import=${FAULT_MODULE}`,
         RUVO_TEST_HOST_FAULT: fault,
@@ -57,12 +82,12 @@ describe("the host ends after a fault inside it", () => {
   });
 });
 
-describe("Ctrl+C ends the app after the reader of its output has gone", () => {
+describe.each(TARGETS)("Ctrl+C ends %s after the reader of its output has gone", (_target, app) => {
   it.each([
     ["stderr", ["stderr"] as const, false],
     ["stdout and stderr, with diagnostic lines on", ["stdout", "stderr"] as const, true],
   ])("the reader of %s", async (_name, streams, debug) => {
-    const run = await startRuvoRun({ app: HELLO, debug });
+    const run = await startRuvoRun({ app, debug });
     try {
       await expect.poll(() => existsSync(socketFiles(run)[0]), { timeout: 30_000 }).toBe(true);
       for (const stream of streams) run.process[stream]?.destroy();
