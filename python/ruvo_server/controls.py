@@ -142,6 +142,11 @@ def value_of_kind(text: str, kind: str) -> Any:
         return _datetime(text, datetime.datetime.now())
     if kind == "time":
         return _datetime(text, datetime.time())
+    if kind == "json":
+        try:
+            return json.loads(text)
+        except ValueError:
+            return text
     return text
 
 

@@ -124,6 +124,8 @@ class EventsTest(unittest.TestCase):
             (rs.ProgressBar(), "value", "0.5", 0.5),
             (rs.Text(), "selectable", "true", True),
             (rs.Text(), "value", "12", "12"),
+            (rs.SegmentedButton(), "selected", '["a","b"]', ["a", "b"]),
+            (rs.Checkbox(), "value", "false", False),
         ]
         for control, key, text, expected in cases:
             with self.subTest(key=key):
