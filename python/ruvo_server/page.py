@@ -11,11 +11,15 @@ The page tree the client receives:
 """
 
 import json
-from typing import TYPE_CHECKING, Any, Iterable
+from collections.abc import Iterable, Mapping
+from typing import TYPE_CHECKING, Any
 
-from .controls import Control, Offstage, value_from_wire, wire_value
+from .controls import Control, Offstage, event_key, value_from_wire, wire_value
 from .event import Event
-from .generated.page import View
+from .generated.enums import ScrollMode
+from .generated.events import ScrollEvent
+from .generated.page import PageAttributes, View
+from .types import Handler, PaddingValue
 
 if TYPE_CHECKING:
     from .session import Session
@@ -92,8 +96,21 @@ class ClientStorage:
         return await self._call("clear") == "true"
 
 
-class Page(Control):
+class Page(Control, PageAttributes):
     """The root control ("page") of a session."""
+
+    # Settings of the first view, set and read through the page (see `_VIEW_ATTRS`).
+    appbar: Control | None
+    floating_action_button: Control | None
+    navigation_bar: Control | None
+    bottom_appbar: Control | None
+    drawer: Control | None
+    end_drawer: Control | None
+    bgcolor: str | None
+    padding: PaddingValue | Mapping[str, Any] | None
+    spacing: float | None
+    scroll: ScrollMode | None
+    on_scroll: Handler[ScrollEvent] | None
 
     def __init__(self, session: "Session"):
         super().__init__("page")
@@ -225,6 +242,9 @@ class Page(Control):
     def client_platform(self) -> str:
         """The platform the client reported ("android", ...); `page.platform` sets the style."""
         return self._client_facts.get("platform", "")
+
+    def event_class(self, name: str) -> type[Event]:
+        return self._EVENTS.get(event_key(name), Event)
 
     def set_client_fact(self, key: str, value: str) -> None:
         self._client_facts[key] = value

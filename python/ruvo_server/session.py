@@ -353,7 +353,7 @@ class Session:
         """Runs the control's handler for an event, and its `on_event` catch-all."""
         if self._elsewhere(self.dispatch, control, name, data):
             return
-        event = Event(self.page, control.id or "", name, data, control)
+        event = control.event_class(name)(self.page, control.id or "", name, data, control)
         if name == "view_pop":
             event.view = self.page.view_for_route(data)
         for handler in (control.handler_for(name), control.catch_all_handler()):

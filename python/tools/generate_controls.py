@@ -297,6 +297,31 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
     for name, spec in own_events.items():
         body += gen_event_class(name, spec) + [""]
 
+    for t in family["types"]:
+        if t.get("generate", True):
+            continue
+        # A hand-written class (the page): its typed attributes and event classes only.
+        body.append(f"class {t['class']}Attributes:")
+        body.append(f'    """The typed properties and handlers of `{t["class"]}` ("{t["type"]}")."""')
+        body.append("")
+        body.append("    _EVENTS: ClassVar[dict[str, type[Event]]] = {")
+        for e in t.get("events", []):
+            klass = e.get("class") if e.get("data") == "json" else None
+            body.append(f"        {json.dumps(event_key(handler_name(e)[3:]))}: {klass or 'Event'},")
+        body.append("    }")
+        body.append("")
+        for p in t.get("props", []):
+            body.append(f"    {py_name(p)}: {cat.value_type(p)} | None")
+            body.append(f'    """{doc_line(p["doc"])}"""')
+            if p["kind"] == "json":
+                used_types.update(re.findall(r"[A-Z]\w+", cat.json_types[p.get("type", "Json")]["python"]))
+        for e in t.get("events", []):
+            klass = (e.get("class") if e.get("data") == "json" else None) or "Event"
+            body.append(f"    {handler_name(e)}: Handler[{klass}] | None")
+            body.append(f'    """{doc_line(e["doc"])}"""')
+        body.append("")
+        body.append("")
+
     for t in generated_types(family):
         props = cat.props(t)
         events = cat.events(t)

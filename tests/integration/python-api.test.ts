@@ -82,6 +82,27 @@ describe("the program side of a page", () => {
   });
 
   it.each([
+    [
+      "box",
+      "tap_down",
+      '{"lx":1.5,"ly":2,"gx":3,"gy":4,"kind":"mouse"}',
+      "tap_down: TapEvent 1.5 4.0 mouse",
+    ],
+    [
+      "page",
+      "keyboard_event",
+      '{"key":"A","shift":true}',
+      "keyboard_event: KeyboardEvent A True None",
+    ],
+  ])("hands %s a typed event with the JSON fields of %s", async (target, name, data, line) => {
+    const c = await connect();
+    const id = target === "page" ? "page" : findControl(c.state, byTooltip(target)).id;
+    const since = app.output().length;
+    c.server.triggerControlEvent(id, name, data);
+    expect(await waitForOutput(app, `${name}:`, since)).toBe(line);
+  });
+
+  it.each([
     ["children named controls", "tile", ["controls:text", "controls:text"]],
     ["a plural list on a generic control", "banner", ["action:textbutton", "action:textbutton"]],
   ])("puts %s on the wire", async (_what, tooltip, expected) => {

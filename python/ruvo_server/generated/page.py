@@ -35,6 +35,75 @@ class KeyboardEvent(Event):
     )
 
 
+class PageAttributes:
+    """The typed properties and handlers of `Page` ("page")."""
+
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "routechange": Event,
+        "viewpop": Event,
+        "resized": Event,
+        "keyboardevent": KeyboardEvent,
+        "applifecyclestatechange": Event,
+        "mediachange": Event,
+        "platformbrightnesschange": Event,
+        "disconnect": Event,
+        "error": Event,
+    }
+
+    route: str | None
+    """the current route"""
+    platform: str | None
+    """target platform for styles (android, ios, macos, ...)"""
+    title: str | None
+    """title of the application"""
+    locale_configuration: JsonValue | None
+    """supported locales and current locale"""
+    show_semantics_debugger: bool | None
+    """shows the accessibility overlay"""
+    fonts: JsonValue | None
+    """font family name -> file, asset path or URL"""
+    rtl: bool | None
+    """right-to-left text in the views"""
+    window_bgcolor: str | None
+    """window background"""
+    window_width: float | None
+    """window width"""
+    window_height: float | None
+    """window height"""
+    window_min_width: float | None
+    """window least width"""
+    window_min_height: float | None
+    """window least height"""
+    window_max_width: float | None
+    """window largest width"""
+    window_max_height: float | None
+    """window largest height"""
+    window_top: float | None
+    """window top"""
+    window_left: float | None
+    """window left"""
+    window_opacity: float | None
+    """window opacity"""
+    on_route_change: Handler[Event] | None
+    """the route changed (the new route)"""
+    on_view_pop: Handler[Event] | None
+    """the top view was popped (its route)"""
+    on_resized: Handler[Event] | None
+    """the page size changed (read page.width, page.height)"""
+    on_keyboard_event: Handler[KeyboardEvent] | None
+    """a key was pressed"""
+    on_app_lifecycle_state_change: Handler[Event] | None
+    """the app was shown, hidden, paused, ..."""
+    on_media_change: Handler[Event] | None
+    """the page's paddings and insets changed"""
+    on_platform_brightness_change: Handler[Event] | None
+    """the platform brightness changed"""
+    on_disconnect: Handler[Event] | None
+    """the client went away"""
+    on_error: Handler[Event] | None
+    """the client reported an error"""
+
+
 class View(CataloguedControl):
     """One route of the page: its content controls, app bar, buttons, bars and drawers."""
 

@@ -35,10 +35,18 @@ def main(page: rs.Page) -> None:
         flag.value = True
         page.update()
 
+    def tapped(e: rs.TapEvent) -> None:
+        say("tap_down:", type(e).__name__, e.local_x, e.global_y, e.kind)
+
+    def key(e: rs.KeyboardEvent) -> None:
+        say("keyboard_event:", type(e).__name__, e.key, e.shift, e.ctrl)
+
+    box = rs.Container(rs.Text("tap"), on_tap_down=tapped, tooltip="box")
+    page.on_keyboard_event = key
     page.on_scroll_end = scroll
     page.on_read = read
     page.on_set_flag = set_flag
-    page.add(items, when, day, count, ratio, flag, tile, banner)
+    page.add(items, when, day, count, ratio, flag, tile, banner, box)
 
 
 if __name__ == "__main__":
