@@ -5,10 +5,38 @@ Outgoing bodies are the UTF-8 bytes of ASCII JSON text; incoming bodies are deco
 """
 
 import asyncio
+import os
 import struct
+import sys
 
-# A frame larger than this is treated as a broken peer rather than buffered without bound.
-MAX_FRAME_BYTES = 64 * 1024 * 1024
+DEFAULT_MAX_FRAME_BYTES = 64 * 1024 * 1024
+_HIGHEST_MAX_FRAME_BYTES = 256 * 1024 * 1024
+_SETTING = "RUVO_MAX_FRAME_BYTES"
+
+
+def max_frame_bytes_from(text: str | None) -> int:
+    """The frame limit that a value of RUVO_MAX_FRAME_BYTES gives; the default when unset.
+
+    A value that is not a whole number from 1 to 256 MiB is reported on stderr and the default
+    is used, so a typing slip never leaves the server without a limit.
+    """
+    text = (text or "").strip()
+    if text == "":
+        return DEFAULT_MAX_FRAME_BYTES
+    if text.isascii() and text.isdigit() and 1 <= int(text) <= _HIGHEST_MAX_FRAME_BYTES:
+        return int(text)
+    print(
+        f"ruvo_server: {_SETTING} must be a whole number of bytes from 1 to "
+        f"{_HIGHEST_MAX_FRAME_BYTES}, got {text!r}; using {DEFAULT_MAX_FRAME_BYTES}",
+        file=sys.stderr,
+        flush=True,
+    )
+    return DEFAULT_MAX_FRAME_BYTES
+
+
+# A frame larger than this is treated as a broken peer rather than buffered without bound. The
+# host reads the same setting, so both ends of the socket refuse the same frames.
+MAX_FRAME_BYTES = max_frame_bytes_from(os.environ.get(_SETTING))
 
 _PREFIX = struct.Struct(">I")
 

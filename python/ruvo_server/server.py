@@ -190,7 +190,8 @@ class UIServer:
                 except ProtocolError as e:
                     debug_log(f"message dropped: {e}")
         except FrameTooLarge as e:
-            debug_log(f"connection closed: {e}")
+            # A fault of the client, not of this program: said whatever the debug setting.
+            print(f"ruvo_server: {e}: frame dropped, connection closed", file=sys.stderr, flush=True)
         except (ConnectionError, asyncio.CancelledError):
             pass
         finally:

@@ -51,6 +51,10 @@ export interface PageServerOptions {
   bridgeTarget: () => BridgeTarget | undefined;
   /** The program's client storage; without it the storage endpoint answers 404. */
   clientStorage?: ClientStorageFile;
+  /** The largest frame the bridge relays in either direction (default 64 MiB). */
+  maxFrameBytes?: number;
+  /** Where the bridge reports refused frames (standard error by default). */
+  warn?: (line: string) => void;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -156,7 +160,7 @@ export function fileInside(root: string, urlPath: string): FileLookup {
 
 export class PageServer {
   private readonly http: Server;
-  private readonly bridge = new SocketBridge();
+  private readonly bridge: SocketBridge;
   private readonly events = new Set<ServerResponse>();
   private readonly sockets = new Set<Socket>();
   private state: BootState = { stage: "preparing" };
@@ -164,6 +168,7 @@ export class PageServer {
   port = 0;
 
   constructor(private readonly options: PageServerOptions) {
+    this.bridge = new SocketBridge({ maxFrameBytes: options.maxFrameBytes, warn: options.warn });
     this.http = createServer((request, response) => this.serve(request, response));
     this.http.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) =>
       this.upgrade(request, socket, head),

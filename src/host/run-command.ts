@@ -10,6 +10,7 @@
 import { existsSync, rmSync, statSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { maxFrameBytesFrom } from "../transport/frame-limit.js";
 import { type AppDirectories, resolveAppDirectories } from "./app-directories.js";
 import { AppWatcher } from "./app-watcher.js";
 import { type AppWindow, openAppWindow } from "./app-window.js";
@@ -167,17 +168,24 @@ export async function runCommand(args: string[]): Promise<number> {
     return 2;
   }
 
+  let maxFrameBytes: number;
   let pkg: RunTarget;
   try {
+    // The Python program reads the same setting from the environment it shares.
+    maxFrameBytes = maxFrameBytesFrom(process.env);
     pkg = await preparePackage(options);
   } catch (error) {
     console.error(`ruvo run: ${(error as Error).message}`);
     return 1;
   }
-  return runPackage(pkg, options);
+  return runPackage(pkg, options, maxFrameBytes);
 }
 
-async function runPackage(pkg: RunTarget, options: RunOptions): Promise<number> {
+async function runPackage(
+  pkg: RunTarget,
+  options: RunOptions,
+  maxFrameBytes: number,
+): Promise<number> {
   const dirs = resolveAppDirectories(pkg.name, options.dirs);
   const reload = options.reload && pkg.appDir !== undefined;
   // The entry point's arguments: "--debug" (when given) and the program's own; the program
@@ -307,6 +315,8 @@ async function runPackage(pkg: RunTarget, options: RunOptions): Promise<number> 
         ? { address: boot.pageUrl, socketPath: boot.pageUrl }
         : undefined,
     clientStorage,
+    maxFrameBytes,
+    warn: (line) => console.error(line),
   });
   let url: string;
   try {

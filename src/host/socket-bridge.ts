@@ -5,12 +5,24 @@
 // The WebSocket upgrade completes only after the socket has connected: while the program is not
 // listening yet the upgrade is refused, the page's connect() fails, and the session's reconnect
 // rule runs exactly as with a direct socket.
+//
+// Reads from the program land in one reused buffer (as in the Node socket transport) and each
+// frame's bytes go out as one WebSocket text message without being made a string: only bytes that
+// are not valid UTF-8 are decoded (with replacement characters, as the page would) first. Both
+// directions are bounded by the largest frame (RUVO_MAX_FRAME_BYTES): a longer frame from the
+// program is refused from its length prefix, a longer message from the page by the WebSocket
+// server from its length field; either closes that connection with one log line, and the page's
+// session reconnects. Each direction also waits while the other side has not taken what it was
+// given (backpressure), so a slow page or program cannot make the host buffer without bound.
+import { isUtf8 } from "node:buffer";
 import type { IncomingMessage } from "node:http";
 import { connect, type Socket } from "node:net";
 import type { Duplex } from "node:stream";
 import type { WebSocket, WebSocketServer } from "ws";
 import { debugPrint } from "../platform/debug-log.js";
-import { encodeFrame, FrameDecoder } from "../transport/frame-decoder.js";
+import { FrameDecoder } from "../transport/frame-decoder.js";
+import { DEFAULT_MAX_FRAME_BYTES, FrameTooLargeError } from "../transport/frame-limit.js";
+import { reusedBufferRead } from "../transport/socket-read.js";
 
 export interface BridgeTarget {
   /** The only address the page may ask for (the page URL, "ruvo_<pid>.sock"). */
@@ -18,6 +30,19 @@ export interface BridgeTarget {
   /** Where that socket is opened (relative to the working directory, or absolute). */
   socketPath: string;
 }
+
+export interface SocketBridgeOptions {
+  /** The largest frame in either direction, in bytes (default 64 MiB). */
+  maxFrameBytes?: number;
+  /** Where faults are reported whatever the debug setting (standard error by default). */
+  warn?: (line: string) => void;
+}
+
+/** The program's socket stops being read while this much waits to go to the page. */
+const PAGE_BACKLOG_HIGH_BYTES = 8 << 20;
+/** Close code for a message over the limit ("message too big"). */
+const CLOSE_TOO_BIG = 1009;
+const utf8 = new TextDecoder("utf-8");
 
 /** Writes a plain HTTP refusal on a socket that asked for an upgrade, and closes it. */
 export function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
@@ -27,14 +52,35 @@ export function refuseUpgrade(socket: Duplex, status: number, reason: string): v
   );
 }
 
+/** One relayed connection: the program's socket and, once upgraded, the page's WebSocket. */
+interface Relay {
+  unix: Socket;
+  ws: WebSocket | undefined;
+  /** Frames read before the WebSocket was ready (copies). */
+  early: (Buffer | string)[];
+  ended: boolean;
+}
+
 export class SocketBridge {
   private server: Promise<WebSocketServer> | undefined;
-  private readonly open = new Set<{ ws: WebSocket; unix: Socket }>();
+  private readonly open = new Set<Relay>();
+  readonly maxFrameBytes: number;
+  private readonly warn: (line: string) => void;
+
+  constructor(options: SocketBridgeOptions = {}) {
+    this.maxFrameBytes = options.maxFrameBytes ?? DEFAULT_MAX_FRAME_BYTES;
+    this.warn = options.warn ?? ((line) => console.error(line));
+  }
 
   /** The WebSocket server, loaded on first need (the library takes a while to load). */
   load(): Promise<WebSocketServer> {
     this.server ??= import("ws").then(
-      ({ WebSocketServer }) => new WebSocketServer({ noServer: true, perMessageDeflate: false }),
+      ({ WebSocketServer }) =>
+        new WebSocketServer({
+          noServer: true,
+          perMessageDeflate: false,
+          maxPayload: this.maxFrameBytes,
+        }),
     );
     return this.server;
   }
@@ -56,7 +102,17 @@ export class SocketBridge {
       refuseUpgrade(client, 403, "Forbidden");
       return;
     }
-    const unix = connect(target.socketPath);
+    const decoder = new FrameDecoder(undefined, this.maxFrameBytes);
+    const relay: Relay = {
+      unix: connect({
+        path: target.socketPath,
+        onread: reusedBufferRead((chunk) => this.fromProgram(relay, decoder, chunk)),
+      }),
+      ws: undefined,
+      early: [],
+      ended: false,
+    };
+    const unix = relay.unix;
     const dropClient = () => unix.destroy();
     client.once("close", dropClient);
     unix.once("error", (error) => {
@@ -71,39 +127,98 @@ export class SocketBridge {
         return;
       }
       void this.load().then((server) =>
-        server.handleUpgrade(request, client, head, (ws) => this.relay(ws, unix)),
+        server.handleUpgrade(request, client, head, (ws) => this.relay(relay, ws)),
       );
     });
   }
 
-  private relay(ws: WebSocket, unix: Socket): void {
-    const pair = { ws, unix };
-    this.open.add(pair);
-    const decoder = new FrameDecoder();
+  /** Hands the frames of one read of the program's socket to the page, one message each. */
+  private fromProgram(relay: Relay, decoder: FrameDecoder, chunk: Buffer): void {
+    if (relay.ended) return;
+    try {
+      decoder.pushEachBody(chunk, (body) => {
+        if (relay.ended) return;
+        // Text frames must be UTF-8; the read buffer is reused, so what is kept is copied.
+        const message = isUtf8(body) ? Buffer.from(body) : utf8.decode(body);
+        const ws = relay.ws;
+        if (ws === undefined) relay.early.push(message);
+        else this.toPage(relay, ws, message);
+      });
+    } catch (error) {
+      if (!(error instanceof FrameTooLargeError)) throw error;
+      this.warn(`Bridge: the program sent ${error.message}: frame dropped, connection closed.`);
+      this.end(relay, CLOSE_TOO_BIG, "frame too large");
+    }
+  }
+
+  private toPage(relay: Relay, ws: WebSocket, message: Buffer | string): void {
+    if (ws.bufferedAmount < PAGE_BACKLOG_HIGH_BYTES) {
+      ws.send(message, { binary: false });
+      return;
+    }
+    // The page is behind: stop reading the program until this message has been written.
+    relay.unix.pause();
+    ws.send(message, { binary: false }, () => {
+      if (!relay.ended && ws.bufferedAmount < PAGE_BACKLOG_HIGH_BYTES) relay.unix.resume();
+    });
+  }
+
+  private relay(relay: Relay, ws: WebSocket): void {
+    const unix = relay.unix;
+    if (unix.destroyed) {
+      ws.terminate();
+      return;
+    }
+    relay.ws = ws;
+    this.open.add(relay);
     unix.removeAllListeners("error");
-    unix.on("data", (chunk: Buffer) => {
-      for (const text of decoder.push(chunk)) ws.send(text);
+    for (const message of relay.early.splice(0)) this.toPage(relay, ws, message);
+    ws.on("message", (data: Buffer, isBinary) => {
+      if (isBinary || relay.ended) return; // the page sends text messages only
+      // The message is UTF-8 already (the server checked it): prefix and bytes in one write.
+      const prefix = Buffer.allocUnsafe(4);
+      prefix.writeUInt32BE(data.length, 0);
+      unix.cork();
+      unix.write(prefix);
+      const taken = unix.write(data);
+      unix.uncork();
+      if (!taken) ws.pause(); // the program is behind: read the page again once it drained
     });
-    ws.on("message", (data, isBinary) => {
-      if (isBinary) return; // the page sends text messages only
-      unix.write(encodeFrame(data.toString()));
+    unix.on("drain", () => {
+      if (ws.isPaused) ws.resume();
     });
-    const end = () => {
-      if (!this.open.delete(pair)) return;
-      unix.destroy();
-      if (ws.readyState === ws.OPEN || ws.readyState === ws.CONNECTING) ws.close(1000);
-    };
+    const end = () => this.end(relay);
     unix.on("error", end);
     unix.on("close", end);
     ws.on("close", end);
-    ws.on("error", end);
+    ws.on("error", (error) => {
+      if ((error as { code?: string }).code === "WS_ERR_UNSUPPORTED_MESSAGE_LENGTH") {
+        this.warn(
+          `Bridge: the page sent a message over the limit of ${this.maxFrameBytes} bytes (RUVO_MAX_FRAME_BYTES): dropped, connection closed.`,
+        );
+      }
+      end();
+    });
+  }
+
+  private end(relay: Relay, code = 1000, reason?: string): void {
+    if (relay.ended) return;
+    relay.ended = true;
+    this.open.delete(relay);
+    relay.early.length = 0;
+    relay.unix.destroy();
+    const ws = relay.ws;
+    if (ws !== undefined && (ws.readyState === ws.OPEN || ws.readyState === ws.CONNECTING)) {
+      ws.close(code, reason);
+    }
   }
 
   /** Closes every relayed connection. */
   close(): void {
-    for (const { ws, unix } of [...this.open]) {
-      unix.destroy();
-      ws.terminate();
+    for (const relay of [...this.open]) {
+      relay.ended = true;
+      relay.unix.destroy();
+      relay.ws?.terminate();
     }
     this.open.clear();
     void this.server?.then((server) => server.close());

@@ -8,7 +8,7 @@ import type { AppState, PageSize } from "../state/app-state.js";
 import type { MethodHandler } from "../state/control-backend.js";
 import { type AppStore, createAppStore } from "../state/store.js";
 import { createNodeTransportFactory } from "../transport/node-transport-factory.js";
-import type { TransportFactory } from "../transport/transport.js";
+import type { Transport, TransportFactory } from "../transport/transport.js";
 
 export const DEFAULT_PAGE_SIZE: PageSize = Object.freeze({ width: 1280, height: 720 });
 
@@ -23,6 +23,10 @@ export interface HeadlessClientOptions {
   onMessage?: (text: string) => void;
   /** The transports to use (the Node socket and WebSocket transports by default). */
   transportFactory?: TransportFactory;
+  /** The largest frame accepted from the server by the default transports (64 MiB by default). */
+  maxFrameBytes?: number;
+  /** Told of refused frames by the default transports (standard error by default). */
+  warn?: (line: string) => void;
   reconnectIntervalMs?: number;
   controlInvokeMethods?: Map<string, MethodHandler>;
 }
@@ -31,22 +35,31 @@ export class HeadlessClient {
   readonly store: AppStore;
   readonly server: RuvoServer;
   private readonly options: HeadlessClientOptions;
+  private opened = 0;
+  private current: Transport | undefined;
 
   constructor(options: HeadlessClientOptions) {
     this.options = options;
     this.store = createAppStore();
-    const base = options.transportFactory ?? createNodeTransportFactory();
+    const base =
+      options.transportFactory ??
+      createNodeTransportFactory({ maxFrameBytes: options.maxFrameBytes, warn: options.warn });
     const onMessage = options.onMessage;
-    const transportFactory: TransportFactory = onMessage
-      ? (address, callbacks) =>
-          base(address, {
-            onMessage: (text) => {
-              onMessage(text);
-              callbacks.onMessage(text);
-            },
-            onDisconnect: () => callbacks.onDisconnect(),
-          })
-      : base;
+    const transportFactory: TransportFactory = (address, callbacks) => {
+      const transport = base(
+        address,
+        onMessage
+          ? {
+              onMessage: (text) => {
+                onMessage(text);
+                callbacks.onMessage(text);
+              },
+              onDisconnect: () => callbacks.onDisconnect(),
+            }
+          : callbacks,
+      );
+      return this.track(transport);
+    };
     this.server = new RuvoServer({
       store: this.store,
       transportFactory,
@@ -57,6 +70,26 @@ export class HeadlessClient {
 
   get state(): AppState {
     return this.store.getState();
+  }
+
+  /** How many connections to the server have opened so far. */
+  get connectionsOpened(): number {
+    return this.opened;
+  }
+
+  /** Bytes still missing from a frame that the server began on the newest connection. */
+  get pendingFrameBytes(): number {
+    const pending = (this.current as { pendingFrameBytes?: unknown } | undefined)
+      ?.pendingFrameBytes;
+    return typeof pending === "number" ? pending : 0;
+  }
+
+  /** Counts the transport's connection once it opens. */
+  private track(transport: Transport): Transport {
+    return new CountedTransport(transport, () => {
+      this.opened++;
+      this.current = transport;
+    });
   }
 
   /** Loads the page, reports its size and its first route; the route starts registration. */
@@ -100,5 +133,34 @@ export class HeadlessClient {
   /** Ends the session: closes the connection and stops reconnecting. */
   stop(): void {
     this.server.disconnect();
+  }
+}
+
+/** A transport that says when its connection has opened; everything else passes through. */
+class CountedTransport implements Transport {
+  constructor(
+    private readonly inner: Transport,
+    private readonly onOpened: () => void,
+  ) {}
+
+  get isLocalConnection(): boolean | undefined {
+    return this.inner.isLocalConnection;
+  }
+
+  get defaultReconnectIntervalMs(): number {
+    return this.inner.defaultReconnectIntervalMs;
+  }
+
+  async connect(): Promise<void> {
+    await this.inner.connect();
+    this.onOpened();
+  }
+
+  send(text: string): void {
+    this.inner.send(text);
+  }
+
+  disconnect(): void {
+    this.inner.disconnect();
   }
 }

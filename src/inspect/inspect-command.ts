@@ -1,9 +1,12 @@
 // `ruvo inspect ADDRESS`: connects to a running Ruvo server as a page without a window and
-// prints the control tree when registered and again after every change.
+// prints the control tree when registered and again after every change. Everything that came
+// from the program is printed with its control characters escaped (terminal-text.ts).
 
 import { setDebugLog } from "../platform/debug-log.js";
 import type { AppState } from "../state/app-state.js";
+import { maxFrameBytesFrom } from "../transport/frame-limit.js";
 import { HeadlessClient } from "./headless-client.js";
+import { escapeControlCharacters, terminalJson } from "./terminal-text.js";
 import { formatOutline, treeToJson } from "./tree-outline.js";
 
 const USAGE = `Usage: ruvo inspect ADDRESS [--once] [--events] [--route /x] [--timeout S] [--debug]
@@ -13,7 +16,9 @@ ADDRESS is a socket path, tcp://host:port, or an http(s):// address of a Ruvo se
   --events      also print every incoming message on its own line ("< " + message)
   --route R     the first route of the page (default /)
   --timeout S   give up when not registered within S seconds (default 10)
-  --debug       print the client's diagnostic lines on stderr`;
+  --debug       print the client's diagnostic lines on stderr
+
+A frame larger than RUVO_MAX_FRAME_BYTES (default 64 MiB) is dropped and the connection closed.`;
 
 const DEFAULT_TIMEOUT_S = 10;
 
@@ -88,11 +93,25 @@ export async function inspectCommand(args: string[], io: InspectIo = processIo):
     io.err(`ruvo inspect: ${parsed}\n\n${USAGE}`);
     return 1;
   }
-  if (parsed.debug) setDebugLog(true, (line) => io.err(line));
+  let maxFrameBytes: number;
+  try {
+    maxFrameBytes = maxFrameBytesFrom(process.env);
+  } catch (error) {
+    io.err(`ruvo inspect: ${(error as Error).message}`);
+    return 1;
+  }
+  if (parsed.debug) setDebugLog(true, (line) => io.err(escapeControlCharacters(line)));
+  // A server that sends the same refused frame after every reconnect is reported once.
+  let lastWarning = "";
   const client = new HeadlessClient({
     address: parsed.address,
     route: parsed.route,
-    onMessage: parsed.events ? (text) => io.out(`< ${text}`) : undefined,
+    maxFrameBytes,
+    warn: (line) => {
+      if (line !== lastWarning) io.err(`ruvo inspect: ${escapeControlCharacters(line)}`);
+      lastWarning = line;
+    },
+    onMessage: parsed.events ? (text) => io.out(`< ${escapeControlCharacters(text)}`) : undefined,
   });
   try {
     return await inspect(client, parsed, io);
@@ -108,15 +127,17 @@ async function inspect(client: HeadlessClient, options: InspectOptions, io: Insp
   try {
     state = await client.waitForRegistration(options.timeoutS * 1000);
   } catch {
-    io.err(`ruvo inspect: cannot connect to ${options.address} within ${options.timeoutS} seconds`);
+    io.err(`ruvo inspect: ${timeoutText(client, options)}`);
     return 1;
   }
   if (state.error !== "") {
-    io.err(`ruvo inspect: ${options.address} refused the page: ${state.error}`);
+    io.err(
+      `ruvo inspect: ${options.address} refused the page: ${escapeControlCharacters(state.error)}`,
+    );
     return 1;
   }
   if (options.once) {
-    io.out(JSON.stringify(treeToJson(state.controls), null, 2));
+    io.out(terminalJson(treeToJson(state.controls), 2));
     return 0;
   }
   io.out(formatOutline(state.controls));
@@ -136,7 +157,7 @@ function watch(client: HeadlessClient, first: AppState, io: InspectIo): void {
       pending = false;
       const state = client.state;
       if (state.error !== "" && state.error !== printed.error) {
-        io.err(`ruvo inspect: ${state.error}`);
+        io.err(`ruvo inspect: ${escapeControlCharacters(state.error)}`);
       }
       if (state.isLoading && !printed.isLoading)
         io.err("ruvo inspect: connection lost, reconnecting");
@@ -147,6 +168,16 @@ function watch(client: HeadlessClient, first: AppState, io: InspectIo): void {
       printed = state;
     });
   });
+}
+
+/** Why no registration came: nothing answered, or a server connected and then did not finish. */
+function timeoutText(client: HeadlessClient, options: InspectOptions): string {
+  const within = `within ${options.timeoutS} seconds`;
+  if (client.connectionsOpened === 0) return `could not connect to ${options.address} ${within}`;
+  const pending = client.pendingFrameBytes;
+  const detail =
+    pending > 0 ? ` (the server began a frame and ${pending} bytes of it never came)` : "";
+  return `connected to ${options.address}, but no complete registration ${within}${detail}`;
 }
 
 function untilInterrupted(): Promise<void> {

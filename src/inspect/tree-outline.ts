@@ -6,6 +6,7 @@
 //       text _3 value="Hello, world"
 
 import type { ControlMap } from "../state/app-state.js";
+import { escapeControlCharacters, terminalJsonString } from "./terminal-text.js";
 
 const MAX_VALUE_CHARS = 60;
 
@@ -43,17 +44,22 @@ export function formatOutline(controls: ControlMap, rootId = "page"): string {
     const indent = "  ".repeat(depth);
     const control = controls.get(id);
     if (control === undefined) {
-      lines.push(`${indent}? ${id} (missing)`);
+      lines.push(`${indent}? ${escapeControlCharacters(id)} (missing)`);
       return;
     }
     if (seen.has(id)) {
-      lines.push(`${indent}${control.type} ${id} (repeated)`);
+      lines.push(`${indent}${escapeControlCharacters(`${control.type} ${id}`)} (repeated)`);
       return;
     }
     seen.add(id);
-    let line = `${indent}${control.type} ${id}`;
-    if (control.name !== undefined && control.name !== "") line += ` [${control.name}]`;
-    for (const [key, value] of Object.entries(control.attrs)) line += ` ${key}=${showValue(value)}`;
+    // Every part of the line comes from the program: none may reach the terminal unescaped.
+    let line = `${indent}${escapeControlCharacters(`${control.type} ${id}`)}`;
+    if (control.name !== undefined && control.name !== "") {
+      line += ` [${escapeControlCharacters(control.name)}]`;
+    }
+    for (const [key, value] of Object.entries(control.attrs)) {
+      line += ` ${escapeControlCharacters(key)}=${showValue(value)}`;
+    }
     lines.push(line);
     for (const childId of control.childIds) walk(childId, depth + 1);
   };
@@ -63,5 +69,9 @@ export function formatOutline(controls: ControlMap, rootId = "page"): string {
 
 function showValue(value: string): string {
   const short = value.length > MAX_VALUE_CHARS ? `${value.slice(0, MAX_VALUE_CHARS)}…` : value;
-  return short === "" || /[\s"=\\]/.test(short) ? JSON.stringify(short) : short;
+  // Quoted (and escaped) when it holds spaces, quotes, "=" or a backslash, or any character that
+  // the escaping would change: a control character is never printed as it is.
+  return short === "" || /[\s"=\\]/.test(short) || escapeControlCharacters(short) !== short
+    ? terminalJsonString(short)
+    : short;
 }

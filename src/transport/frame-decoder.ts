@@ -1,7 +1,10 @@
 // Framing of the socket transport: every message is a 4-byte big-endian body length followed by
 // the body, the message text as UTF-8. `FrameDecoder` reassembles frames from chunks of any size
 // (a chunk may hold part of a frame, one frame or several; a prefix may be split) and is pure, so
-// it runs the same in Node and in the page.
+// it runs the same in Node and in the page. A length prefix over the reader's limit stops it
+// with a `FrameTooLargeError` before anything of that frame is allocated.
+
+import { DEFAULT_MAX_FRAME_BYTES, FrameTooLargeError } from "./frame-limit.js";
 
 const PREFIX_BYTES = 4;
 /**
@@ -26,8 +29,11 @@ export type Utf8Decode = (bytes: Uint8Array) => string;
 const decodeWithTextDecoder: Utf8Decode = (bytes) => utf8Decoder.decode(bytes);
 
 /**
- * Reassembles length-prefixed frames and yields their bodies as UTF-8 decoded texts. It keeps no
- * reference to a chunk once `push` returns, so the caller may reuse the chunk's memory.
+ * Reassembles length-prefixed frames and yields their bodies as UTF-8 decoded texts (or as bytes,
+ * for a relay). It keeps no reference to a chunk once `push` returns, so the caller may reuse the
+ * chunk's memory. A frame over `maxFrameBytes` makes `push` throw `FrameTooLargeError` once the
+ * frames before it are handed on; the decoder then refuses every further chunk, since the stream
+ * can no longer be followed.
  */
 export class FrameDecoder {
   private readonly prefix = new Uint8Array(PREFIX_BYTES);
@@ -37,8 +43,12 @@ export class FrameDecoder {
   /** The bytes of a frame that spans chunks, copied out of them; reused for the next one. */
   private body = new Uint8Array(0);
   private received = 0;
+  private refused: FrameTooLargeError | undefined;
 
-  constructor(private readonly decode: Utf8Decode = decodeWithTextDecoder) {}
+  constructor(
+    private readonly decode: Utf8Decode = decodeWithTextDecoder,
+    readonly maxFrameBytes: number = DEFAULT_MAX_FRAME_BYTES,
+  ) {}
 
   /** Bytes still needed to finish the prefix or body being read; 0 between frames. */
   get pending(): number {
@@ -61,6 +71,35 @@ export class FrameDecoder {
     // Frames that lie wholly inside this chunk, as [start, end) of their bodies, decoded in
     // place at the end (a frame carried over from earlier chunks can only complete first).
     const spans: number[] = [];
+    this.scan(
+      chunk,
+      (start, end) => spans.push(start, end),
+      (body) => onText(this.decode(body)),
+    );
+    if (spans.length > 0) this.decodeSpans(chunk, spans, onText);
+    this.throwIfRefused();
+  }
+
+  /**
+   * Takes one chunk and hands the body bytes of each frame it completed to `onBody`, in order.
+   * The bytes are valid only during the call (they lie in the chunk or in the reassembly
+   * buffer); a caller that keeps them copies them.
+   */
+  pushEachBody(chunk: Uint8Array, onBody: (body: Uint8Array) => void): void {
+    this.scan(chunk, (start, end) => onBody(chunk.subarray(start, end)), onBody);
+    this.throwIfRefused();
+  }
+
+  /**
+   * Walks one chunk: `onWhole` gets each frame lying wholly inside it (its body's offsets),
+   * `onCollected` each frame reassembled across chunks. Stops at a prefix over the limit.
+   */
+  private scan(
+    chunk: Uint8Array,
+    onWhole: (start: number, end: number) => void,
+    onCollected: (body: Uint8Array) => void,
+  ): void {
+    this.throwIfRefused();
     let pos = 0;
     while (pos < chunk.length) {
       if (this.expected === 0) {
@@ -68,27 +107,40 @@ export class FrameDecoder {
         if (this.prefixLength === 0 && pos + PREFIX_BYTES <= chunk.length) {
           this.expected = readUint32BigEndian(chunk, pos);
           pos += PREFIX_BYTES;
-          continue;
+        } else {
+          while (this.prefixLength < PREFIX_BYTES && pos < chunk.length) {
+            this.prefix[this.prefixLength++] = chunk[pos++];
+          }
+          if (this.prefixLength < PREFIX_BYTES) break;
+          this.prefixLength = 0;
+          this.expected = readUint32BigEndian(this.prefix, 0);
         }
-        while (this.prefixLength < PREFIX_BYTES && pos < chunk.length) {
-          this.prefix[this.prefixLength++] = chunk[pos++];
+        if (this.expected > this.maxFrameBytes) {
+          this.refused = new FrameTooLargeError(this.expected, this.maxFrameBytes);
+          return;
         }
-        if (this.prefixLength < PREFIX_BYTES) break;
-        this.prefixLength = 0;
-        this.expected = readUint32BigEndian(this.prefix, 0);
         continue;
       }
       const take = Math.min(this.expected - this.received, chunk.length - pos);
       if (this.received === 0 && take === this.expected) {
-        spans.push(pos, pos + take);
         this.expected = 0;
+        onWhole(pos, pos + take);
       } else {
         this.collect(chunk, pos, take);
-        if (this.received === this.expected) onText(this.takeBody());
+        if (this.received === this.expected) {
+          const body = this.body.subarray(0, this.expected);
+          this.received = 0;
+          this.expected = 0;
+          onCollected(body);
+          if (this.body.length > KEEP_BODY_BYTES) this.body = new Uint8Array(0);
+        }
       }
       pos += take;
     }
-    if (spans.length > 0) this.decodeSpans(chunk, spans, onText);
+  }
+
+  private throwIfRefused(): void {
+    if (this.refused !== undefined) throw this.refused;
   }
 
   /**
@@ -147,15 +199,6 @@ export class FrameDecoder {
     }
     this.body.set(chunk.subarray(at, at + length), this.received);
     this.received = needed;
-  }
-
-  /** The text of the frame collected in the reassembly buffer; resets for the next frame. */
-  private takeBody(): string {
-    const text = this.decode(this.body.subarray(0, this.expected));
-    if (this.body.length > KEEP_BODY_BYTES) this.body = new Uint8Array(0);
-    this.received = 0;
-    this.expected = 0;
-    return text;
   }
 }
 

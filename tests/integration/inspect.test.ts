@@ -1,7 +1,7 @@
 // `ruvo inspect` against real Python programs: the counter example's tree as JSON, the outline
 // printed again after a change, and the error when nothing answers.
 
-import { execFile } from "node:child_process";
+import { execFile, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { promisify } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -18,6 +18,33 @@ function capture() {
   const out: string[] = [];
   const err: string[] = [];
   return { out, err, io: { out: (l: string) => out.push(l), err: (l: string) => err.push(l) } };
+}
+
+/**
+ * Runs `ruvo inspect` from the build output as a user would, in a process of its own (with its
+ * environment); with `untilOut`, ends it with Ctrl+C once its output matches.
+ */
+async function runCli(
+  args: string[],
+  options: { env?: Record<string, string>; untilOut?: RegExp } = {},
+): Promise<{ stdout: string; stderr: string; code: number | null }> {
+  const child = spawn(process.execPath, [`${REPO}bin/ruvo.js`, "inspect", ...args], {
+    env: { ...process.env, ...options.env },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let stdout = "";
+  let stderr = "";
+  child.stdout.setEncoding("utf8").on("data", (chunk: string) => {
+    stdout += chunk;
+    if (options.untilOut?.test(stdout)) child.kill("SIGINT");
+  });
+  child.stderr.setEncoding("utf8").on("data", (chunk: string) => {
+    stderr += chunk;
+  });
+  const timer = setTimeout(() => child.kill("SIGKILL"), 15_000);
+  const code = await new Promise<number | null>((done) => child.once("exit", done));
+  clearTimeout(timer);
+  return { stdout, stderr, code };
 }
 
 function flatten(node: TreeNode): TreeNode[] {
@@ -130,8 +157,82 @@ describe("ruvo inspect", () => {
     const { out, err, io } = capture();
     const address = `${REPO}no-such-server.sock`;
     expect(await inspectCommand([address, "--once", "--timeout", "0.5"], io)).toBe(1);
-    expect(err).toEqual([`ruvo inspect: cannot connect to ${address} within 0.5 seconds`]);
+    expect(err).toEqual([`ruvo inspect: could not connect to ${address} within 0.5 seconds`]);
     expect(out).toEqual([]);
+  });
+
+  it("prints a hostile value escaped, as JSON escapes it, so it reads back as it was", async () => {
+    const app = await startPythonApp({ script: `${APPS_DIR}hostile_text.py` });
+    const hostile = "\u001b]0;TITLE\u0007\u001b[31mred\u009b2J\nnext\u2028line";
+    try {
+      const once = await runCli([app.address, "--once"]);
+      const watched = await runCli([app.address, "--events"], { untilOut: /value=/ });
+      for (const text of [once.stdout, watched.stdout, once.stderr, watched.stderr]) {
+        // Nothing but line ends of the printer's own: no ESC, BEL, C1 or Unicode line separator.
+        // biome-ignore lint/suspicious/noControlCharactersInRegex: the check is for these
+        expect(text).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u2028\u2029]/);
+      }
+      const nodes = flatten(JSON.parse(once.stdout) as TreeNode);
+      expect(nodes.find((n) => n.type === "text")?.props.value).toBe(hostile);
+      expect(once.stdout).toContain(
+        String.raw`"\u001b]0;TITLE\u0007\u001b[31mred\u009b2J\nnext\u2028line"`,
+      );
+      const line = watched.stdout.split("\n").find((l) => /^ {4}text /.test(l)) ?? "";
+      const value = /value=("(?:[^"\\]|\\.)*")/.exec(line)?.[1] ?? "";
+      expect(JSON.parse(value)).toBe(hostile);
+      expect(line).toContain(String.raw`tooltip="\u001b[5mtip"`);
+      // The raw frames of --events carry the program's own JSON escapes, left as they are.
+      const frame = watched.stdout
+        .split("\n")
+        .find((l) => l.startsWith("< ") && l.includes("TITLE"));
+      expect(JSON.parse(frame?.slice(2) ?? "null").action).toBe("registerWebClient");
+    } finally {
+      await app.stop();
+    }
+  });
+
+  it.each([
+    [
+      "half",
+      [],
+      (address: string) => [
+        `ruvo inspect: connected to ${address}, but no complete registration within 1 seconds (the server began a frame and 990 bytes of it never came)`,
+      ],
+    ],
+    [
+      "huge",
+      ["RUVO_MAX_FRAME_BYTES", "1000000"],
+      (address: string) => [
+        `ruvo inspect: ${address}: a frame of 2000000 bytes is over the limit of 1000000 bytes (RUVO_MAX_FRAME_BYTES): frame dropped, connection closed.`,
+        `ruvo inspect: connected to ${address}, but no complete registration within 1 seconds`,
+      ],
+    ],
+  ])(
+    "says what went wrong when a server sends a %s frame and keeps the socket open",
+    async (mode, env, expected) => {
+      const app = await startPythonApp({ script: `${APPS_DIR}broken_frames.py`, args: [mode] });
+      try {
+        const { stdout, stderr, code } = await runCli([app.address, "--once", "--timeout", "1"], {
+          env: env.length ? { [env[0]]: env[1] } : {},
+        });
+        expect(code).toBe(1);
+        expect(stdout).toBe("");
+        // The frame over the limit comes again after every reconnect; it is reported once.
+        expect(stderr.trimEnd().split("\n")).toEqual(expected(app.address));
+      } finally {
+        await app.stop();
+      }
+    },
+  );
+
+  it("refuses a frame limit setting that is not a number of bytes", async () => {
+    const { stderr, code } = await runCli(["x.sock", "--once"], {
+      env: { RUVO_MAX_FRAME_BYTES: "64MiB" },
+    });
+    expect(code).toBe(1);
+    expect(stderr.trimEnd()).toBe(
+      'ruvo inspect: RUVO_MAX_FRAME_BYTES must be a whole number of bytes from 1 to 268435456, got "64MiB"',
+    );
   });
 
   it.each([

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { encodeFrame, FrameDecoder } from "../../../src/transport/frame-decoder.js";
-import { decodeUtf8WithBuffer } from "../../../src/transport/socket-transport.js";
+import {
+  DEFAULT_MAX_FRAME_BYTES,
+  FrameTooLargeError,
+  parseMaxFrameBytes,
+} from "../../../src/transport/frame-limit.js";
+import { decodeUtf8WithBuffer } from "../../../src/transport/socket-read.js";
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const concat = (...parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((p) => [...p]));
@@ -13,8 +18,8 @@ function split(stream: Uint8Array, cuts: number[]): Uint8Array[] {
   return edges.slice(1).map((end, i) => stream.subarray(edges[i], end));
 }
 
-function feed(chunks: Uint8Array[]): string[][] {
-  const decoder = new FrameDecoder();
+function feed(chunks: Uint8Array[], maxFrameBytes?: number): string[][] {
+  const decoder = new FrameDecoder(undefined, maxFrameBytes);
   return chunks.map((chunk) => decoder.push(chunk));
 }
 
@@ -46,8 +51,9 @@ describe("FrameDecoder", () => {
   });
 
   it("reads lengths above 2^31 as unsigned", () => {
-    const decoder = new FrameDecoder();
+    const decoder = new FrameDecoder(undefined, 2 ** 32);
     expect(decoder.push(bytes(0x80, 0, 0, 0, 1, 2, 3))).toEqual([]);
+    expect(decoder.pending).toBe(2 ** 31 - 3);
   });
 
   it("reassembles a large frame sent in small chunks", () => {
@@ -90,8 +96,89 @@ describe("reassembly across chunks", () => {
     ];
     const stream = Buffer.concat(texts.map((text) => encodeFrame(text)));
     const cuts = Array.from({ length: Math.floor(stream.length / 1e6) }, (_, i) => (i + 1) * 1e6);
-    expect(feed(split(stream, cuts)).flat()).toEqual(texts);
+    expect(feed(split(stream, cuts), 80_000_000).flat()).toEqual(texts);
   });
+});
+
+describe("the frame size limit", () => {
+  const over = (length: number) =>
+    bytes(length >>> 24, (length >> 16) & 255, (length >> 8) & 255, length & 255);
+
+  it.each([
+    ["a frame of exactly the limit", [concat(encodeFrame("12345678"))], ["12345678"], undefined],
+    ["a frame one byte over", [over(9)], [], 9],
+    ["the frames before it in the same chunk", [concat(ab, xyz, over(9), ab)], ["ab", "xyz"], 9],
+    [
+      "a prefix over the limit split across chunks",
+      [concat(ab, bytes(0, 0)), bytes(1, 0)],
+      ["ab"],
+      256,
+    ],
+    [
+      "a frame that spans chunks, then one over",
+      [split(xyz, [5])[0], concat(split(xyz, [5])[1], over(2 ** 32 - 1))],
+      ["xyz"],
+      2 ** 32 - 1,
+    ],
+  ])("stops at %s, handing on what came before", (_name, chunks, texts, refused) => {
+    const decoder = new FrameDecoder(undefined, 8);
+    const got: string[] = [];
+    let error: unknown;
+    try {
+      for (const chunk of chunks) decoder.pushEach(chunk, (text) => got.push(text));
+    } catch (thrown) {
+      error = thrown;
+    }
+    expect(got).toEqual(texts);
+    if (refused === undefined) {
+      expect(error).toBeUndefined();
+      return;
+    }
+    expect(error).toBeInstanceOf(FrameTooLargeError);
+    expect(error).toMatchObject({ bytes: refused, limit: 8 });
+    expect((error as Error).message).toBe(
+      `a frame of ${refused} bytes is over the limit of 8 bytes (RUVO_MAX_FRAME_BYTES)`,
+    );
+    // The stream cannot be followed past it: every later chunk is refused too.
+    expect(() => decoder.push(ab)).toThrow(FrameTooLargeError);
+  });
+
+  it("refuses from the prefix alone, without waiting for or keeping the body", () => {
+    const decoder = new FrameDecoder(undefined, 1024);
+    expect(() => decoder.push(over(600 * 1024 * 1024))).toThrow(/600/);
+    expect(decoder.pending).toBe(600 * 1024 * 1024);
+  });
+
+  it("hands on the bytes of each frame for a relay, whole and reassembled alike", () => {
+    const decoder = new FrameDecoder(undefined, 8);
+    const bodies: string[] = [];
+    const take = (body: Uint8Array) => bodies.push(Buffer.from(body).toString("latin1"));
+    decoder.pushEachBody(concat(ab, bytes(0, 0, 0, 0), split(xyz, [5])[0]), take);
+    decoder.pushEachBody(split(xyz, [5])[1], take);
+    expect(bodies).toEqual(["ab", "xyz"]);
+    expect(() => decoder.pushEachBody(over(9), take)).toThrow(FrameTooLargeError);
+  });
+});
+
+describe("parseMaxFrameBytes", () => {
+  it.each([
+    [undefined, DEFAULT_MAX_FRAME_BYTES],
+    ["", DEFAULT_MAX_FRAME_BYTES],
+    [" 1048576 ", 1_048_576],
+    ["1", 1],
+    [String(256 * 1024 * 1024), 256 * 1024 * 1024],
+  ])("reads %j as %d", (text, expected) => {
+    expect(parseMaxFrameBytes(text)).toBe(expected);
+  });
+
+  it.each([["0"], ["-5"], ["1e6"], ["64MiB"], ["1.5"], [String(256 * 1024 * 1024 + 1)], ["abc"]])(
+    "refuses %j, saying what it takes",
+    (text) => {
+      expect(() => parseMaxFrameBytes(text)).toThrow(
+        `RUVO_MAX_FRAME_BYTES must be a whole number of bytes from 1 to 268435456, got "${text}"`,
+      );
+    },
+  );
 });
 
 describe("several frames in one chunk", () => {

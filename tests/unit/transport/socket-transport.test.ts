@@ -2,15 +2,8 @@ import { spawn } from "node:child_process";
 import { afterEach, describe, expect, it } from "vitest";
 import { setDebugLog } from "../../../src/platform/debug-log.js";
 import { encodeFrame } from "../../../src/transport/frame-decoder.js";
-import { nativeReaderAvailable } from "../../../src/transport/native-socket-reader.js";
-import { socketReaderThread } from "../../../src/transport/socket-reader-thread.js";
-import {
-  parseTcpAddress,
-  SOCKET_READ_BUFFER_BYTES,
-  SOCKET_RING_BYTES,
-  type SocketReading,
-  SocketTransport,
-} from "../../../src/transport/socket-transport.js";
+import { SOCKET_READ_BUFFER_BYTES } from "../../../src/transport/socket-read.js";
+import { parseTcpAddress, SocketTransport } from "../../../src/transport/socket-transport.js";
 import { FramedPeer, freeSocketPath } from "./framed-peer.js";
 
 const cleanups: (() => Promise<void> | void)[] = [];
@@ -25,17 +18,13 @@ async function peer(options: { tcp?: boolean } = {}): Promise<FramedPeer> {
   return p;
 }
 
-function transportTo(
-  address: string,
-  reading: SocketReading,
-  resolveHost?: (h: string) => Promise<string>,
-) {
+function transportTo(address: string, resolveHost?: (h: string) => Promise<string>) {
   const received: string[] = [];
   let disconnects = 0;
   const transport = new SocketTransport(
     address,
     { onMessage: (text) => received.push(text), onDisconnect: () => disconnects++ },
-    { resolveHost, reading },
+    { resolveHost },
   );
   cleanups.push(() => transport.disconnect());
   return { transport, received, disconnects: () => disconnects };
@@ -65,20 +54,11 @@ server.listen(path, () => process.stdout.write("ready\\n"));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-// Every behaviour holds whichever reader reads the socket: the native one (when it is built),
-// the reader thread, or the main thread.
-const READINGS: SocketReading[] = [
-  ...(nativeReaderAvailable() ? (["native"] as const) : []),
-  "thread",
-  "main",
-];
-
-describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s", (reading) => {
+describe("SocketTransport", () => {
   it.each([[false], [true]])("exchanges frames with a server (tcp: %s)", async (tcp) => {
     const server = await peer({ tcp });
-    const { transport, received } = transportTo(server.address, reading);
+    const { transport, received } = transportTo(server.address);
     await connected(transport, server);
-    expect(transport.readingOn).toBe(reading);
     expect(transport.isLocalConnection).toBe(true);
     expect(transport.defaultReconnectIntervalMs).toBe(200);
     transport.send('{"a":"é"}');
@@ -91,7 +71,7 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
 
   it("delivers raw UTF-8 bodies as decoded text", async () => {
     const server = await peer();
-    const { transport, received } = transportTo(server.address, reading);
+    const { transport, received } = transportTo(server.address);
     await connected(transport, server);
     server.sendRaw(Uint8Array.from([0, 0, 0, 2, 0xc3, 0xa9]));
     await server.until(() => received.length === 1, "message");
@@ -100,10 +80,10 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
 
   it("delivers frames that span reads intact, larger than the read buffer too", async () => {
     const server = await peer();
-    const { transport, received } = transportTo(server.address, reading);
+    const { transport, received } = transportTo(server.address);
     await connected(transport, server);
     const small = `{"v":"${"é".repeat(40_000)}"}`;
-    const large = "x".repeat(Math.max(SOCKET_READ_BUFFER_BYTES, SOCKET_RING_BYTES) + 500_000);
+    const large = "x".repeat(4 * SOCKET_READ_BUFFER_BYTES + 500_000);
     const stream = Buffer.concat([encodeFrame("first"), encodeFrame(small), encodeFrame(large)]);
     const cuts = [0, 3, 1000, 70_000, 300_000, stream.length];
     for (let i = 1; i < cuts.length; i++) {
@@ -117,7 +97,7 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
 
   it("delivers a burst of ASCII and UTF-8 frames of all sizes intact and in order", async () => {
     const server = await peer();
-    const { transport, received } = transportTo(server.address, reading);
+    const { transport, received } = transportTo(server.address);
     await connected(transport, server);
     // Lengths with bytes of 0x80 and more (200, 40_000) and UTF-8 bodies among ASCII ones.
     const texts = Array.from({ length: 3000 }, (_, i) =>
@@ -137,7 +117,7 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
 
   it("sends a message larger than the socket takes at once, and the ones after it in order", async () => {
     const server = await peer();
-    const { transport } = transportTo(server.address, reading);
+    const { transport } = transportTo(server.address);
     await connected(transport, server);
     const large = JSON.stringify({ v: "y".repeat(6_000_000) });
     transport.send(large);
@@ -151,7 +131,7 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
     // The writer is another process, so it keeps writing while this thread is busy.
     const free = freeSocketPath();
     cleanups.push(free.cleanup);
-    const frames = 3 * (SOCKET_RING_BYTES >> 16);
+    const frames = 192;
     const writer = spawn(process.execPath, ["-e", FRAME_WRITER, free.path, String(frames)], {
       stdio: ["ignore", "pipe", "inherit"],
     });
@@ -160,21 +140,17 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
     let handled = 0;
     let intact = 0;
     let disconnects = 0;
-    const transport = new SocketTransport(
-      free.path,
-      {
-        onMessage: (text) => {
-          // The first message blocks long enough for everything else to arrive meanwhile.
-          if (handled === 0) {
-            const until = Date.now() + 500;
-            while (Date.now() < until);
-          }
-          if (text === `${handled++}`.padEnd(65_536, "x")) intact++;
-        },
-        onDisconnect: () => disconnects++,
+    const transport = new SocketTransport(free.path, {
+      onMessage: (text) => {
+        // The first message blocks long enough for everything else to arrive meanwhile.
+        if (handled === 0) {
+          const until = Date.now() + 500;
+          while (Date.now() < until);
+        }
+        if (text === `${handled++}`.padEnd(65_536, "x")) intact++;
       },
-      { reading },
-    );
+      onDisconnect: () => disconnects++,
+    });
     cleanups.push(() => transport.disconnect());
     await transport.connect();
     const deadline = Date.now() + 15_000;
@@ -182,9 +158,33 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
     expect([handled, intact, disconnects]).toEqual([frames, frames, 1]);
   });
 
+  it("refuses a frame over its limit from the prefix: warns, closes, reports the end once", async () => {
+    const server = await peer();
+    const warnings: string[] = [];
+    const received: string[] = [];
+    let disconnects = 0;
+    const transport = new SocketTransport(
+      server.address,
+      { onMessage: (text) => received.push(text), onDisconnect: () => disconnects++ },
+      { maxFrameBytes: 1000, warn: (line) => warnings.push(line) },
+    );
+    cleanups.push(() => transport.disconnect());
+    await connected(transport, server);
+    // A frame of exactly the limit passes; the prefix of the next announces 1001 bytes.
+    server.sendRaw(Buffer.concat([encodeFrame("y".repeat(1000)), Uint8Array.of(0, 0, 3, 0xe9)]));
+    await server.until(() => disconnects === 1, "disconnect");
+    expect(received).toEqual(["y".repeat(1000)]);
+    expect(warnings).toEqual([
+      `${server.address}: a frame of 1001 bytes is over the limit of 1000 bytes (RUVO_MAX_FRAME_BYTES): frame dropped, connection closed.`,
+    ]);
+    await server.until(() => server.sockets.every((s) => s.destroyed || s.readableEnded), "closed");
+    await settle();
+    expect(disconnects).toBe(1);
+  });
+
   it("reports the end of the connection once when the server leaves", async () => {
     const server = await peer();
-    const t = transportTo(server.address, reading);
+    const t = transportTo(server.address);
     await t.transport.connect();
     await server.until(() => server.connections === 1, "connection");
     server.dropClients();
@@ -197,7 +197,7 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
   it("fails connect without reporting a disconnect when nothing listens", async () => {
     const free = freeSocketPath();
     cleanups.push(free.cleanup);
-    const t = transportTo(free.path, reading);
+    const t = transportTo(free.path);
     await expect(t.transport.connect()).rejects.toThrow(/ENOENT/);
     expect(t.transport.isLocalConnection).toBe(true);
     await settle();
@@ -208,7 +208,7 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
     const notFound = async () => {
       throw Object.assign(new Error("ENOTFOUND"), { code: "ENOTFOUND" });
     };
-    const t = transportTo("tcp://nowhere.invalid:9", reading, notFound);
+    const t = transportTo("tcp://nowhere.invalid:9", notFound);
     await expect(t.transport.connect()).rejects.toThrow("Cannot resolve host: nowhere.invalid");
     expect(t.transport.isLocalConnection).toBeUndefined();
     expect(t.transport.defaultReconnectIntervalMs).toBe(500);
@@ -216,7 +216,7 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
 
   it("counts a tcp address of a public host as remote", async () => {
     // 192.0.2.1 (TEST-NET-1) is never routed; the locality is known before the connection fails.
-    const t = transportTo("tcp://192.0.2.1:9", reading, async () => "192.0.2.1");
+    const t = transportTo("tcp://192.0.2.1:9", async () => "192.0.2.1");
     const attempt = t.transport.connect().catch(() => {});
     await settle();
     expect(t.transport.isLocalConnection).toBe(false);
@@ -229,7 +229,7 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
     const lines: string[] = [];
     setDebugLog(true, (line) => lines.push(line));
     const server = await peer();
-    const { transport, received } = transportTo(server.address, reading);
+    const { transport, received } = transportTo(server.address);
     await connected(transport, server);
     transport.send("hi");
     server.send("hello");
@@ -244,34 +244,6 @@ describe.each(READINGS.map((reading) => [reading]))("SocketTransport read on %s"
       "Received message: 5",
       "Server left.",
     ]);
-  });
-});
-
-describe.skipIf(!nativeReaderAvailable())("the native reader", () => {
-  it("reads connections by default", async () => {
-    const server = await peer();
-    const { transport, received } = transportTo(server.address, "auto");
-    await connected(transport, server);
-    expect(transport.readingOn).toBe("native");
-    server.send("hello");
-    await server.until(() => received.length === 1, "message");
-    expect(received).toEqual(["hello"]);
-  });
-});
-
-describe("the socket reader thread", () => {
-  it("ends its connections when it stops, and the next connection starts a new one", async () => {
-    const server = await peer();
-    const first = transportTo(server.address, "thread");
-    await connected(first.transport, server);
-    socketReaderThread().stop();
-    await server.until(() => first.disconnects() === 1, "disconnect");
-    const next = transportTo(server.address, "thread");
-    await next.transport.connect();
-    await server.until(() => server.connections === 2, "second connection");
-    server.send("again");
-    await server.until(() => next.received.length === 1, "message");
-    expect(next.received).toEqual(["again"]);
   });
 });
 
