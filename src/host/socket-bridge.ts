@@ -146,7 +146,9 @@ export class SocketBridge {
       });
     } catch (error) {
       if (!(error instanceof FrameTooLargeError)) throw error;
-      this.warn(`Bridge: the program sent ${error.message}: frame dropped, connection closed.`);
+      this.warn(
+        `Bridge: refused from the program: ${error.message}; connection closed, the page reconnects.`,
+      );
       this.end(relay, CLOSE_TOO_BIG, "frame too large");
     }
   }
@@ -194,7 +196,7 @@ export class SocketBridge {
     ws.on("error", (error) => {
       if ((error as { code?: string }).code === "WS_ERR_UNSUPPORTED_MESSAGE_LENGTH") {
         this.warn(
-          `Bridge: the page sent a message over the limit of ${this.maxFrameBytes} bytes (RUVO_MAX_FRAME_BYTES): dropped, connection closed.`,
+          `Bridge: refused from the page: a message over the limit of ${this.maxFrameBytes} bytes (RUVO_MAX_FRAME_BYTES); connection closed, the page reconnects.`,
         );
       }
       end();
