@@ -150,6 +150,10 @@ def value_of_kind(text: str, kind: str) -> Any:
     return text
 
 
+# Value types that a catalogued property takes as they are (no child, no handler).
+_PLAIN_TYPES = frozenset({str, int, float, bool})
+
+
 def _is_control_list(value: Any) -> bool:
     return isinstance(value, (list, tuple)) and len(value) > 0 and all(  # pyright: ignore[reportUnknownArgumentType]
         isinstance(v, Control) for v in value  # pyright: ignore[reportUnknownVariableType]
@@ -375,12 +379,30 @@ class CataloguedControl(Control):
             given[name] = value
         given.update(kwargs)
         kwargs = given
+        allowed = cls._allowed()
         for name in kwargs:
-            cls._check_name(name)
-        controls = kwargs.pop("controls", None)
-        super().__init__(cls._TYPE, **{k: v for k, v in kwargs.items() if v is not None})
-        if controls is not None:
-            self.controls = controls
+            if name not in allowed:
+                cls._check_name(name)
+        # The state `Control.__init__` sets up, written directly: pages build thousands.
+        d = self.__dict__
+        d["_type"] = cls._TYPE
+        props: dict[str, Any] = {}
+        d["_props"] = props
+        d["_handlers"] = {}
+        d["_named"] = {}
+        d["_id"] = None
+        d["data"] = None
+        d["controls"] = []
+        known = cls._PROPS
+        for name, value in kwargs.items():
+            if value is None:
+                continue
+            spec = known.get(name)
+            # Plain values of known properties go straight in; the rest takes the full path.
+            if spec is not None and type(value) in _PLAIN_TYPES and name != "expand":
+                props[spec[0]] = value
+            else:
+                setattr(self, name, value)
 
     @classmethod
     def _allowed(cls) -> frozenset[str]:
