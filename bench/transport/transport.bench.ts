@@ -37,24 +37,49 @@ interface Round {
   firstMs: number;
   messages: number;
   chars: number;
-  /** CPU seconds of the sender's process in the round: its main thread, its other threads. */
+  /** CPU seconds of the sender in the round: main thread, other threads, child processes. */
   cpuMain: number;
   cpuOthers: number;
+  cpuChildren: number;
 }
 
-/** CPU seconds of a process so far: its main thread, and all its other threads together. */
-function cpuSeconds(pid: number): { main: number; others: number } {
+/**
+ * CPU seconds so far of a sender: its process's main thread (the bridge, or the direct server),
+ * its other threads, and its child processes (the program that `ruvo run` starts), which are
+ * running.
+ */
+function cpuSeconds(pid: number): { main: number; others: number; children: number } {
   const seconds = (path: string) => {
-    const stat = readFileSync(path, "utf8");
-    const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-    return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_S;
+    try {
+      const stat = readFileSync(path, "utf8");
+      const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+      return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_S;
+    } catch {
+      return 0; // ended meanwhile
+    }
   };
+  const childrenOf = (id: number): number[] => {
+    try {
+      const text = readFileSync(`/proc/${id}/task/${id}/children`, "utf8").trim();
+      return text === "" ? [] : text.split(" ").map(Number);
+    } catch {
+      return [];
+    }
+  };
+  let children = 0;
+  for (let queue = childrenOf(pid); queue.length > 0; ) {
+    const child = queue.pop() as number;
+    children += seconds(`/proc/${child}/stat`);
+    queue.push(...childrenOf(child));
+  }
   // The process's figure includes the threads that have ended.
   const main = seconds(`/proc/${pid}/task/${pid}/stat`);
-  return { main, others: seconds(`/proc/${pid}/stat`) - main };
+  return { main, others: seconds(`/proc/${pid}/stat`) - main, children };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const perSecond = (rounds: Round[], key: "cpuMain" | "cpuOthers" | "cpuChildren") =>
+  median(rounds.map((r) => (r[key] / r.ms) * 1000)).toFixed(2);
 const fmt = (value: number) => Math.round(value).toLocaleString("en-US");
 
 let run: RuvoRun;
@@ -105,7 +130,7 @@ function benchRounds(): Promise<Round[]> {
   browser = spawn(chromiumPath(), args, { stdio: "ignore" });
   return new Promise((done, fail) => {
     const rounds: Round[] = [];
-    let before = { main: 0, others: 0 };
+    let before = { main: 0, others: 0, children: 0 };
     const lines = createInterface({ input: direct.stdout! });
     lines.on("line", (line) => {
       if (!line.startsWith("REPORT ")) return;
@@ -118,6 +143,7 @@ function benchRounds(): Promise<Round[]> {
           ...record,
           cpuMain: after.main - before.main,
           cpuOthers: after.others - before.others,
+          cpuChildren: after.children - before.children,
         });
         if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(rounds.at(-1)));
       } else if (record.event === "done") done(rounds);
@@ -149,7 +175,7 @@ it("the bridge keeps up with a direct WebSocket", async () => {
         `${label.padEnd(6)} ${path.padEnd(8)} msg/s ${fmt(median(rates)).padStart(9)} (${fmt(Math.min(...rates))}-${fmt(Math.max(...rates))})` +
           `  MB/s ${fmt((median(rates) * size) / 1e6).padStart(5)}` +
           `  first message ${median(set.map((r) => r.firstMs)).toFixed(1)} ms` +
-          `  sender CPU per s: main thread ${median(set.map((r) => (r.cpuMain / r.ms) * 1000)).toFixed(2)}, other threads ${median(set.map((r) => (r.cpuOthers / r.ms) * 1000)).toFixed(2)}`,
+          `  sender CPU s per s: main thread ${perSecond(set, "cpuMain")}, other threads ${perSecond(set, "cpuOthers")}, child processes ${perSecond(set, "cpuChildren")}`,
       );
     }
     rows.push(
