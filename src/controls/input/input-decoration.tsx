@@ -192,7 +192,15 @@ function pair(
   return (
     <span
       className={`ruvo-field-${side}`}
-      style={{ display: "inline-flex", alignItems: "center", gap: 8, flex: "none", ...style }}
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 8,
+        flex: "none",
+        // Apart from the text the user types.
+        [side === "prefix" ? "marginRight" : "marginLeft"]: 8,
+        ...style,
+      }}
     >
       {first}
       {second}
