@@ -31,7 +31,7 @@ export function createNodeTransportFactory(options: NodeTransportOptions = {}): 
       this.on("error", (error) => {
         if ((error as { code?: string }).code === "WS_ERR_UNSUPPORTED_MESSAGE_LENGTH") {
           warn(
-            `${url}: a message over the limit of ${maxFrameBytes} bytes: dropped, connection closed.`,
+            `${url}: a message over the limit of ${maxFrameBytes} bytes (RUVO_MAX_FRAME_BYTES): dropped, connection closed.`,
           );
         }
       });

@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket, { WebSocketServer } from "ws";
+import { createNodeTransportFactory } from "../../../src/transport/node-transport-factory.js";
 import { SocketTransport } from "../../../src/transport/socket-transport.js";
 import type { TransportCallbacks } from "../../../src/transport/transport.js";
 import { createTransportFactory } from "../../../src/transport/transport-factory.js";
@@ -111,5 +112,29 @@ describe("createTransportFactory", () => {
       webSocket: NodeWebSocket,
     });
     expect(factory(address, recorder().callbacks)).toBeInstanceOf(kind);
+  });
+});
+
+describe("the Node transports' frame limit", () => {
+  it("closes a WebSocket whose server sends a message over the limit, with one warning", async () => {
+    const { server, address } = await wsServer();
+    server.on("connection", (socket) => {
+      socket.send("a".repeat(1000));
+      socket.send("b".repeat(1001));
+    });
+    const r = recorder();
+    const warnings: string[] = [];
+    const factory = createNodeTransportFactory({
+      maxFrameBytes: 1000,
+      warn: (line) => warnings.push(line),
+    });
+    const transport = factory(address, r.callbacks);
+    cleanups.push(() => transport.disconnect());
+    await transport.connect();
+    await until(() => r.disconnects() === 1);
+    expect(r.received).toEqual(["a".repeat(1000)]);
+    expect(warnings).toEqual([
+      `${address.replace("http", "ws")}ws: a message over the limit of 1000 bytes (RUVO_MAX_FRAME_BYTES): dropped, connection closed.`,
+    ]);
   });
 });
