@@ -23,6 +23,14 @@ from .controls import CataloguedControl, Control
 from .event import Event
 from .generated import *  # noqa: F403
 from .page import ClientStorage, InvokeMethodError, Page
+from .services import (
+    FilePicker,
+    FilePickerFile,
+    FilePickerUploadEvent,
+    FilePickerUploadFile,
+    HapticFeedback,
+    SemanticsService,
+)
 from .server import Address, UIServer, app, serve
 from .types import *  # noqa: F403
 
@@ -32,8 +40,14 @@ __all__ = [
     "ClientStorage",
     "Control",
     "Event",
+    "FilePicker",
+    "FilePickerFile",
+    "FilePickerUploadEvent",
+    "FilePickerUploadFile",
+    "HapticFeedback",
     "InvokeMethodError",
     "Page",
+    "SemanticsService",
     "UIServer",
     "app",
     "serve",

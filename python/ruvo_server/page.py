@@ -11,6 +11,8 @@ The page tree the client receives:
 """
 
 import json
+import os
+import urllib.parse
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any
 
@@ -180,7 +182,41 @@ class Page(Control, PageAttributes):
 
     def update(self, *_controls: Control) -> None:
         """Sends what changed in the whole page since the last update."""
+        for control in self._offstage.controls:
+            bind = getattr(control, "_bind_page", None)
+            if bind is not None:
+                bind(self)
         self._session.update()
+
+    # -- dialogs and overlays ---------------------------------------------------------------
+
+    def open(self, control: Control) -> None:
+        """Opens a dialog, sheet or banner (adding it to `page.overlay` when it is not there)."""
+        if control not in self._offstage.controls:
+            self._offstage.controls.append(control)
+        control.open = True
+        self.update()
+
+    def close(self, control: Control) -> None:
+        """Closes a dialog, sheet, banner or snack bar that `open` or `show_snack_bar` showed."""
+        control.open = False
+        self.update()
+
+    def show_snack_bar(self, snack_bar: Control) -> None:
+        """Shows a snack bar (adding it to `page.overlay` when it is not there)."""
+        self.open(snack_bar)
+
+    def upload_url(self, file_name: str) -> str:
+        """The address on the app's own server that an upload of `file_name` goes to.
+
+        Uploaded files land in `page.upload_dir` under that name.
+        """
+        return "/upload/" + urllib.parse.quote(file_name, safe="")
+
+    @property
+    def upload_dir(self) -> str | None:
+        """The folder uploads are written into (None when the host offers no uploads)."""
+        return os.environ.get("RUVO_APP_UPLOAD_DIR") or None
 
     def replace_children(self, control: Control, controls: Iterable[Control]) -> None:
         """Sets a control's children and sends them whole in place of the old ones."""

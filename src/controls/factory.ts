@@ -21,6 +21,7 @@ import { ContainerView } from "./layout/container.js";
 import { ColumnView, RowView } from "./layout/flex.js";
 import { StackView } from "./layout/stack.js";
 import { pageControlViews as pageViews } from "./page/page-factory.js";
+import { wrappingLazyView } from "./services/wrapping-view.js";
 import { textMediaViews } from "./text-media/text-media-views.js";
 
 type ViewModule = Record<string, unknown>;
@@ -111,6 +112,46 @@ const cupertinoSlider = () => import("./selection/cupertino-slider.js");
 const segmented = () => import("./selection/segmented-button.js");
 const cupertinoSegmented = () => import("./selection/cupertino-segmented.js");
 const chip = () => import("./selection/chip.js");
+// Dialogs, sheets and device services load with the first page that has one; the non-visual
+// ones wrap the navigator, which keeps showing while they load.
+const alertDialog = () => import("./dialogs/alert-dialog.js");
+const AlertDialogView = lazyView(alertDialog, "AlertDialogView");
+const BannerView = wrappingLazyView(() => import("./dialogs/banner.js"), "BannerView");
+const BottomSheetView = lazyView(() => import("./dialogs/bottom-sheet.js"), "BottomSheetView");
+const CupertinoActionSheetView = lazyView(
+  () => import("./dialogs/cupertino-action-sheet.js"),
+  "CupertinoActionSheetView",
+);
+const CupertinoAlertDialogView = lazyView(
+  () => import("./dialogs/cupertino-alert-dialog.js"),
+  "CupertinoAlertDialogView",
+);
+const CupertinoBottomSheetView = lazyView(
+  () => import("./dialogs/cupertino-bottom-sheet.js"),
+  "CupertinoBottomSheetView",
+);
+const CupertinoContextMenuView = lazyView(
+  () => import("./dialogs/cupertino-context-menu.js"),
+  "CupertinoContextMenuView",
+);
+const SnackBarView = wrappingLazyView(() => import("./dialogs/snack-bar.js"), "SnackBarView");
+const FilePickerView = wrappingLazyView(
+  () => import("./services/file-picker.js"),
+  "FilePickerView",
+);
+const HapticFeedbackView = wrappingLazyView(
+  () => import("./services/haptic-feedback.js"),
+  "HapticFeedbackView",
+);
+const SemanticsServiceView = lazyView(
+  () => import("./services/semantics-service.js"),
+  "SemanticsServiceView",
+);
+const ShakeDetectorView = wrappingLazyView(
+  () => import("./services/shake-detector.js"),
+  "ShakeDetectorView",
+);
+
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
 const DividerView = lazyView(dividers, "DividerView");
@@ -163,14 +204,14 @@ const ChipView = lazyView(chip, "ChipView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
-  alertdialog: undefined,
+  alertdialog: AlertDialogView,
   animatedswitcher: AnimatedSwitcherView,
   autocomplete: AutoCompleteView,
   autofillgroup: AutofillGroupView,
-  banner: undefined,
+  banner: BannerView,
   barchart: undefined,
   bottomappbar: pageViews.bottomappbar,
-  bottomsheet: undefined,
+  bottomsheet: BottomSheetView,
   canvas: undefined,
   card: CardView,
   checkbox: CheckboxView,
@@ -178,14 +219,14 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   circleavatar: CircleAvatarView,
   column: ColumnView,
   container: ContainerView,
-  cupertinoactionsheet: undefined,
+  cupertinoactionsheet: CupertinoActionSheetView,
   cupertinoactionsheetaction: CupertinoActionSheetActionView,
   cupertinoactivityindicator: CupertinoActivityIndicatorView,
-  cupertinoalertdialog: undefined,
-  cupertinobottomsheet: undefined,
+  cupertinoalertdialog: CupertinoAlertDialogView,
+  cupertinobottomsheet: CupertinoBottomSheetView,
   cupertinobutton: CupertinoButtonView,
   cupertinocheckbox: CupertinoCheckboxView,
-  cupertinocontextmenu: undefined,
+  cupertinocontextmenu: CupertinoContextMenuView,
   cupertinocontextmenuaction: CupertinoContextMenuActionView,
   cupertinodatepicker: undefined,
   cupertinodialogaction: CupertinoDialogActionView,
@@ -210,13 +251,13 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   elevatedbutton: ElevatedButtonView,
   expansionpanellist: undefined,
   expansiontile: undefined,
-  filepicker: undefined,
+  filepicker: FilePickerView,
   filledbutton: ElevatedButtonView,
   filledtonalbutton: ElevatedButtonView,
   floatingactionbutton: pageViews.floatingactionbutton,
   gesturedetector: undefined,
   gridview: GridViewView,
-  hapticfeedback: undefined,
+  hapticfeedback: HapticFeedbackView,
   icon: textMediaViews.icon,
   iconbutton: IconButtonView,
   image: ImageView,
@@ -251,11 +292,11 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   segmentedbutton: SegmentedButtonView,
   selectionarea: SelectionAreaView,
   semantics: SemanticsView,
-  semanticsservice: undefined,
+  semanticsservice: SemanticsServiceView,
   shadermask: ShaderMaskView,
-  shakedetector: undefined,
+  shakedetector: ShakeDetectorView,
   slider: SliderView,
-  snackbar: undefined,
+  snackbar: SnackBarView,
   stack: StackView,
   submenubutton: SubmenuButtonView,
   switch: SwitchView,

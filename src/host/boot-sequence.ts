@@ -31,6 +31,8 @@ export interface BootOptions {
   /** The package's asset folder (holding app/app.zip). */
   packageAssetsDir: string;
   dirs: AppDirectories;
+  /** The folder the page's uploads are written into (told to the program). */
+  uploadDir?: string;
   /** Every change of the boot state. */
   onState: (state: BootState) => void;
   /** The program ended with this exit code (not 100): end the whole process with it. */
@@ -137,6 +139,9 @@ export class BootSequence {
     await mkdir(dirs.documents, { recursive: true });
     this.environmentVariables.set("RUVO_APP_STORAGE_DATA", dirs.documents);
     this.environmentVariables.set("RUVO_APP_STORAGE_TEMP", dirs.cache);
+    if (this.options.uploadDir) {
+      this.environmentVariables.set("RUVO_APP_UPLOAD_DIR", this.options.uploadDir);
+    }
     this.consoleLogPath = join(dirs.cache, this.options.consoleLogName ?? "console.log");
     this.environmentVariables.set("RUVO_APP_CONSOLE", this.consoleLogPath);
     this.environmentVariables.set("RUVO_PLATFORM", "android");

@@ -8,6 +8,7 @@
 //   GET /<bundle file>     a file of the built page bundle
 //   GET /client-storage    the program's client storage, every scope (JSON)
 //   POST /client-storage   a JSON list of writes ({op:"set"|"remove"|"clear", scope, key, value})
+//   PUT /upload/<name>     a file for the app's upload folder (POST too; see upload-endpoint.ts)
 //   WS  /bridge?address=A  the relayed program socket (A must be the page URL)
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
@@ -21,6 +22,7 @@ import {
 } from "./client-storage-file.js";
 import { refusalReason, tokenCookieName } from "./request-auth.js";
 import { type BridgeTarget, refuseUpgrade, SocketBridge } from "./socket-bridge.js";
+import { serveUpload, UPLOAD_PATH_PREFIX, type UploadTarget } from "./upload-endpoint.js";
 import { isInside } from "./zip-extract.js";
 
 /** The page's config record, put into index.html as a JSON data block (see PAGE_CONFIG_ID). */
@@ -55,6 +57,8 @@ export interface PageServerOptions {
   maxFrameBytes?: number;
   /** Where the bridge reports refused frames (standard error by default). */
   warn?: (line: string) => void;
+  /** Where uploads go and how large they may be; without it the upload endpoint answers 404. */
+  uploads?: UploadTarget;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -244,6 +248,10 @@ export class PageServer {
     }
     if ((request.url ?? "/").split("?")[0] === CLIENT_STORAGE_PATH) {
       this.serveClientStorage(request, response);
+      return;
+    }
+    if ((request.url ?? "/").startsWith(UPLOAD_PATH_PREFIX)) {
+      serveUpload(request, response, this.options.uploads);
       return;
     }
     if (request.method !== "GET" && request.method !== "HEAD") {

@@ -26,6 +26,7 @@ import { PageServer } from "./page-server.js";
 import { exitProcessNow, markInterpreterRunning } from "./process-exit.js";
 import { DesktopNuvikPython } from "./python-runner.js";
 import { newToken } from "./request-auth.js";
+import { DEFAULT_MAX_UPLOAD_BYTES } from "./upload-endpoint.js";
 
 const USAGE = `Usage: ruvo run APP_DIR_OR_PKG [options] [-- program arguments]
 
@@ -41,6 +42,8 @@ Options:
   --support-dir DIR     the app's support folder (default: ~/.local/share/ruvo/<app>)
   --cache-dir DIR       the app's cache folder (default: ~/.cache/ruvo/<app>)
   --documents-dir DIR   the app's documents folder (default: ~/Documents/ruvo/<app>)
+  --upload-dir DIR      where files uploaded from the page go (default: DOCUMENTS/uploads)
+  --max-upload-mb N     the largest upload in MiB (default: RUVO_MAX_UPLOAD_MB, else 100)
 
 While an app folder runs, saving a file in it restarts the program and shows the new page.
 What the program prints appears here and in its console log in the cache folder. Everything
@@ -61,10 +64,18 @@ interface RunOptions {
   port: number;
   packageDir?: string;
   dirs: Partial<AppDirectories>;
+  uploadDir?: string;
+  maxUploadBytes: number;
   programArgs: string[];
 }
 
 class UsageError extends Error {}
+
+/** The upload limit set by RUVO_MAX_UPLOAD_MB (MiB), else the default. */
+function maxUploadBytesFromEnvironment(): number {
+  const mb = Number(process.env.RUVO_MAX_UPLOAD_MB ?? "");
+  return mb > 0 ? Math.floor(mb * 1024 * 1024) : DEFAULT_MAX_UPLOAD_BYTES;
+}
 
 function parseArgs(args: string[]): RunOptions | "help" {
   const options: RunOptions = {
@@ -74,6 +85,7 @@ function parseArgs(args: string[]): RunOptions | "help" {
     reload: true,
     port: 0,
     dirs: {},
+    maxUploadBytes: maxUploadBytesFromEnvironment(),
     programArgs: [],
   };
   const value = (i: number, flag: string) => {
@@ -120,6 +132,17 @@ function parseArgs(args: string[]): RunOptions | "help" {
       case "--documents-dir":
         options.dirs.documents = value(i++, arg);
         break;
+      case "--upload-dir":
+        options.uploadDir = value(i++, arg);
+        break;
+      case "--max-upload-mb": {
+        const text = value(i++, arg);
+        const mb = Number(text);
+        if (!(mb > 0))
+          throw new UsageError(`--max-upload-mb needs a positive number, not "${text}"`);
+        options.maxUploadBytes = Math.floor(mb * 1024 * 1024);
+        break;
+      }
       default:
         if (arg.startsWith("-")) throw new UsageError(`unknown option "${arg}"`);
         if (options.target)
@@ -188,6 +211,7 @@ async function runPackage(
 ): Promise<number> {
   const dirs = resolveAppDirectories(pkg.name, options.dirs);
   const reload = options.reload && pkg.appDir !== undefined;
+  const uploadDir = resolve(options.uploadDir ?? join(dirs.documents, "uploads"));
   // The entry point's arguments: "--debug" (when given) and the program's own; the program
   // sees them all in sys.argv.
   const entryArgs = [...(options.debug ? ["--debug"] : []), ...options.programArgs];
@@ -217,6 +241,7 @@ async function runPackage(
     args: entryArgs,
     packageAssetsDir: join(pkg.dir, "assets"),
     dirs,
+    uploadDir,
     onState: (next) => {
       state = next;
       server?.setBootState(next);
@@ -317,6 +342,7 @@ async function runPackage(
     clientStorage,
     maxFrameBytes,
     warn: (line) => console.error(line),
+    uploads: { dir: uploadDir, maxBytes: options.maxUploadBytes },
   });
   let url: string;
   try {

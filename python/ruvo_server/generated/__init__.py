@@ -20,6 +20,16 @@ from .buttons import (
     SubmenuButton,
     MenuItemButton,
 )
+from .dialogs import (
+    AlertDialog,
+    CupertinoAlertDialog,
+    BottomSheet,
+    CupertinoBottomSheet,
+    SnackBar,
+    Banner,
+    CupertinoActionSheet,
+    CupertinoContextMenu,
+)
 from .input import (
     AutoCompleteSelectEvent,
     TextField,
@@ -86,6 +96,9 @@ from .selection import (
     CupertinoSlidingSegmentedButton,
     Chip,
 )
+from .services import (
+    ShakeDetector,
+)
 from .text_media import (
     Text,
     TextSpan,
@@ -109,26 +122,33 @@ PLURAL_CHILD_NAMES.update({
     "view_trailing": "viewTrailing",
 })
 
-FAMILIES: tuple[str, ...] = ("buttons", "input", "layout", "navigation", "page", "selection", "text-media", )
+FAMILIES: tuple[str, ...] = ("buttons", "dialogs", "input", "layout", "navigation", "page", "selection", "services", "text-media", )
 
 __all__ = [
+    "AlertDialog",
     "AnimatedSwitcher",
     "AppBar",
     "AutoComplete",
     "AutoCompleteSelectEvent",
     "AutofillGroup",
+    "Banner",
     "BottomAppBar",
+    "BottomSheet",
     "Card",
     "Checkbox",
     "Chip",
     "CircleAvatar",
     "Column",
     "Container",
+    "CupertinoActionSheet",
     "CupertinoActionSheetAction",
     "CupertinoActivityIndicator",
+    "CupertinoAlertDialog",
     "CupertinoAppBar",
+    "CupertinoBottomSheet",
     "CupertinoButton",
     "CupertinoCheckbox",
+    "CupertinoContextMenu",
     "CupertinoContextMenuAction",
     "CupertinoDialogAction",
     "CupertinoNavigationBar",
@@ -184,7 +204,9 @@ __all__ = [
     "SelectionChangeEvent",
     "Semantics",
     "ShaderMask",
+    "ShakeDetector",
     "Slider",
+    "SnackBar",
     "Stack",
     "SubmenuButton",
     "Switch",

@@ -201,10 +201,10 @@ describe("PageNavigator", () => {
     renderPage(
       control("page", { i: "page" }, [
         view("home", "/", "Home view"),
-        control("offstage", { i: "off" }, [control("snackbar", { i: "A" })]),
+        control("offstage", { i: "off" }, [control("clipboard", { i: "A" })]),
       ]),
     );
     await screen.findByText("Home view");
-    expect(screen.getByText("Unknown control: snackbar")).toBeTruthy();
+    expect(screen.getByText("Unknown control: clipboard")).toBeTruthy();
   });
 });
