@@ -14,7 +14,7 @@ import {
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
-import { useLongPress } from "../layout/long-press.js";
+import { useLongPress } from "../long-press.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { cupertinoActionRow } from "./cupertino-actions.js";
 import { cupertinoColors } from "./cupertino-colors.js";
@@ -69,10 +69,6 @@ export function CupertinoContextMenuView(props: ControlViewProps): ReactNode {
         visibility: lifted ? "hidden" : undefined,
       }}
       {...longPress}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        if (e.button === 2) open();
-      }}
       onKeyDown={(e) => {
         if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) {
           e.preventDefault();
