@@ -15,6 +15,7 @@ configure({ asyncUtilTimeout: 10_000 });
 type Check = "shows" | "visible" | "disabled" | "tooltip" | "opacity";
 
 const ALL_CHECKS: Check[] = ["shows", "visible", "disabled", "tooltip", "opacity"];
+const OVERLAY_SKIPS: Check[] = ["shows", "disabled", "tooltip", "opacity"];
 
 interface Fixture {
   /** Properties the view needs to show something. */
@@ -69,6 +70,19 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   ruvoapp: { props: { url: "" }, skip: ["disabled"] },
   text: { props: { value: "Words" } },
   textbutton: { props: { text: "Go" }, isButton: true },
+  // Overlays and services show nothing in their place (a 0 × 0 marker, or the widget they
+  // wrap) and take no shared wrappers: they act through the overlay they open or the service.
+  alertdialog: { skip: OVERLAY_SKIPS },
+  banner: { skip: OVERLAY_SKIPS },
+  bottomsheet: { skip: OVERLAY_SKIPS },
+  cupertinoalertdialog: { skip: OVERLAY_SKIPS },
+  cupertinobottomsheet: { skip: OVERLAY_SKIPS },
+  cupertinocontextmenu: { skip: OVERLAY_SKIPS },
+  filepicker: { skip: OVERLAY_SKIPS },
+  hapticfeedback: { skip: OVERLAY_SKIPS },
+  semanticsservice: { skip: OVERLAY_SKIPS },
+  shakedetector: { skip: OVERLAY_SKIPS },
+  snackbar: { skip: OVERLAY_SKIPS },
   // Built by the page's navigator as whole pages, never as a control among others.
   pagelet: { skip: ALL_CHECKS },
   view: { skip: ALL_CHECKS },
