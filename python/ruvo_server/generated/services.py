@@ -11,6 +11,54 @@ from ..types import Handler, JsonValue, ResponsiveNumber, Theme  # noqa: F401
 from .enums import ThemeMode  # noqa: F401
 
 
+class FilePickerAttributes:
+    """The typed properties and handlers of `FilePicker` ("filepicker")."""
+
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "result": Event,
+        "upload": Event,
+    }
+
+    state: str | None
+    """the dialog to open: pickFiles, saveFile or getDirectoryPath (the methods set it)"""
+    upload: JsonValue | None
+    """the files to upload (the upload method sets it)"""
+    file_type: str | None
+    """any, media, image, video, audio or custom"""
+    allowed_extensions: JsonValue | None
+    """file name extensions (makes the type custom)"""
+    allow_multiple: bool | None
+    """pick several files"""
+    file_name: str | None
+    """proposed name for saving"""
+    src: str | None
+    """the address of the file a save downloads"""
+    initial_directory: str | None
+    """read; browsers do not take a start folder"""
+    dialog_title: str | None
+    """read; browsers give their dialogs their own titles"""
+    on_result: Handler[Event] | None
+    """the dialog closed: the picked files or the chosen name"""
+    on_upload: Handler[Event] | None
+    """progress or failure of one upload"""
+
+
+class HapticFeedbackAttributes:
+    """The typed properties and handlers of `HapticFeedback` ("hapticfeedback")."""
+
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+
+
+
+class SemanticsServiceAttributes:
+    """The typed properties and handlers of `SemanticsService` ("semanticsservice")."""
+
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+
+
+
 class ShakeDetector(CataloguedControl):
     """Reports shakes of the device where the browser gives device motion."""
 
