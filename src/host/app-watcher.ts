@@ -7,7 +7,7 @@ import { type FSWatcher, watch } from "node:fs";
 import { AppFileFilter, IGNORE_FILE } from "./app-files.js";
 
 /** Quiet time after the last change before a burst of changes is reported. */
-export const SAVE_QUIET_MS = 80;
+export const SAVE_QUIET_MS = 50;
 
 export interface AppWatcherOptions {
   appDir: string;

@@ -79,7 +79,10 @@ export class BootSequence {
   /** Runs the whole sequence; resolves when it has reached an error screen (or never). */
   async start(): Promise<void> {
     const generation = ++this.generation;
-    this.setState({ stage: "preparing" });
+    // A restart of a running program keeps the page running: its session reconnects by itself
+    // and keeps what the page holds, instead of the page starting over.
+    const restarting = this.state.stage === "running";
+    if (!restarting) this.setState({ stage: "preparing" });
     try {
       this.preparation = this.prepareApp();
       await this.preparation;
@@ -89,7 +92,7 @@ export class BootSequence {
       return;
     }
     if (generation !== this.generation) return;
-    this.setState({ stage: "running" });
+    if (!restarting || this.state.stage !== "running") this.setState({ stage: "running" });
     let text: string;
     try {
       text = (await this.runPythonApp(this.options.args)) ?? "";

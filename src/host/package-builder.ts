@@ -270,18 +270,17 @@ async function sitePackagesArchive(
   certifi: CertifiSource,
   deps: readonly ResolvedDistribution[],
   cacheDir: string,
-): Promise<{ file: string; files: number; bytes: number }> {
+): Promise<{ file: string; files?: number; bytes: number }> {
   const file = join(cacheDir, `site-packages-${sitePackagesKey(certifi, deps)}.zip`);
+  if (existsSync(file)) return { file, bytes: statSync(file).size };
   const ownCertifi = deps.some((dist) => dist.name.toLowerCase() === "certifi");
   const entries = [
     ...(ownCertifi ? [] : await sitePackagesEntries(certifi)),
     ...distributionEntries(deps),
   ];
-  if (!existsSync(file)) {
-    await mkdir(cacheDir, { recursive: true });
-    removeStalePartials(file);
-    await writeZip(file, entries);
-  }
+  await mkdir(cacheDir, { recursive: true });
+  removeStalePartials(file);
+  await writeZip(file, entries);
   return { file, files: entries.length, bytes: statSync(file).size };
 }
 
@@ -400,7 +399,7 @@ export async function buildPackage(options: BuildOptions): Promise<BuiltPackage>
     await linkOrCopy(site.file, join(partial, "lib", "libpythonsitepackages.so"));
     const named = deps.map((dist) => `${dist.name} ${dist.version}`);
     log(
-      `Packed site packages: certifi from ${certifi.path}${named.length ? ` and ${named.join(", ")} from ${python.executable}` : ""} (${site.files} files, ${formatSize(site.bytes)})`,
+      `Packed site packages: certifi from ${certifi.path}${named.length ? ` and ${named.join(", ")} from ${python.executable}` : ""} (${site.files === undefined ? "cached" : `${site.files} files`}, ${formatSize(site.bytes)})`,
     );
 
     const written: PackageManifest = {

@@ -10,9 +10,12 @@ import { MessageChannel, Worker } from "node:worker_threads";
 import { installFatalErrorHandlers } from "./fatal-errors.js";
 import { exitProcessNow, markInterpreterRunning } from "./process-exit.js";
 import type { PythonWorkerData } from "./python-worker.js";
+import { AWAIT_START } from "./python-worker-start.js";
 
 /** What the host sends to start the program. */
 export interface ChildStartMessage {
+  /** The working directory of the run (a spare process was started in an earlier one). */
+  cwd: string;
   libraryPath: string;
   appPath: string;
   script: string;
@@ -24,13 +27,16 @@ export interface ChildResultMessage {
   result: string;
 }
 
-function start(message: ChildStartMessage): void {
+// The worker starts (and loads the interpreter bindings) while this process waits for its run.
+const worker = new Worker(new URL("./python-worker.js", import.meta.url), {
+  workerData: AWAIT_START,
+});
+
+function start({ cwd, ...message }: ChildStartMessage): void {
+  process.chdir(cwd);
   const { port1, port2 } = new MessageChannel();
   const data: PythonWorkerData = { port: port2, ...message };
-  const worker = new Worker(new URL("./python-worker.js", import.meta.url), {
-    workerData: data,
-    transferList: [port2],
-  });
+  worker.postMessage(data, [port2]);
   markInterpreterRunning();
   const report = (result: string) => {
     process.send?.({ result } satisfies ChildResultMessage, () => exitProcessNow(0));

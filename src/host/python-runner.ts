@@ -29,6 +29,7 @@ const CHILD_STOP_GRACE_MS = 1000;
 
 export class DesktopNuvikPython implements NuvikPythonRunner {
   private child: ChildProcess | undefined;
+  private spare: ChildProcess | undefined;
 
   constructor(
     private readonly native: NativeLibraryPlatform,
@@ -100,7 +101,13 @@ export class DesktopNuvikPython implements NuvikPythonRunner {
     clearTimeout(timer);
   }
 
-  private runInChild(libraryPath: string, appPath: string, script: string): Promise<string> {
+  /** Ends the spare process kept for the next start (the app is ending). */
+  dispose(): void {
+    this.spare?.kill("SIGKILL");
+    this.spare = undefined;
+  }
+
+  private forkChild(): ChildProcess {
     // Its own process group: Ctrl+C in the terminal reaches the host, which ends the child,
     // instead of raising KeyboardInterrupt inside the program.
     const child = fork(new URL("./python-child.js", import.meta.url), [], {
@@ -108,9 +115,30 @@ export class DesktopNuvikPython implements NuvikPythonRunner {
       detached: true,
       env: process.env,
     });
+    // A spare that fails to start is simply not used.
+    child.once("error", () => {
+      if (this.spare === child) this.spare = undefined;
+    });
+    return child;
+  }
+
+  private runInChild(libraryPath: string, appPath: string, script: string): Promise<string> {
+    // A process started ahead (while the previous run went on) takes the program at once: a
+    // restart after a save does not wait for Node to start.
+    const spare = this.spare;
+    this.spare = undefined;
+    const child = spare && spare.exitCode === null && spare.connected ? spare : this.forkChild();
     this.child = child;
-    const start: ChildStartMessage = { libraryPath, appPath, script, debug: isDebugLogEnabled() };
+    const start: ChildStartMessage = {
+      cwd: process.cwd(),
+      libraryPath,
+      appPath,
+      script,
+      debug: isDebugLogEnabled(),
+    };
     child.send(start);
+    // The next start's process, with the environment as this run has it.
+    this.spare = this.forkChild();
     this.hooks.onWorkerStarted?.("process");
     return new Promise((done) => {
       let result: string | undefined;

@@ -2,9 +2,10 @@
 // string on the port it was given ("" when the program finished cleanly, else the error text).
 // The interpreter blocks this worker's thread for the program's whole life.
 import { writeSync } from "node:fs";
-import { type MessagePort, workerData } from "node:worker_threads";
+import { type MessagePort, parentPort, workerData } from "node:worker_threads";
 import { debugPrint, setDebugLog } from "../platform/debug-log.js";
 import { CPython } from "./cpython.js";
+import { AWAIT_START } from "./python-worker-start.js";
 
 export interface PythonWorkerData {
   port: MessagePort;
@@ -48,16 +49,22 @@ function run(data: PythonWorkerData): string {
   return result;
 }
 
-const data = workerData as PythonWorkerData;
-// Written straight to the output: the process may end (exit code) before a worker's
-// console output would have been relayed through the main thread.
-setDebugLog(data.debug, (line) => writeSync(1, `${line}\n`));
-let result: string;
-try {
-  result = run(data);
-} catch (error) {
-  // The library could not be opened or a symbol is missing.
-  result = `Python runtime error: ${(error as Error).message}`;
+function main(data: PythonWorkerData): void {
+  // Written straight to the output: the process may end (exit code) before a worker's
+  // console output would have been relayed through the main thread.
+  setDebugLog(data.debug, (line) => writeSync(1, `${line}\n`));
+  let result: string;
+  try {
+    result = run(data);
+  } catch (error) {
+    // The library could not be opened or a symbol is missing.
+    result = `Python runtime error: ${(error as Error).message}`;
+  }
+  data.port.postMessage(result);
+  data.port.close();
 }
-data.port.postMessage(result);
-data.port.close();
+
+// A worker started ahead of its program (see python-child.ts) gets its data as a message.
+const given = workerData as PythonWorkerData | typeof AWAIT_START;
+if (given === AWAIT_START) parentPort?.once("message", (data: PythonWorkerData) => main(data));
+else main(given);

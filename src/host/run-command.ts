@@ -266,6 +266,7 @@ async function runPackage(
     ending = true;
     try {
       watcher?.close();
+      runner?.dispose();
       const stopping = runner?.stop();
       const closing = window?.close();
       server?.close();

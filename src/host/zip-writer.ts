@@ -4,6 +4,7 @@
 import {
   createWriteStream,
   readdirSync,
+  readFileSync,
   realpathSync,
   renameSync,
   rmSync,
@@ -65,6 +66,9 @@ export function collectFiles(root: string, options: CollectOptions = {}): ZipEnt
  * into place once complete, so a half-written archive never stands under the final name.
  * Resolves with the archive's size in bytes.
  */
+/** Files up to this size are read whole instead of streamed. */
+const READ_AT_ONCE_BYTES = 256 * 1024;
+
 export async function writeZip(outFile: string, entries: readonly ZipEntry[]): Promise<number> {
   const partial = `${outFile}.partial-${process.pid}`;
   const { default: yazl } = await import("yazl");
@@ -79,8 +83,12 @@ export async function writeZip(outFile: string, entries: readonly ZipEntry[]): P
   for (const entry of entries) {
     // Regular-file type bits plus the permission bits, so executables stay executable.
     const options = { mtime: entry.mtime, mode: (entry.mode & 0o777) | 0o100000 };
-    if (typeof entry.source === "string") zip.addFile(entry.source, entry.name, options);
-    else zip.addBuffer(entry.source, entry.name, options);
+    // Small files are read at once: a stream per file costs more than the file (an app's
+    // sources pack several times faster this way, which a restart on every save feels).
+    if (typeof entry.source !== "string") zip.addBuffer(entry.source, entry.name, options);
+    else if (statSync(entry.source).size <= READ_AT_ONCE_BYTES)
+      zip.addBuffer(readFileSync(entry.source), entry.name, options);
+    else zip.addFile(entry.source, entry.name, options);
   }
   zip.end();
   try {
