@@ -294,6 +294,20 @@ class Control:
         """
         self._set_prop("method", {"n": method, "p": {k: v for k, v in params.items() if v is not None}})
 
+    async def _invoke(self, method: str, args: dict[str, Any], timeout: float = 10.0) -> str | None:
+        """Calls a method that this control serves on the client, and returns its result text.
+
+        Raises InvokeMethodError when the control is not on a page a client shows, or when
+        the client answers with an error; TimeoutError when no answer comes in time.
+        """
+        from .page import InvokeMethodError  # the page module imports this one
+        from .session import session_of
+
+        session = session_of(self)
+        if session is None:
+            raise InvokeMethodError(f"{method}: {self!r} is not on a page that a client shows")
+        return await session.page.invoke_method(method, args, control_id=self.id or "", timeout=timeout)
+
     def _stamp(self, name: str) -> None:
         """Sets a request property ("focus", "blur") to a value it has not had, so it is acted on."""
         self._set_prop(name, str(next(_stamps)))

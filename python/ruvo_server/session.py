@@ -13,6 +13,7 @@ import sys
 import threading
 import traceback
 import uuid
+import weakref
 from typing import TYPE_CHECKING, Any, Callable
 
 from . import protocol
@@ -48,6 +49,21 @@ _REGISTRATION_PROPS = {
 }
 
 
+# Every session alive in this process, so that a control can find the page that shows it.
+_LIVE: "weakref.WeakSet[Session]" = weakref.WeakSet()
+
+
+def session_of(control: Control) -> "Session | None":
+    """The session whose page holds `control` as last sent to its client, if any."""
+    cid = control.id
+    if cid is None:
+        return None
+    for session in list(_LIVE):
+        if session._controls.get(cid) is control:
+            return session
+    return None
+
+
 class Session:
     def __init__(self, server: "UIServer", main: Callable[[Page], Any]):
         self.id = str(uuid.uuid4())
@@ -64,6 +80,7 @@ class Session:
         self._calls = MethodCalls(self.loop, self._send)
         self._tasks: set[asyncio.Task] = set()
         self._expiry: asyncio.TimerHandle | None = None
+        _LIVE.add(self)
 
     # -- connection -------------------------------------------------------------------------
 

@@ -459,11 +459,25 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
 
 def gen_method(cat: Catalogue, m: dict[str, Any]) -> list[str]:
     params = m.get("params", [])
+    kind = m.get("kind", "property")
+    if kind == "invoke":
+        # Calls the client and waits for its answer: required parameters come first.
+        required = [p for p in params if p.get("required")]
+        optional = [p for p in params if not p.get("required")]
+        sig = [f"{py_name(p)}: {cat.value_type(p)}" for p in required] + ["*"]
+        sig += [f"{py_name(p)}: {cat.value_type(p)} | None = None" for p in optional]
+        sig.append("timeout: float = 10.0")
+        out = [f"    async def {m['name']}(self, {', '.join(sig)}) -> str | None:"]
+        summary = doc_line(m["doc"][0].upper() + m["doc"][1:])
+        out.append(f'        """{summary}; returns the answer of the client."""')
+        args = ", ".join(f"{json.dumps(p['name'])}: {py_name(p)}" for p in params)
+        out.append(f"        return await self._invoke({json.dumps(m.get('request', m['name']))}, {{{args}}}, timeout)")
+        out.append("")
+        return out
     sig = ", ".join(f"{py_name(p)}: {cat.value_type(p)} | None = None" for p in params)
     out = [f"    def {m['name']}(self{', *, ' + sig if sig else ''}) -> None:"]
     out.append(f'        """{doc_line(m["doc"][0].upper() + m["doc"][1:])}."""')
     args = ", ".join(f"{json.dumps(p['name'])}: {py_name(p)}" for p in params)
-    kind = m.get("kind", "property")
     if kind == "property":
         out.append(f"        self._request({json.dumps(m.get('request', m['name']))}, {{{args}}})")
     elif kind == "stamp":

@@ -102,6 +102,25 @@ describe("the program side of a page", () => {
     expect(await waitForOutput(app, `${name}:`, since)).toBe(line);
   });
 
+  it("calls a method the view serves on the client, with its arguments, and returns the answer", async () => {
+    const c = await connect();
+    const view = c.state.controls.get("page")?.childIds[0] ?? "";
+    const calls: string[] = [];
+    c.server.subscribeMethods(view, async (name, args) => {
+      calls.push(`${name} ${JSON.stringify(args)}`);
+      return "done";
+    });
+    const since = app.output().length;
+    c.server.triggerControlEvent("page", "confirm");
+    expect(await waitForOutput(app, "confirm_pop", since)).toBe("confirm_pop answer: done");
+    expect(calls).toEqual(['confirm_pop {"shouldPop":"true"}']);
+
+    c.server.triggerControlEvent("page", "confirm_unsent");
+    expect(await waitForOutput(app, "unsent error:", since)).toMatch(
+      /^unsent error: confirm_pop: <View view id=None> is not on a page that a client shows$/,
+    );
+  });
+
   it.each([
     ["children named controls", "tile", ["controls:text", "controls:text"]],
     ["a plural list on a generic control", "banner", ["action:textbutton", "action:textbutton"]],

@@ -256,6 +256,10 @@ class View(CataloguedControl):
             data: Any = None,
         ) -> None: ...
 
+    async def confirm_pop(self, should_pop: bool, *, timeout: float = 10.0) -> str | None:
+        """Answers a "confirm_pop" event: whether the view may be popped; returns the answer of the client."""
+        return await self._invoke("confirm_pop", {"shouldPop": should_pop}, timeout)
+
     def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
         """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
         self._request("scroll_to", {"offset": offset, "delta": delta, "key": key, "duration": duration, "curve": curve})
@@ -498,6 +502,7 @@ class RuvoApp(CataloguedControl):
         "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "error": Event,
         "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
@@ -575,6 +580,8 @@ class RuvoApp(CataloguedControl):
     """animates changes of the position"""
     badge: BadgeValue | Mapping[str, Any] | None
     """a badge text, or a Badge"""
+    on_error: Handler[Event] | None
+    """the embedded app could not be reached in time (the reason)"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
@@ -619,6 +626,7 @@ class RuvoApp(CataloguedControl):
             bottom: float | None = None,
             animate_position: AnimationValue | Mapping[str, Any] | None = None,
             badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_error: Handler[Event] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,

@@ -42,6 +42,22 @@ def main(page: rs.Page) -> None:
         say("keyboard_event:", type(e).__name__, e.key, e.shift, e.ctrl)
 
     box = rs.Container(rs.Text("tap"), on_tap_down=tapped, tooltip="box")
+
+    async def confirm(e: rs.Event) -> None:
+        view = page.views[-1]
+        try:
+            say("confirm_pop answer:", await view.confirm_pop(True, timeout=2))
+        except rs.InvokeMethodError as error:
+            say("confirm_pop error:", error)
+
+    async def confirm_unsent(e: rs.Event) -> None:
+        try:
+            await rs.View("/nowhere").confirm_pop(False)
+        except rs.InvokeMethodError as error:
+            say("unsent error:", error)
+
+    page.on_confirm = confirm
+    page.on_confirm_unsent = confirm_unsent
     page.on_keyboard_event = key
     page.on_scroll_end = scroll
     page.on_read = read
