@@ -443,7 +443,8 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
         head.append("from collections.abc import " + ", ".join(abc))
     head.append(f"from typing import {'TYPE_CHECKING, Any, ClassVar' + (', Literal' if needs_literal else '')}")
     head.append("")
-    head.append("from ..controls import CataloguedControl, Control")
+    uses_control = re.search(r"\bControl\b", text) is not None
+    head.append("from ..controls import CataloguedControl" + (", Control" if uses_control else ""))
     head.append("from ..event import Event")
     types_import = sorted(used_types)
     head.append("from ..types import " + ", ".join(types_import) + "  # noqa: F401")

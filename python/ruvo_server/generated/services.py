@@ -5,7 +5,7 @@
 from collections.abc import Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import CataloguedControl
 from ..event import Event
 from ..types import Handler, JsonValue, ResponsiveNumber, Theme  # noqa: F401
 from .enums import ThemeMode  # noqa: F401
