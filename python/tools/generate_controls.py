@@ -92,10 +92,11 @@ def event_key(name: str) -> str:
 
 
 class Catalogue:
-    def __init__(self) -> None:
-        self.shared: dict[str, Any] = json.loads((CATALOGUE / "shared.json").read_text())
+    def __init__(self, root: Path = CATALOGUE) -> None:
+        self.root = root
+        self.shared: dict[str, Any] = json.loads((root / "shared.json").read_text())
         self.families: list[dict[str, Any]] = []
-        for path in sorted(CATALOGUE.glob("*.json")):
+        for path in sorted(root.glob("*.json")):
             if path.name in ("shared.json", "schema.json"):
                 continue
             data = json.loads(path.read_text())
@@ -110,7 +111,32 @@ class Catalogue:
     def types(self) -> list[tuple[dict[str, Any], dict[str, Any]]]:
         return [(f, t) for f in self.families for t in f["types"]]
 
+    def check_keys(self) -> None:
+        """Every key of every entry is one the format knows (a misspelt "defualt" is an error)."""
+        schema = json.loads((self.root / "schema.json").read_text())["$defs"]
+        known = {name: set(spec["properties"]) for name, spec in schema.items() if "properties" in spec}
+        top = {"family", "title", "doc", "eventClasses", "types", "_source"}
+        for family in self.families:
+            source = family["_source"]
+            unknown = set(family) - top
+            if unknown:
+                raise CatalogueError(f"{source}: unknown key {sorted(unknown)[0]!r}")
+            for t in family["types"]:
+                where = f"{source}: {t.get('type')}"
+                entries = [("type", t)]
+                entries += [("prop", p) for p in t.get("props", [])]
+                entries += [("event", e) for e in t.get("events", [])]
+                entries += [("child", c) for c in t.get("children", [])]
+                entries += [("method", m) for m in t.get("methods", [])]
+                entries += [("prop", p) for m in t.get("methods", []) for p in m.get("params", [])]
+                for kind, entry in entries:
+                    extra = set(entry) - known[kind]
+                    if extra:
+                        name = entry.get("name", entry.get("type"))
+                        raise CatalogueError(f"{where}: {kind} {name!r} has an unknown key {sorted(extra)[0]!r}")
+
     def check(self) -> None:
+        self.check_keys()
         seen_types: dict[str, str] = {}
         seen_classes: dict[str, str] = {}
         for family, t in self.types():
