@@ -336,9 +336,11 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
             body.append(f"        {json.dumps(event_key(handler_name(e)[3:]))}: {klass or 'Event'},")
         body.append("    }")
         body.append("")
-        for p in t.get("props", []):
+        for p in cat.props(t):
             body.append(f"    {py_name(p)}: {cat.value_type(p)} | None")
             body.append(f'    """{doc_line(p["doc"])}"""')
+            if p["kind"] == "enum" and "enum" in p:
+                used_enums.add(p["enum"])
             if p["kind"] == "json":
                 used_types.update(re.findall(r"[A-Z]\w+", cat.json_types[p.get("type", "Json")]["python"]))
         for e in t.get("events", []):

@@ -84,6 +84,24 @@ class PageAttributes:
     """window left"""
     window_opacity: float | None
     """window opacity"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_route_change: Handler[Event] | None
     """the route changed (the new route)"""
     on_view_pop: Handler[Event] | None

@@ -37,6 +37,24 @@ class FilePickerAttributes:
     """read; browsers do not take a start folder"""
     dialog_title: str | None
     """read; browsers give their dialogs their own titles"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_result: Handler[Event] | None
     """the dialog closed: the picked files or the chosen name"""
     on_upload: Handler[Event] | None
@@ -49,6 +67,24 @@ class HapticFeedbackAttributes:
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
 
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
 
 
 class SemanticsServiceAttributes:
@@ -57,6 +93,24 @@ class SemanticsServiceAttributes:
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
 
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
 
 
 class ShakeDetector(CataloguedControl):
