@@ -1,0 +1,79 @@
+// Announcements and haptic feedback in headless Chromium with the real Python program: an
+// announcement is read from the live region by its ARIA attributes (politeness and direction),
+// a call without a message announces nothing, and haptic calls are answered.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+let run: RuvoRun;
+let browser: Browser;
+
+beforeAll(async () => {
+  run = await startRuvoRun({ app: "tests/e2e/services/apps/announce", window: false });
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await run?.stop();
+});
+
+/** What each live region holds, with the direction of its text. */
+const liveRegions = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[aria-live]")]
+      .filter((region) => region.closest("[data-ruvo-type='semanticsservice']"))
+      .map((region) => ({
+        live: region.getAttribute("aria-live"),
+        atomic: region.getAttribute("aria-atomic"),
+        text: region.textContent,
+        dir: region.querySelector("[dir]")?.getAttribute("dir") ?? null,
+      })),
+  );
+
+describe("announcements", () => {
+  it.each([
+    ["Polite", "polite", "Three files uploaded", "ltr"],
+    ["Assertive", "assertive", "Connection lost", "rtl"],
+    ["Tooltip", "polite", "Saves the file", "ltr"],
+  ])(
+    "%s: put the message into the %s live region (%s, %s)",
+    async (name, live, text, dir) => {
+      const opened = await openPage(run.url, { browser });
+      try {
+        const { page } = opened;
+        await page.getByRole("button", { name }).click({ timeout: 30_000 });
+        await expect
+          .poll(() => page.getByTestId("log").textContent())
+          .toBe(`${name.toLowerCase()}:done`);
+        await expect
+          .poll(async () => (await liveRegions(page)).find((r) => r.text !== ""))
+          .toEqual({ live, atomic: "true", text, dir });
+        expect((await liveRegions(page)).map((r) => r.live).sort()).toEqual([
+          "assertive",
+          "polite",
+        ]);
+      } finally {
+        await opened.close();
+      }
+    },
+    60_000,
+  );
+
+  it("announce nothing for a call without a message, and answer haptic calls", async () => {
+    const opened = await openPage(run.url, { browser });
+    try {
+      const { page } = opened;
+      await page.getByRole("button", { name: "Missing" }).click({ timeout: 30_000 });
+      await page.getByRole("button", { name: "Buzz" }).click();
+      await expect
+        .poll(() => page.getByTestId("log").textContent())
+        .toBe("missing:done haptic:done");
+      await page.waitForTimeout(200);
+      expect((await liveRegions(page)).map((r) => r.text)).toEqual(["", ""]);
+    } finally {
+      await opened.close();
+    }
+  }, 60_000);
+});
