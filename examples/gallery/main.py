@@ -30,6 +30,7 @@ except ImportError:  # run from the repository: use its python/ folder
     import ruvo_server as rs
 
 from buttons import buttons_view
+from dialogs import dialogs_view
 from inputs import inputs_view
 
 C = rs.Control
@@ -43,6 +44,7 @@ VIEWS = [
     ("/markdown", "Markdown", "article"),
     ("/buttons", "Buttons and menus", "smart_button"),
     ("/inputs", "Text input", "keyboard"),
+    ("/dialogs", "Dialogs and overlays", "open_in_new"),
 ]
 
 SVG = (
@@ -623,6 +625,7 @@ BUILDERS = {
     "/markdown": markdown_view,
     "/buttons": buttons_view,
     "/inputs": inputs_view,
+    "/dialogs": dialogs_view,
 }
 
 

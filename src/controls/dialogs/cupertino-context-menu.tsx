@@ -101,8 +101,9 @@ export function CupertinoContextMenuView(props: ControlViewProps): ReactNode {
                 position: "absolute",
                 left: lifted.left - base.left,
                 top: lifted.top - base.top,
-                width: lifted.width,
-                height: lifted.height,
+                // One pixel to spare, so that rounding never wraps the copy's text.
+                width: Math.ceil(lifted.width) + 1,
+                height: Math.ceil(lifted.height),
                 transform: "scale(1.04)",
                 borderRadius: 12,
                 overflow: "hidden",

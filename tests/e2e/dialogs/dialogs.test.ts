@@ -184,6 +184,35 @@ describe("dialogs", () => {
   );
 });
 
+describe("Cupertino context menu", () => {
+  it.each([
+    ["a right click", async (page: Page) => page.getByText("Hold me").click({ button: "right" })],
+    [
+      "a long press",
+      async (page: Page) => {
+        const box = await page.getByText("Hold me").boundingBox();
+        if (!box) throw new Error("no box");
+        await page.mouse.move(box.x + 5, box.y + 5);
+        await page.mouse.down();
+        await page.waitForTimeout(700);
+        await page.mouse.up();
+      },
+    ],
+  ])(
+    "opens on %s; an action reaches the program and closes it",
+    (_how, open) =>
+      withPage(async (page) => {
+        await open(page);
+        const menu = page.getByRole("menu");
+        await menu.waitFor();
+        await menu.getByRole("menuitem", { name: "Copy" }).click();
+        await menu.waitFor({ state: "hidden" });
+        await expect.poll(() => log(page)).toBe("menu:copy");
+      }),
+    60_000,
+  );
+});
+
 describe("snack bars and banners", () => {
   it(
     "show a snack bar that follows its control and that the program closes",
@@ -259,6 +288,10 @@ describe("look", () => {
     cupertino: async (page) => {
       await button(page, "Open cupertino").click();
       await page.getByText("Allow notifications?").waitFor();
+    },
+    "context-menu": async (page) => {
+      await page.getByText("Hold me").click({ button: "right" });
+      await page.getByRole("menu").waitFor();
     },
     "action-sheet": async (page) => {
       await button(page, "Open action sheet").click();

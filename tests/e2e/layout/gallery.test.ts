@@ -29,6 +29,7 @@ const VIEWS: [string, string][] = [
   ["markdown", "Link tapped"],
   ["buttons", "Push buttons"],
   ["inputs", "Material text fields"],
+  ["dialogs", "Open an overlay; closing it is reported here."],
 ];
 
 describe.each(["light", "dark"] as const)("%s", (scheme) => {
