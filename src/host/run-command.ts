@@ -250,9 +250,11 @@ async function runPackage(
       } else if (next.stage === "error-running") {
         console.error(`Error running app\n${next.text.trimEnd()}`);
         console.error(
-          window
-            ? "The window shows this output until it is closed (Ctrl+C ends the app)."
-            : "The page shows this output until the app ends (Ctrl+C).",
+          reload
+            ? "Save a file of the app to start it again (Ctrl+C ends the app)."
+            : window
+              ? "The window shows this output until it is closed (Ctrl+C ends the app)."
+              : "The page shows this output until the app ends (Ctrl+C).",
         );
       }
     },
