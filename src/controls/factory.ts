@@ -8,12 +8,6 @@ import { createElement, lazy, type ReactNode, Suspense, useState } from "react";
 import type { ControlView, ControlViewProps } from "../app/control-view-props.js";
 import { ErrorControl } from "../binding/error-control.js";
 import { isHookFreeView } from "../binding/hook-free-views.js";
-import {
-  CupertinoActionSheetActionView,
-  CupertinoContextMenuActionView,
-  CupertinoDialogActionView,
-} from "./buttons/cupertino-actions.js";
-import { CupertinoButtonView } from "./buttons/cupertino-button.js";
 import { IconButtonView } from "./buttons/icon-button.js";
 import { ElevatedButtonView, OutlinedButtonView, TextButtonView } from "./buttons/push-buttons.js";
 import { CardView } from "./layout/card.js";
@@ -97,6 +91,8 @@ const transparentPointer = () => import("./layout/transparent-pointer.js");
 const image = () => import("./text-media/image.js");
 const circleAvatar = () => import("./text-media/circle-avatar.js");
 const activityIndicator = () => import("./text-media/activity-indicator.js");
+// Cupertino buttons and actions: most pages show none.
+const cupertinoButtons = () => import("./buttons/cupertino-views.js");
 // Menus draw their panels with Material UI; they load with the first menu a page shows.
 const menuBar = () => import("./buttons/menu-bar.js");
 const popupMenu = () => import("./buttons/popup-menu-button.js");
@@ -176,6 +172,10 @@ const DataTableView = lazyView(dataTable, "DataTableView");
 const ProgressBarView = lazyView(progress, "ProgressBarView");
 const ProgressRingView = lazyView(progress, "ProgressRingView");
 const TextFieldView = lazyView(textInput, "TextFieldView");
+const CupertinoButtonView = lazyView(cupertinoButtons, "CupertinoButtonView");
+const CupertinoDialogActionView = lazyView(cupertinoButtons, "CupertinoDialogActionView");
+const CupertinoActionSheetActionView = lazyView(cupertinoButtons, "CupertinoActionSheetActionView");
+const CupertinoContextMenuActionView = lazyView(cupertinoButtons, "CupertinoContextMenuActionView");
 const MenuBarView = lazyView(menuBar, "MenuBarView");
 const MenuItemButtonView = lazyView(menuBar, "MenuItemButtonView");
 const SubmenuButtonView = lazyView(menuBar, "SubmenuButtonView");

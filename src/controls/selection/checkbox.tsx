@@ -3,10 +3,10 @@
 // change writes "value" ("true", "false", or "" for undetermined) and then sends "change".
 import Checkbox from "@mui/material/Checkbox";
 import type { KeyboardEvent, ReactNode } from "react";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";

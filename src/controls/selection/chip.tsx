@@ -4,17 +4,6 @@
 // delete icon sends "delete". Disabled, it sends nothing.
 import Chip from "@mui/material/Chip";
 import type { ReactNode } from "react";
-import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import {
-  borderSideToCss,
-  cssColor,
-  insetsToCss,
-  shapeToCss,
-  textStyleToCss,
-} from "../../decode/styles-css.js";
-import { parseBorderSide, parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   isControlDisabled,
@@ -22,11 +11,22 @@ import {
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { parseBorderSide, parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
+import {
+  borderSideToCss,
+  cssColor,
+  insetsToCss,
+  shapeToCss,
+  textStyleToCss,
+} from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { focusEvents } from "./toggle-parts.js";
 import { useEditedValue } from "./edited-value.js";
+import { focusEvents } from "./toggle-parts.js";
 
 export function ChipView(props: ControlViewProps): ReactNode {
   const { control, backend } = props;

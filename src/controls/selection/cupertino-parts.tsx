@@ -3,8 +3,8 @@
 // default to, and the label row of the Cupertino toggles (the "label" text only; a click on it
 // toggles the control).
 import type { ReactElement, ReactNode } from "react";
-import { parseLabelPosition } from "../../decode/enums.js";
 import type { ControlViewProps } from "../../app/control-view-props.js";
+import { parseLabelPosition } from "../../decode/enums.js";
 import { installStylesheet } from "../stylesheet.js";
 
 /** iOS system colours, light and dark. */

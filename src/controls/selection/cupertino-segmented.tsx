@@ -3,10 +3,6 @@
 // slides to the chosen segment). Segments are all visible children, chosen by their position
 // in "selectedIndex"; a choice writes it and sends "change" with the index.
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { cssColor, insetsToCss } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   isControlDisabled,
@@ -14,6 +10,10 @@ import {
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { cssColor, insetsToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";

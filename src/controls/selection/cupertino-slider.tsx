@@ -2,10 +2,10 @@
 // track filled in the active colour up to a round white thumb, moved by pointer drags and the
 // arrow keys, with the same quiet-time writes and drag events as the Material slider.
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef } from "react";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { attrColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { clamp, sliderRange, snapToDivision, useSliderDrag } from "./slider.js";

@@ -8,8 +8,8 @@
 // again so that the program ends up holding it too. Any other value from the program (one the
 // user never wrote, or one that arrives after the quiet time) is the program's own and wins.
 import { useEffect, useRef } from "react";
-import type { RuvoControlBackend } from "../../state/control-backend.js";
 import type { Control } from "../../model/control.js";
+import type { RuvoControlBackend } from "../../state/control-backend.js";
 
 /** How long after the user's last write an older written value counts as a stale answer. */
 export const STALE_ANSWER_MS = 3000;

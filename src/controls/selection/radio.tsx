@@ -4,11 +4,6 @@
 // writes its value into the group and sends "change" on the group's id.
 import Radio from "@mui/material/Radio";
 import type { KeyboardEvent, ReactNode } from "react";
-import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/colors.js";
-import { cssColor } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
-import { useControlAncestor } from "../../binding/store-hooks.js";
-import type { Control } from "../../model/control.js";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -17,6 +12,11 @@ import {
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { useControlAncestor } from "../../binding/store-hooks.js";
+import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";

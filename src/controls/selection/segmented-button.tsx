@@ -3,17 +3,17 @@
 // marked with a check. Its four checks show an error in its place when the segments or the
 // selection do not fit its rules. A change writes "selected" and sends "change" with the list.
 import type { CSSProperties, ReactNode } from "react";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { parseButtonStyle } from "../../decode/button-style.js";
 import { parseAxis } from "../../decode/enums.js";
 import { decodeJsonValue } from "../../decode/json-values.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
-import { cssColor, insetsToCss, shapeToCss, borderSideToCss } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
+import { borderSideToCss, cssColor, insetsToCss, shapeToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
-import { useControlsViewModel } from "../../binding/store-hooks.js";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
-import { createControl } from "../../binding/create-control.js";
-import { ErrorControl } from "../../binding/error-control.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { schemeArgb, schemeCss } from "../scheme-colors.js";
 import { installStylesheet } from "../stylesheet.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";

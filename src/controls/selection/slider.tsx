@@ -5,12 +5,12 @@
 // end of a drag send "change_start" and "change_end" at once.
 import Slider from "@mui/material/Slider";
 import { type ReactNode, useRef } from "react";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor, paddingToCss } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import type { Control } from "../../model/control.js";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";

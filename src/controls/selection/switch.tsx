@@ -3,6 +3,7 @@
 // platforms. A change writes "value" ("true" or "false") and then sends "change".
 import Switch from "@mui/material/Switch";
 import { type KeyboardEvent, type ReactNode, useEffect, useState } from "react";
+import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseWidgetStateIcon } from "../../decode/icons.js";
 import { iconClassName } from "../../decode/icons-css.js";
@@ -10,7 +11,6 @@ import { type DecodedImage, getImageProvider } from "../../decode/images.js";
 import { parseWidgetStateDouble } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { usePageImages } from "../layout/page-images.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";

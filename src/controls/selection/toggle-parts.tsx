@@ -3,9 +3,6 @@
 // accessible node, the focus events, and the platform test of the adaptive forms.
 import FormControlLabel from "@mui/material/FormControlLabel";
 import type { ReactElement, ReactNode } from "react";
-import { parseLabelPosition } from "../../decode/enums.js";
-import { textStyleToCss } from "../../decode/styles-css.js";
-import { parseTextStyle } from "../../decode/styles.js";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -13,6 +10,9 @@ import {
   visibleChildren,
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
+import { parseLabelPosition } from "../../decode/enums.js";
+import { parseTextStyle } from "../../decode/styles.js";
+import { textStyleToCss } from "../../decode/styles-css.js";
 import { schemeCss } from "../scheme-colors.js";
 
 /** Whether an adaptive Material control takes its Cupertino form here. */

@@ -370,4 +370,3 @@ export function cssLength(value: number): string | number {
 function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
 }
-
