@@ -33,6 +33,7 @@ import { designFor, usePageDesign } from "../../app/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { useDecodedTheme } from "../text-media/decoded-theme.js";
 import { CupertinoAlertDialogView } from "./cupertino-alert-dialog.js";
+import { inheritTextStyle } from "./inherited-text.js";
 import { useOverlayOpen } from "./use-overlay-open.js";
 
 const CONTENT_PADDING: EdgeInsets = { left: 24, top: 20, right: 24, bottom: 24 };
@@ -170,11 +171,15 @@ function MaterialAlertDialog(props: ControlViewProps): ReactNode {
           </div>
         ) : null}
         {title ? (
-          <h2 id={labelId} style={titleStyle}>
+          <h2 id={labelId} style={titleStyle} {...inheritTextStyle()}>
             {title}
           </h2>
         ) : null}
-        {content ? <div style={contentStyle}>{build(content.id)}</div> : null}
+        {content ? (
+          <div style={contentStyle} {...inheritTextStyle()}>
+            {build(content.id)}
+          </div>
+        ) : null}
         {!content && title && actions.length > 0 ? <div style={{ height: 24 }} /> : null}
         {actions.length > 0 ? (
           <div style={actionsStyle}>

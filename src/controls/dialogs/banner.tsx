@@ -30,6 +30,7 @@ import { elevationShadow } from "../layout/elevation.js";
 import { schemeCss } from "../scheme-colors.js";
 import { useDecodedTheme } from "../text-media/decoded-theme.js";
 import { MESSAGE_Z_INDEX, overlayStackOf } from "./overlay-stack.js";
+import { inheritTextStyle } from "./inherited-text.js";
 import { usePageContainer } from "./use-overlay-open.js";
 
 export const BANNER_NO_CONTENT = "Banner.content must be provided and visible";
@@ -181,6 +182,7 @@ function BannerBox(props: ControlViewProps & { top: number }): ReactNode {
               </div>
             ) : null}
             <div
+              {...inheritTextStyle()}
               style={{
                 flex: "1 1 auto",
                 minWidth: 0,

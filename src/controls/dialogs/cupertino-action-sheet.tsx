@@ -14,6 +14,7 @@ import { createControl } from "../../binding/create-control.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { cupertinoActionRow } from "./cupertino-actions.js";
+import { inheritTextStyle } from "./inherited-text.js";
 import { cupertinoColors } from "./cupertino-colors.js";
 
 export function CupertinoActionSheetView(props: ControlViewProps): ReactNode {
@@ -71,10 +72,12 @@ export function CupertinoActionSheetView(props: ControlViewProps): ReactNode {
         <div style={group}>
           {title || message ? (
             <div
+              {...inheritTextStyle()}
               style={{
                 padding: "14px 16px",
                 color: colors.secondaryLabel,
                 fontSize: 13,
+                textAlign: "center",
                 display: "flex",
                 flexDirection: "column",
                 alignItems: "center",

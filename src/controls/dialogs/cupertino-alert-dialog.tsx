@@ -19,6 +19,7 @@ import { ErrorControl } from "../../binding/error-control.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { cupertinoActionRow } from "./cupertino-actions.js";
 import { cupertinoColors } from "./cupertino-colors.js";
+import { inheritTextStyle } from "./inherited-text.js";
 import { useOverlayOpen } from "./use-overlay-open.js";
 
 export const CUPERTINO_ALERT_EMPTY =
@@ -95,14 +96,21 @@ export function CupertinoAlertDialogView(props: ControlViewProps): ReactNode {
             }}
           >
             {titleChild || titleText ? (
-              <div id={labelId} style={{ fontSize: 17, fontWeight: 600, lineHeight: "22px" }}>
+              <div
+                id={labelId}
+                style={{ fontSize: 17, fontWeight: 600, lineHeight: "22px", textAlign: "center" }}
+                {...inheritTextStyle()}
+              >
                 {titleChild
                   ? createControl(control, titleChild.id, disabled, { parentAdaptive: adaptive })
                   : titleText}
               </div>
             ) : null}
             {content ? (
-              <div style={{ fontSize: 13, lineHeight: "18px", marginTop: 2 }}>
+              <div
+                style={{ fontSize: 13, lineHeight: "18px", marginTop: 2, textAlign: "center" }}
+                {...inheritTextStyle()}
+              >
                 {createControl(control, content.id, disabled, { parentAdaptive: adaptive })}
               </div>
             ) : null}

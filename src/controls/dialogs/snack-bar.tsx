@@ -26,6 +26,7 @@ import { elevationShadow } from "../layout/elevation.js";
 import { schemeCss } from "../scheme-colors.js";
 import { useDecodedTheme } from "../text-media/decoded-theme.js";
 import { MESSAGE_Z_INDEX, overlayStackOf } from "./overlay-stack.js";
+import { inheritTextStyle } from "./inherited-text.js";
 import { usePageContainer } from "./use-overlay-open.js";
 
 export const SNACK_BAR_NO_CONTENT = "SnackBar.content must be provided and visible";
@@ -184,7 +185,7 @@ function SnackBarBox(
           "@keyframes ruvo-snack-in { from { opacity: 0; transform: translateY(24px); } to { opacity: 1; transform: none; } }"
         }
       </style>
-      <div style={{ flex: "1 1 auto", minWidth: 0, padding: "8px 0" }}>
+      <div style={{ flex: "1 1 auto", minWidth: 0, padding: "8px 0" }} {...inheritTextStyle()}>
         {content ? (
           createControl(control, content.id, isControlDisabled(props), {
             parentAdaptive: controlAdaptive(props),
