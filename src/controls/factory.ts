@@ -148,6 +148,8 @@ const ShakeDetectorView = wrappingLazyView(
   "ShakeDetectorView",
 );
 
+const dropdowns = () => import("./selection/dropdown.js");
+const dateTimePickers = () => import("./selection/date-time-pickers.js");
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
 const DividerView = lazyView(dividers, "DividerView");
@@ -201,6 +203,10 @@ const CupertinoSlidingSegmentedButtonView = lazyView(
   "CupertinoSlidingSegmentedButtonView",
 );
 const ChipView = lazyView(chip, "ChipView");
+const DropdownView = lazyView(dropdowns, "DropdownView");
+const DropdownM2View = lazyView(dropdowns, "DropdownM2View");
+const DatePickerView = lazyView(dateTimePickers, "DatePickerView");
+const TimePickerView = lazyView(dateTimePickers, "TimePickerView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
@@ -241,13 +247,13 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinotextfield: CupertinoTextFieldView,
   cupertinotimerpicker: undefined,
   datatable: DataTableView,
-  datepicker: undefined,
+  datepicker: DatePickerView,
   dismissible: undefined,
   divider: DividerView,
   draggable: undefined,
   dragtarget: undefined,
-  dropdown: undefined,
-  dropdownm2: undefined,
+  dropdown: DropdownView,
+  dropdownm2: DropdownM2View,
   elevatedbutton: ElevatedButtonView,
   expansionpanellist: undefined,
   expansiontile: undefined,
@@ -304,7 +310,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   text: textMediaViews.text,
   textbutton: TextButtonView,
   textfield: TextFieldView,
-  timepicker: undefined,
+  timepicker: TimePickerView,
   transparentpointer: TransparentPointerView,
   verticaldivider: VerticalDividerView,
   view: pageViews.view,

@@ -80,8 +80,30 @@ def main(page: rs.Page) -> None:
         slider_box.visible = False
         page.update()
 
+    date = C("datepicker", key="test:date", value="2024-05-03", first_date="2024-01-01", last_date="2024-12-31", **handlers())
+    date_now = C("datepicker", key="test:date-now", **handlers())
+    time = C("timepicker", key="test:time", value="09:05", **handlers())
+
+    def opener(picker):
+        def open_it(e):
+            picker.open = True
+            page.update()
+
+        return open_it
+
     page.add(
-        rs.Row([rs.ElevatedButton("Reset", key="test:reset", on_click=reset), rs.ElevatedButton("Hide slider", key="test:hide", on_click=hide_slider)]),
+        rs.Row(
+            [
+                rs.ElevatedButton("Reset", key="test:reset", on_click=reset),
+                rs.ElevatedButton("Hide slider", key="test:hide", on_click=hide_slider),
+                rs.ElevatedButton("Pick date", key="test:open-date", on_click=opener(date)),
+                rs.ElevatedButton("Pick today", key="test:open-date-now", on_click=opener(date_now)),
+                rs.ElevatedButton("Pick time", key="test:open-time", on_click=opener(time)),
+                date,
+                date_now,
+                time,
+            ]
+        ),
         log,
         rs.Row(
             [
@@ -161,6 +183,41 @@ def main(page: rs.Page) -> None:
             selected_index=1,
             **handlers(),
             controls=[rs.Text("Map"), rs.Text("Transit"), rs.Text("Satellite")],
+        ),
+        rs.Row(
+            [
+                C(
+                    "dropdown",
+                    key="test:dropdown",
+                    label="Fruit",
+                    value="k2",
+                    **handlers(),
+                    controls=[
+                        C("dropdownoption", key="k1", text="One"),
+                        C("dropdownoption", key="k2", text="Two"),
+                        C("dropdownoption", text="Three"),
+                        C("dropdownoption", key="k4", text="Four", disabled=True),
+                    ],
+                ),
+                C(
+                    "dropdown",
+                    key="test:dropdown-edit",
+                    label="Country",
+                    editable=True,
+                    enable_filter=True,
+                    **handlers(),
+                    controls=[C("dropdownoption", key=k, text=t) for k, t in (("fr", "France"), ("de", "Germany"), ("it", "Italy"))],
+                ),
+                C(
+                    "dropdownm2",
+                    key="test:dropdown2",
+                    label="Size",
+                    **handlers(on_click=record),
+                    hint=rs.Text("Pick a size"),
+                    controls=[C("dropdownoption", key="test:opt-s", text="Small"), C("dropdownoption", key="test:opt-l", text="Large")],
+                ),
+            ],
+            wrap=True,
         ),
         rs.Row(
             [
