@@ -64,13 +64,13 @@ export function DatePickerView(props: ControlViewProps): ReactNode {
   const [inputMode, setInputMode] = useState(
     initialMode === "input" || initialMode === "inputOnly",
   );
+  // Only a new opening starts from the control's value again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening alone restarts it
   useEffect(() => {
     if (open) {
       setPicked(dayjs(initial));
       setInputMode(initialMode === "input" || initialMode === "inputOnly");
     }
-    // Only a new opening starts from the control's value again.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, [open]);
   const finish = (chosen: Dayjs | undefined) => {
     debugPrint("pickDate() completed");
@@ -161,6 +161,7 @@ export function TimePickerView(props: ControlViewProps): ReactNode {
     initialMode === "input" || initialMode === "inputOnly",
   );
   const [view, setView] = useState<"hours" | "minutes">("hours");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new opening starts again
   useEffect(() => {
     if (open) {
       const start = startOf();
@@ -169,7 +170,6 @@ export function TimePickerView(props: ControlViewProps): ReactNode {
       setView("hours");
       setInputMode(initialMode === "input" || initialMode === "inputOnly");
     }
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only a new opening starts again
   }, [open]);
   const finish = (chosen: Dayjs | undefined) => {
     debugPrint("pickTime() completed");

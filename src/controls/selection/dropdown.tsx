@@ -20,11 +20,15 @@ import {
   decorationIcon,
 } from "../input/input-decoration.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
+import { installStylesheet } from "../stylesheet.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { type DropdownOption, dropdownOptions, optionChild } from "./dropdown-options.js";
 import { useEditedValue } from "./edited-value.js";
 import { focusEvents } from "./toggle-parts.js";
+
+// A field that shows the program's own arrow hides the library's.
+const DROPDOWN_CSS = ".ruvo-own-select-icon .MuiSelect-icon{display:none}";
 
 /** The selected value, and what choosing an option does. */
 function useDropdownChoice(
@@ -55,6 +59,7 @@ function fieldWidth(props: ControlViewProps): CSSProperties {
 export function DropdownView(props: ControlViewProps): ReactNode {
   const { control } = props;
   debugPrint(`DropdownMenu build: ${control.id}`);
+  installStylesheet("selection-dropdown", DROPDOWN_CSS);
   const theme = props.design.colorTheme;
   const disabled = isControlDisabled(props);
   const ids = props.children
@@ -184,6 +189,7 @@ export function DropdownView(props: ControlViewProps): ReactNode {
     <TextField
       select
       fullWidth
+      className={trailing ? "ruvo-own-select-icon" : undefined}
       value={selected ?? ""}
       {...field}
       autoFocus={control.attrBool("autofocus", false)}
@@ -191,20 +197,16 @@ export function DropdownView(props: ControlViewProps): ReactNode {
       onChange={(e) => choose(String(e.target.value))}
       slotProps={{
         ...field.slotProps,
-        input: { ...field.slotProps.input, startAdornment, style: textCss },
+        input: {
+          ...field.slotProps.input,
+          startAdornment,
+          endAdornment: trailing ? <SelectIcon>{arrow(open)}</SelectIcon> : undefined,
+          style: textCss,
+        },
         select: {
           open,
           onOpen: () => setOpen(true),
           onClose: () => setOpen(false),
-          ...(trailing
-            ? {
-                IconComponent: () => (
-                  <span style={{ display: "inline-flex", marginRight: 8, pointerEvents: "none" }}>
-                    {arrow(open)}
-                  </span>
-                ),
-              }
-            : {}),
           MenuProps: { slotProps: { paper: menuPaper } },
           renderValue: (v: unknown) => options.find((o) => o.value === v)?.text ?? "",
           displayEmpty: decoration.hint !== undefined,
@@ -223,6 +225,7 @@ export function DropdownView(props: ControlViewProps): ReactNode {
 export function DropdownM2View(props: ControlViewProps): ReactNode {
   const { control, backend } = props;
   debugPrint(`DropdownM2 build: ${control.id}`);
+  installStylesheet("selection-dropdown", DROPDOWN_CSS);
   const theme = props.design.colorTheme;
   const disabled = isControlDisabled(props);
   const ids = props.children.filter((c) => c.name === undefined && c.isVisible).map((c) => c.id);
@@ -286,6 +289,7 @@ export function DropdownM2View(props: ControlViewProps): ReactNode {
         <TextField
           select
           fullWidth
+          className={selectIcon ? "ruvo-own-select-icon" : undefined}
           value={selected ?? ""}
           {...field}
           autoFocus={control.attrBool("autofocus", false)}
@@ -300,6 +304,14 @@ export function DropdownM2View(props: ControlViewProps): ReactNode {
           onChange={(e) => choose(String(e.target.value))}
           slotProps={{
             ...field.slotProps,
+            input: {
+              ...field.slotProps.input,
+              endAdornment: selectIcon ? (
+                <SelectIcon>{selectIcon}</SelectIcon>
+              ) : (
+                field.slotProps.input.endAdornment
+              ),
+            },
             inputLabel: hint ? { shrink: true } : field.slotProps.inputLabel,
             select: {
               onOpen: () => backend.triggerControlEvent(control.id, "click"),
@@ -308,17 +320,6 @@ export function DropdownM2View(props: ControlViewProps): ReactNode {
                 const option = options.find((o) => o.value === v);
                 return option ? optionFace(option) : hint;
               },
-              ...(selectIcon
-                ? {
-                    IconComponent: () => (
-                      <span
-                        style={{ display: "inline-flex", pointerEvents: "none", marginRight: 8 }}
-                      >
-                        {selectIcon}
-                      </span>
-                    ),
-                  }
-                : {}),
               MenuProps: {
                 slotProps: {
                   paper: {
@@ -348,5 +349,14 @@ export function DropdownM2View(props: ControlViewProps): ReactNode {
         </TextField>
       </MuiThemeScope>
     </span>,
+  );
+}
+
+/** The program's own arrow of a select field, shown where the library's arrow was (hidden). */
+function SelectIcon({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <span style={{ display: "inline-flex", pointerEvents: "none", position: "absolute", right: 8 }}>
+      {children}
+    </span>
   );
 }
