@@ -150,6 +150,8 @@ const ShakeDetectorView = wrappingLazyView(
 
 const dropdowns = () => import("./selection/dropdown.js");
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
+const cupertinoPicker = () => import("./selection/cupertino-picker.js");
+const cupertinoDatePickers = () => import("./selection/cupertino-date-pickers.js");
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
 const DividerView = lazyView(dividers, "DividerView");
@@ -207,6 +209,9 @@ const DropdownView = lazyView(dropdowns, "DropdownView");
 const DropdownM2View = lazyView(dropdowns, "DropdownM2View");
 const DatePickerView = lazyView(dateTimePickers, "DatePickerView");
 const TimePickerView = lazyView(dateTimePickers, "TimePickerView");
+const CupertinoPickerView = lazyView(cupertinoPicker, "CupertinoPickerView");
+const CupertinoDatePickerView = lazyView(cupertinoDatePickers, "CupertinoDatePickerView");
+const CupertinoTimerPickerView = lazyView(cupertinoDatePickers, "CupertinoTimerPickerView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
@@ -234,18 +239,18 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinocheckbox: CupertinoCheckboxView,
   cupertinocontextmenu: CupertinoContextMenuView,
   cupertinocontextmenuaction: CupertinoContextMenuActionView,
-  cupertinodatepicker: undefined,
+  cupertinodatepicker: CupertinoDatePickerView,
   cupertinodialogaction: CupertinoDialogActionView,
   cupertinolisttile: undefined,
   cupertinonavigationbar: pageViews.cupertinonavigationbar,
-  cupertinopicker: undefined,
+  cupertinopicker: CupertinoPickerView,
   cupertinoradio: CupertinoRadioView,
   cupertinosegmentedbutton: CupertinoSegmentedButtonView,
   cupertinoslider: CupertinoSliderView,
   cupertinoslidingsegmentedbutton: CupertinoSlidingSegmentedButtonView,
   cupertinoswitch: CupertinoSwitchView,
   cupertinotextfield: CupertinoTextFieldView,
-  cupertinotimerpicker: undefined,
+  cupertinotimerpicker: CupertinoTimerPickerView,
   datatable: DataTableView,
   datepicker: DatePickerView,
   dismissible: undefined,

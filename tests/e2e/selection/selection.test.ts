@@ -369,6 +369,164 @@ describe("segmented buttons and chips", () => {
   });
 });
 
+describe("dropdowns", () => {
+  it.each([
+    ["One", "k1"],
+    ["Three", "Three"],
+  ])("writes the value of the chosen option %s before its change", async (text, value) => {
+    await reset();
+    await page.getByTestId("dropdown").getByRole("combobox").click();
+    await page.getByRole("option", { name: text }).click();
+    await expect.poll(() => eventsOf("dropdown")).toEqual([["change", value, { value }]]);
+    expect(await page.getByTestId("dropdown").getByRole("combobox").textContent()).toBe(text);
+  });
+
+  it("offers a disabled option that cannot be chosen", async () => {
+    await page.getByTestId("dropdown").getByRole("combobox").click();
+    expect(await page.getByRole("option", { name: "Four" }).getAttribute("aria-disabled")).toBe(
+      "true",
+    );
+    await page.keyboard.press("Escape");
+  });
+
+  it("filters the options of an editable dropdown by what is typed", async () => {
+    await reset();
+    const input = page.getByTestId("dropdown-edit").getByRole("combobox");
+    await input.click();
+    await input.fill("ger");
+    expect(
+      await page.locator(".MuiAutocomplete-popper").getByRole("option").allTextContents(),
+    ).toEqual(["Germany"]);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => eventsOf("dropdown-edit")).toEqual([["change", "de", { value: "de" }]]);
+  });
+
+  it("reports the click on the form-field dropdown and on its option, then the change", async () => {
+    await reset();
+    await page.getByTestId("dropdown2").getByRole("combobox").click();
+    await page.getByRole("option", { name: "Large" }).click();
+    await expect
+      .poll(async () =>
+        (await log()).filter((e) => e[1] !== "focus" && e[1] !== "blur").map((e) => e.slice(0, 3)),
+      )
+      .toEqual([
+        ["dropdown2", "click", null],
+        ["opt-l", "click", null],
+        ["dropdown2", "change", "test:opt-l"],
+      ]);
+  });
+});
+
+describe("date and time pickers", () => {
+  it("sends a date picked in the dialog as ISO text and closes", async () => {
+    await reset();
+    await page.getByTestId("open-date").click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("gridcell", { name: "17" }).click();
+    await dialog.getByRole("button", { name: "OK" }).click();
+    const text = "2024-05-17T00:00:00.000";
+    await expect
+      .poll(() => eventsOf("date"))
+      .toEqual([["change", text, { value: text, open: "false" }]]);
+    await expect.poll(() => dialog.count()).toBe(0);
+  });
+
+  it.each([
+    ["date", "open-date", "2024-05-17T00:00:00.000", { value: "2024-05-17T00:00:00.000" }],
+    ["date-now", "open-date-now", "", {}],
+    ["time", "open-time", "9:5", { value: "09:05" }],
+  ])(
+    "leaves %s's value as it was when its dialog is dismissed",
+    async (key, opener, data, held) => {
+      await reset();
+      await page.getByTestId(opener).click();
+      await page.getByRole("dialog").waitFor();
+      await page.keyboard.press("Escape");
+      await expect
+        .poll(() => eventsOf(key))
+        .toEqual([["dismiss", data, { ...held, open: "false" }]]);
+    },
+  );
+
+  it("sends the time confirmed in the dialog as hour:minute", async () => {
+    await reset();
+    await page.getByTestId("open-time").click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await expect
+      .poll(() => eventsOf("time"))
+      .toEqual([["change", "9:5", { value: "9:5", open: "false" }]]);
+  });
+
+  it("reports a switch to typed input", async () => {
+    await reset();
+    await page.getByTestId("open-date").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Switch to input" }).click();
+    await expect
+      .poll(() => eventsOf("date"))
+      .toEqual([["entryModeChange", "input", expect.anything()]]);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+  });
+});
+
+describe("wheel pickers", () => {
+  const wheelIn = (key: string, label?: string) =>
+    label
+      ? page.getByTestId(key).getByRole("listbox", { name: label })
+      : page.getByTestId(key).getByRole("listbox");
+
+  async function flingUp(key: string) {
+    const b = (await wheelIn(key).boundingBox())!;
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(x, y - i * 25);
+    await page.mouse.up();
+  }
+
+  async function wheelBy(key: string, label: string | undefined, dy: number) {
+    const b = (await wheelIn(key, label).boundingBox())!;
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.wheel(0, dy);
+  }
+
+  it.each([
+    ["flung by a mouse drag", () => flingUp("wheel")],
+    ["scrolled by the mouse wheel", () => wheelBy("wheel", undefined, -96)],
+  ])("settles on one item and sends one change when %s", async (_how, act) => {
+    await reset();
+    const before = await wheelIn("wheel").getByRole("option", { selected: true }).textContent();
+    await act();
+    await expect.poll(async () => (await eventsOf("wheel")).length, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(600);
+    const events = await eventsOf("wheel");
+    expect(events).toHaveLength(1);
+    const [name, index, held] = events[0] as [string, string, Record<string, string>];
+    expect(name).toBe("change");
+    expect(held).toEqual({ selectedindex: index });
+    const after = await wheelIn("wheel").getByRole("option", { selected: true }).textContent();
+    expect(after).not.toBe(before);
+  });
+
+  it.each([
+    ["cup-date", "day", "2024-05-04T09:30:00.000"],
+    ["timer", "minutes", "3785"],
+  ])("%s: turning the %s wheel by one item writes the new value", async (key, label, value) => {
+    await reset();
+    await wheelBy(key, label, 32);
+    await expect
+      .poll(() => eventsOf(key), { timeout: 5000 })
+      .toEqual([["change", value, { value }]]);
+  });
+
+  it("shows why a date picker cannot be built", async () => {
+    expect(await page.getByTestId("cup-date-bad").textContent()).toMatch(
+      /^CupertinoDatePicker Error: initial date .* is after maximum date/,
+    );
+  });
+});
+
 describe("look", () => {
   it.each([
     ["light", "light", []],

@@ -19,7 +19,7 @@ except ImportError:  # run from the repository: use its python/ folder
 from ruvo_server.controls import wire_value  # noqa: E402
 
 C = rs.Control
-VALUE_PROPS = ("value", "selected", "selectedindex", "startvalue", "endvalue")
+VALUE_PROPS = ("value", "selected", "selectedindex", "startvalue", "endvalue", "open")
 
 
 def main(page: rs.Page) -> None:
@@ -214,11 +214,29 @@ def main(page: rs.Page) -> None:
                     label="Size",
                     **handlers(on_click=record),
                     hint=rs.Text("Pick a size"),
-                    controls=[C("dropdownoption", key="test:opt-s", text="Small"), C("dropdownoption", key="test:opt-l", text="Large")],
+                    controls=[C("dropdownoption", key="test:opt-s", text="Small", on_click=record), C("dropdownoption", key="test:opt-l", text="Large", on_click=record)],
                 ),
             ],
             wrap=True,
         ),
+        rs.Row(
+            [
+                C(
+                    "cupertinopicker",
+                    key="test:wheel",
+                    selected_index=2,
+                    item_extent=32,
+                    width=160,
+                    **handlers(),
+                    controls=[rs.Text(f) for f in ("Apple", "Mango", "Banana", "Orange", "Pineapple", "Strawberry", "Kiwi", "Peach", "Grape", "Lemon", "Cherry", "Plum")],
+                ),
+                C("cupertinodatepicker", key="test:cup-date", value="2024-05-03T09:30:00", date_picker_mode="date", width=320, **handlers()),
+                C("cupertinotimerpicker", key="test:timer", value=3725, mode="hms", width=320, **handlers()),
+            ],
+            vertical_alignment="start",
+        ),
+        C("cupertinodatepicker", key="test:cup-date-bad", value="2030-01-01", last_date="2025-01-01"),
+        C("cupertinodatepicker", key="test:cup-datetime", value="2024-05-03T09:30:00", width=420, **handlers()),
         rs.Row(
             [
                 C("chip", key="test:chip-select", label=rs.Text("Music"), on_select=record),
