@@ -15,7 +15,7 @@ import { cssColor } from "../../decode/styles-css.js";
 import { parseIsoDateTime } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { standardBand, WheelFrame } from "./cupertino-picker.js";
+import { standardBand, wheelFrame } from "./cupertino-picker.js";
 import { useEditedValue } from "./edited-value.js";
 import { isoDateTimeText } from "./value-text.js";
 import { Wheel } from "./wheel.js";
@@ -262,15 +262,14 @@ export function CupertinoDatePickerView(props: ControlViewProps): ReactNode {
   }
   return constrainedControl(
     props,
-    <WheelFrame
-      view={props}
-      itemExtent={itemExtent}
-      bg={cssColor(attrColor(control, "bgcolor", theme))}
-      band={standardBand(props)}
-      type="cupertinodatepicker"
-    >
-      {wheels}
-    </WheelFrame>,
+    wheelFrame({
+      view: props,
+      itemExtent: itemExtent,
+      bg: cssColor(attrColor(control, "bgcolor", theme)),
+      band: standardBand(props),
+      type: "cupertinodatepicker",
+      children: wheels,
+    }),
   );
 }
 
@@ -344,14 +343,13 @@ export function CupertinoTimerPickerView(props: ControlViewProps): ReactNode {
     );
   return constrainedControl(
     props,
-    <WheelFrame
-      view={props}
-      itemExtent={itemExtent}
-      bg={cssColor(attrColor(control, "bgColor", theme))}
-      band={standardBand(props)}
-      type="cupertinotimerpicker"
-    >
-      {wheels}
-    </WheelFrame>,
+    wheelFrame({
+      view: props,
+      itemExtent: itemExtent,
+      bg: cssColor(attrColor(control, "bgColor", theme)),
+      band: standardBand(props),
+      type: "cupertinotimerpicker",
+      children: wheels,
+    }),
   );
 }

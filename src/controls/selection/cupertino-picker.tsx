@@ -14,8 +14,11 @@ import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { iosColor } from "./cupertino-parts.js";
 import { WHEEL_CSS, Wheel } from "./wheel.js";
 
-/** The frame of Cupertino wheels: background, the band behind the chosen row, the wheels. */
-export function WheelFrame(props: {
+/**
+ * The frame of Cupertino wheels: background, the band behind the chosen row, the wheels.
+ * Called as a function, so the common wrappers reach the frame itself.
+ */
+export function wheelFrame(props: {
   view: ControlViewProps;
   itemExtent: number;
   bg: string | undefined;
@@ -77,30 +80,35 @@ export function CupertinoPickerView(props: ControlViewProps): ReactNode {
     : standardBand(props, cssColor(attrColor(control, "defaultSelectionOverlayBgcolor", theme)));
   return constrainedControl(
     props,
-    <WheelFrame
-      view={props}
-      itemExtent={itemExtent}
-      bg={cssColor(attrColor(control, "bgColor", theme))}
-      band={band}
-      type="cupertinopicker"
-    >
-      <Wheel
-        count={items.length}
-        item={(i) =>
-          createControl(control, items[i].id, disabled, { parentAdaptive: props.parentAdaptive })
-        }
-        selected={Math.max(0, Math.min(items.length - 1, selected))}
-        onSettle={disabled ? () => {} : choose}
-        itemExtent={itemExtent}
-        looping={control.attrBool("looping", false)}
-        diameterRatio={control.attrDouble("diameterRatio", 1.07)}
-        magnification={
-          control.attrBool("useMagnifier", false) ? control.attrDouble("magnification", 1) : 1
-        }
-        offAxisFraction={control.attrDouble("offAxisFraction", 0)}
-        disabled={disabled}
-        width="100%"
-      />
-    </WheelFrame>,
+    wheelFrame({
+      view: props,
+      itemExtent: itemExtent,
+      bg: cssColor(attrColor(control, "bgColor", theme)),
+      band: band,
+      type: "cupertinopicker",
+      children: (
+        <>
+          <Wheel
+            count={items.length}
+            item={(i) =>
+              createControl(control, items[i].id, disabled, {
+                parentAdaptive: props.parentAdaptive,
+              })
+            }
+            selected={Math.max(0, Math.min(items.length - 1, selected))}
+            onSettle={disabled ? () => {} : choose}
+            itemExtent={itemExtent}
+            looping={control.attrBool("looping", false)}
+            diameterRatio={control.attrDouble("diameterRatio", 1.07)}
+            magnification={
+              control.attrBool("useMagnifier", false) ? control.attrDouble("magnification", 1) : 1
+            }
+            offAxisFraction={control.attrDouble("offAxisFraction", 0)}
+            disabled={disabled}
+            width="100%"
+          />
+        </>
+      ),
+    }),
   );
 }

@@ -36,6 +36,9 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   card: { buildsContent: true },
   // Holds the chosen value for the radios inside it; its content has the shared properties.
   radiogroup: { children: content, buildsContent: true, skip: ["shows", "tooltip", "opacity"] },
+  // Dialogs the program opens: no box of their own on the page.
+  datepicker: { skip: ["shows", "tooltip", "opacity"] },
+  timepicker: { skip: ["shows", "tooltip", "opacity"] },
   // Tiles are laid out from a measured width, which the test DOM does not have.
   gridview: { buildsContent: true, skip: ["disabled"] },
   listview: { buildsContent: true, props: { buildControlsOnDemand: "false" } },
