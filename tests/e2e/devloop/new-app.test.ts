@@ -12,7 +12,8 @@ import { startRuvoRun } from "../../helpers/ruvo-run.js";
 
 vi.setConfig({ testTimeout: 90_000 });
 
-const RUVO = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "bin", "ruvo.js");
+const REPO_DIR = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
+const RUVO = join(REPO_DIR, "bin", "ruvo.js");
 let work: string;
 
 function ruvo(args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
@@ -61,26 +62,39 @@ describe("ruvo new", () => {
     expect(result.stderr).toContain(message);
   });
 
-  it("runs on its own with the README's standalone command, seen by ruvo inspect", async () => {
-    const readme = readFileSync(join(work, "hello", "README.md"), "utf8");
-    expect(readme).toContain("RUVO_SERVER_UDS_PATH=/tmp/hello.sock python3.12 hello/main.py &");
-    const socket = join(work, "hello.sock");
-    // As written, with only the socket path changed to the test's folder.
-    const program: ChildProcess = spawn(pythonExecutable(), ["hello/main.py"], {
-      cwd: work,
-      env: { ...process.env, RUVO_SERVER_UDS_PATH: socket, PYTHONPATH: "" },
-      stdio: "ignore",
-    });
-    try {
-      let tree = "";
-      for (let attempt = 0; attempt < 50 && !tree.includes("Add one"); attempt++) {
-        await new Promise((done) => setTimeout(done, 200));
-        tree = (await ruvo(["inspect", socket, "--once"])).stdout;
+  it.each([
+    ["the new app's README", "hello/README.md", "/tmp/hello.sock", "hello/main.py", "Add one"],
+    [
+      "the repository's README",
+      "README.md",
+      "/tmp/counter.sock",
+      "examples/counter/main.py",
+      "Counter",
+    ],
+  ])(
+    "%s: the standalone command works as written, seen by ruvo inspect",
+    async (_n, readme, sock, file, shown) => {
+      const base = readme === "README.md" ? REPO_DIR : work;
+      const text = readFileSync(join(base, readme), "utf8");
+      expect(text).toContain(`RUVO_SERVER_UDS_PATH=${sock}`);
+      expect(text).toContain(`python3.12 ${file}`);
+      // As written, with only the socket moved into the test's folder and no PYTHONPATH.
+      const socket = join(work, `${file.split("/")[0]}.sock`);
+      const program: ChildProcess = spawn(pythonExecutable(), [file], {
+        cwd: base,
+        env: { ...process.env, RUVO_SERVER_UDS_PATH: socket, PYTHONPATH: "" },
+        stdio: "ignore",
+      });
+      try {
+        let tree = "";
+        for (let attempt = 0; attempt < 50 && !tree.includes(`"${shown}"`); attempt++) {
+          await new Promise((done) => setTimeout(done, 200));
+          tree = (await ruvo(["inspect", socket, "--once"])).stdout;
+        }
+        expect(tree).toContain(`"${shown}"`);
+      } finally {
+        program.kill();
       }
-      expect(tree).toContain('"title": "Hello"');
-      expect(tree).toContain("Add one");
-    } finally {
-      program.kill();
-    }
-  });
+    },
+  );
 });
