@@ -2,6 +2,8 @@
 bottom sheet, a Cupertino pop-up with an action sheet, a snack bar, a banner, and a Cupertino
 context menu; what was chosen or closed is shown under the title."""
 
+from collections.abc import Callable
+
 import ruvo_server as rs
 
 
@@ -12,10 +14,10 @@ def dialogs_view(page: rs.Page) -> list[rs.Control]:
         said.value = text
         page.update()
 
-    def closed(name: str):
+    def closed(name: str) -> Callable[[rs.Event], None]:
         return lambda e: say(f"{name} closed")
 
-    def close_then(control: rs.Control, text: str):
+    def close_then(control: rs.Control, text: str) -> Callable[[rs.Event], None]:
         def handler(e: rs.Event) -> None:
             page.close(control)
             say(text)
