@@ -26,6 +26,7 @@ class ElevatedButton(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
+        "focus": ("focus", "request"),
         "key": ("key", "string"),
         "visible": ("visible", "bool"),
         "disabled": ("disabled", "bool"),
@@ -88,6 +89,8 @@ class ElevatedButton(CataloguedControl):
     """take the focus when first shown"""
     style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None
@@ -177,6 +180,7 @@ class ElevatedButton(CataloguedControl):
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
             style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
@@ -234,6 +238,7 @@ class FilledButton(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
+        "focus": ("focus", "request"),
         "key": ("key", "string"),
         "visible": ("visible", "bool"),
         "disabled": ("disabled", "bool"),
@@ -296,6 +301,8 @@ class FilledButton(CataloguedControl):
     """take the focus when first shown"""
     style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None
@@ -385,6 +392,7 @@ class FilledButton(CataloguedControl):
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
             style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
@@ -442,6 +450,7 @@ class FilledTonalButton(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
+        "focus": ("focus", "request"),
         "key": ("key", "string"),
         "visible": ("visible", "bool"),
         "disabled": ("disabled", "bool"),
@@ -504,6 +513,8 @@ class FilledTonalButton(CataloguedControl):
     """take the focus when first shown"""
     style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None
@@ -593,6 +604,7 @@ class FilledTonalButton(CataloguedControl):
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
             style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
@@ -650,6 +662,7 @@ class TextButton(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
+        "focus": ("focus", "request"),
         "key": ("key", "string"),
         "visible": ("visible", "bool"),
         "disabled": ("disabled", "bool"),
@@ -712,6 +725,8 @@ class TextButton(CataloguedControl):
     """take the focus when first shown"""
     style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None
@@ -801,6 +816,7 @@ class TextButton(CataloguedControl):
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
             style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
@@ -873,6 +889,7 @@ class IconButton(CataloguedControl):
         "mouse_cursor": ("mousecursor", "enum"),
         "visual_density": ("visualdensity", "enum"),
         "style": ("style", "json"),
+        "focus": ("focus", "request"),
         "key": ("key", "string"),
         "visible": ("visible", "bool"),
         "disabled": ("disabled", "bool"),
@@ -965,6 +982,8 @@ class IconButton(CataloguedControl):
     """density"""
     style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None
@@ -1069,6 +1088,7 @@ class IconButton(CataloguedControl):
             mouse_cursor: MouseCursor | None = None,
             visual_density: VisualDensity | None = None,
             style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
@@ -1366,6 +1386,7 @@ class OutlinedButton(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
+        "focus": ("focus", "request"),
         "key": ("key", "string"),
         "visible": ("visible", "bool"),
         "disabled": ("disabled", "bool"),
@@ -1428,6 +1449,8 @@ class OutlinedButton(CataloguedControl):
     """take the focus when first shown"""
     style: ButtonStyle | Mapping[str, Any] | None
     """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None
@@ -1517,6 +1540,7 @@ class OutlinedButton(CataloguedControl):
             clip_behavior: ClipBehavior | None = None,
             autofocus: bool | None = None,
             style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
@@ -1586,6 +1610,7 @@ class CupertinoButton(CataloguedControl):
         "style": ("style", "json"),
         "autofocus": ("autofocus", "bool"),
         "focus_color": ("focuscolor", "colour"),
+        "focus": ("focus", "request"),
         "key": ("key", "string"),
         "visible": ("visible", "bool"),
         "disabled": ("disabled", "bool"),
@@ -1671,6 +1696,8 @@ class CupertinoButton(CataloguedControl):
     """take the focus when first shown"""
     focus_color: str | None
     """focus highlight"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None
@@ -1770,6 +1797,7 @@ class CupertinoButton(CataloguedControl):
             style: ButtonStyle | Mapping[str, Any] | None = None,
             autofocus: bool | None = None,
             focus_color: str | None = None,
+            focus: bool | str | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,

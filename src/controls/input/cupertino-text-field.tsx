@@ -138,7 +138,9 @@ export function CupertinoTextFieldView(props: ControlViewProps): ReactNode {
     ...(textSize !== undefined ? { fontSize: textSize } : {}),
     color: textColor,
     caretColor:
-      cssColor(attrColor(control, "cursorColor", theme)) ?? "var(--ruvo-ios-accent, #007aff)",
+      control.attrBool("showCursor") === false
+        ? "transparent"
+        : (cssColor(attrColor(control, "cursorColor", theme)) ?? "var(--ruvo-ios-accent, #007aff)"),
     textAlign: textAlignCss(parseTextAlign(control.attrString("textAlign"), "start")),
     direction: control.attrBool("rtl", false) ? "rtl" : undefined,
     padding: insetsToCss(

@@ -14,6 +14,8 @@ import {
 import { designFor } from "../../app/page-design.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseTextAlign, parseTextCapitalization } from "../../decode/enums.js";
+import { parseMouseCursor } from "../../decode/scalars.js";
+import { mouseCursorToCss } from "../../decode/scalars-css.js";
 import { parseTextStyle } from "../../decode/styles.js";
 import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
 import { parseInputFilter, parseTextInputType } from "../../decode/text-input.js";
@@ -86,14 +88,25 @@ function MaterialTextField(props: ControlViewProps): ReactNode {
       : {}),
     ...(textColor ? { color: textColor } : {}),
     textAlign: textAlignCss(parseTextAlign(control.attrString("textAlign"), "start")),
-    caretColor: cssColor(attrColor(control, "cursorColor", theme)),
+    caretColor:
+      control.attrBool("showCursor") === false
+        ? "transparent"
+        : cssColor(attrColor(control, "cursorColor", theme)),
+    cursor: mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor"))),
   };
+  // -1 top .. 1 bottom, in a field taller than its text (fitting its parent, or multiline).
+  const verticalAlign = control.attrDouble("textVerticalAlign");
   const selection = cssColor(attrColor(control, "selectionColor", theme));
   const sx = {
     ...field.sx,
     ...(fitParent
-      ? { height: "100%", "& .MuiInputBase-root": { height: "100%", alignItems: "flex-start" } }
-      : {}),
+      ? {
+          height: "100%",
+          "& .MuiInputBase-root": { height: "100%", alignItems: verticalAlignCss(verticalAlign) },
+        }
+      : verticalAlign !== undefined
+        ? { "& .MuiInputBase-root": { alignItems: verticalAlignCss(verticalAlign) } }
+        : {}),
     ...(selection ? { "& .MuiInputBase-input::selection": { backgroundColor: selection } } : {}),
   };
   const keyboard = parseTextInputType(
@@ -165,3 +178,9 @@ const EYE_STYLE: CSSProperties = {
   display: "inline-flex",
   borderRadius: "50%",
 };
+
+/** Where a text sits in a taller field: -1 at the top, 0 in the middle, 1 at the bottom. */
+function verticalAlignCss(value: number | undefined): string {
+  if (value === undefined || value <= -0.5) return "flex-start";
+  return value >= 0.5 ? "flex-end" : "center";
+}

@@ -28,12 +28,13 @@ ${A}__title h1{margin:0;font-size:22px;line-height:28px;font-weight:400;letter-s
 ${A}__actions{display:flex;align-items:center}
 .${CHROME_ICON_CLASS}{width:1em;height:1em;font-size:24px;overflow:hidden;flex-shrink:0;user-select:none;text-align:center}
 ${F}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;margin:0;padding:0;border:0;outline:0;min-width:0;min-height:36px;width:56px;height:56px;border-radius:16px;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;vertical-align:middle;font-family:inherit;font-size:14px;font-weight:500;line-height:20px;letter-spacing:.1px;text-transform:none;color:var(--fab-fg);background-color:var(--fab-bg);box-shadow:var(--fab-shadow);transition:background-color 250ms ${EASE},box-shadow 250ms ${EASE},filter 250ms ${EASE}}
-${F}:hover{filter:brightness(.96)}
-${F}:focus-visible{outline:3px solid var(--fab-fg);outline-offset:2px}
+${F}:hover{filter:brightness(.96);box-shadow:var(--fab-shadow-hover,var(--fab-shadow));background-image:linear-gradient(var(--fab-hover,transparent),var(--fab-hover,transparent))}
+${F}:focus-visible{outline:3px solid var(--fab-fg);outline-offset:2px;box-shadow:var(--fab-shadow-focus,var(--fab-shadow));background-image:linear-gradient(var(--fab-focus,transparent),var(--fab-focus,transparent))}
+${F}:active{box-shadow:var(--fab-shadow-active,var(--fab-shadow));background-image:linear-gradient(var(--fab-splash,transparent),var(--fab-splash,transparent))}
 ${F}--small{width:40px;height:40px;border-radius:12px}
 ${F}--extended{width:auto;min-width:48px;padding:0 16px}
 ${F}__label{margin-left:12px}
-${F}:disabled{cursor:default;color:var(--fab-dis-fg);background-color:var(--fab-dis-bg);box-shadow:none;filter:none}
+${F}:disabled{cursor:default;color:var(--fab-dis-fg);background-color:var(--fab-dis-bg);box-shadow:var(--fab-shadow-dis,none);filter:none;background-image:none}
 ${N}{flex:1;display:inline-flex;flex-direction:column;align-items:center;justify-content:center;gap:4px;position:relative;box-sizing:border-box;margin:0;padding:0;border:0;border-radius:0;outline:0;background:transparent;color:inherit;cursor:pointer;user-select:none;vertical-align:middle;-webkit-tap-highlight-color:transparent}
 ${N}__indicator{width:64px;height:32px;border-radius:16px;display:flex;align-items:center;justify-content:center;transition:background 200ms}
 ${N}:hover ${N}__indicator{background-image:linear-gradient(color-mix(in srgb,currentColor 8%,transparent),color-mix(in srgb,currentColor 8%,transparent))}

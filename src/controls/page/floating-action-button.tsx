@@ -13,7 +13,11 @@ import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
 import { attrColor } from "../../decode/colors.js";
-import { cssColor } from "../../decode/styles-css.js";
+import { parseClip } from "../../decode/enums.js";
+import { parseMouseCursor } from "../../decode/scalars.js";
+import { mouseCursorToCss } from "../../decode/scalars-css.js";
+import { parseOutlinedBorder } from "../../decode/styles.js";
+import { cssColor, shapeToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
 import { schemeCss } from "../scheme-colors.js";
@@ -62,7 +66,13 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
     (icon ?? text)
   );
 
-  const shadow = Math.min(elevation, 12);
+  const color = (name: string) => cssColor(attrColor(control, name, theme));
+  const shadowOf = (name: string) => {
+    const value = control.attrDouble(name);
+    return value === undefined ? undefined : elevationShadow(value);
+  };
+  const shape = parseOutlinedBorder(control, "shape");
+  const clip = parseClip(control.attrString("clipBehavior"), "none");
   const classes = [
     FAB_CLASS,
     extended ? `${FAB_CLASS}--extended` : mini ? `${FAB_CLASS}--small` : "",
@@ -81,7 +91,17 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
         {
           "--fab-fg": foreground,
           "--fab-bg": background,
-          "--fab-shadow": `0 ${shadow / 2}px ${shadow}px rgba(0,0,0,0.25)`,
+          "--fab-shadow": elevationShadow(elevation),
+          "--fab-shadow-hover": shadowOf("hoverElevation"),
+          "--fab-shadow-focus": shadowOf("focusElevation"),
+          "--fab-shadow-active": shadowOf("highlightElevation"),
+          "--fab-shadow-dis": shadowOf("disabledElevation"),
+          "--fab-hover": color("hoverColor"),
+          "--fab-focus": color("focusColor"),
+          "--fab-splash": color("splashColor"),
+          cursor: mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor"))),
+          overflow: clip !== "none" ? "hidden" : undefined,
+          ...(shape ? shapeToCss(shape) : {}),
           "--fab-dis-fg": schemeCss(theme, "onSurface", 0.38),
           "--fab-dis-bg": schemeCss(theme, "onSurface", 0.12),
         } as CSSProperties
@@ -91,4 +111,10 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
     </button>
   );
   return constrainedControl(props, fab);
+}
+
+/** The shadow of a Material elevation in logical pixels (none at 0). */
+function elevationShadow(elevation: number): string {
+  const shadow = Math.min(Math.max(elevation, 0), 12);
+  return shadow === 0 ? "none" : `0 ${shadow / 2}px ${shadow}px rgba(0,0,0,0.25)`;
 }

@@ -120,6 +120,19 @@ describe("buttons", () => {
     },
   );
 
+  it("takes focus once for each new value the program writes into \"focus\"", async () => {
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? "");
+    await quiet();
+    await button("Ask focus").click();
+    await expect.poll(focused).toBe("Elevated");
+    await button("Ask again, same value").click();
+    await expect.poll(focused).toBe("Ask again, same value");
+    await page.waitForTimeout(300);
+    expect(await focused()).toBe("Ask again, same value");
+    await button("Ask focus").click();
+    await expect.poll(focused).toBe("Elevated");
+  });
+
   it("shows the error in place of an elevated button with an icon and no text", async () => {
     expect(await page.getByRole("alert").textContent()).toContain(
       "Error displaying ElevatedButton",

@@ -52,8 +52,23 @@ def main(page: rs.Page) -> None:
             rs.Control("cupertinoactionsheetaction", text="Sheet action" + s, is_destructive_action=True, disabled=disabled, **events("Sheet action" + s)),
         ]
 
+    enabled = kinds(False)
+    asks = [0]
+
+    def ask_focus(same: bool):
+        def handler(e: rs.Event) -> None:
+            if not same:
+                asks[0] += 1
+            target = enabled[0]
+            target.focus = str(asks[0])
+            # A change of another property rebuilds the button with the same request.
+            target.tooltip = f"asked {asks[0]} {len(lines)}"
+            page.update()
+
+        return handler
+
     def row(disabled: bool) -> rs.Row:
-        return rs.Row(kinds(disabled), wrap=True, spacing=8, run_spacing=8)
+        return rs.Row(enabled if not disabled else kinds(True), wrap=True, spacing=8, run_spacing=8)
 
     page.add(
         rs.Text("Button kinds", size=20),
@@ -67,6 +82,12 @@ def main(page: rs.Page) -> None:
                 rs.Control("elevatedbutton", icon="add", text=""),
             ],
             spacing=8,
+        ),
+        rs.Row(
+            [
+                rs.TextButton("Ask focus", on_click=ask_focus(False)),
+                rs.TextButton("Ask again, same value", on_click=ask_focus(True)),
+            ]
         ),
         log,
     )
