@@ -54,7 +54,10 @@ export function PageView(props: ControlViewProps): ReactNode {
   services.globalKeys.clear();
 
   const navigatorHandle = useRef<NavigatorHandle | null>(null);
-  const programErrors = useMemo(() => new ProgramErrors(), []);
+  const programErrors = useMemo(
+    () => new ProgramErrors(() => services.store.getState().sessionId),
+    [services.store],
+  );
   const routing = useRef<{ state: RouteState; router: HistoryRouter } | null>(null);
 
   // Page methods first, so that a call arriving with the first tree is served; then the first
@@ -133,7 +136,8 @@ export function PageView(props: ControlViewProps): ReactNode {
   const appContext = useMemo(() => ({ themeMode }), [themeMode]);
   useStatusBarColor(theme);
   const routes = useRoutesViewModel();
-  const reconnecting = useAppSelector((state) => state.isLoading && state.sessionId !== undefined);
+  const reconnecting = useAppSelector((state) => state.isLoading && state.sessionId !== undefined); // Reports of an earlier session (before the program was started again) are of code that is gone.
+  const sessionId = useAppSelector((state) => state.sessionId);
 
   return (
     <RuvoAppContext.Provider value={appContext}>
@@ -166,7 +170,7 @@ export function PageView(props: ControlViewProps): ReactNode {
               reconnecting={reconnecting}
             />
           </CupertinoRoot>
-          <ProgramErrorBanner errors={programErrors} />
+          <ProgramErrorBanner errors={programErrors} sessionId={sessionId} />
         </div>
       </DesignScope>
     </RuvoAppContext.Provider>

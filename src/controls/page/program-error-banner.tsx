@@ -43,8 +43,17 @@ const button: CSSProperties = {
   cursor: "pointer",
 };
 
-export function ProgramErrorBanner({ errors }: { errors: ProgramErrors }): ReactNode {
-  const shown = useSyncExternalStore(errors.subscribe, errors.snapshot);
+export function ProgramErrorBanner({
+  errors,
+  sessionId,
+}: {
+  errors: ProgramErrors;
+  /** Only the reports of this session are shown. */
+  sessionId: string | undefined;
+}): ReactNode {
+  const shown = useSyncExternalStore(errors.subscribe, errors.snapshot).filter(
+    (error) => error.sessionId === sessionId,
+  );
   if (shown.length === 0) return null;
   return (
     <div style={banner} data-ruvo-program-errors="">

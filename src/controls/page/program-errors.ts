@@ -4,6 +4,8 @@
 
 export interface ProgramError {
   readonly id: number;
+  /** The session the report came in (a restarted program has a new one). */
+  readonly sessionId: string | undefined;
   readonly message: string;
   readonly traceback: string;
 }
@@ -13,6 +15,10 @@ export const KEPT_PROGRAM_ERRORS = 3;
 
 export class ProgramErrors {
   private errors: readonly ProgramError[] = [];
+
+  /** @param currentSession the id of the session that reports come in now */
+  constructor(private readonly currentSession: () => string | undefined = () => undefined) {}
+
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -24,12 +30,18 @@ export class ProgramErrors {
     return () => this.listeners.delete(listener);
   };
 
-  /** Adds a report from the page method's arguments. */
+  /**
+   * Adds a report from the page method's arguments. Page methods are served inside the reducer,
+   * where the store cannot be read, so the report is stamped with its session just after.
+   */
   report(args: Record<string, string>): void {
     const message = args.message || "The program raised an exception.";
-    const error = { id: this.nextId++, message, traceback: args.traceback ?? "" };
-    this.errors = [error, ...this.errors].slice(0, KEPT_PROGRAM_ERRORS);
-    this.changed();
+    const traceback = args.traceback ?? "";
+    queueMicrotask(() => {
+      const error = { id: this.nextId++, sessionId: this.currentSession(), message, traceback };
+      this.errors = [error, ...this.errors].slice(0, KEPT_PROGRAM_ERRORS);
+      this.changed();
+    });
   }
 
   dismiss(id: number): void {

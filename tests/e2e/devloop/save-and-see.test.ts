@@ -95,6 +95,20 @@ describe("a save while the window is open", () => {
     await opened.screenshot("devloop-fixed");
   });
 
+  it("shows an exception of main() in place of the page and clears it on the next good save", async () => {
+    save(
+      "import ruvo_server as rs\n\n\ndef main(page: rs.Page) -> None:\n    page.add(rs.Text(str(1 / 0)))\n\n\nrs.app(main)\n",
+    );
+    await opened.page
+      .getByText("ZeroDivisionError: division by zero", { exact: false })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await opened.page.getByRole("alert", { name: "Error in the program" }).count()).toBe(0);
+    save(appSource(`rs.Text("Working again")`));
+    await opened.page.getByText("Working again").waitFor({ timeout: 20_000 });
+    expect(await opened.page.getByText("ZeroDivisionError").count()).toBe(0);
+  });
+
   it("shows a handler's exception in a banner, and the next click still works", async () => {
     save(
       appSource(
