@@ -39,7 +39,7 @@ ${B}--outlined:disabled{border-color:var(--b-dis-outline)}
 ${B}--text${B}--with-icon{padding:0 16px 0 12px}
 ${B}--elevated{box-shadow:${ELEVATION_1}}
 ${B}--elevated:hover{box-shadow:${ELEVATION_2}}
-${B}__icon{margin-right:8px}
+${B}__icon{margin-right:8px;color:var(--b-icon,inherit)}
 ${I}{border-radius:50%;flex-shrink:0}
 ${B}:hover,${I}:hover{color:var(--b-fg-hover,var(--b-fg));background-color:var(--b-bg-hover,var(--b-bg));background-image:${layer(8)}}
 ${B}:focus-visible,${I}:focus-visible{color:var(--b-fg-focus,var(--b-fg));background-color:var(--b-bg-focus,var(--b-bg));background-image:${layer(10)};outline:3px solid var(--b-focus-ring,currentColor);outline-offset:2px}

@@ -33,6 +33,7 @@ import { tooltipMessage } from "../wrappers/tooltip.js";
 import { buttonEvents } from "./button-events.js";
 import { buttonStyleOf, withButtonStyle } from "./button-style-defaults.js";
 import { ensureButtonStyles, ICON_BUTTON_CLASS } from "./button-styles.js";
+import { themedButtonCss } from "./button-theme.js";
 import { cupertinoFormOf } from "./cupertino-forms.js";
 
 export const IconButtonView = hookFreeView(function IconButtonView(props: ControlViewProps) {
@@ -80,19 +81,27 @@ export const IconButtonView = hookFreeView(function IconButtonView(props: Contro
     control.attrString("semanticsLabel") ??
     tooltipMessage(control.attrString("tooltip")) ??
     icon?.ligature;
-  const foreground = iconColor ?? schemeCss(theme, selected ? "primary" : "onSurfaceVariant");
+  const themed = themedButtonCss(theme, "iconButtonTheme");
+  const foreground =
+    iconColor ??
+    (themed?.["--b-fg"] as string | undefined) ??
+    schemeCss(theme, selected ? "primary" : "onSurfaceVariant");
   const pressed = color("highlightColor") ?? color("splashColor");
-  const css: CSSProperties & Record<`--${string}`, string | undefined> = {
+  const css: CSSProperties & Record<`--${string}`, string | number | undefined> = {
+    ...themed,
     "--b-fg": foreground,
-    "--b-bg": color("bgColor") ?? "transparent",
+    "--b-bg": color("bgColor") ?? (themed?.["--b-bg"] as string | undefined) ?? "transparent",
     "--b-layer": foreground,
     "--b-bg-hover": color("hoverColor"),
     "--b-bg-focus": color("focusColor"),
     "--b-bg-active": pressed,
-    "--b-dis-fg": color("disabledColor") ?? schemeCss(theme, "onSurface", 0.38),
+    "--b-dis-fg":
+      color("disabledColor") ??
+      (themed?.["--b-dis-fg"] as string | undefined) ??
+      schemeCss(theme, "onSurface", 0.38),
     width: padding ? undefined : iconSize + 16,
     height: padding ? undefined : iconSize + 16,
-    padding: padding ? insetsToCss(padding) : 8,
+    padding: padding ? insetsToCss(padding) : ((themed?.padding as string | undefined) ?? 8),
     cursor: mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor"))),
     ...alignmentToFlex(parseAlignment(control, "alignment")),
     ...constraintsToCss(parseBoxConstraints(control, "sizeConstraints")),

@@ -33,6 +33,7 @@ import {
   pushButtonColorClass,
   type Variant,
 } from "./button-styles.js";
+import { BUTTON_THEME_OF_VARIANT, themedButtonCss } from "./button-theme.js";
 import { cupertinoFormOf } from "./cupertino-forms.js";
 
 const VARIANT_OF_TYPE: Readonly<Record<string, Variant>> = {
@@ -77,6 +78,7 @@ export const ElevatedButtonView = hookFreeView(function ElevatedButtonView(
   });
   const content = props.children.length > 0 ? namedChild(props, "content") : undefined;
   const style = buttonStyleOf(theme, control, ROW_OF_VARIANT[variant]);
+  const themed = themedButtonCss(theme, BUTTON_THEME_OF_VARIANT[variant]);
 
   if (icon && text === "" && variant !== "text" && variant !== "outlined") {
     return constrainedControl(
@@ -105,7 +107,7 @@ export const ElevatedButtonView = hookFreeView(function ElevatedButtonView(
       ? `${variantClass(variant, colorClass)} ${PUSH_BUTTON_CLASS}--content`
       : variantClass(variant, colorClass);
 
-  if (!icon && !disabled && !style && !handlers.onContextMenu) {
+  if (!icon && !disabled && !style && !themed && !handlers.onContextMenu) {
     // The plain button of most pages: no props that would be walked only to be skipped.
     return constrainedControl(
       props,
@@ -123,7 +125,7 @@ export const ElevatedButtonView = hookFreeView(function ElevatedButtonView(
       onContextMenu={handlers.onContextMenu}
       className={className}
       disabled={disabled || undefined}
-      style={style ? withButtonStyle({}, style) : undefined}
+      style={style || themed ? withButtonStyle(themed ?? {}, style) : undefined}
     >
       {icon && (
         <span

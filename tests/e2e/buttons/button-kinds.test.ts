@@ -120,7 +120,7 @@ describe("buttons", () => {
     },
   );
 
-  it("takes focus once for each new value the program writes into \"focus\"", async () => {
+  it('takes focus once for each new value the program writes into "focus"', async () => {
     const focused = () => page.evaluate(() => document.activeElement?.textContent ?? "");
     await quiet();
     await button("Ask focus").click();
@@ -138,6 +138,34 @@ describe("buttons", () => {
       "Error displaying ElevatedButton",
     );
   });
+});
+
+describe("button component themes", () => {
+  it("colour the buttons, and a button's own style wins", async () => {
+    const themed = await openPage(`${run.url}#/themed`, {
+      browser,
+      viewport: { width: 1000, height: 700 },
+    });
+    try {
+      const p = themed.page;
+      const look = (name: string) =>
+        p
+          .getByRole("button", { name, exact: true })
+          .first()
+          .evaluate((el) => {
+            const css = getComputedStyle(el);
+            return [css.color, css.backgroundColor];
+          });
+      await p.getByRole("button", { name: "Elevated", exact: true }).waitFor({ timeout: 30_000 });
+      expect(await look("Elevated")).toEqual(["rgb(255, 0, 0)", "rgb(255, 255, 0)"]);
+      expect((await look("Own style"))[0]).toBe("rgb(0, 0, 255)");
+      expect((await look("Icon"))[0]).toBe("rgb(0, 255, 0)");
+      // Other variants keep their own look.
+      expect((await look("Filled"))[1]).not.toBe("rgb(255, 255, 0)");
+    } finally {
+      await themed.close();
+    }
+  }, 60_000);
 });
 
 describe("button look", () => {

@@ -37,7 +37,7 @@ it.each([
         await page.getByTestId("ios-look").click();
         await page.waitForTimeout(600);
         expect(await page.getByRole("alert").count()).toBe(0);
-      await opened.screenshot("gallery-buttons-ios");
+        await opened.screenshot("gallery-buttons-ios");
       } else {
         await page.goBack();
         await page.getByTestId("go-buttons").click();
@@ -46,8 +46,8 @@ it.each([
         await page.getByTestId("go-inputs").click();
         await page.waitForTimeout(800);
         // Every field takes its Cupertino form without an error (border kinds included).
-      expect(await page.getByRole("alert").count()).toBe(0);
-      await opened.screenshot("gallery-inputs-ios");
+        expect(await page.getByRole("alert").count()).toBe(0);
+        await opened.screenshot("gallery-inputs-ios");
       }
     } finally {
       await opened.close();

@@ -14,6 +14,12 @@ def main(page: rs.Page) -> None:
     if ios:
         page.platform = "ios"
         page.adaptive = True
+    if "themed" in page.route:
+        # Component themes of the page theme: a button's own style wins over them.
+        page.theme = {
+            "elevated_button_theme": {"foreground_color": "#ff0000", "bgcolor": "#ffff00"},
+            "icon_button_theme": {"foreground_color": "#00ff00"},
+        }
     log = rs.Text("[]", key="test:log")
     lines: list[str] = []
 
@@ -80,6 +86,7 @@ def main(page: rs.Page) -> None:
                 rs.OutlinedButton("", icon="share"),
                 rs.IconButton("favorite", selected=True, selected_icon="favorite", selected_icon_color="pink", bgcolor="#22ff0000", tooltip="Selected"),
                 rs.Control("elevatedbutton", icon="add", text=""),
+                rs.ElevatedButton("Own style", style={"color": "#0000ff"}),
             ],
             spacing=8,
         ),
