@@ -116,6 +116,26 @@ describe("dialogs", () => {
     90_000,
   );
 
+  it("keeps a view pushed while a dialog was open when the program closes the dialog", () =>
+    withPage(async (page) => {
+      await button(page, "Open A").click();
+      await dialogNamed(page, "Delete the file?").waitFor();
+      await button(page, "Open B").click();
+      const dialog = dialogNamed(page, "Second dialog");
+      await dialog.waitFor();
+      await button(page, "Push view").click();
+      await page.getByText("Second view").waitFor();
+      // The dialog stays open over the new top view until the program closes it.
+      expect(await dialog.isVisible()).toBe(true);
+      await button(page, "Done").click();
+      await dialog.waitFor({ state: "hidden" });
+      await expect.poll(() => log(page)).toBe("a:dismiss(open=False) b:dismiss(open=False)");
+      await page.waitForTimeout(400);
+      const top = page.locator("[data-route]:not([aria-hidden])");
+      expect(await top.getAttribute("data-route")).toBe("/second");
+      expect(await page.getByText("Second view").isVisible()).toBe(true);
+    }), 90_000);
+
   it(
     "move focus into an open dialog, keep it there, and give it back when it closes",
     () =>

@@ -30,7 +30,10 @@ def main(page: rs.Page) -> None:
     )
     dialog_b = rs.AlertDialog(
         "Second dialog",
-        actions=[rs.TextButton("Done", on_click=lambda e: page.close(dialog_b))],
+        actions=[
+            rs.TextButton("Push view", on_click=lambda e: push_view()),
+            rs.TextButton("Done", on_click=lambda e: page.close(dialog_b)),
+        ],
         on_dismiss=dismissed("b"),
     )
     modal = rs.AlertDialog(
