@@ -110,43 +110,20 @@ const cupertinoSegmented = () => import("./selection/cupertino-segmented.js");
 const chip = () => import("./selection/chip.js");
 // Dialogs, sheets and device services load with the first page that has one; the non-visual
 // ones wrap the navigator, which keeps showing while they load.
-const alertDialog = () => import("./dialogs/alert-dialog.js");
-const AlertDialogView = lazyView(alertDialog, "AlertDialogView");
-const BannerView = wrappingLazyView(() => import("./dialogs/banner.js"), "BannerView");
-const BottomSheetView = lazyView(() => import("./dialogs/bottom-sheet.js"), "BottomSheetView");
-const CupertinoActionSheetView = lazyView(
-  () => import("./dialogs/cupertino-action-sheet.js"),
-  "CupertinoActionSheetView",
-);
-const CupertinoAlertDialogView = lazyView(
-  () => import("./dialogs/cupertino-alert-dialog.js"),
-  "CupertinoAlertDialogView",
-);
-const CupertinoBottomSheetView = lazyView(
-  () => import("./dialogs/cupertino-bottom-sheet.js"),
-  "CupertinoBottomSheetView",
-);
-const CupertinoContextMenuView = lazyView(
-  () => import("./dialogs/cupertino-context-menu.js"),
-  "CupertinoContextMenuView",
-);
-const SnackBarView = wrappingLazyView(() => import("./dialogs/snack-bar.js"), "SnackBarView");
-const FilePickerView = wrappingLazyView(
-  () => import("./services/file-picker.js"),
-  "FilePickerView",
-);
-const HapticFeedbackView = wrappingLazyView(
-  () => import("./services/haptic-feedback.js"),
-  "HapticFeedbackView",
-);
-const SemanticsServiceView = lazyView(
-  () => import("./services/semantics-service.js"),
-  "SemanticsServiceView",
-);
-const ShakeDetectorView = wrappingLazyView(
-  () => import("./services/shake-detector.js"),
-  "ShakeDetectorView",
-);
+const dialogs = () => import("./dialogs/dialog-views.js");
+const services = () => import("./services/service-views.js");
+const AlertDialogView = lazyView(dialogs, "AlertDialogView");
+const BannerView = wrappingLazyView(dialogs, "BannerView");
+const BottomSheetView = lazyView(dialogs, "BottomSheetView");
+const CupertinoActionSheetView = lazyView(dialogs, "CupertinoActionSheetView");
+const CupertinoAlertDialogView = lazyView(dialogs, "CupertinoAlertDialogView");
+const CupertinoBottomSheetView = lazyView(dialogs, "CupertinoBottomSheetView");
+const CupertinoContextMenuView = lazyView(dialogs, "CupertinoContextMenuView");
+const SnackBarView = wrappingLazyView(dialogs, "SnackBarView");
+const FilePickerView = wrappingLazyView(services, "FilePickerView");
+const HapticFeedbackView = wrappingLazyView(services, "HapticFeedbackView");
+const SemanticsServiceView = lazyView(services, "SemanticsServiceView");
+const ShakeDetectorView = wrappingLazyView(services, "ShakeDetectorView");
 
 const dropdowns = () => import("./selection/dropdown.js");
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
