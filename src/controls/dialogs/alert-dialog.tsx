@@ -6,10 +6,20 @@
 import Dialog from "@mui/material/Dialog";
 import type { CSSProperties, ReactNode } from "react";
 import { attrColor } from "../../decode/colors.js";
-import { parseClip, parseMainAxisAlignment } from "../../decode/enums.js";
+import { type Clip, parseClip, parseMainAxisAlignment } from "../../decode/enums.js";
 import { mainAxisAlignmentToCss } from "../../decode/enums-css.js";
-import { type EdgeInsets, parseAlignment, parseEdgeInsets } from "../../decode/scalars.js";
-import { parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
+import {
+  type Alignment,
+  type EdgeInsets,
+  parseAlignment,
+  parseEdgeInsets,
+} from "../../decode/scalars.js";
+import {
+  type OutlinedShape,
+  parseOutlinedBorder,
+  parseTextStyle,
+  type TextStyle,
+} from "../../decode/styles.js";
 import {
   alignmentToFlex,
   cssColor,
@@ -38,6 +48,22 @@ import { useOverlayOpen } from "./use-overlay-open.js";
 
 const CONTENT_PADDING: EdgeInsets = { left: 24, top: 20, right: 24, bottom: 24 };
 const INSET_PADDING: EdgeInsets = { left: 40, top: 24, right: 40, bottom: 24 };
+/** The fields of the page theme's dialog theme that a dialog reads. */
+interface DialogTheme {
+  backgroundColor?: number;
+  shadowColor?: number;
+  iconColor?: number;
+  barrierColor?: number;
+  elevation?: number;
+  shape?: OutlinedShape;
+  titleTextStyle?: TextStyle;
+  contentTextStyle?: TextStyle;
+  alignment?: Alignment;
+  actionsPadding?: EdgeInsets;
+  insetPadding?: EdgeInsets;
+  clipBehavior?: Clip;
+}
+
 export const ALERT_DIALOG_EMPTY =
   "AlertDialog has nothing to display. Provide at minimum one of the following: title, content, actions";
 
@@ -67,19 +93,22 @@ function MaterialAlertDialog(props: ControlViewProps): ReactNode {
   const adaptive = controlAdaptive(props);
   const build = (id: string) => createControl(control, id, disabled, { parentAdaptive: adaptive });
   const modal = control.attrBool("modal", false) ?? false;
-  const dialogTheme = theme.components.dialogTheme as Record<string, unknown> | undefined;
+  // The control's own value, else the page theme's dialog theme, else the Material 3 default.
+  const t = (theme.components.dialogTheme ?? {}) as DialogTheme;
   const barrier =
     cssColor(attrColor(control, "barrierColor", theme)) ??
-    cssColor(dialogTheme?.barrierColor as number | undefined) ??
+    cssColor(t.barrierColor) ??
     schemeCss(theme, "scrim", 0.32);
-  const shape = parseOutlinedBorder(control, "shape");
-  const inset = parseEdgeInsets(control, "insetPadding", INSET_PADDING) ?? INSET_PADDING;
-  const alignment = parseAlignment(control, "alignment");
-  const elevation = control.attrDouble("elevation") ?? 6;
+  const shape = parseOutlinedBorder(control, "shape") ?? t.shape;
+  const inset = parseEdgeInsets(control, "insetPadding") ?? t.insetPadding ?? INSET_PADDING;
+  const alignment = parseAlignment(control, "alignment") ?? t.alignment;
+  const elevation = control.attrDouble("elevation") ?? t.elevation ?? 6;
   const scrollable = control.attrBool("scrollable", false) ?? false;
-  const clip = parseClip(control.attrString("clipBehavior"));
+  const clip = parseClip(control.attrString("clipBehavior")) ?? t.clipBehavior;
   const iconColor =
-    cssColor(attrColor(control, "iconColor", theme)) ?? schemeCss(theme, "secondary");
+    cssColor(attrColor(control, "iconColor", theme)) ??
+    cssColor(t.iconColor) ??
+    schemeCss(theme, "secondary");
   const paper: CSSProperties = {
     margin: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
     minWidth: 280,
@@ -87,11 +116,14 @@ function MaterialAlertDialog(props: ControlViewProps): ReactNode {
     borderRadius: 28,
     backgroundImage: "none",
     color: schemeCss(theme, "onSurface"),
-    boxShadow: elevationShadow(elevation, attrColor(control, "shadowColor", theme)),
+    boxShadow: elevationShadow(
+      elevation,
+      attrColor(control, "shadowColor", theme) ?? t.shadowColor,
+    ),
     overflow: clip !== undefined && clip !== "none" ? "hidden" : undefined,
     ...shapeToCss(shape),
   };
-  const bgcolor = cssColor(attrColor(control, "bgcolor", theme));
+  const bgcolor = cssColor(attrColor(control, "bgcolor", theme) ?? t.backgroundColor);
   if (bgcolor) paper.backgroundColor = bgcolor;
   const titleStyle: CSSProperties = {
     margin: 0,
@@ -106,12 +138,14 @@ function MaterialAlertDialog(props: ControlViewProps): ReactNode {
         bottom: content || actions.length > 0 ? 0 : 20,
       },
     ),
+    ...textStyleToCss(t.titleTextStyle),
     ...textStyleToCss(parseTextStyle(theme, control, "titleTextStyle")),
   };
   const contentStyle: CSSProperties = {
     ...textStyleToCss(theme.textTheme.bodyMedium),
     color: schemeCss(theme, "onSurfaceVariant"),
     ...paddingToCss(parseEdgeInsets(control, "contentPadding", CONTENT_PADDING)),
+    ...textStyleToCss(t.contentTextStyle),
     ...textStyleToCss(parseTextStyle(theme, control, "contentTextStyle")),
     overflowY: scrollable ? "auto" : undefined,
     flex: scrollable ? "1 1 auto" : undefined,
@@ -126,7 +160,8 @@ function MaterialAlertDialog(props: ControlViewProps): ReactNode {
       mainAxisAlignmentToCss(parseMainAxisAlignment(control.attrString("actionsAlignment"))) ??
       "flex-end",
     ...paddingToCss(
-      parseEdgeInsets(control, "actionsPadding") ?? { left: 24, top: 0, right: 24, bottom: 24 },
+      parseEdgeInsets(control, "actionsPadding") ??
+        t.actionsPadding ?? { left: 24, top: 0, right: 24, bottom: 24 },
     ),
   };
   const actionPadding = parseEdgeInsets(control, "actionButtonPadding");
