@@ -13,7 +13,8 @@ describe("the program side of a page", () => {
   let client: HeadlessClient | undefined;
 
   beforeAll(async () => {
-    app = await startPythonApp({ script: `${APPS_DIR}api_faults.py` });
+    // A zone without daylight saving, so that a UTC time written back reads as a known local one.
+    app = await startPythonApp({ script: `${APPS_DIR}api_faults.py`, env: { TZ: "Asia/Tokyo" } });
   });
   afterAll(async () => {
     await app?.stop();
@@ -61,12 +62,16 @@ describe("the program side of a page", () => {
   it("sends dates in ISO form and reads written-back values in the program's types", async () => {
     const c = await connect();
     const ids = Object.fromEntries(
-      ["when", "day", "count", "ratio", "flag"].map((t) => [t, findControl(c.state, byTooltip(t))]),
+      ["when", "day", "utc", "count", "ratio", "flag"].map((t) => [
+        t,
+        findControl(c.state, byTooltip(t)),
+      ]),
     );
     expect(ids.when.attrs.value).toBe("2024-01-02T03:04:00");
     expect(ids.day.attrs.value).toBe("2024-01-02");
     c.server.updateControlState(ids.when.id, { value: "2025-05-06T07:08:09.000" });
     c.server.updateControlState(ids.day.id, { value: "2025-12-31T00:00:00.000" });
+    c.server.updateControlState(ids.utc.id, { value: "2025-05-06T07:08:09.000Z" });
     c.server.updateControlState(ids.count.id, { value: "7" });
     c.server.updateControlState(ids.ratio.id, { value: "0.5" });
     c.server.updateControlState(ids.flag.id, { value: "false" });
@@ -76,6 +81,10 @@ describe("the program side of a page", () => {
       "when: datetime datetime.datetime(2025, 5, 6, 7, 8, 9)",
     );
     expect(await waitForOutput(app, "day:", since)).toBe("day: date datetime.date(2025, 12, 31)");
+    // A UTC time for a program that gave a naive (local) one comes back as local time.
+    expect(await waitForOutput(app, "utc:", since)).toBe(
+      "utc: datetime datetime.datetime(2025, 5, 6, 16, 8, 9)",
+    );
     expect(await waitForOutput(app, "count:", since)).toBe("count: int 7");
     expect(await waitForOutput(app, "ratio:", since)).toBe("ratio: float 0.5");
     expect(await waitForOutput(app, "flag:", since)).toBe("flag: bool False");

@@ -13,6 +13,7 @@ def main(page: rs.Page) -> None:
     items = rs.ListView([rs.Text(f"item {i}") for i in range(50)], height=100, tooltip="list")
     when = rs.Control("datepicker", value=datetime.datetime(2024, 1, 2, 3, 4), tooltip="when")
     day = rs.Control("datepicker", value=datetime.date(2024, 1, 2), tooltip="day")
+    utc = rs.Control("datepicker", value=datetime.datetime(2024, 1, 2, 3, 4), tooltip="utc")
     count = rs.Control("slider", value=3, tooltip="count")
     ratio = rs.Control("slider", value=0.25, tooltip="ratio")
     flag = rs.Control("checkbox", value=True, tooltip="flag")
@@ -27,7 +28,7 @@ def main(page: rs.Page) -> None:
         page.update()
 
     def read(e: rs.Event) -> None:
-        for name, c in (("when", when), ("day", day), ("count", count), ("ratio", ratio), ("flag", flag)):
+        for name, c in (("when", when), ("day", day), ("utc", utc), ("count", count), ("ratio", ratio), ("flag", flag)):
             value = c.value
             say(f"{name}:", type(value).__name__, repr(value))
 
@@ -62,7 +63,7 @@ def main(page: rs.Page) -> None:
     page.on_scroll_end = scroll
     page.on_read = read
     page.on_set_flag = set_flag
-    page.add(items, when, day, count, ratio, flag, tile, banner, box)
+    page.add(items, when, day, utc, count, ratio, flag, tile, banner, box)
 
 
 if __name__ == "__main__":
