@@ -9,7 +9,7 @@
 //
 // Runs `bin/ruvo.js` from the build output (`npm run build`).
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { createInterface } from "node:readline";
@@ -37,48 +37,67 @@ interface Round {
   firstMs: number;
   messages: number;
   chars: number;
-  /** CPU seconds of the sender in the round: main thread, other threads, child processes. */
+  /** CPU seconds of the sender in the round: its main thread, its other threads. */
   cpuMain: number;
   cpuOthers: number;
-  cpuChildren: number;
+  /** CPU seconds of the browser in the round: renderer, network service. */
+  cpuRenderer: number;
+  cpuNetwork: number;
 }
 
 /**
- * CPU seconds so far of a sender: its process's main thread (the bridge, or the direct server),
- * its other threads, and its child processes (the program that `ruvo run` starts), which are
- * running.
+ * CPU seconds so far of a sender: its process's main thread (the bridge, or the direct server)
+ * and its other threads (for the host, mostly the interpreter's worker, where the program
+ * writes), the threads that have ended included.
  */
-function cpuSeconds(pid: number): { main: number; others: number; children: number } {
+function cpuSeconds(pid: number): { main: number; others: number } {
   const seconds = (path: string) => {
-    try {
-      const stat = readFileSync(path, "utf8");
-      const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-      return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_S;
-    } catch {
-      return 0; // ended meanwhile
-    }
+    const stat = readFileSync(path, "utf8");
+    const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+    return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_S;
   };
-  const childrenOf = (id: number): number[] => {
-    try {
-      const text = readFileSync(`/proc/${id}/task/${id}/children`, "utf8").trim();
-      return text === "" ? [] : text.split(" ").map(Number);
-    } catch {
-      return [];
-    }
-  };
-  let children = 0;
-  for (let queue = childrenOf(pid); queue.length > 0; ) {
-    const child = queue.pop() as number;
-    children += seconds(`/proc/${child}/stat`);
-    queue.push(...childrenOf(child));
-  }
-  // The process's figure includes the threads that have ended.
   const main = seconds(`/proc/${pid}/task/${pid}/stat`);
-  return { main, others: seconds(`/proc/${pid}/stat`) - main, children };
+  return { main, others: seconds(`/proc/${pid}/stat`) - main };
+}
+
+/**
+ * CPU seconds so far of the browser's processes (every descendant of `root`), by kind: the
+ * renderers (the page's own thread, where each message becomes a string and an event), the
+ * network service (where the WebSocket is read) and the rest.
+ */
+function browserCpuSeconds(root: number): { renderer: number; network: number; rest: number } {
+  const stats = new Map<number, { ppid: number; seconds: number }>();
+  for (const name of readdirSync("/proc")) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, "utf8");
+      const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+      stats.set(Number(name), {
+        ppid: Number(fields[1]),
+        seconds: (Number(fields[11]) + Number(fields[12])) / TICKS_PER_S,
+      });
+    } catch {
+      // ended meanwhile
+    }
+  }
+  const total = { renderer: 0, network: 0, rest: 0 };
+  for (const [pid, { seconds }] of stats) {
+    let up = pid;
+    while (up > 1 && up !== root) up = stats.get(up)?.ppid ?? 0;
+    if (up !== root) continue;
+    let cmdline = "";
+    try {
+      cmdline = readFileSync(`/proc/${pid}/cmdline`, "utf8");
+    } catch {}
+    if (cmdline.includes("--type=renderer")) total.renderer += seconds;
+    else if (cmdline.includes("network.mojom.NetworkService")) total.network += seconds;
+    else total.rest += seconds;
+  }
+  return total;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-const perSecond = (rounds: Round[], key: "cpuMain" | "cpuOthers" | "cpuChildren") =>
+const perSecond = (rounds: Round[], key: "cpuMain" | "cpuOthers" | "cpuRenderer" | "cpuNetwork") =>
   median(rounds.map((r) => (r[key] / r.ms) * 1000)).toFixed(2);
 const fmt = (value: number) => Math.round(value).toLocaleString("en-US");
 
@@ -89,6 +108,8 @@ let browser: ChildProcess | undefined;
 let profile: string | undefined;
 
 beforeAll(async () => {
+  // Without reloading, the program runs on the host's interpreter worker thread, as a package
+  // does (an app folder that is watched runs it in a child process instead).
   run = await startRuvoRun({ app: "bench/transport/apps/frames" });
   direct = spawn(process.execPath, [join(REPO, "bench/transport/direct-server.mjs")], {
     stdio: ["ignore", "pipe", "inherit"],
@@ -130,20 +151,26 @@ function benchRounds(): Promise<Round[]> {
   browser = spawn(chromiumPath(), args, { stdio: "ignore" });
   return new Promise((done, fail) => {
     const rounds: Round[] = [];
-    let before = { main: 0, others: 0, children: 0 };
+    let before = { main: 0, others: 0 };
+    let browserBefore = { renderer: 0, network: 0, rest: 0 };
     const lines = createInterface({ input: direct.stdout! });
     lines.on("line", (line) => {
       if (!line.startsWith("REPORT ")) return;
       const record = JSON.parse(line.slice("REPORT ".length));
       const pid = record.path === "bridged" ? hostPid : directPid;
-      if (record.event === "start") before = cpuSeconds(pid);
-      else if (record.event === "end") {
+      const browserPid = browser?.pid ?? 0;
+      if (record.event === "start") {
+        before = cpuSeconds(pid);
+        browserBefore = browserCpuSeconds(browserPid);
+      } else if (record.event === "end") {
         const after = cpuSeconds(pid);
+        const browserAfter = browserCpuSeconds(browserPid);
         rounds.push({
           ...record,
           cpuMain: after.main - before.main,
           cpuOthers: after.others - before.others,
-          cpuChildren: after.children - before.children,
+          cpuRenderer: browserAfter.renderer - browserBefore.renderer,
+          cpuNetwork: browserAfter.network - browserBefore.network,
         });
         if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(rounds.at(-1)));
       } else if (record.event === "done") done(rounds);
@@ -175,7 +202,7 @@ it("the bridge keeps up with a direct WebSocket", async () => {
         `${label.padEnd(6)} ${path.padEnd(8)} msg/s ${fmt(median(rates)).padStart(9)} (${fmt(Math.min(...rates))}-${fmt(Math.max(...rates))})` +
           `  MB/s ${fmt((median(rates) * size) / 1e6).padStart(5)}` +
           `  first message ${median(set.map((r) => r.firstMs)).toFixed(1)} ms` +
-          `  sender CPU s per s: main thread ${perSecond(set, "cpuMain")}, other threads ${perSecond(set, "cpuOthers")}, child processes ${perSecond(set, "cpuChildren")}`,
+          `  sender CPU s per s: main thread ${perSecond(set, "cpuMain")}, other threads ${perSecond(set, "cpuOthers")}; page renderer ${perSecond(set, "cpuRenderer")}, network service ${perSecond(set, "cpuNetwork")}`,
       );
     }
     rows.push(

@@ -56,6 +56,8 @@ export function refuseUpgrade(socket: Duplex, status: number, reason: string): v
 interface Relay {
   unix: Socket;
   ws: WebSocket | undefined;
+  /** The page's socket under the WebSocket. */
+  page: Duplex;
   /** Frames read before the WebSocket was ready (copies). */
   early: (Buffer | string)[];
   ended: boolean;
@@ -109,6 +111,7 @@ export class SocketBridge {
         onread: reusedBufferRead((chunk) => this.fromProgram(relay, decoder, chunk)),
       }),
       ws: undefined,
+      page: client,
       early: [],
       ended: false,
     };
@@ -135,6 +138,8 @@ export class SocketBridge {
   /** Hands the frames of one read of the program's socket to the page, one message each. */
   private fromProgram(relay: Relay, decoder: FrameDecoder, chunk: Buffer): void {
     if (relay.ended) return;
+    // The messages of one read leave in one write to the page's socket, not one write each.
+    relay.page.cork();
     try {
       decoder.pushEachBody(chunk, (body) => {
         if (relay.ended) return;
@@ -150,6 +155,8 @@ export class SocketBridge {
         `Bridge: refused from the program: ${error.message}; connection closed, the page reconnects.`,
       );
       this.end(relay, CLOSE_TOO_BIG, "frame too large");
+    } finally {
+      relay.page.uncork();
     }
   }
 
