@@ -34,14 +34,21 @@ const built = Object.entries(controlViews)
 describe("the control catalogue", () => {
   it("describes every type that the factory table builds", () => {
     const known = new Set(catalogued.map((t) => t.type));
-    expect(built.filter((type) => !known.has(type))).toEqual([]);
+    const missing = built.filter((type) => !known.has(type));
+    expect(
+      missing,
+      "catalogue these types (catalogue/README.md), then run npm run generate",
+    ).toEqual([]);
   });
 
   it("holds no factory type that the client does not build", () => {
     const unknown = catalogued
       .filter((t) => t.factory !== false && !built.includes(t.type))
       .map((t) => `${t.type} (${t.file})`);
-    expect(unknown).toEqual([]);
+    expect(
+      unknown,
+      'the client builds no view for these; mark a child-only type "factory": false',
+    ).toEqual([]);
   });
 
   it("keeps types that only a parent builds out of the factory table", () => {
