@@ -1,7 +1,7 @@
 // `ruvo new NAME` on a clean folder: the starter app runs in the window through `ruvo run`, and on
 // its own with the standalone command of its README, looked at with `ruvo inspect`.
 import { type ChildProcess, execFile, spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -50,6 +50,27 @@ describe("ruvo new", () => {
       await opened.close();
       await run.stop();
     }
+  });
+
+  it("writes an app that passes the strict type check", async () => {
+    writeFileSync(
+      join(work, "pyrightconfig.json"),
+      JSON.stringify({
+        include: ["hello"],
+        extraPaths: [join(REPO_DIR, "python")],
+        pythonVersion: "3.12",
+        typeCheckingMode: "strict",
+      }),
+    );
+    const pyright = join(REPO_DIR, "node_modules", ".bin", "pyright");
+    // pyright exits 1 when it finds errors; its JSON report is on stdout either way.
+    const stdout = await new Promise<string>((done) =>
+      execFile(pyright, ["--outputjson"], { cwd: work, maxBuffer: 16 << 20 }, (_e, out) =>
+        done(out),
+      ),
+    );
+    const report = JSON.parse(stdout) as { summary: { errorCount: number; filesAnalyzed: number } };
+    expect(report.summary).toMatchObject({ errorCount: 0, filesAnalyzed: 1 });
   });
 
   it.each([
