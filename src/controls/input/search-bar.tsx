@@ -6,16 +6,33 @@
 //
 // The text is kept in step with "value" like a text field's (the view and the bar share it);
 // capitalization upper-cases the starts of words or sentences and never lower-cases the rest.
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { controlAdaptive, isControlDisabled } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
+import {
+  parseWidgetStateBorderSide,
+  parseWidgetStateOutlinedBorder,
+  parseWidgetStateTextStyle,
+} from "../../decode/button-style.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseTextCapitalization } from "../../decode/enums.js";
 import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
-import { parseWidgetStateDouble } from "../../decode/scalars.js";
-import { parseBoxConstraints, parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
-import { constraintsToCss, cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
+import { parseWidgetStateDouble, parseWidgetStateEdgeInsets } from "../../decode/scalars.js";
+import {
+  parseBorderSide,
+  parseBoxConstraints,
+  parseOutlinedBorder,
+  parseTextStyle,
+} from "../../decode/styles.js";
+import {
+  borderSideToCss,
+  constraintsToCss,
+  cssColor,
+  insetsToCss,
+  shapeToCss,
+  textStyleToCss,
+} from "../../decode/styles-css.js";
 import { parseTextInputType } from "../../decode/text-input.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
@@ -34,6 +51,7 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
   const [open, setOpen] = useState(false);
+  const [hovered, setHovered] = useState(false);
   const editing = useTextEditing(props, {
     multiline: false,
     shiftEnter: false,
@@ -90,7 +108,9 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
     createControl(control, c.id, disabled, { parentAdaptive: adaptive });
   const named = (name: string) => props.children.filter((c) => c.name === name && c.isVisible);
   const keyboard = parseTextInputType(control.attrString("keyboardType"));
-  const input = (hint: string | undefined, style: CSSProperties) => (
+  // Placeholders are styled through a class of this bar (inline styles cannot reach them).
+  const hintClass = `ruvo-search-${useId().replace(/[^\w-]/g, "")}`;
+  const input = (hint: string | undefined, style: CSSProperties, where: "bar" | "view") => (
     <input
       {...fieldInputAttributes(control, keyboard, false)}
       ref={editing.inputRef as React.RefObject<HTMLInputElement>}
@@ -98,40 +118,63 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
       placeholder={hint}
       disabled={disabled}
       aria-label={hint ?? "Search"}
+      className={`${hintClass}-${where}`}
       {...editing.handlers}
       style={{ ...INPUT, color: schemeCss(theme, "onSurface"), ...style }}
     />
   );
 
-  const barState = (editing.focused ? ["focused"] : []) as string[];
+  const barState = [
+    ...(editing.focused ? ["focused"] : []),
+    ...(hovered ? ["hovered"] : []),
+  ] as string[];
   const barBg =
     cssColor(parseWidgetStateColor(theme, control, "barBgcolor")?.resolve(barState)) ??
     schemeCss(theme, "surfaceContainerHigh");
+  const barOverlay = cssColor(
+    parseWidgetStateColor(theme, control, "barOverlayColor")?.resolve(barState),
+  );
   const barElevation = parseWidgetStateDouble(control, "barElevation")?.resolve(barState) ?? 6;
-  const barShape = parseOutlinedBorder(control, "barShape");
+  const barShadow = cssColor(
+    parseWidgetStateColor(theme, control, "barShadowColor")?.resolve(barState),
+  );
+  const barShape = parseWidgetStateOutlinedBorder(control)?.resolve(barState);
+  const barSide = parseWidgetStateBorderSide(theme, control, "barBorderSide")?.resolve(barState);
+  const barPadding = parseWidgetStateEdgeInsets(control)?.resolve(barState);
+  const barText = parseWidgetStateTextStyle(theme, control, "barTextStyle")?.resolve(barState);
+  const barHint = parseWidgetStateTextStyle(theme, control, "barHintTextStyle")?.resolve(barState);
+  const viewHint = parseTextStyle(theme, control, "viewHintTextStyle");
+  const hintRules = [
+    barHint && `.${hintClass}-bar::placeholder{${cssText(textStyleToCss(barHint))}}`,
+    viewHint && `.${hintClass}-view::placeholder{${cssText(textStyleToCss(viewHint))}}`,
+  ]
+    .filter(Boolean)
+    .join("");
   const bar = (
     // biome-ignore lint/a11y/useSemanticElements: the search landmark element is not known to every browser this runs in
     <div
       role="search"
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
       style={{
         display: "flex",
         alignItems: "center",
         gap: 8,
         height: BAR_HEIGHT_PX,
-        padding: "0 8px 0 16px",
+        padding: barPadding ? insetsToCss(barPadding) : "0 8px 0 16px",
         boxSizing: "border-box",
         borderRadius: BAR_HEIGHT_PX / 2,
         background: barBg,
-        boxShadow: barElevation > 0 ? ELEVATION : undefined,
+        backgroundImage: barOverlay ? `linear-gradient(${barOverlay},${barOverlay})` : undefined,
+        boxShadow: barElevation > 0 ? elevation(barShadow) : undefined,
         ...(barShape ? shapeToCss(barShape) : {}),
+        ...(barSide ? { border: borderSideToCss(barSide) } : {}),
         visibility: open && control.attrBool("fullScreen", false) ? "hidden" : undefined,
       }}
     >
+      {hintRules && <style>{hintRules}</style>}
       {named("barLeading").map(build)}
-      {!open &&
-        input(control.attrString("barHintText"), {
-          ...textStyleToCss(parseTextStyle(theme, control, "barTextStyle")),
-        })}
+      {!open && input(control.attrString("barHintText"), textStyleToCss(barText), "bar")}
       {open && <span style={{ flex: 1 }} />}
       {named("barTrailing").map(build)}
     </div>
@@ -139,6 +182,7 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
 
   const fullScreen = control.attrBool("fullScreen", false) ?? false;
   const viewShape = parseOutlinedBorder(control, "viewShape");
+  const viewSide = parseBorderSide(theme, control, "viewSide");
   const view = open ? (
     <div
       role="dialog"
@@ -156,9 +200,11 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
           schemeCss(theme, "surfaceContainerHigh"),
         color: schemeCss(theme, "onSurface"),
         borderRadius: fullScreen ? 0 : 28,
-        boxShadow: ELEVATION,
+        boxShadow:
+          (control.attrDouble("viewElevation") ?? 6) > 0 ? elevation(undefined) : undefined,
         overflow: "hidden",
         ...(viewShape ? shapeToCss(viewShape) : {}),
+        ...(viewSide ? { border: borderSideToCss(viewSide) } : {}),
         ...constraintsToCss(parseBoxConstraints(control, "viewSizeConstraints")),
       }}
     >
@@ -175,6 +221,7 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
         {input(
           control.attrString("viewHintText"),
           textStyleToCss(parseTextStyle(theme, control, "viewHeaderTextStyle")),
+          "view",
         )}
         {named("viewTrailing").map(build)}
       </div>
@@ -208,7 +255,22 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
   );
 }
 
-const ELEVATION = "0 1px 3px rgba(0,0,0,.3), 0 4px 8px 3px rgba(0,0,0,.15)";
+/** The Material 3 shadow of elevation 6, in the given shadow colour. */
+function elevation(color: string | undefined): string {
+  return color
+    ? `0 1px 3px color-mix(in srgb,${color} 30%,transparent), 0 4px 8px 3px color-mix(in srgb,${color} 15%,transparent)`
+    : "0 1px 3px rgba(0,0,0,.3), 0 4px 8px 3px rgba(0,0,0,.15)";
+}
+
+function cssText(style: CSSProperties): string {
+  return Object.entries(style)
+    .filter(([, v]) => v !== undefined)
+    .map(
+      ([k, v]) =>
+        `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === "number" && k !== "fontWeight" && k !== "opacity" ? `${v}px` : v}`,
+    )
+    .join(";");
+}
 
 const INPUT: CSSProperties = {
   flex: "1 1 auto",

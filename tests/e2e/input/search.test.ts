@@ -64,6 +64,16 @@ describe("autocomplete", () => {
 });
 
 describe("search bar", () => {
+  it("takes its hint style and outline", async () => {
+    const bar = page.getByRole("textbox", { name: "Search colours" });
+    expect(await bar.evaluate((el) => getComputedStyle(el, "::placeholder").color)).toBe(
+      "rgb(255, 0, 0)",
+    );
+    expect(
+      await page.getByRole("search").evaluate((el) => getComputedStyle(el).borderTopColor),
+    ).toBe("rgb(0, 0, 255)");
+  });
+
   it("capitalizes words as typed, reports changes, taps and submit", async () => {
     const bar = page.getByRole("textbox", { name: "Search colours" });
     await bar.click();

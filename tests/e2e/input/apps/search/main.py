@@ -45,6 +45,8 @@ def main(page: rs.Page) -> None:
         bar_hint_text="Search colours",
         view_hint_text="Type a colour",
         capitalization="words",
+        bar_hint_text_style={"default": {"color": "#ff0000"}},
+        bar_border_side={"c": "#0000ff", "w": 2},
         on_change=logged("bar"),
         on_submit=logged("bar"),
         on_tap=logged("bar"),
