@@ -182,10 +182,6 @@ class Page(Control, PageAttributes):
 
     def update(self, *_controls: Control) -> None:
         """Sends what changed in the whole page since the last update."""
-        for control in self._offstage.controls:
-            bind = getattr(control, "_bind_page", None)
-            if bind is not None:
-                bind(self)
         self._session.update()
 
     # -- dialogs and overlays ---------------------------------------------------------------

@@ -13,7 +13,7 @@ methods:
 """
 
 import dataclasses
-from typing import TYPE_CHECKING, Any, Iterable
+from typing import TYPE_CHECKING, Any, Iterable, cast
 
 from .controls import Control, Handler
 
@@ -22,25 +22,20 @@ if TYPE_CHECKING:
     from .page import Page
 
 
-class _PageBound(Control):
-    """A control whose methods reach the client through the page it was added to."""
+def _page_of(control: Control, name: str) -> "Page":
+    from .session import session_of  # the session module imports the page, which imports this
 
-    def _bind_page(self, page: "Page") -> None:
-        object.__setattr__(self, "_page", page)
+    session = session_of(control)
+    if session is None:
+        raise RuntimeError(
+            f"{type(control).__name__}.{name}(): add it to page.overlay and call page.update() first"
+        )
+    return session.page
 
-    @property
-    def page(self) -> "Page":
-        page = self.__dict__.get("_page")
-        if page is None:
-            raise RuntimeError(
-                f"{type(self).__name__}: add it to page.overlay and call page.update() first"
-            )
-        return page
 
-    async def _invoke(self, name: str, args: dict[str, Any] | None = None) -> str | None:
-        if self.id is None:
-            raise RuntimeError(f"{type(self).__name__}: call page.update() before {name}()")
-        return await self.page.invoke_method(name, args or {}, control_id=self.id)
+def _json_object(e: "Event") -> dict[str, Any]:
+    data: Any = e.json()
+    return cast(dict[str, Any], data) if isinstance(data, dict) else {}
 
 
 @dataclasses.dataclass(frozen=True)
@@ -72,7 +67,7 @@ class FilePickerUploadEvent:
     error: str | None
 
 
-class FilePicker(_PageBound):
+class FilePicker(Control):
     """Opens the browser's file dialogs and uploads picked files."""
 
     def __init__(
@@ -86,11 +81,12 @@ class FilePicker(_PageBound):
         object.__setattr__(self, "files", [])
         object.__setattr__(self, "path", None)
 
-    def _request(self, state: str, **props: Any) -> None:
+    def _ask_client(self, state: str, **props: Any) -> None:
+        page = _page_of(self, state)
         for name, value in props.items():
             setattr(self, name, value)
         self.state = state
-        self.page.update()
+        page.update()
 
     def pick_files(
         self,
@@ -100,7 +96,7 @@ class FilePicker(_PageBound):
         allow_multiple: bool = False,
     ) -> None:
         """Opens the file dialog; `on_result` gets the picked files (`e.files`)."""
-        self._request(
+        self._ask_client(
             "pickFiles",
             dialog_title=dialog_title,
             file_type=file_type,
@@ -116,7 +112,7 @@ class FilePicker(_PageBound):
         dialog_title: str | None = None,
     ) -> None:
         """Asks where to save `src` (a URL the page can fetch) as `file_name`; `e.path` is the name chosen."""
-        self._request(
+        self._ask_client(
             "saveFile",
             file_name=file_name,
             src=src,
@@ -126,18 +122,19 @@ class FilePicker(_PageBound):
 
     def get_directory_path(self, dialog_title: str | None = None) -> None:
         """Asks for a folder; `on_result` gets its name as `e.path`."""
-        self._request("getDirectoryPath", dialog_title=dialog_title)
+        self._ask_client("getDirectoryPath", dialog_title=dialog_title)
 
     def upload(self, files: Iterable[FilePickerUploadFile]) -> None:
         """Uploads picked files one after another; `on_upload` gets each file's progress."""
-        entries = []
+        page = _page_of(self, "upload")
+        entries: list[dict[str, Any]] = []
         for f in files:
             entry: dict[str, Any] = {"name": f.name, "upload_url": f.upload_url, "method": f.method}
             if f.id is not None:
                 entry["id"] = f.id
             entries.append(entry)
         self.upload_request = entries
-        self.page.update()
+        page.update()
 
     def handler_for(self, event_name: str) -> Handler | None:
         handler = super().handler_for(event_name)
@@ -157,21 +154,25 @@ class FilePicker(_PageBound):
 
 def _with_result(picker: FilePicker, handler: Handler | None) -> Handler:
     def on_result(e: "Event") -> Any:
-        data = e.json() or {}
-        files = data.get("files") or []
-        object.__setattr__(
-            picker,
-            "files",
-            [
+        data = _json_object(e)
+        listed: Any = data.get("files")
+        files: list[FilePickerFile] = []
+        for i, f in enumerate(cast(list[Any], listed) if isinstance(listed, list) else []):
+            if not isinstance(f, dict):
+                continue
+            record = cast(dict[str, Any], f)
+            path: Any = record.get("path")
+            files.append(
                 FilePickerFile(
-                    id=int(f.get("id", i)), name=str(f.get("name", "")), size=int(f.get("size", 0)),
-                    path=f.get("path"),
+                    id=int(record.get("id", i)),
+                    name=str(record.get("name", "")),
+                    size=int(record.get("size", 0)),
+                    path=path if isinstance(path, str) else None,
                 )
-                for i, f in enumerate(files)
-                if isinstance(f, dict)
-            ],
-        )
-        object.__setattr__(picker, "path", data.get("path"))
+            )
+        path: Any = data.get("path")
+        object.__setattr__(picker, "files", files)
+        object.__setattr__(picker, "path", path if isinstance(path, str) else None)
         e.files = picker.files  # type: ignore[attr-defined]
         e.path = picker.path  # type: ignore[attr-defined]
         if handler is not None:
@@ -183,37 +184,39 @@ def _with_result(picker: FilePicker, handler: Handler | None) -> Handler:
 
 def _with_upload(handler: Handler) -> Handler:
     def on_upload(e: "Event") -> Any:
-        data = e.json() or {}
+        data = _json_object(e)
+        progress: Any = data.get("progress")
+        error: Any = data.get("error")
         e.upload = FilePickerUploadEvent(  # type: ignore[attr-defined]
             file_name=str(data.get("file_name", "")),
-            progress=data.get("progress"),
-            error=data.get("error"),
+            progress=float(progress) if isinstance(progress, (int, float)) else None,
+            error=error if isinstance(error, str) else None,
         )
         return handler(e)
 
     return on_upload
 
 
-class HapticFeedback(_PageBound):
+class HapticFeedback(Control):
     """The device's vibration motor (does nothing where the browser has none)."""
 
     def __init__(self, **props: Any):
         super().__init__("hapticfeedback", **props)
 
     async def heavy_impact(self) -> None:
-        await self._invoke("heavy_impact")
+        await self._invoke("heavy_impact", {})
 
     async def medium_impact(self) -> None:
-        await self._invoke("medium_impact")
+        await self._invoke("medium_impact", {})
 
     async def light_impact(self) -> None:
-        await self._invoke("light_impact")
+        await self._invoke("light_impact", {})
 
     async def vibrate(self) -> None:
-        await self._invoke("vibrate")
+        await self._invoke("vibrate", {})
 
 
-class SemanticsService(_PageBound):
+class SemanticsService(Control):
     """Announces messages to screen readers."""
 
     def __init__(self, **props: Any):

@@ -3,6 +3,7 @@
 import json
 import unittest
 from typing import Any
+from unittest import mock
 
 import ruvo_server as rs
 from ruvo_server.event import Event
@@ -28,7 +29,12 @@ class FilePickerTest(unittest.TestCase):
         p = page()
         picker = rs.FilePicker()
         p.overlay.append(picker)
-        p.update()
+        # The page the picker was sent with (found through its session on a live page).
+        with mock.patch("ruvo_server.services._page_of", return_value=p):
+            self.requests(p, picker)
+        self.assertEqual(p._session.updates, 2)  # type: ignore[attr-defined]
+
+    def requests(self, p: Page, picker: rs.FilePicker) -> None:
         picker.pick_files(allow_multiple=True, allowed_extensions=["png", "jpg"])
         self.assertEqual(picker._props["state"], "pickFiles")
         self.assertEqual(picker._props["allowmultiple"], True)

@@ -1,6 +1,7 @@
-// Announcements and haptic feedback in headless Chromium with the real Python program: an
-// announcement is read from the live region by its ARIA attributes (politeness and direction),
-// a call without a message announces nothing, and haptic calls are answered.
+// Announcements, haptic feedback and shakes in headless Chromium with the real Python program:
+// an announcement is read from the live region by its ARIA attributes (politeness and
+// direction), a call without a message announces nothing, haptic calls are answered, and
+// device motion samples the browser delivers count as shakes.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPage } from "../../helpers/browser.js";
@@ -72,6 +73,35 @@ describe("announcements", () => {
         .toBe("missing:done haptic:done");
       await page.waitForTimeout(200);
       expect((await liveRegions(page)).map((r) => r.text)).toEqual(["", ""]);
+    } finally {
+      await opened.close();
+    }
+  }, 60_000);
+});
+
+describe("shake detector", () => {
+  it("reports a shake once the minimum count of strong samples came apart in time", async () => {
+    const opened = await openPage(run.url, { browser });
+    try {
+      const { page } = opened;
+      await page.getByRole("button", { name: "Buzz" }).waitFor({ timeout: 30_000 });
+      const sample = (x: number) =>
+        page.evaluate((g) => {
+          const event = new DeviceMotionEvent("devicemotion", {
+            accelerationIncludingGravity: { x: g, y: 0, z: 0 },
+          });
+          window.dispatchEvent(event);
+        }, x);
+      // The first slop time after the start ignores shakes; weak samples never count.
+      await page.waitForTimeout(700);
+      await sample(5);
+      await sample(40);
+      await page.waitForTimeout(300);
+      await sample(40); // within the slop time of the last one: not counted
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId("log").textContent()).toBe("");
+      await sample(40);
+      await expect.poll(() => page.getByTestId("log").textContent()).toBe("shake");
     } finally {
       await opened.close();
     }

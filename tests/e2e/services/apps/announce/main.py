@@ -1,5 +1,5 @@
-"""Announcements and haptic feedback: each button makes one call to the client and writes
-"done" (or the error) into the log line once the client has answered."""
+"""Announcements, haptic feedback and shakes: each button makes one call to the client and
+writes "done" into the log line once the client has answered; each shake writes "shake"."""
 
 import ruvo_server as rs
 
@@ -9,7 +9,8 @@ def main(page: rs.Page) -> None:
     log = rs.Text("", key="test:log")
     announcer = rs.SemanticsService()
     haptics = rs.HapticFeedback()
-    page.overlay.extend([announcer, haptics])
+    shakes = rs.ShakeDetector(minimum_shake_count=2, on_shake=lambda e: note("shake"))
+    page.overlay.extend([announcer, haptics, shakes])
 
     def note(text: str) -> None:
         log.value = " ".join(filter(None, [log.value, text]))
