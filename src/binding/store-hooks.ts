@@ -100,7 +100,11 @@ function useIdsSubscription(services: RuvoAppServices, key: string, ids: readonl
   );
 }
 
-/** The value of `select` over the whole state (compared by identity). */
+/**
+ * The value of `select` over the whole state, compared by identity: `select` gives a flag, a
+ * number or a record the state holds, never a new object (a model of its own goes through
+ * `useStoreModel`).
+ */
 export function useAppSelector<T>(select: (state: AppState) => T): T {
   const services = useRuvoAppServices();
   const { store } = services;
