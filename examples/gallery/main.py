@@ -11,6 +11,11 @@ shows one family of controls with their main properties side by side:
   /markdown  a markdown document with tables, code and links
   /buttons   push, icon, floating and Cupertino buttons, actions, a popup menu and a menu bar
   /inputs    text fields with their decorations, Cupertino fields, search, autocomplete
+  /selection check boxes, switches, radios, sliders, dropdowns, segmented buttons, chips,
+             date and time dialogs and Cupertino wheels
+
+Started with the argument "ios", the gallery takes the iOS platform and makes its controls
+adaptive, so that they show their Cupertino forms.
 """
 
 import base64
@@ -32,6 +37,7 @@ except ImportError:  # run from the repository: use its python/ folder
 from buttons import buttons_view
 from dialogs import dialogs_view
 from inputs import inputs_view
+from selection import selection_view
 
 C = rs.Control
 
@@ -45,6 +51,7 @@ VIEWS = [
     ("/buttons", "Buttons and menus", "smart_button"),
     ("/inputs", "Text input", "keyboard"),
     ("/dialogs", "Dialogs and overlays", "open_in_new"),
+    ("/selection", "Selection inputs", "toggle_on"),
 ]
 
 SVG = (
@@ -626,11 +633,17 @@ BUILDERS = {
     "/buttons": buttons_view,
     "/inputs": inputs_view,
     "/dialogs": dialogs_view,
+    "/selection": selection_view,
 }
 
 
 def main(page: rs.Page) -> None:
     page.title = "Ruvo gallery"
+    import sys
+
+    if "ios" in sys.argv:
+        page.platform = "ios"
+        page.adaptive = True
 
     def home():
         return rs.View(

@@ -112,6 +112,8 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
     parseWidgetStateColor(theme, control, "overlayColor")?.resolve(["hovered"]),
   );
   const span = max - min || 1;
+  const secondaryPercent =
+    secondary === undefined ? 0 : ((clamp(secondary, min, max) - min) / span) * 100;
   return constrainedControl(
     props,
     <div
@@ -149,7 +151,14 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
           sx={{
             color: active,
             height: 4,
-            "& .MuiSlider-rail": { backgroundColor: inactive, opacity: 1 },
+            "& .MuiSlider-rail": {
+              opacity: 1,
+              // The second track value colours the rail up to it.
+              background:
+                secondary === undefined
+                  ? inactive
+                  : `linear-gradient(to right, ${secondaryColor} ${secondaryPercent}%, ${inactive} ${secondaryPercent}%)`,
+            },
             "& .MuiSlider-thumb": {
               backgroundColor: thumb,
               width: 20,
@@ -170,21 +179,6 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
             },
           }}
         />
-        {secondary !== undefined && (
-          <span
-            aria-hidden="true"
-            style={{
-              position: "relative",
-              display: "block",
-              marginTop: -19,
-              height: 4,
-              width: `${((clamp(secondary, min, max) - min) / span) * 100}%`,
-              background: secondaryColor,
-              borderRadius: 2,
-              pointerEvents: "none",
-            }}
-          />
-        )}
       </MuiThemeScope>
     </div>,
   );

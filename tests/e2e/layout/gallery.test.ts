@@ -30,6 +30,7 @@ const VIEWS: [string, string][] = [
   ["buttons", "Push buttons"],
   ["inputs", "Material text fields"],
   ["dialogs", "Open an overlay; closing it is reported here."],
+  ["selection", "Check boxes and switches"],
 ];
 
 describe.each(["light", "dark"] as const)("%s", (scheme) => {
