@@ -2,6 +2,8 @@
 sliders, dropdowns, segmented buttons, chips, the date and time picker dialogs and the
 Cupertino wheel pickers. The last choice made is shown under the title."""
 
+import datetime
+
 import ruvo_server as rs
 
 FRUITS = ["Apple", "Mango", "Banana", "Orange", "Pineapple", "Strawberry", "Kiwi", "Peach"]
@@ -23,8 +25,8 @@ def selection_view(page: rs.Page) -> list[rs.Control]:
     def row(*controls: rs.Control) -> rs.Row:
         return rs.Row(list(controls), wrap=True, spacing=16, run_spacing=8)
 
-    date = rs.DatePicker(value="2024-05-03", on_change=said("Date"), on_dismiss=said("Date dismissed"))
-    time = rs.TimePicker(value="09:05", on_change=said("Time"), on_dismiss=said("Time dismissed"))
+    date = rs.DatePicker(value=datetime.date(2024, 5, 3), on_change=said("Date"), on_dismiss=said("Date dismissed"))
+    time = rs.TimePicker(value=datetime.time(9, 5), on_change=said("Time"), on_dismiss=said("Time dismissed"))
 
     def open_picker(picker: rs.Control):
         def handler(e: rs.Event) -> None:
@@ -33,7 +35,7 @@ def selection_view(page: rs.Page) -> list[rs.Control]:
 
         return handler
 
-    return [
+    controls: list[rs.Control] = [
         chosen,
         title("Check boxes and switches"),
         row(
@@ -138,11 +140,12 @@ def selection_view(page: rs.Page) -> list[rs.Control]:
         rs.Row(
             [
                 rs.CupertinoPicker([rs.Text(f, size=18) for f in FRUITS], selected_index=2, width=180, looping=True, on_change=said("Wheel")),
-                rs.CupertinoDatePicker(value="2024-05-03T09:30:00", date_picker_mode="date", width=320, on_change=said("Cupertino date")),
+                rs.CupertinoDatePicker(value=datetime.datetime(2024, 5, 3, 9, 30), date_picker_mode="date", width=320, on_change=said("Cupertino date")),
                 rs.CupertinoTimerPicker(value=3725, width=320, on_change=said("Timer")),
             ],
             spacing=16,
             wrap=True,
         ),
-        rs.CupertinoDatePicker(value="2024-05-03T09:30:00", width=420, on_change=said("Day and time")),
+        rs.CupertinoDatePicker(value=datetime.datetime(2024, 5, 3, 9, 30), width=420, on_change=said("Day and time")),
     ]
+    return controls

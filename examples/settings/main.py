@@ -2,6 +2,7 @@
 a birthday picked in a date dialog and chips for interests. Every choice is echoed in the
 summary at the top, and the theme mode takes effect at once."""
 
+import datetime
 from typing import Any
 
 try:
@@ -15,8 +16,11 @@ except ImportError:  # run from the repository: use its python/ folder
     )
     import ruvo_server as rs
 
+from ruvo_server.generated.enums import ThemeMode
+
 LANGUAGES = [("en", "English"), ("fr", "Français"), ("de", "Deutsch"), ("es", "Español"), ("ja", "日本語")]
 INTERESTS = ["Music", "Travel", "Cooking", "Sports", "Reading", "Photography"]
+THEME_MODES: dict[str, ThemeMode] = {"light": "light", "dark": "dark", "system": "system"}
 
 
 def main(page: rs.Page) -> None:
@@ -39,7 +43,9 @@ def main(page: rs.Page) -> None:
         leading_icon="language",
         key="test:language",
     )
-    birthday = rs.DatePicker(first_date="1900-01-01", last_date="2030-12-31", key="test:birthday-picker")
+    birthday = rs.DatePicker(
+        first_date=datetime.date(1900, 1, 1), last_date=datetime.date(2030, 12, 31), key="test:birthday-picker"
+    )
     chips = [rs.Chip(rs.Text(name), key=f"test:chip-{name.lower()}") for name in INTERESTS]
 
     def text_of(value: Any) -> str:
@@ -47,14 +53,14 @@ def main(page: rs.Page) -> None:
 
     def update_summary(e: rs.Event | None = None) -> None:
         name = dict(LANGUAGES).get(text_of(language.value), text_of(language.value))
-        chosen = [c.label.value for c in chips if c.selected]
+        chosen = [name for name, chip in zip(INTERESTS, chips) if chip.selected]
         born = text_of(birthday.value)[:10] or "not set"
         summary.value = (
             f"Notifications {'on' if notifications.value else 'off'}, Wi-Fi {'on' if wifi.value else 'off'}; "
             f"theme {theme.value}; volume {int(float(volume.value or 0))}; language {name}; "
             f"birthday {born}; interests: {', '.join(chosen) or 'none'}"
         )
-        page.theme_mode = text_of(theme.value) or "system"
+        page.theme_mode = THEME_MODES.get(text_of(theme.value), "system")
         page.update()
 
     for control in (notifications, wifi, theme, language, birthday, *chips):
