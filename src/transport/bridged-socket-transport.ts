@@ -22,6 +22,8 @@ export interface BridgeConfig {
 }
 
 const OPEN = 1;
+/** The close code of a connection that carried a message over the size limit. */
+const CLOSE_TOO_BIG = 1009;
 
 /** The bridge URL for one socket address. */
 export function bridgeSocketUrl(config: BridgeConfig, address: string): string {
@@ -76,12 +78,18 @@ export class BridgedSocketTransport implements Transport {
         if (!opened) return; // onclose follows and rejects
         debugPrint(`Error: connection to ${this.address} failed`);
       };
-      channel.onclose = () => {
+      channel.onclose = (event) => {
         if (!opened) {
           reject(new Error(`Cannot connect to ${this.address} (the program is not listening yet)`));
           return;
         }
         debugPrint("Server left.");
+        // The bridge closes with 1009 when a frame was over the size limit (the host logs which).
+        if ((event as { code?: unknown } | null)?.code === CLOSE_TOO_BIG) {
+          debugPrint(
+            `A message over the size limit was refused: connection to ${this.address} closed.`,
+          );
+        }
         this.end();
       };
     });

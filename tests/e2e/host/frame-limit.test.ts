@@ -39,6 +39,7 @@ describe("a frame over the limit", () => {
       const run = await startRuvoRun({
         app: "tests/e2e/host/apps/big_frames",
         env: { RUVO_MAX_FRAME_BYTES: String(LIMIT) },
+        debug: true,
       });
       const opened = await openPage(run.url, { browser });
       try {
@@ -58,6 +59,10 @@ describe("a frame over the limit", () => {
         await page.getByRole("button", { name: "Click me" }).click();
         await page.getByText("Clicked 2 times").waitFor({ timeout: 10_000 });
         expect(run.stderr().match(/Bridge: refused/g)).toHaveLength(1);
+        // The page's own debug line says why its connection closed.
+        expect(opened.consoleLines()).toContain(
+          `log: A message over the size limit was refused: connection to ruvo_${run.process.pid}.sock closed.`,
+        );
         expect(run.process.exitCode).toBeNull();
         await opened.screenshot("frame-limit-after-reconnect");
       } finally {
