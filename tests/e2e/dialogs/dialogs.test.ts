@@ -204,6 +204,18 @@ describe("dialogs", () => {
   );
 });
 
+describe("Cupertino alert dialog", () => {
+  it("follows its control while open", () =>
+    withPage(async (page) => {
+      await button(page, "Open and change cupertino").click();
+      const alert = page.getByRole("alertdialog", { name: "Allow notifications?" });
+      await alert.getByText("You can change this later.").waitFor();
+      await alert.getByText("Changed while open.").waitFor();
+      await page.keyboard.press("Escape");
+      await alert.waitFor({ state: "hidden" });
+    }), 60_000);
+});
+
 describe("Cupertino context menu", () => {
   it.each([
     ["a right click", async (page: Page) => page.getByText("Hold me").click({ button: "right" })],

@@ -1,6 +1,8 @@
 """Dialogs, sheets, snack bars and banners opened and closed by buttons; every event and every
 "open" value the program receives is written into a log line on the page."""
 
+import asyncio
+
 import ruvo_server as rs
 
 
@@ -104,6 +106,13 @@ def main(page: rs.Page) -> None:
     )
     page.overlay.extend([dialog_a, dialog_b, modal, titled, empty, sheet, snack, quick, banner, cupertino, action_sheet])
 
+    async def open_and_change(e: rs.Event) -> None:
+        cupertino.content.value = "You can change this later."
+        page.open(cupertino)
+        await asyncio.sleep(0.6)
+        cupertino.content.value = "Changed while open."
+        page.update()
+
     def use_ios(e) -> None:
         page.platform = "ios"
         page.adaptive = True
@@ -141,6 +150,7 @@ def main(page: rs.Page) -> None:
         rs.Row(
             [
                 rs.ElevatedButton("Open cupertino", on_click=lambda e: page.open(cupertino)),
+                rs.ElevatedButton("Open and change cupertino", on_click=open_and_change),
                 rs.ElevatedButton("Open action sheet", on_click=lambda e: page.open(action_sheet)),
                 rs.ElevatedButton("Push view", on_click=lambda e: push_view()),
                 rs.ElevatedButton("Use iOS", on_click=use_ios),
