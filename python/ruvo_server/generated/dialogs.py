@@ -563,7 +563,7 @@ class SnackBar(CataloguedControl):
     clip_behavior: ClipBehavior | None
     """clipping of the content"""
     dismiss_direction: DismissDirection | None
-    """read; swiping a snack bar away is not built"""
+    """the way it can be swiped away (down by default; none: not at all)"""
     action_overflow_threshold: float | None
     """read; the action stays beside the message"""
     key: str | None

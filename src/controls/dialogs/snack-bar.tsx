@@ -7,7 +7,12 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { attrColor } from "../../decode/colors.js";
-import { parseClip, parseSnackBarBehavior } from "../../decode/enums.js";
+import {
+  type DismissDirection,
+  parseClip,
+  parseDismissDirection,
+  parseSnackBarBehavior,
+} from "../../decode/enums.js";
 import { type EdgeInsets, parseEdgeInsets } from "../../decode/scalars.js";
 import { parseOutlinedBorder } from "../../decode/styles.js";
 import { cssColor, paddingToCss, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
@@ -27,6 +32,7 @@ import { schemeCss } from "../scheme-colors.js";
 import { useDecodedTheme } from "../text-media/decoded-theme.js";
 import { MESSAGE_Z_INDEX, overlayStackOf } from "./overlay-stack.js";
 import { inheritTextStyle } from "./inherited-text.js";
+import { useSwipeAway } from "./swipe-away.js";
 import { usePageContainer } from "./use-overlay-open.js";
 
 export const SNACK_BAR_NO_CONTENT = "SnackBar.content must be provided and visible";
@@ -168,6 +174,13 @@ function SnackBarBox(
     box.right = 0;
   }
   Object.assign(box, shapeToCss(parseOutlinedBorder(control, "shape")));
+  const swipe = useSwipeAway(
+    parseDismissDirection(control.attrString("dismissDirection")) ??
+      (t?.dismissDirection as DismissDirection | undefined) ??
+      "down",
+    control.attrBool("rtl", false) ?? false,
+    props.onHide,
+  );
   const actionColor =
     cssColor(attrColor(control, "actionColor", theme)) ??
     themed("actionTextColor") ??
@@ -178,7 +191,8 @@ function SnackBarBox(
       aria-live="polite"
       data-ruvo-type="snackbar"
       data-behavior={behavior}
-      style={box}
+      style={{ ...box, ...swipe.style }}
+      {...swipe.handlers}
     >
       <style>
         {

@@ -116,25 +116,29 @@ describe("dialogs", () => {
     90_000,
   );
 
-  it("keeps a view pushed while a dialog was open when the program closes the dialog", () =>
-    withPage(async (page) => {
-      await button(page, "Open A").click();
-      await dialogNamed(page, "Delete the file?").waitFor();
-      await button(page, "Open B").click();
-      const dialog = dialogNamed(page, "Second dialog");
-      await dialog.waitFor();
-      await button(page, "Push view").click();
-      await page.getByText("Second view").waitFor();
-      // The dialog stays open over the new top view until the program closes it.
-      expect(await dialog.isVisible()).toBe(true);
-      await button(page, "Done").click();
-      await dialog.waitFor({ state: "hidden" });
-      await expect.poll(() => log(page)).toBe("a:dismiss(open=False) b:dismiss(open=False)");
-      await page.waitForTimeout(400);
-      const top = page.locator("[data-route]:not([aria-hidden])");
-      expect(await top.getAttribute("data-route")).toBe("/second");
-      expect(await page.getByText("Second view").isVisible()).toBe(true);
-    }), 90_000);
+  it(
+    "keeps a view pushed while a dialog was open when the program closes the dialog",
+    () =>
+      withPage(async (page) => {
+        await button(page, "Open A").click();
+        await dialogNamed(page, "Delete the file?").waitFor();
+        await button(page, "Open B").click();
+        const dialog = dialogNamed(page, "Second dialog");
+        await dialog.waitFor();
+        await button(page, "Push view").click();
+        await page.getByText("Second view").waitFor();
+        // The dialog stays open over the new top view until the program closes it.
+        expect(await dialog.isVisible()).toBe(true);
+        await button(page, "Done").click();
+        await dialog.waitFor({ state: "hidden" });
+        await expect.poll(() => log(page)).toBe("a:dismiss(open=False) b:dismiss(open=False)");
+        await page.waitForTimeout(400);
+        const top = page.locator("[data-route]:not([aria-hidden])");
+        expect(await top.getAttribute("data-route")).toBe("/second");
+        expect(await page.getByText("Second view").isVisible()).toBe(true);
+      }),
+    90_000,
+  );
 
   it(
     "move focus into an open dialog, keep it there, and give it back when it closes",
@@ -205,15 +209,19 @@ describe("dialogs", () => {
 });
 
 describe("Cupertino alert dialog", () => {
-  it("follows its control while open", () =>
-    withPage(async (page) => {
-      await button(page, "Open and change cupertino").click();
-      const alert = page.getByRole("alertdialog", { name: "Allow notifications?" });
-      await alert.getByText("You can change this later.").waitFor();
-      await alert.getByText("Changed while open.").waitFor();
-      await page.keyboard.press("Escape");
-      await alert.waitFor({ state: "hidden" });
-    }), 60_000);
+  it(
+    "follows its control while open",
+    () =>
+      withPage(async (page) => {
+        await button(page, "Open and change cupertino").click();
+        const alert = page.getByRole("alertdialog", { name: "Allow notifications?" });
+        await alert.getByText("You can change this later.").waitFor();
+        await alert.getByText("Changed while open.").waitFor();
+        await page.keyboard.press("Escape");
+        await alert.waitFor({ state: "hidden" });
+      }),
+    60_000,
+  );
 });
 
 describe("Cupertino context menu", () => {
@@ -266,6 +274,27 @@ describe("snack bars and banners", () => {
         await expect.poll(() => log(page)).toBe("snack:visible snack:visible snack:action");
       }),
     90_000,
+  );
+
+  it(
+    "lets a snack bar be swiped away, after which the program can show it again",
+    () =>
+      withPage(async (page) => {
+        await button(page, "Show snack").click();
+        const snack = page.getByRole("status").filter({ hasText: "Saved" });
+        await snack.waitFor();
+        const box = await snack.boundingBox();
+        if (!box) throw new Error("the snack bar has no box");
+        await page.mouse.move(box.x + 40, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 40, box.y + box.height / 2 + 60, { steps: 6 });
+        await page.mouse.up();
+        await snack.waitFor({ state: "hidden" });
+        await button(page, "Show snack").click();
+        await snack.waitFor();
+        await expect.poll(() => log(page)).toBe("snack:visible snack:visible");
+      }),
+    60_000,
   );
 
   it(
