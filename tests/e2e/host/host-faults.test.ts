@@ -82,24 +82,29 @@ describe.each(TARGETS)("the host of %s ends after a fault inside it", (_target, 
   });
 });
 
-describe.each(TARGETS)("Ctrl+C ends %s after the reader of its output has gone", (_target, app) => {
-  it.each([
-    ["stderr", ["stderr"] as const, false],
-    ["stdout and stderr, with diagnostic lines on", ["stdout", "stderr"] as const, true],
-  ])("the reader of %s", async (_name, streams, debug) => {
-    const run = await startRuvoRun({ app, debug });
-    try {
-      await expect.poll(() => existsSync(socketFiles(run)[0]), { timeout: 30_000 }).toBe(true);
-      for (const stream of streams) run.process[stream]?.destroy();
-      await new Promise((done) => setTimeout(done, 200));
-      run.process.kill("SIGINT");
-      expect(await exitWithin(run, 1000)).toBe(130);
-      for (const file of socketFiles(run)) expect(existsSync(file)).toBe(false);
-    } finally {
-      await run.stop();
-    }
-  });
-});
+describe.each(TARGETS)(
+  "a signal ends %s after the reader of its output has gone",
+  (_target, app) => {
+    it.each<[string, NodeJS.Signals, ("stdout" | "stderr")[], boolean, number]>([
+      ["stderr", "SIGINT", ["stderr"], false, 130],
+      ["stdout and stderr, with diagnostic lines on", "SIGINT", ["stdout", "stderr"], true, 130],
+      ["stdout and stderr", "SIGTERM", ["stdout", "stderr"], false, 143],
+      ["stdout", "SIGHUP", ["stdout"], true, 129],
+    ])("the reader of %s, then %s", async (_name, signal, streams, debug, status) => {
+      const run = await startRuvoRun({ app, debug });
+      try {
+        await expect.poll(() => existsSync(socketFiles(run)[0]), { timeout: 30_000 }).toBe(true);
+        for (const stream of streams) run.process[stream]?.destroy();
+        await new Promise((done) => setTimeout(done, 200));
+        run.process.kill(signal);
+        expect(await exitWithin(run, 1000)).toBe(status);
+        for (const file of socketFiles(run)) expect(existsSync(file)).toBe(false);
+      } finally {
+        await run.stop();
+      }
+    });
+  },
+);
 
 describe("socket files of a process that was killed", () => {
   it("are removed at the next start of the app", async () => {
