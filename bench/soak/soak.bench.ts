@@ -78,7 +78,7 @@ function watchFrames(page: Page) {
   return counts;
 }
 
-it(`soak: ${MINUTES} minutes of clicks, listener restarts and reloads`, async () => {
+it(`soak: ${MINUTES} minutes of clicks, listener restarts and reloads`, { timeout: MINUTES * 60_000 + 180_000 }, async () => {
   const run = await startRuvoRun({ app: "bench/soak/app" });
   const browser = await launchBrowser();
   const clicker = await (await browser.newContext()).newPage();
@@ -125,11 +125,17 @@ it(`soak: ${MINUTES} minutes of clicks, listener restarts and reloads`, async ()
     const sampling = (async () => {
       while (Date.now() < endAt) {
         await new Promise((done) => setTimeout(done, SAMPLE_EVERY_MS));
-        samples.push({
+        const sample = {
           atS: Math.round((Date.now() - started) / 1000),
           rssKiB: treeRssKiB(run.process.pid ?? 0),
           heapBytes: await pageHeapBytes(cdp),
-        });
+        };
+        samples.push(sample);
+        if (sample.atS % 60 < SAMPLE_EVERY_MS / 1000) {
+          console.log(
+            `${sample.atS} s: ${frames.clicksSent} clicks sent, ${frames.registrations} registrations, host ${Math.round(sample.rssKiB / 1024)} MiB, page heap ${(sample.heapBytes / 1048576).toFixed(1)} MiB`,
+          );
+        }
       }
     })();
     await Promise.all([clicking, reloading, sampling]);
