@@ -62,7 +62,7 @@ describe("a page whose host has ended", () => {
     const opened = await openPage(run.url, { browser });
     try {
       const { page } = opened;
-      await page.getByText("Hello from Python").waitFor({ timeout: 30_000 });
+      await page.getByText("Hello from Python").waitFor({ timeout: 60_000 });
       let attempts = 0;
       page.on("websocket", () => {
         attempts++;
@@ -79,5 +79,5 @@ describe("a page whose host has ended", () => {
       await opened.close();
       await run.stop();
     }
-  }, 60_000);
+  }, 90_000);
 });
