@@ -221,8 +221,8 @@ function SnackBarBox(
             cursor: "pointer",
             padding: "10px 12px",
             borderRadius: 20,
-            color: actionColor,
             ...textStyleToCss(theme.textTheme.labelLarge),
+            color: actionColor,
           }}
         >
           {action}

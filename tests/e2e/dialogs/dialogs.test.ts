@@ -262,6 +262,12 @@ describe("snack bars and banners", () => {
         const snack = page.getByRole("status").filter({ hasText: "Saved" });
         await snack.waitFor();
         await expect.poll(() => log(page)).toBe("snack:visible");
+        // The action stands out from the snack bar it sits on.
+        const colours = await snack.evaluate((box) => [
+          getComputedStyle(box).backgroundColor,
+          getComputedStyle(box.querySelector("button") as Element).color,
+        ]);
+        expect(colours[1]).not.toBe(colours[0]);
         await button(page, "Rename snack").click();
         await expect.poll(() => snack.textContent()).toContain("Saved again");
         await button(page, "Close snack").click();
