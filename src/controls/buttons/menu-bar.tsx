@@ -35,6 +35,7 @@ import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
 import { parseMenuStyle } from "../../decode/button-style.js";
 import { cssColor, insetsToCss, shapeToCss } from "../../decode/styles-css.js";
+import { parseOffset } from "../../decode/transforms.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
@@ -201,6 +202,7 @@ export function SubmenuButtonView(props: ControlViewProps): ReactNode {
   const entries = props.children.filter((c) => c.name === "controls" && c.isVisible);
   const style = buttonStyleOf(theme, control, "flat");
   const menuStyle = parseMenuStyle(theme, control, "menuStyle");
+  const offset = parseOffset(control, "alignmentOffset");
   const nested = tree.level.length > 0 || !tree.inBar || outer === null;
   const button = (
     <button
@@ -250,6 +252,10 @@ export function SubmenuButtonView(props: ControlViewProps): ReactNode {
             : "bottom-start"
       }
       style={{ zIndex: 1300 + tree.level.length }}
+      // "alignmentOffset" moves the opened submenu (x along the anchor, y away from it).
+      modifiers={
+        offset ? [{ name: "offset", options: { offset: [offset.x, offset.y] } }] : undefined
+      }
     >
       <Paper
         elevation={menuStyle?.elevation?.resolve([]) ?? 3}
