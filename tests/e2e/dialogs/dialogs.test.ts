@@ -208,6 +208,35 @@ describe("dialogs", () => {
   );
 });
 
+describe("bottom sheet", () => {
+  it(
+    "closes when dragged down past a third of its height, and not when dragged a little",
+    () =>
+      withPage(async (page) => {
+        await button(page, "Open sheet").click();
+        const sheet = page.locator('[data-ruvo-type="bottomsheet"]');
+        await sheet.waitFor();
+        await page.waitForTimeout(300);
+        const box = await sheet.boundingBox();
+        if (!box) throw new Error("the sheet has no box");
+        const drag = async (dy: number) => {
+          await page.mouse.move(box.x + box.width / 2, box.y + 20);
+          await page.mouse.down();
+          await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy, { steps: 10 });
+          await page.waitForTimeout(50);
+          await page.mouse.up();
+        };
+        await drag(20);
+        await page.waitForTimeout(300);
+        expect(await sheet.isVisible()).toBe(true);
+        await drag(box.height * 0.6);
+        await sheet.waitFor({ state: "hidden" });
+        await expect.poll(() => log(page)).toBe("sheet:dismiss(open=False)");
+      }),
+    60_000,
+  );
+});
+
 describe("Cupertino alert dialog", () => {
   it(
     "follows its control while open",

@@ -59,6 +59,7 @@ def main(page: rs.Page) -> None:
             padding=24,
         ),
         show_drag_handle=True,
+        enable_drag=True,
         on_dismiss=dismissed("sheet"),
     )
     snack = rs.SnackBar(
