@@ -80,9 +80,32 @@ export function buildInputDecoration(
   const icon = (name: string, size = 24): ReactNode =>
     decorationIcon(control.attrString(name), size);
 
-  const prefixIcon = child("prefix_icon") ?? icon("prefixIcon");
+  const constrained = (node: ReactNode, name: string): ReactNode => {
+    const limits = parseBoxConstraints(control, name);
+    return node === undefined || !limits ? (
+      node
+    ) : (
+      <span
+        style={{
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
+          ...constraintsToCss(limits),
+        }}
+      >
+        {node}
+      </span>
+    );
+  };
+  const prefixIcon = constrained(
+    child("prefix_icon") ?? icon("prefixIcon"),
+    "prefixIconConstraints",
+  );
   const prefixText = child("prefix") ?? text("prefixText");
-  const suffixIcon = child("suffix_icon") ?? icon("suffixIcon") ?? state.trailing;
+  const suffixIcon = constrained(
+    child("suffix_icon") ?? icon("suffixIcon") ?? state.trailing,
+    "suffixIconConstraints",
+  );
   const suffixText = child("suffix") ?? text("suffixText");
   const counterText = control.attrString("counterText");
   let counter: ReactNode = child("counter");
@@ -278,7 +301,16 @@ function decorationSx(
   sx["& .MuiFormHelperText-root"] = control.attrString("errorText")
     ? partStyle("errorStyle")
     : partStyle("helperStyle");
-  const helperLines = control.attrInt("helperMaxLines");
+  const helperLines = control.attrString("errorText")
+    ? control.attrInt("errorMaxLines")
+    : control.attrInt("helperMaxLines");
+  const hintLines = control.attrInt("hintMaxLines");
+  if (hintLines === 1) {
+    sx["& .MuiInputBase-input::placeholder"] = {
+      ...(sx["& .MuiInputBase-input::placeholder"] as object),
+      textOverflow: "ellipsis",
+    };
+  }
   if (helperLines !== undefined) {
     sx["& .MuiFormHelperText-root > span > span:first-of-type"] = {
       display: "-webkit-box",
