@@ -11,6 +11,7 @@ import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { cupertinoLabelled, ensureCupertinoStyles } from "./cupertino-parts.js";
+import { componentTheme, themeColor } from "./component-theme.js";
 import { useEditedValue } from "./edited-value.js";
 import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
 
@@ -63,13 +64,21 @@ function MaterialCheckbox(props: ControlViewProps): ReactNode {
   const isError = control.attrBool("isError", false);
   const fill = parseWidgetStateColor(theme, control, "fillColor");
   const active = cssColor(attrColor(control, "activeColor", theme));
+  const own = componentTheme(props, "checkboxTheme");
   const checkedColor = isError
     ? schemeCss(theme, "error")
-    : (active ?? cssColor(fill?.resolve(["selected"])) ?? schemeCss(theme, "primary"));
+    : (active ??
+      cssColor(fill?.resolve(["selected"])) ??
+      themeColor(own, "fillColor", ["selected"]) ??
+      schemeCss(theme, "primary"));
   const uncheckedColor = isError
     ? schemeCss(theme, "error")
-    : (cssColor(fill?.resolve([])) ?? schemeCss(theme, "onSurfaceVariant"));
-  const checkColor = cssColor(attrColor(control, "checkColor", theme));
+    : (cssColor(fill?.resolve([])) ??
+      themeColor(own, "fillColor", []) ??
+      schemeCss(theme, "onSurfaceVariant"));
+  const checkColor =
+    cssColor(attrColor(control, "checkColor", theme)) ??
+    themeColor(own, "checkColor", ["selected"]);
   const hover = cssColor(attrColor(control, "hoverColor", theme));
   const box = (
     <Checkbox

@@ -21,6 +21,7 @@ import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { cupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
+import { componentTheme, themeColor } from "./component-theme.js";
 import { useEditedValue } from "./edited-value.js";
 import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
 
@@ -77,11 +78,16 @@ function MaterialRadioIn({ view: props, group }: { view: ControlViewProps; group
   const theme = props.design.colorTheme;
   const { selected, choose, disabled } = useRadio(props, group);
   const fill = parseWidgetStateColor(theme, control, "fillColor");
+  const own = componentTheme(props, "radioTheme");
   const on =
     cssColor(attrColor(control, "activeColor", theme)) ??
     cssColor(fill?.resolve(["selected"])) ??
+    themeColor(own, "fillColor", ["selected"]) ??
     schemeCss(theme, "primary");
-  const off = cssColor(fill?.resolve([])) ?? schemeCss(theme, "onSurfaceVariant");
+  const off =
+    cssColor(fill?.resolve([])) ??
+    themeColor(own, "fillColor", []) ??
+    schemeCss(theme, "onSurfaceVariant");
   const hover = cssColor(attrColor(control, "hoverColor", theme));
   const radio = (
     <Radio

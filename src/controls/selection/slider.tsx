@@ -15,6 +15,7 @@ import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { CupertinoSliderView } from "./cupertino-slider.js";
+import { componentTheme, themeColor } from "./component-theme.js";
 import { useEditedValue } from "./edited-value.js";
 import { useQuietWrite } from "./quiet-write.js";
 import { cupertinoHere, focusEvents } from "./toggle-parts.js";
@@ -100,10 +101,19 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
   const value = drag.text === undefined ? shownValue : clamp(Number(drag.text) || min, min, max);
   const label = control.attrString("label");
   const round = control.attrInt("round", 0);
-  const active = cssColor(attrColor(control, "activeColor", theme)) ?? schemeCss(theme, "primary");
+  const own = componentTheme(props, "sliderTheme");
+  const active =
+    cssColor(attrColor(control, "activeColor", theme)) ??
+    themeColor(own, "activeTrackColor", []) ??
+    schemeCss(theme, "primary");
   const inactive =
-    cssColor(attrColor(control, "inactiveColor", theme)) ?? schemeCss(theme, "secondaryContainer");
-  const thumb = cssColor(attrColor(control, "thumbColor", theme)) ?? active;
+    cssColor(attrColor(control, "inactiveColor", theme)) ??
+    themeColor(own, "inactiveTrackColor", []) ??
+    schemeCss(theme, "secondaryContainer");
+  const thumb =
+    cssColor(attrColor(control, "thumbColor", theme)) ??
+    themeColor(own, "thumbColor", []) ??
+    active;
   const secondary = control.attrDouble("secondaryTrackValue");
   const secondaryColor =
     cssColor(attrColor(control, "secondaryActiveColor", theme)) ??

@@ -16,6 +16,7 @@ import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { cupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
+import { componentTheme, themeColor } from "./component-theme.js";
 import { useEditedValue } from "./edited-value.js";
 import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
 
@@ -48,8 +49,10 @@ function MaterialSwitch(props: ControlViewProps): ReactNode {
   const { on, toggle, disabled } = useSwitch(props);
   const states = on ? ["selected"] : [];
   const color = (name: string) => cssColor(attrColor(control, name, theme));
+  const own = componentTheme(props, "switchTheme");
   const byState = (name: string) =>
-    cssColor(parseWidgetStateColor(theme, control, name)?.resolve(states));
+    cssColor(parseWidgetStateColor(theme, control, name)?.resolve(states)) ??
+    themeColor(own, name, states);
   const thumb =
     byState("thumbColor") ??
     (on ? color("activeColor") : color("inactiveThumbColor")) ??

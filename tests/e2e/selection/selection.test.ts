@@ -132,6 +132,21 @@ describe("toggles", () => {
   });
 });
 
+describe("component themes", () => {
+  it.each([
+    ["themed", ".MuiCheckbox-root", "rgb(76, 175, 80)"],
+    ["themed-own", ".MuiCheckbox-root", "rgb(244, 67, 54)"],
+    ["themed-switch", ".MuiSwitch-track", "rgb(76, 175, 80)"],
+  ])("colours %s by the theme unless its own property says otherwise", async (key, part, color) => {
+    const el = page.getByTestId(key).locator(part);
+    const css = await el.evaluate(
+      (e, p) => getComputedStyle(e)[p === ".MuiSwitch-track" ? "backgroundColor" : "color"],
+      part,
+    );
+    expect(css).toBe(color);
+  });
+});
+
 describe("radios", () => {
   it("shows the group's value and writes a chosen radio's value into the group", async () => {
     await reset();

@@ -140,6 +140,17 @@ def main(page: rs.Page) -> None:
             ),
         ),
         C("radio", key="test:orphan", label="Orphan", value="x"),
+        rs.Row(
+            [
+                C("checkbox", key="test:themed", label="Themed", value=True),
+                C("checkbox", key="test:themed-own", label="Own colour", value=True, fill_color={"selected": "red", "default": "red"}),
+                C("switch", key="test:themed-switch", label="Themed switch", value=True),
+            ],
+            theme={
+                "checkbox_theme": {"fill_color": {"selected": "green", "default": "green"}},
+                "switch_theme": {"track_color": {"selected": "green", "default": "grey"}},
+            },
+        ),
         C("slider", key="test:slider", min=0, max=10, divisions=10, value=5, label="{value}", round=1, width=300, **handlers()),
         C("slider", key="test:clamped", min=0, max=1, value=5, width=200),
         C("rangeslider", key="test:range", min=0, max=100, start_value=20, end_value=60, divisions=20, width=300, **handlers()),
