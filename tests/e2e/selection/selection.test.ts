@@ -299,25 +299,28 @@ describe("sliders", () => {
     await page.mouse.down();
     // Keep moving every 20 ms (never 100 ms of quiet) until the program hides the slider.
     // Resolves with the last value the slider showed before it left.
-    const lastShown = await page.evaluate(
+    // Resolves with where the last move went, as a fraction of the slider's track.
+    const lastMove = await page.evaluate(
       ({ x, y }) =>
-        new Promise<string>((done) => {
+        new Promise<number>((done) => {
           let i = 0;
-          let shown = "";
+          let fraction = 0;
           const timer = setInterval(() => {
             i += 1;
-            const input = document.querySelector("[data-testid=hidden-slider] input");
-            if (!input || i > 200) {
+            const root = document.querySelector("[data-testid=hidden-slider] .MuiSlider-root");
+            if (!root || i > 200) {
               clearInterval(timer);
-              done(shown);
+              done(fraction);
               return;
             }
-            shown = input.getAttribute("aria-valuenow") ?? "";
+            const rect = root.getBoundingClientRect();
+            const clientX = x + i * 2;
+            fraction = Math.min(1, Math.max(0, (clientX - rect.left) / rect.width));
             document.dispatchEvent(
               new PointerEvent("pointermove", {
                 pointerId: 1,
                 pointerType: "mouse",
-                clientX: x + i * 2,
+                clientX,
                 clientY: y,
                 buttons: 1,
                 bubbles: true,
@@ -339,9 +342,7 @@ describe("sliders", () => {
     expect(events.slice(1).every((e) => e[0] === "change")).toBe(true);
     const [, , held] = events.at(-1) as [string, null, Record<string, string>];
     expect(Number(held.value)).toBeGreaterThan(0);
-    // At least the last value shown, plus the one move the page made as it hid the slider.
-    expect(Number(held.value)).toBeGreaterThanOrEqual(Number(lastShown));
-    expect(Number(held.value)).toBeLessThan(Number(lastShown) + 0.02);
+    expect(Number(held.value)).toBeCloseTo(lastMove, 2);
   });
 });
 
