@@ -99,15 +99,6 @@ const popupMenu = () => import("./buttons/popup-menu-button.js");
 // Text input draws with Material UI's text field; it loads with the first field a page shows.
 const textInput = () => import("./input/input-views.js");
 
-// Selection inputs load with the first page that shows one; date and time dialogs on their own.
-const checkbox = () => import("./selection/checkbox.js");
-const switches = () => import("./selection/switch.js");
-const radios = () => import("./selection/radio.js");
-const sliders = () => import("./selection/slider.js");
-const cupertinoSlider = () => import("./selection/cupertino-slider.js");
-const segmented = () => import("./selection/segmented-button.js");
-const cupertinoSegmented = () => import("./selection/cupertino-segmented.js");
-const chip = () => import("./selection/chip.js");
 // Dialogs, sheets and device services load with the first page that has one; the non-visual
 // ones wrap the navigator, which keeps showing while they load.
 const dialogs = () => import("./dialogs/dialog-views.js");
@@ -125,10 +116,10 @@ const HapticFeedbackView = wrappingLazyView(services, "HapticFeedbackView");
 const SemanticsServiceView = lazyView(services, "SemanticsServiceView");
 const ShakeDetectorView = wrappingLazyView(services, "ShakeDetectorView");
 
-const dropdowns = () => import("./selection/dropdown.js");
+// Selection inputs load together with the first page that shows one; the date and time dialogs
+// (with the date library) on their own.
+const selection = () => import("./selection/selection-views.js");
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
-const cupertinoPicker = () => import("./selection/cupertino-picker.js");
-const cupertinoDatePickers = () => import("./selection/cupertino-date-pickers.js");
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
 const DividerView = lazyView(dividers, "DividerView");
@@ -165,30 +156,30 @@ const AutoCompleteView = lazyView(textInput, "AutoCompleteView");
 const AutofillGroupView = lazyView(textInput, "AutofillGroupView");
 const SearchBarView = lazyView(textInput, "SearchBarView");
 const CupertinoTextFieldView = lazyView(textInput, "CupertinoTextFieldView");
-const CheckboxView = lazyView(checkbox, "CheckboxView");
-const CupertinoCheckboxView = lazyView(checkbox, "CupertinoCheckboxView");
-const SwitchView = lazyView(switches, "SwitchView");
-const CupertinoSwitchView = lazyView(switches, "CupertinoSwitchView");
-const RadioGroupView = lazyView(radios, "RadioGroupView");
-const RadioView = lazyView(radios, "RadioView");
-const CupertinoRadioView = lazyView(radios, "CupertinoRadioView");
-const SliderView = lazyView(sliders, "SliderView");
-const RangeSliderView = lazyView(sliders, "RangeSliderView");
-const CupertinoSliderView = lazyView(cupertinoSlider, "CupertinoSliderView");
-const SegmentedButtonView = lazyView(segmented, "SegmentedButtonView");
-const CupertinoSegmentedButtonView = lazyView(cupertinoSegmented, "CupertinoSegmentedButtonView");
+const CheckboxView = lazyView(selection, "CheckboxView");
+const CupertinoCheckboxView = lazyView(selection, "CupertinoCheckboxView");
+const SwitchView = lazyView(selection, "SwitchView");
+const CupertinoSwitchView = lazyView(selection, "CupertinoSwitchView");
+const RadioGroupView = lazyView(selection, "RadioGroupView");
+const RadioView = lazyView(selection, "RadioView");
+const CupertinoRadioView = lazyView(selection, "CupertinoRadioView");
+const SliderView = lazyView(selection, "SliderView");
+const RangeSliderView = lazyView(selection, "RangeSliderView");
+const CupertinoSliderView = lazyView(selection, "CupertinoSliderView");
+const SegmentedButtonView = lazyView(selection, "SegmentedButtonView");
+const CupertinoSegmentedButtonView = lazyView(selection, "CupertinoSegmentedButtonView");
 const CupertinoSlidingSegmentedButtonView = lazyView(
-  cupertinoSegmented,
+  selection,
   "CupertinoSlidingSegmentedButtonView",
 );
-const ChipView = lazyView(chip, "ChipView");
-const DropdownView = lazyView(dropdowns, "DropdownView");
-const DropdownM2View = lazyView(dropdowns, "DropdownM2View");
+const ChipView = lazyView(selection, "ChipView");
+const DropdownView = lazyView(selection, "DropdownView");
+const DropdownM2View = lazyView(selection, "DropdownM2View");
 const DatePickerView = lazyView(dateTimePickers, "DatePickerView");
 const TimePickerView = lazyView(dateTimePickers, "TimePickerView");
-const CupertinoPickerView = lazyView(cupertinoPicker, "CupertinoPickerView");
-const CupertinoDatePickerView = lazyView(cupertinoDatePickers, "CupertinoDatePickerView");
-const CupertinoTimerPickerView = lazyView(cupertinoDatePickers, "CupertinoTimerPickerView");
+const CupertinoPickerView = lazyView(selection, "CupertinoPickerView");
+const CupertinoDatePickerView = lazyView(selection, "CupertinoDatePickerView");
+const CupertinoTimerPickerView = lazyView(selection, "CupertinoTimerPickerView");
 
 /** Every control type the client understands, and its view (undefined: not built yet). */
 export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
