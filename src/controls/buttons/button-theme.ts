@@ -36,14 +36,25 @@ interface ButtonComponentTheme {
   readonly borderSide?: BorderSide;
 }
 
-/** The styles of a button's component theme; undefined when the page theme has none. */
-export function themedButtonCss(theme: ColorTheme | undefined, key: string): ButtonCss | undefined {
+const NO_THEME: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/** A component theme of the page theme by its field name; empty when the theme has none. */
+export function componentTheme(
+  theme: ColorTheme | undefined,
+  key: string,
+): Readonly<Record<string, unknown>> {
   const components =
     theme && "components" in theme
       ? (theme as { components: Record<string, unknown> }).components
       : undefined;
-  const t = components?.[key] as ButtonComponentTheme | undefined;
-  if (!t) return undefined;
+  return (components?.[key] as Record<string, unknown> | undefined) ?? NO_THEME;
+}
+
+/** The styles of a button's component theme; undefined when the page theme has none. */
+export function themedButtonCss(theme: ColorTheme | undefined, key: string): ButtonCss | undefined {
+  const found = componentTheme(theme, key);
+  if (found === NO_THEME) return undefined;
+  const t = found as ButtonComponentTheme;
   const css: ButtonCss = {};
   const put = (name: `--${string}`, argb: number | undefined) => {
     const value = cssColor(argb);

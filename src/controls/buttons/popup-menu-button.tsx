@@ -23,10 +23,22 @@ import { parseButtonStyle } from "../../decode/button-style.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseIcon } from "../../decode/icons.js";
 import { iconClassName, iconStyle } from "../../decode/icons-css.js";
+import type { EdgeInsets } from "../../decode/scalars.js";
 import { parseEdgeInsets, parseMouseCursor } from "../../decode/scalars.js";
 import { mouseCursorToCss } from "../../decode/scalars-css.js";
-import { parseBoxConstraints, parseOutlinedBorder } from "../../decode/styles.js";
-import { constraintsToCss, cssColor, insetsToCss, shapeToCss } from "../../decode/styles-css.js";
+import {
+  type OutlinedShape,
+  parseBoxConstraints,
+  parseOutlinedBorder,
+  type TextStyle,
+} from "../../decode/styles.js";
+import {
+  constraintsToCss,
+  cssColor,
+  insetsToCss,
+  shapeToCss,
+  textStyleToCss,
+} from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
@@ -35,6 +47,7 @@ import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { tooltipMessage } from "../wrappers/tooltip.js";
 import { withButtonStyle } from "./button-style-defaults.js";
 import { ensureButtonStyles, ICON_BUTTON_CLASS } from "./button-styles.js";
+import { componentTheme } from "./button-theme.js";
 
 const ITEM_HEIGHT_PX = 48;
 const DIVIDER_HEIGHT_PX = 16;
@@ -74,9 +87,14 @@ export function PopupMenuButtonView(props: ControlViewProps): ReactNode {
     backend.triggerControlEvent(control.id, "select", item.id);
   };
 
+  // The page theme's popup menu theme, under the button's own properties.
+  const menuTheme = componentTheme(theme, "popupMenuTheme");
   const icon = parseIcon(control.attrString("icon"));
-  const iconSize = control.attrDouble("iconSize", 24) ?? 24;
-  const iconColor = cssColor(attrColor(control, "iconColor", theme));
+  const iconSize =
+    control.attrDouble("iconSize") ?? (menuTheme.iconSize as number | undefined) ?? 24;
+  const iconColor =
+    cssColor(attrColor(control, "iconColor", theme)) ??
+    cssColor(menuTheme.iconColor as number | undefined);
   const face = content ? (
     createControl(control, content.id, disabled)
   ) : (
@@ -91,16 +109,24 @@ export function PopupMenuButtonView(props: ControlViewProps): ReactNode {
   const padding = parseEdgeInsets(control, "padding") ?? { left: 8, top: 8, right: 8, bottom: 8 };
   const style =
     control.attrString("style") !== undefined ? parseButtonStyle(theme, control) : undefined;
-  const shape = parseOutlinedBorder(control, "shape");
-  const menuPadding = parseEdgeInsets(control, "menuPadding");
+  const shape =
+    parseOutlinedBorder(control, "shape") ?? (menuTheme.shape as OutlinedShape | undefined);
+  const menuPadding =
+    parseEdgeInsets(control, "menuPadding") ?? (menuTheme.menuPadding as EdgeInsets | undefined);
   const paperCss: Record<string, unknown> = {
     backgroundColor:
-      cssColor(attrColor(control, "bgcolor", theme)) ?? schemeCss(theme, "surfaceContainer"),
+      cssColor(attrColor(control, "bgcolor", theme)) ??
+      cssColor(menuTheme.color as number | undefined) ??
+      schemeCss(theme, "surfaceContainer"),
+    ...textStyleToCss(menuTheme.textStyle as TextStyle | undefined),
     borderRadius: "10px",
     ...(shape ? shapeToCss(shape) : {}),
     ...constraintsToCss(parseBoxConstraints(control, "sizeConstraints")),
   };
-  const menuUnder = control.attrString("menuPosition")?.toLowerCase() === "under";
+  const menuUnder =
+    (
+      control.attrString("menuPosition") ?? (menuTheme.position as string | undefined)
+    )?.toLowerCase() === "under";
 
   return constrainedControl(
     props,
@@ -136,7 +162,11 @@ export function PopupMenuButtonView(props: ControlViewProps): ReactNode {
           onClose={cancel}
           anchorOrigin={{ vertical: menuUnder ? "bottom" : "top", horizontal: "left" }}
           slotProps={{
-            paper: { sx: paperCss, elevation: control.attrDouble("elevation", 3) },
+            paper: {
+              sx: paperCss,
+              elevation:
+                control.attrDouble("elevation") ?? (menuTheme.elevation as number | undefined) ?? 3,
+            },
             list: menuPadding ? { sx: { padding: insetsToCss(menuPadding) } } : undefined,
           }}
         >

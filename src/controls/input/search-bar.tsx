@@ -18,12 +18,19 @@ import {
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseTextCapitalization } from "../../decode/enums.js";
 import { decodeJsonValue, jsonField, jsonObject } from "../../decode/json-values.js";
-import { parseWidgetStateDouble, parseWidgetStateEdgeInsets } from "../../decode/scalars.js";
 import {
+  type EdgeInsets,
+  parseWidgetStateDouble,
+  parseWidgetStateEdgeInsets,
+} from "../../decode/scalars.js";
+import {
+  type BorderSide,
+  type OutlinedShape,
   parseBorderSide,
   parseBoxConstraints,
   parseOutlinedBorder,
   parseTextStyle,
+  type TextStyle,
 } from "../../decode/styles.js";
 import {
   borderSideToCss,
@@ -36,6 +43,7 @@ import {
 import { parseTextInputType } from "../../decode/text-input.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { componentTheme } from "../buttons/button-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { fieldInputAttributes } from "./field-attributes.js";
@@ -128,21 +136,41 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
     ...(editing.focused ? ["focused"] : []),
     ...(hovered ? ["hovered"] : []),
   ] as string[];
+  // The page theme's search bar theme, under the bar's own properties.
+  const barTheme = componentTheme(theme, "searchBarTheme");
+  const themed = <T,>(field: string): T | undefined =>
+    (barTheme[field] as { resolve(states: string[]): T | undefined } | undefined)?.resolve(
+      barState,
+    );
   const barBg =
     cssColor(parseWidgetStateColor(theme, control, "barBgcolor")?.resolve(barState)) ??
+    cssColor(themed<number>("backgroundColor")) ??
     schemeCss(theme, "surfaceContainerHigh");
   const barOverlay = cssColor(
-    parseWidgetStateColor(theme, control, "barOverlayColor")?.resolve(barState),
+    parseWidgetStateColor(theme, control, "barOverlayColor")?.resolve(barState) ??
+      themed<number>("overlayColor"),
   );
-  const barElevation = parseWidgetStateDouble(control, "barElevation")?.resolve(barState) ?? 6;
+  const barElevation =
+    parseWidgetStateDouble(control, "barElevation")?.resolve(barState) ??
+    themed<number>("elevation") ??
+    6;
   const barShadow = cssColor(
-    parseWidgetStateColor(theme, control, "barShadowColor")?.resolve(barState),
+    parseWidgetStateColor(theme, control, "barShadowColor")?.resolve(barState) ??
+      themed<number>("shadowColor"),
   );
-  const barShape = parseWidgetStateOutlinedBorder(control)?.resolve(barState);
-  const barSide = parseWidgetStateBorderSide(theme, control, "barBorderSide")?.resolve(barState);
-  const barPadding = parseWidgetStateEdgeInsets(control)?.resolve(barState);
-  const barText = parseWidgetStateTextStyle(theme, control, "barTextStyle")?.resolve(barState);
-  const barHint = parseWidgetStateTextStyle(theme, control, "barHintTextStyle")?.resolve(barState);
+  const barShape =
+    parseWidgetStateOutlinedBorder(control)?.resolve(barState) ?? themed<OutlinedShape>("shape");
+  const barSide =
+    parseWidgetStateBorderSide(theme, control, "barBorderSide")?.resolve(barState) ??
+    themed<BorderSide>("side");
+  const barPadding =
+    parseWidgetStateEdgeInsets(control)?.resolve(barState) ?? themed<EdgeInsets>("padding");
+  const barText =
+    parseWidgetStateTextStyle(theme, control, "barTextStyle")?.resolve(barState) ??
+    themed<TextStyle>("textStyle");
+  const barHint =
+    parseWidgetStateTextStyle(theme, control, "barHintTextStyle")?.resolve(barState) ??
+    themed<TextStyle>("hintStyle");
   const viewHint = parseTextStyle(theme, control, "viewHintTextStyle");
   const hintRules = [
     barHint && `.${hintClass}-bar::placeholder{${cssText(textStyleToCss(barHint))}}`,

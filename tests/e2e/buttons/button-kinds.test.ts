@@ -160,6 +160,7 @@ describe("button component themes", () => {
       expect(await look("Elevated")).toEqual(["rgb(255, 0, 0)", "rgb(255, 255, 0)"]);
       expect((await look("Own style"))[0]).toBe("rgb(0, 0, 255)");
       expect((await look("Icon"))[0]).toBe("rgb(0, 255, 0)");
+      expect((await look("Menu"))[0]).toBe("rgb(255, 0, 255)");
       // Other variants keep their own look.
       expect((await look("Filled"))[1]).not.toBe("rgb(255, 255, 0)");
     } finally {

@@ -19,6 +19,7 @@ def main(page: rs.Page) -> None:
         page.theme = {
             "elevated_button_theme": {"foreground_color": "#ff0000", "bgcolor": "#ffff00"},
             "icon_button_theme": {"foreground_color": "#00ff00"},
+            "popup_menu_theme": {"icon_color": "#ff00ff"},
         }
     log = rs.Text("[]", key="test:log")
     lines: list[str] = []
@@ -87,6 +88,7 @@ def main(page: rs.Page) -> None:
                 rs.IconButton("favorite", selected=True, selected_icon="favorite", selected_icon_color="pink", bgcolor="#22ff0000", tooltip="Selected"),
                 rs.Control("elevatedbutton", icon="add", text=""),
                 rs.ElevatedButton("Own style", style={"color": "#0000ff"}),
+                rs.PopupMenuButton([rs.PopupMenuItem("One")], tooltip="Menu"),
             ],
             spacing=8,
         ),
