@@ -13,6 +13,7 @@ import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { cupertinoLabelled, ensureCupertinoStyles } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
 import { useEditedValue } from "./edited-value.js";
+import { ScaledToSize } from "./scaled-to-size.js";
 import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
 
 /** A check box value: true, false, or null (undetermined, only with "tristate"). */
@@ -111,9 +112,11 @@ function MaterialCheckbox(props: ControlViewProps): ReactNode {
     props,
     <span data-ruvo-type="checkbox" style={{ display: "inline-flex" }}>
       <MuiThemeScope>
-        <MaterialLabelled view={props} label={toggleLabel(props, true)} disabled={disabled}>
-          {box}
-        </MaterialLabelled>
+        <ScaledToSize width={control.attrDouble("width")} height={control.attrDouble("height")}>
+          <MaterialLabelled view={props} label={toggleLabel(props, true)} disabled={disabled}>
+            {box}
+          </MaterialLabelled>
+        </ScaledToSize>
       </MuiThemeScope>
     </span>,
   );

@@ -18,6 +18,7 @@ import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { cupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
 import { useEditedValue } from "./edited-value.js";
+import { ScaledToSize } from "./scaled-to-size.js";
 import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
 
 function useSwitch(props: ControlViewProps) {
@@ -138,9 +139,11 @@ function MaterialSwitch(props: ControlViewProps): ReactNode {
     props,
     <span data-ruvo-type="switch" style={{ display: "inline-flex" }}>
       <MuiThemeScope>
-        <MaterialLabelled view={props} label={toggleLabel(props, true)} disabled={disabled}>
-          <span style={{ display: "inline-flex", padding: 4 }}>{box}</span>
-        </MaterialLabelled>
+        <ScaledToSize width={control.attrDouble("width")} height={control.attrDouble("height")}>
+          <MaterialLabelled view={props} label={toggleLabel(props, true)} disabled={disabled}>
+            <span style={{ display: "inline-flex", padding: 4 }}>{box}</span>
+          </MaterialLabelled>
+        </ScaledToSize>
       </MuiThemeScope>
     </span>,
   );

@@ -147,6 +147,16 @@ describe("component themes", () => {
   });
 });
 
+describe("sizes", () => {
+  it("scales a check box with its label to fill its width and height", async () => {
+    const outer = (await page.getByTestId("big").boundingBox())!;
+    const drawn = (await page.getByTestId("big").locator("label").boundingBox())!;
+    expect([Math.round(outer.width), Math.round(outer.height)]).toEqual([160, 60]);
+    expect(drawn.width).toBeCloseTo(160, 0);
+    expect(drawn.height).toBeCloseTo(60, 0);
+  });
+});
+
 describe("radios", () => {
   it("shows the group's value and writes a chosen radio's value into the group", async () => {
     await reset();

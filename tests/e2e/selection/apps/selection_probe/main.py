@@ -145,6 +145,7 @@ def main(page: rs.Page) -> None:
                 C("checkbox", key="test:themed", label="Themed", value=True),
                 C("checkbox", key="test:themed-own", label="Own colour", value=True, fill_color={"selected": "red", "default": "red"}),
                 C("switch", key="test:themed-switch", label="Themed switch", value=True),
+                C("checkbox", key="test:big", label="Big", value=True, width=160, height=60),
             ],
             theme={
                 "checkbox_theme": {"fill_color": {"selected": "green", "default": "green"}},
