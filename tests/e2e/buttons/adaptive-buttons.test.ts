@@ -34,7 +34,11 @@ it.each([
       const { page } = opened;
       const save = page.getByRole("button", { name: "Save", exact: true });
       await save.waitFor({ timeout: 30_000 });
-      const pageButton = page.getByRole("button", { name: "On the page", exact: true, includeHidden: true });
+      const pageButton = page.getByRole("button", {
+        name: "On the page",
+        exact: true,
+        includeHidden: true,
+      });
       expect((await save.getAttribute("class"))?.split(" ")).toContain(action);
       expect((await pageButton.getAttribute("class"))?.split(" ")).toContain(onPage);
       if (platform === "ios") await opened.screenshot("adaptive-buttons-ios");

@@ -133,6 +133,18 @@ describe("buttons", () => {
     await expect.poll(focused).toBe("Elevated");
   });
 
+  it("draws a floating action button with its shape, colour and hover elevation", async () => {
+    const fab = page.getByRole("button", { name: "edit" });
+    const css = () =>
+      fab.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.borderTopLeftRadius, s.backgroundColor, s.boxShadow === "none"];
+      });
+    expect(await css()).toEqual(["4px", "rgb(255, 204, 0)", false]);
+    await fab.hover();
+    await expect.poll(async () => (await css())[2]).toBe(true);
+  });
+
   it("shows the error in place of an elevated button with an icon and no text", async () => {
     expect(await page.getByRole("alert").textContent()).toContain(
       "Error displaying ElevatedButton",

@@ -89,6 +89,13 @@ def main(page: rs.Page) -> None:
                 rs.Control("elevatedbutton", icon="add", text=""),
                 rs.ElevatedButton("Own style", style={"color": "#0000ff"}),
                 rs.PopupMenuButton([rs.PopupMenuItem("One")], tooltip="Menu"),
+                rs.FloatingActionButton(
+                    icon="edit",
+                    tooltip="Square fab",
+                    shape={"type": "roundedRectangle", "radius": 4},
+                    bgcolor="#ffcc00",
+                    hover_elevation=0,
+                ),
             ],
             spacing=8,
         ),
