@@ -120,6 +120,14 @@ const ShakeDetectorView = wrappingLazyView(services, "ShakeDetectorView");
 // (with the date library) on their own.
 const selection = () => import("./selection/selection-views.js");
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
+// Tabs, the rail, list tiles and expandable tiles load with the first page that shows one.
+const navigation = () => import("./navigation/navigation-views.js");
+const TabsView = lazyView(navigation, "TabsView");
+const NavigationRailView = lazyView(navigation, "NavigationRailView");
+const ListTileView = lazyView(navigation, "ListTileView");
+const CupertinoListTileView = lazyView(navigation, "CupertinoListTileView");
+const ExpansionTileView = lazyView(navigation, "ExpansionTileView");
+const ExpansionPanelListView = lazyView(navigation, "ExpansionPanelListView");
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
 const DividerView = lazyView(dividers, "DividerView");
@@ -209,7 +217,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinocontextmenuaction: CupertinoContextMenuActionView,
   cupertinodatepicker: CupertinoDatePickerView,
   cupertinodialogaction: CupertinoDialogActionView,
-  cupertinolisttile: undefined,
+  cupertinolisttile: CupertinoListTileView,
   cupertinonavigationbar: pageViews.cupertinonavigationbar,
   cupertinopicker: CupertinoPickerView,
   cupertinoradio: CupertinoRadioView,
@@ -228,8 +236,8 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   dropdown: DropdownView,
   dropdownm2: DropdownM2View,
   elevatedbutton: ElevatedButtonView,
-  expansionpanellist: undefined,
-  expansiontile: undefined,
+  expansionpanellist: ExpansionPanelListView,
+  expansiontile: ExpansionTileView,
   filepicker: FilePickerView,
   filledbutton: ElevatedButtonView,
   filledtonalbutton: ElevatedButtonView,
@@ -242,14 +250,14 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   image: ImageView,
   interactiveviewer: undefined,
   linechart: undefined,
-  listtile: undefined,
+  listtile: ListTileView,
   listview: ListViewView,
   markdown: textMediaViews.markdown,
   menubar: MenuBarView,
   menuitembutton: MenuItemButtonView,
   mergesemantics: MergeSemanticsView,
   navigationbar: pageViews.navigationbar,
-  navigationrail: undefined,
+  navigationrail: NavigationRailView,
   outlinedbutton: OutlinedButtonView,
   page: pageViews.page,
   pagelet: pageViews.pagelet,
@@ -279,7 +287,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   stack: StackView,
   submenubutton: SubmenuButtonView,
   switch: SwitchView,
-  tabs: undefined,
+  tabs: TabsView,
   text: textMediaViews.text,
   textbutton: TextButtonView,
   textfield: TextFieldView,

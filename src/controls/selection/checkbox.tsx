@@ -7,6 +7,7 @@ import { type ControlViewProps, isControlDisabled } from "../../app/control-view
 import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { useListTileClicks } from "../list-tile-clicks.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -49,6 +50,8 @@ function useCheckbox(props: ControlViewProps) {
         backend.updateControlState(control.id, { value: text });
         backend.triggerControlEvent(control.id, "change", text);
       };
+  // A list tile with "toggleInputs" around it toggles this input when clicked.
+  useListTileClicks(toggle);
   return { value, toggle, disabled };
 }
 

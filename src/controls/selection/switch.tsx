@@ -12,6 +12,7 @@ import { parseWidgetStateDouble } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { usePageImages } from "../layout/page-images.js";
+import { useListTileClicks } from "../list-tile-clicks.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -35,6 +36,8 @@ function useSwitch(props: ControlViewProps) {
         backend.updateControlState(control.id, { value: text });
         backend.triggerControlEvent(control.id, "change", text);
       };
+  // A list tile with "toggleInputs" around it toggles this input when clicked.
+  useListTileClicks(toggle);
   return { on, toggle, disabled };
 }
 

@@ -1,0 +1,371 @@
+// Tabs ("tabs"): a tab bar of the visible children and, when any tab has a "content" child, the
+// tab views below it, swiped in step with the bar. Every tap sends "click" with the tapped index;
+// once the move has settled on another tab, "selectedindex" is written and "change" sent.
+//
+// When the list of tabs changes, the shown tab starts at "selectedIndex" when that is in range,
+// else at the kept index clamped into the new list; if that is not the tab last reported, the
+// change is reported, so the program always knows which tab is shown.
+import Tab from "@mui/material/Tab";
+import MuiTabs from "@mui/material/Tabs";
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { useControlsViewModel } from "../../binding/store-hooks.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseTabAlignment } from "../../decode/enums.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { parseTextStyle } from "../../decode/styles.js";
+import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { MuiThemeScope } from "../mui-theme-scope.js";
+import { ChromeIcon } from "../page/chrome-parts.js";
+import { schemeCss } from "../scheme-colors.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { componentTheme, themeColor, themeNumber } from "./nav-theme.js";
+
+/** A swipe longer than this share of the width moves to the next tab. */
+const SWIPE_SHARE = 0.2;
+
+interface TabsState {
+  ids: string;
+  /** The tab shown (or being moved to). */
+  index: number;
+  /** The index last reported to the program or applied from it. */
+  kept: number;
+}
+
+/** The shown and kept index after the tab list changed to `count` tabs (see the module comment). */
+export function indexForNewTabs(selected: number, kept: number, count: number): number {
+  if (count <= 0) return 0;
+  if (selected >= 0 && selected < count) return selected;
+  return Math.min(Math.max(kept, 0), count - 1);
+}
+
+function insetsCss(i: { left: number; top: number; right: number; bottom: number } | undefined) {
+  return i ? `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px` : undefined;
+}
+
+export function TabsView(props: ControlViewProps): ReactNode {
+  const { control, backend } = props;
+  debugPrint(`TabsControl build: ${control.id}`);
+  const theme = props.design.colorTheme;
+  const t = componentTheme(theme, "tabBarTheme");
+  const disabled = isControlDisabled(props);
+  const adaptive = controlAdaptive(props);
+  const tabs = props.children.filter((c) => c.isVisible);
+  const models = useControlsViewModel(tabs.map((c) => c.id));
+  const count = models.controlViews.length;
+  debugPrint(`tabs.length: ${count}`);
+  const ids = models.controlViews.map((m) => m.control.id).join(" ");
+  const selectedProp = control.attrInt("selectedIndex", 0) ?? 0;
+  const duration = control.attrInt("animationDuration", 50) ?? 50;
+
+  const state = useRef<TabsState | undefined>(undefined);
+  const [, rerender] = useState(0);
+  const [drag, setDrag] = useState<number | undefined>(undefined);
+  const [moving, setMoving] = useState<number | undefined>(undefined);
+  const lastProp = useRef(selectedProp);
+  const pendingReport = useRef(false);
+  if (state.current === undefined) {
+    const start = selectedProp >= 0 && selectedProp < count ? selectedProp : 0;
+    state.current = { ids, index: start, kept: start };
+  } else if (state.current.ids !== ids) {
+    // A new tab list: a new controller, starting where the module comment says.
+    const s = state.current;
+    const start = indexForNewTabs(selectedProp, s.kept, count);
+    state.current = { ids, index: start, kept: s.kept };
+    if (start !== s.kept) pendingReport.current = true;
+    lastProp.current = selectedProp;
+  } else if (selectedProp !== lastProp.current) {
+    lastProp.current = selectedProp;
+    const s = state.current;
+    if (selectedProp >= 0 && selectedProp < count && selectedProp !== s.kept) {
+      s.kept = selectedProp;
+      s.index = selectedProp;
+    }
+  }
+  const s = state.current;
+  const index = Math.min(s.index, Math.max(count - 1, 0));
+
+  const report = (i: number) => {
+    const st = state.current;
+    if (!st || i === st.kept) return;
+    st.kept = i;
+    debugPrint(`Selected index: ${i}`);
+    backend.updateControlState(control.id, { selectedindex: String(i) });
+    backend.triggerControlEvent(control.id, "change", String(i));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reports once per new tab list
+  useEffect(() => {
+    if (!pendingReport.current) return;
+    pendingReport.current = false;
+    report(state.current?.index ?? 0);
+  }, [ids]);
+
+  // The move settles after the animation; only then is the new index reported.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const moveTo = (i: number) => {
+    if (i < 0 || i >= count || !state.current) return;
+    const from = state.current.index;
+    state.current.index = i;
+    setMoving(from !== i ? from : undefined);
+    rerender((n) => n + 1);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      setMoving(undefined);
+      if (state.current?.index === i) report(i);
+    }, duration);
+  };
+
+  const indicatorColor =
+    cssColor(attrColor(control, "indicatorColor", theme)) ??
+    themeColor(t, "indicatorColor") ??
+    schemeCss(theme, "primary");
+  const labelColor =
+    cssColor(attrColor(control, "labelColor", theme)) ??
+    themeColor(t, "labelColor") ??
+    schemeCss(theme, "primary");
+  const unselectedColor =
+    cssColor(attrColor(control, "unselectedLabelColor", theme)) ??
+    themeColor(t, "unselectedLabelColor") ??
+    schemeCss(theme, "onSurfaceVariant");
+  const dividerColor =
+    cssColor(attrColor(control, "dividerColor", theme)) ??
+    themeColor(t, "dividerColor") ??
+    schemeCss(theme, "outline", 0.3);
+  const dividerHeight = control.attrDouble("dividerHeight") ?? themeNumber(t, "dividerHeight") ?? 1;
+  const thickness = control.attrDouble("indicatorThickness", 2) ?? 2;
+  const scrollable = control.attrBool("scrollable", true);
+  const alignment = parseTabAlignment(
+    control.attrString("tabAlignment"),
+    scrollable ? "start" : "fill",
+  );
+  const labelPadding = parseEdgeInsets(control, "labelPadding");
+  const labelStyle = textStyleToCss(parseTextStyle(theme, control, "labelTextStyle"));
+  const unselectedStyle = textStyleToCss(
+    parseTextStyle(theme, control, "unselectedLabelTextStyle"),
+  );
+  const secondary = control.attrBool("isSecondary", false);
+  const hover = cssColor(attrColor(control, "overlayColor", theme));
+
+  const header = (tab: Control, children: readonly Control[]): ReactNode => {
+    const custom = children.find((c) => c.name === "tab_content" && c.isVisible);
+    if (custom) return createControl(tab, custom.id, disabled, { parentAdaptive: adaptive });
+    return undefined;
+  };
+  const hasContent = models.controlViews.some(({ children }) =>
+    children.some((c) => c.name === "content" && c.isVisible),
+  );
+
+  const bar = (
+    <MuiThemeScope>
+      <MuiTabs
+        value={count > 0 ? index : false}
+        onChange={() => undefined}
+        variant={scrollable ? "scrollable" : alignment === "fill" ? "fullWidth" : "standard"}
+        centered={!scrollable && alignment === "center"}
+        scrollButtons={false}
+        aria-label={control.attrString("semanticsLabel")}
+        slotProps={{
+          indicator: {
+            style: {
+              backgroundColor: indicatorColor,
+              height: thickness,
+              borderRadius: secondary ? 0 : "2px 2px 0 0",
+              transitionDuration: `${duration}ms`,
+            },
+          },
+        }}
+        sx={{
+          flex: "none",
+          borderBottom: dividerHeight > 0 ? `${dividerHeight}px solid ${dividerColor}` : "none",
+          padding: insetsCss(parseEdgeInsets(control, "padding")),
+          "& .MuiTabs-flexContainer":
+            alignment === "center" && scrollable ? { justifyContent: "center" } : {},
+        }}
+      >
+        {models.controlViews.map(({ control: tab, children }, i) => {
+          const selected = i === index;
+          const custom = header(tab, children);
+          const iconChild = children.find((c) => c.name === "icon" && c.isVisible);
+          const iconName = tab.attrString("icon");
+          const icon = iconChild ? (
+            createControl(tab, iconChild.id, disabled, { parentAdaptive: adaptive })
+          ) : iconName ? (
+            <ChromeIcon name={iconName} />
+          ) : undefined;
+          const text = tab.attrString("text") ?? (icon ? undefined : "");
+          const style: CSSProperties = {
+            color: selected ? labelColor : unselectedColor,
+            textTransform: "none",
+            fontSize: 14,
+            fontWeight: 500,
+            minHeight: tab.attrDouble("height") ?? (icon && text ? 72 : 48),
+            padding: insetsCss(labelPadding),
+            ...(selected ? labelStyle : { ...labelStyle, ...unselectedStyle }),
+          };
+          return (
+            <Tab
+              key={tab.id}
+              value={i}
+              disabled={disabled}
+              label={custom ?? text}
+              icon={custom ? undefined : (icon as React.ReactElement | undefined)}
+              iconPosition="top"
+              disableRipple={control.attrBool("enableFeedback") === false}
+              onClick={() => {
+                backend.triggerControlEvent(control.id, "click", String(i));
+                moveTo(i);
+              }}
+              style={style}
+              sx={hover ? { "&:hover": { background: hover } } : undefined}
+            />
+          );
+        })}
+      </MuiTabs>
+    </MuiThemeScope>
+  );
+  if (!hasContent) return constrainedControl(props, <div data-ruvo-type="tabs" style={{ width: "100%" }}>
+        {bar}
+      </div>);
+
+  return constrainedControl(
+    props,
+    <div
+      data-ruvo-type="tabs"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        height: "100%",
+        minHeight: 0,
+      }}
+    >
+      {bar}
+      <TabViews
+        count={count}
+        index={index}
+        moving={moving}
+        drag={drag}
+        setDrag={setDrag}
+        duration={duration}
+        clip={control.attrString("clipBehavior")?.toLowerCase() !== "none"}
+        onSwipe={(i) => moveTo(i)}
+        disabled={disabled}
+      >
+        {(i) => {
+          const m = models.controlViews[i];
+          const content = m?.children.find((c) => c.name === "content" && c.isVisible);
+          return m && content
+            ? createControl(m.control, content.id, disabled, { parentAdaptive: adaptive })
+            : null;
+        }}
+      </TabViews>
+    </div>,
+  );
+}
+
+function TabViews(props: {
+  count: number;
+  index: number;
+  moving: number | undefined;
+  drag: number | undefined;
+  setDrag: (dx: number | undefined) => void;
+  duration: number;
+  clip: boolean;
+  disabled: boolean;
+  onSwipe: (index: number) => void;
+  children: (index: number) => ReactNode;
+}): ReactNode {
+  const { count, index, moving, drag, setDrag, duration } = props;
+  const start = useRef<{ x: number; y: number; id: number; width: number } | undefined>(undefined);
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (props.disabled || e.button !== 0) return;
+    start.current = {
+      x: e.clientX,
+      y: e.clientY,
+      id: e.pointerId,
+      width: e.currentTarget.clientWidth,
+    };
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    const dx = e.clientX - s.x;
+    if (drag === undefined && Math.abs(dx) < 8) return;
+    if (drag === undefined && Math.abs(e.clientY - s.y) > Math.abs(dx)) {
+      start.current = undefined;
+      return;
+    }
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    const edge = (index === 0 && dx > 0) || (index === count - 1 && dx < 0);
+    setDrag(edge ? dx / 3 : dx);
+  };
+  const onUp = () => {
+    const s = start.current;
+    start.current = undefined;
+    if (!s || drag === undefined) return;
+    setDrag(undefined);
+    if (drag < -s.width * SWIPE_SHARE && index < count - 1) props.onSwipe(index + 1);
+    else if (drag > s.width * SWIPE_SHARE && index > 0) props.onSwipe(index - 1);
+  };
+  // Only the shown view is built, with its neighbour while a swipe or a move shows both.
+  const built = (i: number) =>
+    i === index || i === moving || (drag !== undefined && Math.abs(i - index) === 1);
+  return (
+    <div
+      data-part="tab-views"
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflow: props.clip ? "hidden" : "visible",
+        touchAction: "pan-y",
+        position: "relative",
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          height: "100%",
+          transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
+          transition: drag === undefined ? `transform ${duration}ms ease-out` : "none",
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: one view per tab position
+            key={i}
+            role="tabpanel"
+            aria-hidden={i !== index}
+            style={{
+              flex: "0 0 100%",
+              width: "100%",
+              height: "100%",
+              minWidth: 0,
+              overflow: "auto",
+            }}
+          >
+            {built(i) ? props.children(i) : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
