@@ -176,7 +176,10 @@ export function ExpansionTileView(props: ControlViewProps): ReactNode {
     <div
       data-ruvo-type="expansiontile"
       style={{
-        width: "100%", background, transition: `background ${EXPAND_MS}ms` }}
+        width: "100%",
+        background,
+        transition: `background ${EXPAND_MS}ms`,
+      }}
     >
       {header}
       {body}

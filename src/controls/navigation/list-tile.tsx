@@ -224,11 +224,12 @@ function MaterialListTile(props: ControlViewProps): ReactNode {
       )}
     </ButtonBase>
   );
-  return constrainedControl(
-    props,
-    withClicks(
-      control,
-      notifier,
+  // The notifier goes around the wrappers, so the key lands on the tile's outermost element.
+  return withClicks(
+    control,
+    notifier,
+    constrainedControl(
+      props,
       <div style={{ color: textColor, width: "100%" }}>
         <MuiThemeScope>{tile}</MuiThemeScope>
       </div>,
@@ -332,5 +333,5 @@ export function CupertinoListTileView(props: ControlViewProps): ReactNode {
       )}
     </div>
   );
-  return constrainedControl(props, withClicks(control, notifier, tile));
+  return withClicks(control, notifier, constrainedControl(props, tile));
 }

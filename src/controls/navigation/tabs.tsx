@@ -238,9 +238,13 @@ export function TabsView(props: ControlViewProps): ReactNode {
       </MuiTabs>
     </MuiThemeScope>
   );
-  if (!hasContent) return constrainedControl(props, <div data-ruvo-type="tabs" style={{ width: "100%" }}>
+  if (!hasContent)
+    return constrainedControl(
+      props,
+      <div data-ruvo-type="tabs" style={{ width: "100%" }}>
         {bar}
-      </div>);
+      </div>,
+    );
 
   return constrainedControl(
     props,

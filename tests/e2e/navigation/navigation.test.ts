@@ -163,16 +163,24 @@ describe("list tiles", () => {
   it.each([
     ["the tile's text", () => page.getByTestId("toggle-tile").getByText("Toggling tile"), "true"],
     ["the check box itself", () => page.getByTestId("tile-check").getByRole("checkbox"), "false"],
-  ])("toggles the check box inside a toggling tile once by clicking %s", async (_what, target, value) => {
-    await reset();
-    await target().click({ timeout: 5000 });
-    await expect.poll(() => eventsOf("tile-check")).toEqual([["change", value, { value }]]);
-  });
+  ])(
+    "toggles the check box inside a toggling tile once by clicking %s",
+    async (_what, target, value) => {
+      await reset();
+      await target().click({ timeout: 5000 });
+      await expect.poll(() => eventsOf("tile-check")).toEqual([["change", value, { value }]]);
+    },
+  );
 
   it.each([
     ["a disabled tile", "off-tile", "Disabled tile", []],
     ["a Cupertino tile", "cup-tile", "Cupertino tile", [["click", null, {}]]],
-    ["an adaptive tile off Apple platforms", "adaptive-tile", "Adaptive tile", [["click", null, {}]]],
+    [
+      "an adaptive tile off Apple platforms",
+      "adaptive-tile",
+      "Adaptive tile",
+      [["click", null, {}]],
+    ],
   ])("%s", async (_what, key, text, expected) => {
     await reset();
     await page.getByTestId(key).getByText(text).click({ force: true });
@@ -223,7 +231,40 @@ describe("expandable tiles", () => {
 });
 
 describe("look", () => {
-  it("takes a screenshot", async () => {
-    await page.screenshot({ path: join(SCREENSHOT_DIR, "navigation-light.png"), fullPage: true });
-  });
+  it.each([
+    ["light", [], "listtile"],
+    ["dark", ["dark"], "listtile"],
+    ["ios", ["ios"], "cupertinolisttile"],
+  ])(
+    "in %s, an adaptive list tile takes the platform's form; screenshot",
+    async (name, args, tileType) => {
+      const own = name === "light" ? undefined : await startRuvoRun({ app: APP, args });
+      const shown = own
+        ? await openPage(own.url, { browser, viewport: { width: 1000, height: 1400 } })
+        : opened;
+      try {
+        await shown.page.getByTestId("log").waitFor({ timeout: 30_000 });
+        const tile = shown.page.getByTestId("adaptive-tile");
+        const typeOf = () =>
+          tile.evaluate(
+            (el) =>
+              (el.matches("[data-ruvo-type]")
+                ? el
+                : el.querySelector("[data-ruvo-type]")
+              )?.getAttribute("data-ruvo-type") ?? null,
+          );
+        await expect.poll(typeOf).toBe(tileType);
+        await shown.page.screenshot({
+          path: join(SCREENSHOT_DIR, `navigation-${name}.png`),
+          fullPage: true,
+        });
+      } finally {
+        if (own) {
+          await shown.close();
+          await own.stop();
+        }
+      }
+    },
+    90_000,
+  );
 });
