@@ -31,6 +31,8 @@ const content = [control("text", { n: "content", value: "inside" })];
 
 const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>> = {
   animatedswitcher: { children: content },
+  // An expansion tile needs its title (without one it shows only the error box).
+  expansiontile: { children: [control("text", { n: "title", value: "More" })] },
   // A grouping of the fields inside it, with no box of its own for the shared properties.
   autofillgroup: { children: content, buildsContent: true, skip: ["shows", "tooltip", "opacity"] },
   card: { buildsContent: true },
