@@ -5,7 +5,14 @@
 import Autocomplete from "@mui/material/Autocomplete";
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
@@ -48,6 +55,22 @@ function useDropdownChoice(
   return { selected, choose };
 }
 
+/**
+ * The field's input element, focused when the program sets a new "focus" value (the value it
+ * had when the field appeared asks nothing).
+ */
+function useFocusRequest(props: ControlViewProps): RefObject<HTMLInputElement | null> {
+  const input = useRef<HTMLInputElement | null>(null);
+  const request = props.control.attrString("focus");
+  const last = useRef(request);
+  useEffect(() => {
+    if (request === undefined || request === last.current) return;
+    last.current = request;
+    input.current?.focus();
+  }, [request]);
+  return input;
+}
+
 function fieldWidth(props: ControlViewProps): CSSProperties {
   const { control } = props;
   const width = control.attrDouble("width");
@@ -69,6 +92,7 @@ export function DropdownView(props: ControlViewProps): ReactNode {
   const options = dropdownOptions(controlViews, disabled);
   const { selected, choose } = useDropdownChoice(props, options, "DropdownMenu selected value: ");
   const [open, setOpen] = useState(false);
+  const focusTarget = useFocusRequest(props);
   const decoration = buildInputDecoration(props, {
     disabled,
     focused: false,
@@ -167,6 +191,7 @@ export function DropdownView(props: ControlViewProps): ReactNode {
             {...params}
             {...field}
             autoFocus={control.attrBool("autofocus", false)}
+            inputRef={focusTarget}
             {...focusEvents(props)}
             slotProps={{
               ...field.slotProps,
@@ -193,6 +218,7 @@ export function DropdownView(props: ControlViewProps): ReactNode {
       value={selected ?? ""}
       {...field}
       autoFocus={control.attrBool("autofocus", false)}
+      inputRef={focusTarget}
       {...focusEvents(props)}
       onChange={(e) => choose(String(e.target.value))}
       slotProps={{
@@ -233,6 +259,7 @@ export function DropdownM2View(props: ControlViewProps): ReactNode {
   const options = dropdownOptions(controlViews, disabled);
   const { selected, choose } = useDropdownChoice(props, options, "Dropdown selected value: ");
   const [focused, setFocused] = useState(false);
+  const focusTarget = useFocusRequest(props);
   const decoration = buildInputDecoration(props, {
     disabled,
     focused,
@@ -293,6 +320,7 @@ export function DropdownM2View(props: ControlViewProps): ReactNode {
           value={selected ?? ""}
           {...field}
           autoFocus={control.attrBool("autofocus", false)}
+          inputRef={focusTarget}
           onFocus={() => {
             setFocused(true);
             backend.triggerControlEvent(control.id, "focus");

@@ -412,6 +412,18 @@ describe("dropdowns", () => {
     expect(await page.getByTestId("dropdown").getByRole("combobox").textContent()).toBe(text);
   });
 
+  it("takes the focus when the program asks for it", async () => {
+    await reset();
+    await page.getByTestId("focus-dropdown").click();
+    await expect
+      .poll(() => eventsOf("dropdown", true))
+      .toEqual([["focus", null, { value: expect.any(String) }]]);
+    expect(
+      await page.getByTestId("dropdown").evaluate((el) => el.contains(document.activeElement)),
+    ).toBe(true);
+    await page.getByTestId("reset").focus();
+  });
+
   it("offers a disabled option that cannot be chosen", async () => {
     await page.getByTestId("dropdown").getByRole("combobox").click();
     expect(await page.getByRole("option", { name: "Four" }).getAttribute("aria-disabled")).toBe(

@@ -80,9 +80,29 @@ def main(page: rs.Page) -> None:
         slider_box.visible = False
         page.update()
 
+    dropdown = C(
+        "dropdown",
+        key="test:dropdown",
+        label="Fruit",
+        value="k2",
+        **handlers(),
+        controls=[
+            C("dropdownoption", key="k1", text="One"),
+            C("dropdownoption", key="k2", text="Two"),
+            C("dropdownoption", text="Three"),
+            C("dropdownoption", key="k4", text="Four", disabled=True),
+        ],
+    )
     date = C("datepicker", key="test:date", value="2024-05-03", first_date="2024-01-01", last_date="2024-12-31", **handlers())
     date_now = C("datepicker", key="test:date-now", **handlers())
     time = C("timepicker", key="test:time", value="09:05", **handlers())
+
+    focus_count = [0]
+
+    def focus_dropdown(e):
+        focus_count[0] += 1
+        dropdown.focus = str(focus_count[0])
+        page.update()
 
     def opener(picker):
         def open_it(e):
@@ -99,6 +119,7 @@ def main(page: rs.Page) -> None:
                 rs.ElevatedButton("Pick date", key="test:open-date", on_click=opener(date)),
                 rs.ElevatedButton("Pick today", key="test:open-date-now", on_click=opener(date_now)),
                 rs.ElevatedButton("Pick time", key="test:open-time", on_click=opener(time)),
+                rs.ElevatedButton("Focus dropdown", key="test:focus-dropdown", on_click=focus_dropdown),
                 date,
                 date_now,
                 time,
@@ -198,19 +219,7 @@ def main(page: rs.Page) -> None:
         ),
         rs.Row(
             [
-                C(
-                    "dropdown",
-                    key="test:dropdown",
-                    label="Fruit",
-                    value="k2",
-                    **handlers(),
-                    controls=[
-                        C("dropdownoption", key="k1", text="One"),
-                        C("dropdownoption", key="k2", text="Two"),
-                        C("dropdownoption", text="Three"),
-                        C("dropdownoption", key="k4", text="Four", disabled=True),
-                    ],
-                ),
+                dropdown,
                 C(
                     "dropdown",
                     key="test:dropdown-edit",
