@@ -17,6 +17,7 @@ import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/color
 import { cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { useListTileClicks } from "../list-tile-clicks.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -53,6 +54,8 @@ function useRadio(props: ControlViewProps, group: Control) {
         backend.updateControlState(group.id, { value });
         backend.triggerControlEvent(group.id, "change", value);
       };
+  // A list tile with "toggleInputs" around it chooses this radio when clicked.
+  useListTileClicks(choose);
   return { selected, choose, disabled };
 }
 
