@@ -37,6 +37,7 @@ except ImportError:  # run from the repository: use its python/ folder
 from buttons import buttons_view
 from dialogs import dialogs_view
 from inputs import inputs_view
+from navigation import navigation_view
 from selection import selection_view
 
 C = rs.Control
@@ -52,6 +53,7 @@ VIEWS = [
     ("/inputs", "Text input", "keyboard"),
     ("/dialogs", "Dialogs and overlays", "open_in_new"),
     ("/selection", "Selection inputs", "toggle_on"),
+    ("/navigation", "Navigation and tiles", "menu_open"),
 ]
 
 SVG = (
@@ -634,6 +636,7 @@ BUILDERS = {
     "/inputs": inputs_view,
     "/dialogs": dialogs_view,
     "/selection": selection_view,
+    "/navigation": navigation_view,
 }
 
 
