@@ -106,7 +106,7 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
   );
 }
 
-interface VisibleChildren {
+export interface VisibleChildren {
   /** The ids of the visible children, the same array while they stay the same. */
   readonly ids: readonly string[];
   /** Their records, in the same order. */
@@ -118,7 +118,7 @@ interface VisibleChildren {
  * unless a child was added, removed, moved, shown or hidden the ids stay the same array, so the
  * groups are not split again; the records change, so the group of a changed child builds again.
  */
-function useVisibleChildren(children: readonly Control[]): VisibleChildren {
+export function useVisibleChildren(children: readonly Control[]): VisibleChildren {
   const last = useRef<{ children: readonly Control[]; visible: VisibleChildren } | undefined>(
     undefined,
   );
@@ -233,8 +233,11 @@ interface FlexChildrenProps {
   adaptive: boolean | undefined;
 }
 
-/** A line's children, in memoised groups (no elements of their own). */
-const FlexChildren = memo(function FlexChildren({
+/**
+ * A line's children, in memoised groups (no elements of their own): a changed child costs its
+ * group and the list of groups, whatever the number of children. The view's content uses it too.
+ */
+export const FlexChildren = memo(function FlexChildren({
   parent,
   ids,
   records,

@@ -13,12 +13,12 @@
 
 import {
   type CSSProperties,
-  Fragment,
   lazy,
   type ReactNode,
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -36,6 +36,7 @@ import { boxDecorationToCss, cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { RuvoControlBackend } from "../../state/control-backend.js";
+import { FlexChildren, useVisibleChildren } from "../layout/flex.js";
 import { useScrollNotification } from "../layout/scroll-notification-control.js";
 import { useScrollableControl } from "../layout/scrollable-control.js";
 import { schemeCss } from "../scheme-colors.js";
@@ -66,6 +67,7 @@ export interface ViewControlProps {
 }
 
 const DEFAULT_PADDING = { left: 10, top: 10, right: 10, bottom: 10 };
+const NO_CHILDREN: readonly Control[] = [];
 
 export function ViewControl(props: ViewControlProps): ReactNode {
   const { page, viewId, backend } = props;
@@ -88,15 +90,18 @@ export function ViewControl(props: ViewControlProps): ReactNode {
   }, [backend, stack, viewId]);
 
   const [scrolledUnder, setScrolledUnder] = useState(false);
-  const drawerSlots = sortViewChildren(viewModel?.children ?? []);
-  const drawers = useDrawers(page, drawerSlots.drawerStart, drawerSlots.drawerEnd, backend);
+  const children = viewModel?.children ?? NO_CHILDREN;
+  const slots = useMemo(() => sortViewChildren(children), [children]);
+  const drawers = useDrawers(page, slots.drawerStart, slots.drawerEnd, backend);
+  // The content children take the column's grouped path: one changed child re-renders its
+  // group only, and the content column's gap stands between them (no spacer elements).
+  const content = useVisibleChildren(slots.content);
 
   if (!viewModel || !view) return <div style={{ width: 0, height: 0 }} />;
   debugPrint(`Route view build: ${viewId}`);
 
   const adaptive = view.isAdaptive ?? props.parentAdaptive;
   const disabled = view.isDisabled;
-  const slots = sortViewChildren(viewModel.children);
   const spacing = view.attrDouble("spacing", 10) ?? 10;
   const verticalAlignment = view.attrString("verticalAlignment");
   const gap = contentGapApplies(spacing, verticalAlignment);
@@ -111,14 +116,6 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     (cupertino ? cssColor(design.cupertino?.scaffoldBackgroundColor) : undefined) ??
     schemeCss(theme, "surface");
 
-  const content = slots.content.map((child, index) => (
-    <Fragment key={child.id}>
-      {index > 0 && gap ? (
-        <div aria-hidden="true" style={{ height: spacing, flexShrink: 0 }} />
-      ) : null}
-      {createControl(view, child.id, disabled, { parentAdaptive: adaptive })}
-    </Fragment>
-  ));
 
   const frame: AppBarFrame = {
     canGoBack: !isRoot,
@@ -153,6 +150,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     ),
     minHeight: "100%",
     boxSizing: "border-box",
+    gap: gap ? spacing : undefined,
     padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
   };
 
@@ -196,7 +194,13 @@ export function ViewControl(props: ViewControlProps): ReactNode {
           style={inner}
           onScrolledUnder={setScrolledUnder}
         >
-          {content}
+          <FlexChildren
+            parent={view}
+            ids={content.ids}
+            records={content.records}
+            disabled={disabled}
+            adaptive={adaptive}
+          />
         </ViewContentColumn>
         {slots.fab ? (
           <div

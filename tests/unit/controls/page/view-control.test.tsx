@@ -52,15 +52,16 @@ const texts = [
 
 describe("ViewControl", () => {
   it.each([
-    [{}, ["10px"]],
-    [{ spacing: "20" }, ["20px"]],
-    [{ spacing: "20", verticalAlignment: "spaceBetween" }, []],
-    [{ spacing: "0" }, []],
-  ])("puts the gaps %o between content controls: %o", (props, gaps) => {
+    [{}, "10px"],
+    [{ spacing: "20" }, "20px"],
+    [{ spacing: "20", verticalAlignment: "spaceBetween" }, ""],
+    [{ spacing: "0" }, ""],
+  ])("puts the gaps %o between content controls: %o", (props, gap) => {
     const container = renderView(props, texts);
     const column = container.querySelector("main > div") as HTMLElement;
-    const spacers = [...column.children].filter((el) => el.getAttribute("aria-hidden") === "true");
-    expect(spacers.map((el) => (el as HTMLElement).style.height)).toEqual(gaps);
+    expect(column.style.gap).toBe(gap);
+    // The gap is the column's own: no spacer elements between the children.
+    expect(column.children).toHaveLength(2);
     expect(screen.getByText("First")).toBeTruthy();
     expect(screen.getByText("Second")).toBeTruthy();
   });
