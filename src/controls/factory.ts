@@ -128,6 +128,11 @@ const ListTileView = lazyView(navigation, "ListTileView");
 const CupertinoListTileView = lazyView(navigation, "CupertinoListTileView");
 const ExpansionTileView = lazyView(navigation, "ExpansionTileView");
 const ExpansionPanelListView = lazyView(navigation, "ExpansionPanelListView");
+// Charts draw in SVG of their own; they load with the first chart a page shows.
+const charts = () => import("./charts/chart-views.js");
+const BarChartView = lazyView(charts, "BarChartView");
+const LineChartView = lazyView(charts, "LineChartView");
+const PieChartView = lazyView(charts, "PieChartView");
 const RuvoAppView = lazyView(ruvoApp, "RuvoAppView");
 const AnimatedSwitcherView = lazyView(animatedSwitcher, "AnimatedSwitcherView");
 const DividerView = lazyView(dividers, "DividerView");
@@ -196,7 +201,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   autocomplete: AutoCompleteView,
   autofillgroup: AutofillGroupView,
   banner: BannerView,
-  barchart: undefined,
+  barchart: BarChartView,
   bottomappbar: pageViews.bottomappbar,
   bottomsheet: BottomSheetView,
   canvas: undefined,
@@ -249,7 +254,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   iconbutton: IconButtonView,
   image: ImageView,
   interactiveviewer: undefined,
-  linechart: undefined,
+  linechart: LineChartView,
   listtile: ListTileView,
   listview: ListViewView,
   markdown: textMediaViews.markdown,
@@ -261,7 +266,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   outlinedbutton: OutlinedButtonView,
   page: pageViews.page,
   pagelet: pageViews.pagelet,
-  piechart: undefined,
+  piechart: PieChartView,
   placeholder: PlaceholderView,
   popupmenubutton: PopupMenuButtonView,
   progressbar: ProgressBarView,

@@ -20,6 +20,19 @@ from .buttons import (
     SubmenuButton,
     MenuItemButton,
 )
+from .charts import (
+    LineChart,
+    LineChartData,
+    LineChartDataPoint,
+    ChartAxis,
+    ChartAxisLabel,
+    BarChart,
+    BarChartGroup,
+    BarChartRod,
+    BarChartRodStackItem,
+    PieChart,
+    PieChartSection,
+)
 from .dialogs import (
     AlertDialog,
     CupertinoAlertDialog,
@@ -135,12 +148,13 @@ from ..controls import PLURAL_CHILD_NAMES
 PLURAL_CHILD_NAMES.update({
     "actions": "action",
     "bar_trailing": "barTrailing",
+    "labels": "l",
     "panels": "expansionpanel",
     "segments": "segment",
     "view_trailing": "viewTrailing",
 })
 
-FAMILIES: tuple[str, ...] = ("buttons", "dialogs", "input", "layout", "navigation", "page", "selection", "services", "text-media", )
+FAMILIES: tuple[str, ...] = ("buttons", "charts", "dialogs", "input", "layout", "navigation", "page", "selection", "services", "text-media", )
 
 __all__ = [
     "AlertDialog",
@@ -150,9 +164,15 @@ __all__ = [
     "AutoCompleteSelectEvent",
     "AutofillGroup",
     "Banner",
+    "BarChart",
+    "BarChartGroup",
+    "BarChartRod",
+    "BarChartRodStackItem",
     "BottomAppBar",
     "BottomSheet",
     "Card",
+    "ChartAxis",
+    "ChartAxisLabel",
     "Checkbox",
     "Chip",
     "CircleAvatar",
@@ -202,6 +222,9 @@ __all__ = [
     "IconButton",
     "Image",
     "KeyboardEvent",
+    "LineChart",
+    "LineChartData",
+    "LineChartDataPoint",
     "ListTile",
     "ListView",
     "Markdown",
@@ -216,6 +239,8 @@ __all__ = [
     "NavigationRailDestination",
     "OutlinedButton",
     "Pagelet",
+    "PieChart",
+    "PieChartSection",
     "Placeholder",
     "PopupMenuButton",
     "PopupMenuItem",
