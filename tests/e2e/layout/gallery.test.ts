@@ -31,6 +31,7 @@ const VIEWS: [string, string][] = [
   ["inputs", "Material text fields"],
   ["dialogs", "Open an overlay; closing it is reported here."],
   ["selection", "Check boxes and switches"],
+  ["navigation", "Navigation rail and tabs"],
 ];
 
 describe.each(["light", "dark"] as const)("%s", (scheme) => {
