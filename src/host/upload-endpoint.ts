@@ -123,6 +123,9 @@ async function receive(
       if (!request.complete) done("aborted");
     });
     request.once("error", () => done("aborted"));
+    // A sender that went away while the folder was being made closed the request before these
+    // listeners were attached: without this check its partial file would stay on disk.
+    if (request.destroyed && !request.complete) done("aborted");
   }).catch(async (error: Error) => {
     out.destroy();
     await rm(partial, { force: true });

@@ -131,7 +131,11 @@ export function AutoCompleteView(props: ControlViewProps): ReactNode {
               // Pressing an option must not blur the field first (that would close the list).
               onMouseDown={(e) => e.preventDefault()}
               onClick={() => choose(index)}
-              onMouseEnter={() => setActive(i)}
+              // A moving mouse picks the option under it. Not on enter: a list that opens
+              // under a mouse at rest would take the arrow keys' choice back to that option.
+              onMouseMove={() => {
+                if (active !== i) setActive(i);
+              }}
               style={{
                 padding: "12px 16px",
                 cursor: "pointer",

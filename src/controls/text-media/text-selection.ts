@@ -179,6 +179,11 @@ export function useSelectionEvents(
     const onDouble = () => {
       cause = "doubleTap";
     };
+    // The browser selects the word on the second press, and its selectionchange can come
+    // before the dblclick event: the press's click count names the cause in time.
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.detail === 2) cause = "doubleTap";
+    };
     const onKey = () => {
       cause = "keyboard";
     };
@@ -199,6 +204,7 @@ export function useSelectionEvents(
     el.addEventListener("pointerdown", onDown);
     document.addEventListener("pointermove", onMove);
     document.addEventListener("pointerup", onUp);
+    el.addEventListener("mousedown", onMouseDown);
     el.addEventListener("dblclick", onDouble);
     el.addEventListener("keydown", onKey);
     document.addEventListener("selectionchange", onSelection);
@@ -208,6 +214,7 @@ export function useSelectionEvents(
       el.removeEventListener("pointerdown", onDown);
       document.removeEventListener("pointermove", onMove);
       document.removeEventListener("pointerup", onUp);
+      el.removeEventListener("mousedown", onMouseDown);
       el.removeEventListener("dblclick", onDouble);
       el.removeEventListener("keydown", onKey);
       document.removeEventListener("selectionchange", onSelection);

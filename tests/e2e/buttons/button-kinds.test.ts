@@ -169,7 +169,8 @@ describe("button component themes", () => {
             return [css.color, css.backgroundColor];
           });
       await p.getByRole("button", { name: "Elevated", exact: true }).waitFor({ timeout: 30_000 });
-      expect(await look("Elevated")).toEqual(["rgb(255, 0, 0)", "rgb(255, 255, 0)"]);
+      // The button can be on the page a moment before the page theme that colours it.
+      await expect.poll(() => look("Elevated")).toEqual(["rgb(255, 0, 0)", "rgb(255, 255, 0)"]);
       expect((await look("Own style"))[0]).toBe("rgb(0, 0, 255)");
       expect((await look("Icon"))[0]).toBe("rgb(0, 255, 0)");
       expect((await look("Menu"))[0]).toBe("rgb(255, 0, 255)");

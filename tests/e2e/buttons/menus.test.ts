@@ -97,7 +97,15 @@ describe("menu bar", () => {
     await entry("Recent").hover();
     await entry("b.txt").click();
     await expect.poll(() => page.getByRole("menu").count()).toBe(0);
-    const lines = (await newLog()).filter((l) => !l.includes("hover"));
+    // The click and the three closes reach the log through the program, which on a busy
+    // machine can be after the menus are gone: read until all seven lines are there.
+    const lines: string[] = [];
+    await expect
+      .poll(async () => {
+        lines.push(...(await newLog()).filter((l) => !l.includes("hover")));
+        return lines.length;
+      })
+      .toBeGreaterThanOrEqual(7);
     expect(lines.slice(0, 4)).toEqual(["File open", "Open open", "Recent open", "b.txt click"]);
     expect([...lines.slice(4)].sort()).toEqual(["File close", "Open close", "Recent close"]);
   });

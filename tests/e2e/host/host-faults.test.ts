@@ -97,7 +97,8 @@ describe.each(TARGETS)(
         for (const stream of streams) run.process[stream]?.destroy();
         await new Promise((done) => setTimeout(done, 200));
         run.process.kill(signal);
-        expect(await exitWithin(run, 1000)).toBe(status);
+        // A host that hangs never ends; one that ends may take a few seconds on a busy machine.
+        expect(await exitWithin(run, 5000)).toBe(status);
         for (const file of socketFiles(run)) expect(existsSync(file)).toBe(false);
       } finally {
         await run.stop();

@@ -39,7 +39,8 @@ describe("a program that does not answer the page", () => {
         const status = page.getByRole("status").filter({ hasText: "The program is not answering" });
         await page.waitForTimeout(12_000);
         expect(await status.count()).toBe(0);
-        await status.waitFor({ timeout: 8_000 });
+        // Not before 15 s, but a busy machine may be late to show it.
+        await status.waitFor({ timeout: 30_000 });
         const shown = await status.innerText();
         expect(shown).toContain(text);
         expect(shown).toMatch(
@@ -52,7 +53,7 @@ describe("a program that does not answer the page", () => {
         await run.stop();
       }
     },
-    60_000,
+    90_000,
   );
 });
 
@@ -69,7 +70,9 @@ describe("a page whose host has ended", () => {
       });
       run.process.kill("SIGINT");
       expect(await run.exited).toBe(130);
-      await page.getByRole("heading", { name: "The app has ended" }).waitFor({ timeout: 10_000 });
+      // The page knows once its event stream has failed to reconnect, which takes the browser's
+      // retry delay and more on a busy machine.
+      await page.getByRole("heading", { name: "The app has ended" }).waitFor({ timeout: 30_000 });
       await opened.screenshot("host-app-ended");
       const before = attempts;
       await page.waitForTimeout(2_000);

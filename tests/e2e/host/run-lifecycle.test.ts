@@ -3,9 +3,13 @@
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { launchBrowser, openPage } from "../../helpers/browser.js";
 import { makeAppDirs, type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+// Every test starts a host that unpacks the app and starts an interpreter: seconds each on a
+// busy machine, so the bound of a test is wider than the default.
+vi.setConfig({ testTimeout: 90_000 });
 
 const ENDS = "tests/e2e/host/apps/ends";
 const HELLO = "tests/e2e/host/apps/hello";

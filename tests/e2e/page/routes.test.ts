@@ -236,7 +236,16 @@ describe("routes example screenshots", () => {
       await opened.screenshot(`routes-home-${colorScheme}`);
       await page.getByRole("button", { name: "Visit store" }).click();
       await page.getByText("Everything here is free today.").waitFor();
-      await new Promise((r) => setTimeout(r, 400));
+      // The store view slides in: the picture and the colours are taken once it has arrived,
+      // however long a busy machine takes to play the transition.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (a) =>
+              a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      );
       await opened.screenshot(`routes-store-${colorScheme}`);
       const background = await page
         .locator("[data-view-route='/store']")

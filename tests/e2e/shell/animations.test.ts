@@ -27,12 +27,25 @@ it("animates opacity and position and reports the end of each to the program", a
       "opacity 0.3s linear",
     );
     await page.getByRole("button", { name: "Fade" }).click();
-    // Halfway through, the opacity is between the old and the new value.
-    await page.waitForTimeout(120);
-    const midway = Number(await faded.evaluate((el) => getComputedStyle(el).opacity));
+    // Halfway through, the opacity is between the old and the new value. The new value comes
+    // from the program, so the transition starts after a round trip of any length: the opacity
+    // is read frame by frame until the first frame that has left the old value, which is inside
+    // the transition (a page that jumped to the new value fails here).
+    const midway = await faded.evaluate(
+      (el) =>
+        new Promise<number>((done) => {
+          const since = performance.now();
+          const look = () => {
+            const opacity = Number(getComputedStyle(el).opacity);
+            if (opacity !== 1 || performance.now() - since > 20_000) done(opacity);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
     expect(midway).toBeGreaterThan(0.2);
     expect(midway).toBeLessThan(1);
-    await expect.poll(() => ended.textContent(), { timeout: 5_000 }).toBe("Ended: opacity");
+    await expect.poll(() => ended.textContent(), { timeout: 15_000 }).toBe("Ended: opacity");
     expect(await faded.evaluate((el) => getComputedStyle(el).opacity)).toBe("0.2");
 
     const box = page.getByTestId("box");
@@ -40,7 +53,7 @@ it("animates opacity and position and reports the end of each to the program", a
       "cubic-bezier(0, 0, 0.58, 1)",
     );
     await page.getByRole("button", { name: "Move" }).click();
-    await expect.poll(() => ended.textContent(), { timeout: 5_000 }).toBe("Ended: position");
+    await expect.poll(() => ended.textContent(), { timeout: 15_000 }).toBe("Ended: position");
     expect(await box.evaluate((el) => getComputedStyle(el).left)).toBe("120px");
   } finally {
     await opened.close();

@@ -92,9 +92,10 @@ describe("serveUpload", () => {
     socket.write(
       `PUT /upload/cut.bin HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 800\r\n\r\n${"x".repeat(300)}`,
     );
-    await new Promise((r) => setTimeout(r, 100));
+    // The partial file shows the server has started on the body; once the sender is gone the
+    // server removes it, however long a busy machine takes to get there.
+    await expect.poll(() => files().length).toBe(1);
     socket.destroy();
-    await new Promise((r) => setTimeout(r, 200));
-    expect(files()).toEqual([]);
+    await expect.poll(files).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ beforeAll(() =>
     "shadermask",
     "responsiverow",
     "semantics",
+    "listview",
   ]),
 );
 

@@ -23,6 +23,9 @@ const PYTHON =
 let app: { address: string; output(): string; stop(): Promise<void> };
 
 beforeAll(async () => {
+  // The drawer's sheet loads on first use; loaded here, the drawer test waits for the program
+  // rather than for a module compiling on a busy machine.
+  await import("../../../../src/controls/page/frame-drawer.js");
   const dir = mkdtempSync(join(tmpdir(), "ruvo-page-"));
   const address = join(dir, "ui.sock");
   const child = spawn(PYTHON, [PROBE], {
