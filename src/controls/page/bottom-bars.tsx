@@ -3,7 +3,7 @@
 // surface holding its "content" child). Selecting a destination writes "selectedindex" and sends
 // "change" with the index.
 
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -13,14 +13,18 @@ import {
 import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
-import { attrColor } from "../../decode/colors.js";
+import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
+import { parseDuration } from "../../decode/durations.js";
 import { parseNavigationDestinationLabelBehavior } from "../../decode/enums.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
-import { cssColor } from "../../decode/styles-css.js";
+import { parseOutlinedBorder } from "../../decode/styles.js";
+import { cssColor, shapeToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { elevationShadow } from "../layout/elevation.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { tooltipMessage } from "../wrappers/tooltip.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { ensureChromeStyles, NAV_DESTINATION_CLASS } from "./chrome-styles.js";
 
@@ -56,6 +60,25 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
     cssColor(attrColor(control, "indicatorColor", theme)) ??
     schemeCss(theme, "secondaryContainer") ??
     "rgba(0,0,0,0.1)";
+  const duration = parseDuration(control, "animationDuration");
+  const elevation = control.attrDouble("elevation", 3) ?? 3;
+  const shadowColor = attrColor(control, "shadowColor", theme);
+  const tint = cssColor(attrColor(control, "surfaceTintColor", theme));
+  const labelPadding = parseEdgeInsets(control, "labelPadding");
+  const overlay = parseWidgetStateColor(theme, control, "overlayColor");
+  const indicatorShape = parseOutlinedBorder(control, "indicatorShape");
+  const barStyle: CSSProperties = {
+    display: "flex",
+    height,
+    background: tint
+      ? `linear-gradient(color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent), color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent)), ${background}`
+      : background,
+    padding: "0 8px",
+    boxSizing: "border-box",
+    boxShadow: shadowColor !== undefined ? elevationShadow(elevation, shadowColor) : undefined,
+  };
+  const hover = cssColor(overlay?.resolve(["hovered"]));
+  const pressed = cssColor(overlay?.resolve(["pressed"]));
 
   const select = (index: number) => {
     setSelected(index);
@@ -65,16 +88,14 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
   };
 
   const bar = (
-    <nav
-      data-control-id={control.id}
-      aria-label="Navigation bar"
-      style={{ display: "flex", height, background, padding: "0 8px", boxSizing: "border-box" }}
-    >
+    <nav data-control-id={control.id} aria-label="Navigation bar" style={barStyle}>
       {models.controlViews.map(({ control: item, children }, index) => {
         const isSelected = index === selected;
         const itemDisabled = disabled || item.isDisabled;
         const showLabel =
           labelBehavior === "alwaysShow" || (labelBehavior === "onlyShowSelected" && isSelected);
+        // A destination's tooltip shows only while it is enabled.
+        const tip = itemDisabled ? undefined : tooltipMessage(item.attrString("tooltip"));
         return (
           <button
             type="button"
@@ -82,17 +103,33 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
             className={NAV_DESTINATION_CLASS}
             aria-current={isSelected ? "page" : undefined}
             disabled={itemDisabled}
+            title={tip}
             onClick={() => select(index)}
+            style={{
+              ["--ruvo-nav-hover" as string]: hover,
+              ["--ruvo-nav-pressed" as string]: pressed,
+            }}
           >
             <span
               className={`${NAV_DESTINATION_CLASS}__indicator`}
-              style={{ background: isSelected ? indicator : "transparent" }}
+              style={{
+                background: isSelected ? indicator : "transparent",
+                transitionDuration: duration !== undefined ? `${duration}ms` : undefined,
+                ...(indicatorShape ? shapeToCss(indicatorShape) : {}),
+              }}
             >
               {destinationIcon(item, children, isSelected, itemDisabled, adaptive)}
             </span>
             {showLabel ? (
               <span
-                style={{ fontSize: 12, fontWeight: isSelected ? 700 : 500, letterSpacing: 0.5 }}
+                style={{
+                  fontSize: 12,
+                  fontWeight: isSelected ? 700 : 500,
+                  letterSpacing: 0.5,
+                  padding: labelPadding
+                    ? `${labelPadding.top}px ${labelPadding.right}px ${labelPadding.bottom}px ${labelPadding.left}px`
+                    : undefined,
+                }}
               >
                 {item.attrString("label", "")}
               </span>
@@ -201,6 +238,13 @@ export function BottomAppBarView(props: ControlViewProps): ReactNode {
   };
   const background =
     cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surfaceContainer");
+  const elevation = control.attrDouble("elevation", 0) ?? 0;
+  const shadowColor = attrColor(control, "shadowColor", theme);
+  const tint = cssColor(attrColor(control, "surfaceTintColor", theme));
+  const clip = control.attrString("clipBehavior")?.toLowerCase();
+  const tinted = tint
+    ? `linear-gradient(color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent), color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent)), ${background}`
+    : background;
   const bar = (
     <div
       data-control-id={control.id}
@@ -210,7 +254,9 @@ export function BottomAppBarView(props: ControlViewProps): ReactNode {
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
-        background,
+        background: tinted,
+        boxShadow: elevationShadow(elevation, shadowColor),
+        overflow: clip !== undefined && clip !== "none" ? "hidden" : undefined,
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
       }}
     >

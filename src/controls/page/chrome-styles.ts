@@ -37,7 +37,8 @@ ${F}__label{margin-left:12px}
 ${F}:disabled{cursor:default;color:var(--fab-dis-fg);background-color:var(--fab-dis-bg);box-shadow:var(--fab-shadow-dis,none);filter:none;background-image:none}
 ${N}{flex:1;display:inline-flex;flex-direction:column;align-items:center;justify-content:center;gap:4px;position:relative;box-sizing:border-box;margin:0;padding:0;border:0;border-radius:0;outline:0;background:transparent;color:inherit;cursor:pointer;user-select:none;vertical-align:middle;-webkit-tap-highlight-color:transparent}
 ${N}__indicator{width:64px;height:32px;border-radius:16px;display:flex;align-items:center;justify-content:center;transition:background 200ms}
-${N}:hover ${N}__indicator{background-image:linear-gradient(color-mix(in srgb,currentColor 8%,transparent),color-mix(in srgb,currentColor 8%,transparent))}
+${N}:hover ${N}__indicator{background-image:linear-gradient(var(--ruvo-nav-hover,color-mix(in srgb,currentColor 8%,transparent)),var(--ruvo-nav-hover,color-mix(in srgb,currentColor 8%,transparent)))}
+${N}:active ${N}__indicator{background-image:linear-gradient(var(--ruvo-nav-pressed,color-mix(in srgb,currentColor 12%,transparent)),var(--ruvo-nav-pressed,color-mix(in srgb,currentColor 12%,transparent)))}
 ${N}:focus-visible ${N}__indicator{outline:2px solid currentColor}
 ${N}:disabled{cursor:default;opacity:.38}
 ${N}--drawer{flex:none;width:100%;height:56px;border-radius:28px;flex-direction:row;justify-content:flex-start;gap:12px;padding:0 16px;font-size:14px;font-weight:500;letter-spacing:.1px}

@@ -132,6 +132,20 @@ describe("destinations and tabs", () => {
   });
 });
 
+describe("navigation bar", () => {
+  it("shows an enabled destination's tooltip, its shadow colour and indicator shape", async () => {
+    const bar = page.getByRole("navigation", { name: "Navigation bar" });
+    const home = bar.getByRole("button", { name: "Home" });
+    expect(await home.getAttribute("title")).toBe("Go home");
+    expect(await bar.getByRole("button", { name: "Off" }).getAttribute("title")).toBeNull();
+    expect(await bar.evaluate((el) => getComputedStyle(el).boxShadow)).toContain("rgba(244, 67, 54");
+    const radius = await home.evaluate(
+      (el) => getComputedStyle(el.querySelector("span") as Element).borderTopLeftRadius,
+    );
+    expect(radius).toBe("4px");
+  });
+});
+
 describe("list tiles", () => {
   it("sends focus, click and blur in order for a click, and long_press without a click for a long press", async () => {
     await reset();

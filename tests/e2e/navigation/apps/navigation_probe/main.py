@@ -103,6 +103,17 @@ def main(page: rs.Page) -> None:
         ),
         rs.ExpansionTile(key="test:exp-bad", controls=[rs.Text("x")]),
         panels,
+        rs.NavigationBar(
+            [
+                rs.NavigationBarDestination("Home", "home", tooltip="Go home"),
+                rs.NavigationBarDestination("Off", "block", tooltip="Never shown", disabled=True),
+            ],
+            key="test:navbar",
+            elevation=8,
+            shadow_color="red",
+            indicator_shape={"type": "roundedRectangle", "radius": 4},
+            on_change=record,
+        ),
         rs.Column([rs.NavigationRail([rs.NavigationRailDestination("A", "home")], key="test:bad-rail")]),
         log,
     )
