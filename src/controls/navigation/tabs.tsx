@@ -326,9 +326,9 @@ function TabViews(props: {
     if (drag < -s.width * SWIPE_SHARE && index < count - 1) props.onSwipe(index + 1);
     else if (drag > s.width * SWIPE_SHARE && index > 0) props.onSwipe(index - 1);
   };
-  // Only the shown view is built, with its neighbour while a swipe or a move shows both.
-  const built = (i: number) =>
-    i === index || i === moving || (drag !== undefined && Math.abs(i - index) === 1);
+  // The shown view and its neighbours are built (a swipe or a move to the next tab shows them at
+  // once), and the view being left while the move runs.
+  const built = (i: number) => Math.abs(i - index) <= 1 || i === moving;
   return (
     <div
       data-part="tab-views"
