@@ -119,6 +119,12 @@ const ShakeDetectorView = wrappingLazyView(services, "ShakeDetectorView");
 // Selection inputs load together with the first page that shows one; the date and time dialogs
 // (with the date library) on their own.
 const selection = () => import("./selection/selection-views.js");
+
+// The canvas and the gesture detector load with the first page that shows one.
+const canvas = () => import("./canvas/canvas.js");
+const gestures = () => import("./gestures/gesture-detector.js");
+const CanvasView = lazyView(canvas, "CanvasView");
+const GestureDetectorView = lazyView(gestures, "GestureDetectorView");
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
 // Tabs, the rail, list tiles and expandable tiles load with the first page that shows one.
 const navigation = () => import("./navigation/navigation-views.js");
@@ -204,7 +210,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   barchart: BarChartView,
   bottomappbar: pageViews.bottomappbar,
   bottomsheet: BottomSheetView,
-  canvas: undefined,
+  canvas: CanvasView,
   card: CardView,
   checkbox: CheckboxView,
   chip: ChipView,
@@ -247,7 +253,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   filledbutton: ElevatedButtonView,
   filledtonalbutton: ElevatedButtonView,
   floatingactionbutton: pageViews.floatingactionbutton,
-  gesturedetector: undefined,
+  gesturedetector: GestureDetectorView,
   gridview: GridViewView,
   hapticfeedback: HapticFeedbackView,
   icon: textMediaViews.icon,

@@ -1,0 +1,492 @@
+# Generated from catalogue/gestures.json by python/tools/generate_controls.py; do not edit.
+
+"""Gestures: The gesture detector: taps, double taps, long presses, drags, pans, hovering and the mouse wheel over its content."""
+
+from collections.abc import Mapping
+from typing import TYPE_CHECKING, Any, ClassVar
+
+from ..controls import CataloguedControl, Control
+from ..event import Event
+from ..types import AnimationValue, BadgeValue, Handler, JsonValue, Offset, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
+from .enums import MouseCursor, ThemeMode  # noqa: F401
+from .events import TapEvent
+
+
+class LongPressStartEvent(Event):
+    """Where a long press began."""
+
+    local_x: float | None
+    """local x"""
+    local_y: float | None
+    """local y"""
+    global_x: float | None
+    """global x"""
+    global_y: float | None
+    """global y"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("local_x", "lx", "float"),
+        ("local_y", "ly", "float"),
+        ("global_x", "gx", "float"),
+        ("global_y", "gy", "float"),
+    )
+
+
+class LongPressEndEvent(Event):
+    """Where a long press ended, with the pointer's velocity."""
+
+    local_x: float | None
+    """local x"""
+    local_y: float | None
+    """local y"""
+    global_x: float | None
+    """global x"""
+    global_y: float | None
+    """global y"""
+    velocity_x: float | None
+    """horizontal velocity, pixels per second"""
+    velocity_y: float | None
+    """vertical velocity, pixels per second"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("local_x", "lx", "float"),
+        ("local_y", "ly", "float"),
+        ("global_x", "gx", "float"),
+        ("global_y", "gy", "float"),
+        ("velocity_x", "vx", "float"),
+        ("velocity_y", "vy", "float"),
+    )
+
+
+class DragStartEvent(Event):
+    """Where a drag or pan began."""
+
+    kind: str | None
+    """pointer device kind"""
+    local_x: float | None
+    """local x"""
+    local_y: float | None
+    """local y"""
+    global_x: float | None
+    """global x"""
+    global_y: float | None
+    """global y"""
+    timestamp: int | None
+    """time stamp in milliseconds"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("kind", "kind", "string"),
+        ("local_x", "lx", "float"),
+        ("local_y", "ly", "float"),
+        ("global_x", "gx", "float"),
+        ("global_y", "gy", "float"),
+        ("timestamp", "ts", "int"),
+    )
+
+
+class DragUpdateEvent(Event):
+    """A drag or pan moved; dx/dy cover the movement since the last update sent."""
+
+    delta_x: float | None
+    """change of x since the last update"""
+    delta_y: float | None
+    """change of y since the last update"""
+    primary_delta: float | None
+    """change along the drag's axis (none for pans)"""
+    local_x: float | None
+    """local x"""
+    local_y: float | None
+    """local y"""
+    global_x: float | None
+    """global x"""
+    global_y: float | None
+    """global y"""
+    timestamp: int | None
+    """time stamp in milliseconds"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("delta_x", "dx", "float"),
+        ("delta_y", "dy", "float"),
+        ("primary_delta", "pd", "float"),
+        ("local_x", "lx", "float"),
+        ("local_y", "ly", "float"),
+        ("global_x", "gx", "float"),
+        ("global_y", "gy", "float"),
+        ("timestamp", "ts", "int"),
+    )
+
+
+class DragEndEvent(Event):
+    """A drag or pan ended, with the pointer's velocity."""
+
+    primary_velocity: float | None
+    """velocity along the drag's axis (none for pans)"""
+    velocity_x: float | None
+    """horizontal velocity, pixels per second"""
+    velocity_y: float | None
+    """vertical velocity, pixels per second"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("primary_velocity", "pv", "float"),
+        ("velocity_x", "vx", "float"),
+        ("velocity_y", "vy", "float"),
+    )
+
+
+class PointerPresenceEvent(Event):
+    """The pointer entered or left."""
+
+    timestamp: int | None
+    """time stamp in milliseconds"""
+    kind: str | None
+    """pointer device kind"""
+    local_x: float | None
+    """local x"""
+    local_y: float | None
+    """local y"""
+    global_x: float | None
+    """global x"""
+    global_y: float | None
+    """global y"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("timestamp", "ts", "int"),
+        ("kind", "kind", "string"),
+        ("local_x", "lx", "float"),
+        ("local_y", "ly", "float"),
+        ("global_x", "gx", "float"),
+        ("global_y", "gy", "float"),
+    )
+
+
+class HoverEvent(Event):
+    """The pointer moved over the control without a button held."""
+
+    timestamp: int | None
+    """time stamp in milliseconds"""
+    kind: str | None
+    """pointer device kind"""
+    local_x: float | None
+    """local x"""
+    local_y: float | None
+    """local y"""
+    global_x: float | None
+    """global x"""
+    global_y: float | None
+    """global y"""
+    delta_x: float | None
+    """change of x since the last hover sent"""
+    delta_y: float | None
+    """change of y since the last hover sent"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("timestamp", "ts", "int"),
+        ("kind", "kind", "string"),
+        ("local_x", "lx", "float"),
+        ("local_y", "ly", "float"),
+        ("global_x", "gx", "float"),
+        ("global_y", "gy", "float"),
+        ("delta_x", "dx", "float"),
+        ("delta_y", "dy", "float"),
+    )
+
+
+class WheelEvent(Event):
+    """The mouse wheel turned over the control."""
+
+    local_x: float | None
+    """local x"""
+    local_y: float | None
+    """local y"""
+    global_x: float | None
+    """global x"""
+    global_y: float | None
+    """global y"""
+    scroll_delta_x: float | None
+    """horizontal scroll delta"""
+    scroll_delta_y: float | None
+    """vertical scroll delta"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("local_x", "lx", "float"),
+        ("local_y", "ly", "float"),
+        ("global_x", "gx", "float"),
+        ("global_y", "gy", "float"),
+        ("scroll_delta_x", "dx", "float"),
+        ("scroll_delta_y", "dy", "float"),
+    )
+
+
+class GestureDetector(CataloguedControl):
+    """Sends the pointer gestures over its content that have handlers; sends nothing while disabled."""
+
+    _TYPE: ClassVar[str] = "gesturedetector"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "drag_interval": ("draginterval", "int"),
+        "hover_interval": ("hoverinterval", "int"),
+        "allowed_devices": ("alloweddevices", "json"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "tap": Event,
+        "tapdown": TapEvent,
+        "tapup": TapEvent,
+        "secondarytap": Event,
+        "secondarytapdown": TapEvent,
+        "secondarytapup": TapEvent,
+        "longpressstart": LongPressStartEvent,
+        "longpressend": LongPressEndEvent,
+        "secondarylongpressstart": LongPressStartEvent,
+        "secondarylongpressend": LongPressEndEvent,
+        "doubletap": Event,
+        "doubletapdown": TapEvent,
+        "horizontaldragstart": DragStartEvent,
+        "horizontaldragupdate": DragUpdateEvent,
+        "horizontaldragend": DragEndEvent,
+        "verticaldragstart": DragStartEvent,
+        "verticaldragupdate": DragUpdateEvent,
+        "verticaldragend": DragEndEvent,
+        "panstart": DragStartEvent,
+        "panupdate": DragUpdateEvent,
+        "panend": DragEndEvent,
+        "enter": PointerPresenceEvent,
+        "exit": PointerPresenceEvent,
+        "hover": HoverEvent,
+        "scroll": WheelEvent,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control the gestures are detected on"""
+    drag_interval: int | None
+    """minimum milliseconds between drag or pan updates (the movement held back is sent before the end)"""
+    hover_interval: int | None
+    """minimum milliseconds between hover events"""
+    allowed_devices: JsonValue | None
+    """pointer device kinds taken (default all): e.g. ["mouse", "touch"]"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor over the content"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_tap: Handler[Event] | None
+    """a primary tap"""
+    on_tap_down: Handler[TapEvent] | None
+    """a primary press that may become a tap"""
+    on_tap_up: Handler[TapEvent] | None
+    """a primary tap's release"""
+    on_secondary_tap: Handler[Event] | None
+    """a secondary (right) tap"""
+    on_secondary_tap_down: Handler[TapEvent] | None
+    """a secondary press"""
+    on_secondary_tap_up: Handler[TapEvent] | None
+    """a secondary tap's release"""
+    on_long_press_start: Handler[LongPressStartEvent] | None
+    """a long press began"""
+    on_long_press_end: Handler[LongPressEndEvent] | None
+    """a long press ended"""
+    on_secondary_long_press_start: Handler[LongPressStartEvent] | None
+    """a secondary long press began"""
+    on_secondary_long_press_end: Handler[LongPressEndEvent] | None
+    """a secondary long press ended"""
+    on_double_tap: Handler[Event] | None
+    """a double tap"""
+    on_double_tap_down: Handler[TapEvent] | None
+    """the second press of a double tap"""
+    on_horizontal_drag_start: Handler[DragStartEvent] | None
+    """a horizontal drag began"""
+    on_horizontal_drag_update: Handler[DragUpdateEvent] | None
+    """a horizontal drag moved (throttled by drag_interval)"""
+    on_horizontal_drag_end: Handler[DragEndEvent] | None
+    """a horizontal drag ended"""
+    on_vertical_drag_start: Handler[DragStartEvent] | None
+    """a vertical drag began"""
+    on_vertical_drag_update: Handler[DragUpdateEvent] | None
+    """a vertical drag moved (throttled by drag_interval)"""
+    on_vertical_drag_end: Handler[DragEndEvent] | None
+    """a vertical drag ended"""
+    on_pan_start: Handler[DragStartEvent] | None
+    """a pan began"""
+    on_pan_update: Handler[DragUpdateEvent] | None
+    """a pan moved (throttled by drag_interval)"""
+    on_pan_end: Handler[DragEndEvent] | None
+    """a pan ended"""
+    on_enter: Handler[PointerPresenceEvent] | None
+    """the pointer entered"""
+    on_exit: Handler[PointerPresenceEvent] | None
+    """the pointer left"""
+    on_hover: Handler[HoverEvent] | None
+    """the pointer moved over the content (throttled by hover_interval)"""
+    on_scroll: Handler[WheelEvent] | None
+    """the mouse wheel turned"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            drag_interval: int | None = None,
+            hover_interval: int | None = None,
+            allowed_devices: JsonValue | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_tap: Handler[Event] | None = None,
+            on_tap_down: Handler[TapEvent] | None = None,
+            on_tap_up: Handler[TapEvent] | None = None,
+            on_secondary_tap: Handler[Event] | None = None,
+            on_secondary_tap_down: Handler[TapEvent] | None = None,
+            on_secondary_tap_up: Handler[TapEvent] | None = None,
+            on_long_press_start: Handler[LongPressStartEvent] | None = None,
+            on_long_press_end: Handler[LongPressEndEvent] | None = None,
+            on_secondary_long_press_start: Handler[LongPressStartEvent] | None = None,
+            on_secondary_long_press_end: Handler[LongPressEndEvent] | None = None,
+            on_double_tap: Handler[Event] | None = None,
+            on_double_tap_down: Handler[TapEvent] | None = None,
+            on_horizontal_drag_start: Handler[DragStartEvent] | None = None,
+            on_horizontal_drag_update: Handler[DragUpdateEvent] | None = None,
+            on_horizontal_drag_end: Handler[DragEndEvent] | None = None,
+            on_vertical_drag_start: Handler[DragStartEvent] | None = None,
+            on_vertical_drag_update: Handler[DragUpdateEvent] | None = None,
+            on_vertical_drag_end: Handler[DragEndEvent] | None = None,
+            on_pan_start: Handler[DragStartEvent] | None = None,
+            on_pan_update: Handler[DragUpdateEvent] | None = None,
+            on_pan_end: Handler[DragEndEvent] | None = None,
+            on_enter: Handler[PointerPresenceEvent] | None = None,
+            on_exit: Handler[PointerPresenceEvent] | None = None,
+            on_hover: Handler[HoverEvent] | None = None,
+            on_scroll: Handler[WheelEvent] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["LongPressStartEvent", "LongPressEndEvent", "DragStartEvent", "DragUpdateEvent", "DragEndEvent", "PointerPresenceEvent", "HoverEvent", "WheelEvent", "GestureDetector"]

@@ -1,0 +1,573 @@
+// Drawing a canvas control's shapes on a Canvas 2D context, in logical pixels. Each shape is
+// drawn on its own: a shape that cannot be drawn (a required coordinate missing) is skipped and
+// reported once, and the shapes after it are still drawn.
+import type { ColorTheme } from "../../decode/colors.js";
+import { jsonField, jsonObject } from "../../decode/json-values.js";
+import { type Paint, type PaintGradient, paintFromJSON } from "../../decode/paint.js";
+import { alignmentFromJson, parseBool, parseDouble } from "../../decode/scalars.js";
+import { parseJsonText } from "../../decode/style-json.js";
+import { type BorderRadius, borderRadiusFromJSON, textStyleFromJson } from "../../decode/styles.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { parseOffsetList } from "../../decode/transforms.js";
+import type { Control } from "../../model/control.js";
+import type { ControlTreeViewModel } from "../../state/view-models.js";
+
+/** Raised for a shape that cannot be drawn; the painter skips the shape. */
+export class ShapeError extends Error {}
+
+/** How deep "subpath" elements may nest; deeper ones are left out. */
+export const MAX_SUBPATH_DEPTH = 16;
+
+export interface ShapeContext {
+  readonly theme: ColorTheme | undefined;
+  /** The colour of text without one of its own. */
+  readonly textColor: number;
+  /** Called once per shape and fault that was skipped. */
+  readonly report: (shape: Control, message: string) => void;
+}
+
+const COMPOSITE: Readonly<Record<string, GlobalCompositeOperation>> = {
+  clear: "destination-out",
+  src: "copy",
+  dst: "destination-over",
+  srcOver: "source-over",
+  dstOver: "destination-over",
+  srcIn: "source-in",
+  dstIn: "destination-in",
+  srcOut: "source-out",
+  dstOut: "destination-out",
+  srcATop: "source-atop",
+  dstATop: "destination-atop",
+  xor: "xor",
+  plus: "lighter",
+  modulate: "multiply",
+  screen: "screen",
+  overlay: "overlay",
+  darken: "darken",
+  lighten: "lighten",
+  colorDodge: "color-dodge",
+  colorBurn: "color-burn",
+  hardLight: "hard-light",
+  softLight: "soft-light",
+  difference: "difference",
+  exclusion: "exclusion",
+  multiply: "multiply",
+  hue: "hue",
+  saturation: "saturation",
+  color: "color",
+  luminosity: "luminosity",
+};
+
+/** Draws every shape of `shapes` in order on `ctx`, whose size is `width` by `height`. */
+export function paintShapes(
+  ctx: CanvasRenderingContext2D,
+  shapes: readonly ControlTreeViewModel[],
+  width: number,
+  height: number,
+  context: ShapeContext,
+): void {
+  for (const shape of shapes) {
+    ctx.save();
+    try {
+      paintShape(ctx, shape, width, height, context);
+    } catch (error) {
+      context.report(shape.control, error instanceof Error ? error.message : String(error));
+    } finally {
+      ctx.restore();
+    }
+  }
+}
+
+function required(control: Control, name: string): number {
+  const value = control.attrDouble(name);
+  if (value === undefined || Number.isNaN(value)) {
+    throw new ShapeError(`${control.type} ${control.id}: "${name}" is required`);
+  }
+  return value;
+}
+
+function paintOf(control: Control, context: ShapeContext): Paint {
+  return paintFromJSON(context.theme, paintJson(control));
+}
+
+function paintJson(control: Control): unknown {
+  return parseJsonText(control.attrString("paint"), 'property "paint"');
+}
+
+function dashOf(control: Control): number[] | undefined {
+  const json = jsonObject(paintJson(control));
+  const pattern = json && jsonField(json, "stroke_dash_pattern");
+  if (!Array.isArray(pattern)) return undefined;
+  const dashes = pattern.map((d) => parseDouble(d, 0)).filter((d) => d >= 0);
+  return dashes.some((d) => d > 0) ? dashes : undefined;
+}
+
+function gradientStyle(ctx: CanvasRenderingContext2D, g: PaintGradient): CanvasGradient {
+  let gradient: CanvasGradient;
+  if (g.type === "linear") {
+    gradient = ctx.createLinearGradient(g.begin.x, g.begin.y, g.end.x, g.end.y);
+  } else if (g.type === "radial") {
+    const focal = g.focal ?? g.center;
+    gradient = ctx.createRadialGradient(
+      focal.x,
+      focal.y,
+      g.focalRadius,
+      g.center.x,
+      g.center.y,
+      g.radius,
+    );
+  } else {
+    gradient = ctx.createConicGradient(g.startAngle + (g.rotation ?? 0), g.center.x, g.center.y);
+  }
+  const count = g.colors.length;
+  const span = g.type === "sweep" ? Math.max(0, g.endAngle - g.startAngle) / (2 * Math.PI) || 1 : 1;
+  g.colors.forEach((color, i) => {
+    const stop = g.colorStops.length === count ? g.colorStops[i]! : count > 1 ? i / (count - 1) : 0;
+    gradient.addColorStop(Math.min(1, Math.max(0, stop * span)), cssColor(color) ?? "transparent");
+  });
+  return gradient;
+}
+
+/** Sets the context up for `paint`; `stroke` forces the stroke style (lines). */
+function applyPaint(ctx: CanvasRenderingContext2D, paint: Paint, dashes?: number[]): void {
+  const style = paint.gradient
+    ? gradientStyle(ctx, paint.gradient)
+    : (cssColor(paint.color) ?? "black");
+  ctx.fillStyle = style;
+  ctx.strokeStyle = style;
+  ctx.globalCompositeOperation = COMPOSITE[paint.blendMode] ?? "source-over";
+  // A stroke width of 0 is a hairline: one physical pixel wide.
+  ctx.lineWidth = paint.strokeWidth > 0 ? paint.strokeWidth : 1 / (ctx.getTransform().a || 1);
+  ctx.lineCap =
+    paint.strokeCap === "square" ? "square" : paint.strokeCap === "round" ? "round" : "butt";
+  ctx.lineJoin =
+    paint.strokeJoin === "round" ? "round" : paint.strokeJoin === "bevel" ? "bevel" : "miter";
+  ctx.miterLimit = paint.strokeMiterLimit;
+  if (dashes) ctx.setLineDash(dashes);
+  ctx.lineDashOffset = 0;
+  if (paint.blurImage && (paint.blurImage.sigmaX > 0 || paint.blurImage.sigmaY > 0)) {
+    ctx.filter = `blur(${Math.max(paint.blurImage.sigmaX, paint.blurImage.sigmaY)}px)`;
+  }
+}
+
+function draw(
+  ctx: CanvasRenderingContext2D,
+  path: Path2D,
+  paint: Paint,
+  forceStroke = false,
+): void {
+  if (forceStroke || paint.style === "stroke") ctx.stroke(path);
+  else ctx.fill(path);
+}
+
+function addRoundRect(
+  path: Path2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r?: BorderRadius,
+): void {
+  if (!r || (r.topLeft === 0 && r.topRight === 0 && r.bottomLeft === 0 && r.bottomRight === 0)) {
+    path.rect(x, y, w, h);
+  } else {
+    path.roundRect(x, y, w, h, [r.topLeft, r.topRight, r.bottomRight, r.bottomLeft]);
+  }
+}
+
+function paintShape(
+  ctx: CanvasRenderingContext2D,
+  shape: ControlTreeViewModel,
+  width: number,
+  height: number,
+  context: ShapeContext,
+): void {
+  const c = shape.control;
+  const num = (name: string, def = 0) => c.attrDouble(name, def);
+  switch (c.type) {
+    case "line": {
+      const [x1, y1, x2, y2] = [
+        required(c, "x1"),
+        required(c, "y1"),
+        required(c, "x2"),
+        required(c, "y2"),
+      ];
+      const paint = paintOf(c, context);
+      applyPaint(ctx, paint, dashOf(c));
+      const path = new Path2D();
+      path.moveTo(x1, y1);
+      path.lineTo(x2, y2);
+      draw(ctx, path, paint, true);
+      return;
+    }
+    case "circle": {
+      const [x, y] = [required(c, "x"), required(c, "y")];
+      const paint = paintOf(c, context);
+      applyPaint(ctx, paint);
+      const path = new Path2D();
+      path.arc(x, y, Math.max(0, num("radius")), 0, 2 * Math.PI);
+      draw(ctx, path, paint);
+      return;
+    }
+    case "arc": {
+      const [x, y] = [required(c, "x"), required(c, "y")];
+      const [w, h] = [num("width"), num("height")];
+      const paint = paintOf(c, context);
+      applyPaint(ctx, paint);
+      const path = new Path2D();
+      const start = num("startAngle");
+      const sweep = num("sweepAngle");
+      const useCenter = parseBool(c.attrString("useCenter"), false);
+      if (useCenter) path.moveTo(x + w / 2, y + h / 2);
+      path.ellipse(
+        x + w / 2,
+        y + h / 2,
+        Math.abs(w / 2),
+        Math.abs(h / 2),
+        0,
+        start,
+        start + sweep,
+        sweep < 0,
+      );
+      if (useCenter) path.closePath();
+      draw(ctx, path, paint);
+      return;
+    }
+    case "oval": {
+      const [x, y] = [required(c, "x"), required(c, "y")];
+      const [w, h] = [num("width"), num("height")];
+      const paint = paintOf(c, context);
+      applyPaint(ctx, paint);
+      const path = new Path2D();
+      path.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, 2 * Math.PI);
+      draw(ctx, path, paint);
+      return;
+    }
+    case "rect": {
+      const [x, y] = [required(c, "x"), required(c, "y")];
+      const paint = paintOf(c, context);
+      applyPaint(ctx, paint);
+      const path = new Path2D();
+      const radius = borderRadiusFromJSON(
+        parseJsonText(c.attrString("borderRadius"), 'property "borderRadius"'),
+      );
+      addRoundRect(path, x, y, num("width"), num("height"), radius);
+      draw(ctx, path, paint);
+      return;
+    }
+    case "points": {
+      const points = parseOffsetList(c);
+      if (!points) throw new ShapeError(`points ${c.id}: "points" is required`);
+      const paint = paintOf(c, context);
+      applyPaint(ctx, paint);
+      const mode = (c.attrString("pointMode") ?? "points").toLowerCase();
+      const path = new Path2D();
+      if (mode === "polygon") {
+        points.forEach((p, i) => {
+          if (i === 0) path.moveTo(p.x, p.y);
+          else path.lineTo(p.x, p.y);
+        });
+        ctx.stroke(path);
+      } else if (mode === "lines") {
+        for (let i = 0; i + 1 < points.length; i += 2) {
+          path.moveTo(points[i]!.x, points[i]!.y);
+          path.lineTo(points[i + 1]!.x, points[i + 1]!.y);
+        }
+        ctx.stroke(path);
+      } else {
+        // Each point is a dot as wide as the stroke.
+        const size = paint.strokeWidth > 0 ? paint.strokeWidth : 1;
+        for (const p of points) {
+          if (paint.strokeCap === "round") path.arc(p.x, p.y, size / 2, 0, 2 * Math.PI);
+          else path.rect(p.x - size / 2, p.y - size / 2, size, size);
+          path.moveTo(p.x, p.y);
+        }
+        ctx.fill(path);
+      }
+      return;
+    }
+    case "path": {
+      const paint = paintOf(c, context);
+      applyPaint(ctx, paint, dashOf(c));
+      draw(ctx, buildPath(jsonProperty(c, "elements"), 0), paint);
+      return;
+    }
+    case "shadow": {
+      const path = buildPath(jsonProperty(c, "path"), 0);
+      const elevation = num("elevation");
+      const color = cssColor(colorProperty(c, "color", context)) ?? "black";
+      // Only the shadow is drawn: the path is filled far outside the canvas and its shadow
+      // is cast back into place.
+      const far = 100_000;
+      const scale = ctx.getTransform().a || 1;
+      ctx.shadowColor = color;
+      ctx.shadowBlur = elevation * 2 * scale;
+      ctx.shadowOffsetX = far * scale;
+      ctx.shadowOffsetY = elevation * 0.5 * scale;
+      ctx.fillStyle = "black";
+      ctx.translate(-far, 0);
+      ctx.fill(path);
+      return;
+    }
+    case "color": {
+      ctx.fillStyle = cssColor(colorProperty(c, "color", context)) ?? "black";
+      ctx.globalCompositeOperation =
+        COMPOSITE[c.attrString("blendMode") ?? "srcOver"] ?? "source-over";
+      ctx.fillRect(0, 0, width, height);
+      return;
+    }
+    case "fill": {
+      const paint = paintOf(c, context);
+      applyPaint(ctx, paint);
+      ctx.fillRect(0, 0, width, height);
+      return;
+    }
+    case "text":
+      paintText(ctx, shape, context);
+      return;
+    default:
+      // Any other child type draws nothing.
+      return;
+  }
+}
+
+function jsonProperty(c: Control, name: string): unknown {
+  return parseJsonText(c.attrString(name), `property "${name}"`);
+}
+
+function colorProperty(c: Control, name: string, context: ShapeContext): number {
+  const paint = paintFromJSON(context.theme, { color: c.attrString(name) ?? "black" });
+  return paint.color;
+}
+
+const n = (json: Readonly<Record<string, unknown>>, key: string) =>
+  parseDouble(jsonField(json, key), 0);
+
+/** The path of a JSON list of path elements; unknown element types are skipped. */
+export function buildPath(elements: unknown, depth: number): Path2D {
+  const path = new Path2D();
+  if (!Array.isArray(elements)) return path;
+  let current = { x: 0, y: 0 };
+  for (const item of elements) {
+    const e = jsonObject(item);
+    if (!e) continue;
+    switch (String(jsonField(e, "type") ?? "").toLowerCase()) {
+      case "moveto":
+        current = { x: n(e, "x"), y: n(e, "y") };
+        path.moveTo(current.x, current.y);
+        break;
+      case "lineto":
+        current = { x: n(e, "x"), y: n(e, "y") };
+        path.lineTo(current.x, current.y);
+        break;
+      case "arc": {
+        const [x, y, w, h] = [n(e, "x"), n(e, "y"), n(e, "width"), n(e, "height")];
+        const start = n(e, "start_angle");
+        const sweep = n(e, "sweep_angle");
+        const rx = Math.abs(w / 2);
+        const ry = Math.abs(h / 2);
+        const cx = x + w / 2;
+        const cy = y + h / 2;
+        path.moveTo(cx + rx * Math.cos(start), cy + ry * Math.sin(start));
+        path.ellipse(cx, cy, rx, ry, 0, start, start + sweep, sweep < 0);
+        current = { x: cx + rx * Math.cos(start + sweep), y: cy + ry * Math.sin(start + sweep) };
+        break;
+      }
+      case "arcto": {
+        const to = { x: n(e, "x"), y: n(e, "y") };
+        const r = n(e, "radius");
+        arcTo(
+          path,
+          current,
+          to,
+          r,
+          n(e, "rotation"),
+          String(jsonField(e, "large_arc")) === "true",
+          String(jsonField(e, "clockwise")) === "true",
+        );
+        current = to;
+        break;
+      }
+      case "oval": {
+        const [x, y, w, h] = [n(e, "x"), n(e, "y"), n(e, "width"), n(e, "height")];
+        path.moveTo(x + w, y + h / 2);
+        path.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, 2 * Math.PI);
+        break;
+      }
+      case "rect":
+        addRoundRect(
+          path,
+          n(e, "x"),
+          n(e, "y"),
+          n(e, "width"),
+          n(e, "height"),
+          borderRadiusFromJSON(jsonField(e, "border_radius")),
+        );
+        break;
+      case "conicto": {
+        const cp = { x: n(e, "cp1x"), y: n(e, "cp1y") };
+        const to = { x: n(e, "x"), y: n(e, "y") };
+        const w = jsonField(e, "w") === undefined ? 1 : n(e, "w");
+        conicTo(path, current, cp, to, w);
+        current = to;
+        break;
+      }
+      case "cubicto":
+        current = { x: n(e, "x"), y: n(e, "y") };
+        path.bezierCurveTo(
+          n(e, "cp1x"),
+          n(e, "cp1y"),
+          n(e, "cp2x"),
+          n(e, "cp2y"),
+          current.x,
+          current.y,
+        );
+        break;
+      case "subpath":
+        if (depth < MAX_SUBPATH_DEPTH) {
+          path.addPath(
+            buildPath(jsonField(e, "elements"), depth + 1),
+            new DOMMatrix().translate(n(e, "x"), n(e, "y")),
+          );
+        }
+        break;
+      case "close":
+        path.closePath();
+        break;
+      default:
+        break;
+    }
+  }
+  return path;
+}
+
+type Point = { x: number; y: number };
+
+/** A rational quadratic curve, drawn as a fine polyline (exact for weight 1 too). */
+function conicTo(path: Path2D, from: Point, cp: Point, to: Point, w: number): void {
+  if (w === 1) {
+    path.quadraticCurveTo(cp.x, cp.y, to.x, to.y);
+    return;
+  }
+  const steps = 32;
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    const a = (1 - t) * (1 - t);
+    const b = 2 * t * (1 - t) * w;
+    const c = t * t;
+    const d = a + b + c || 1;
+    path.lineTo((a * from.x + b * cp.x + c * to.x) / d, (a * from.y + b * cp.y + c * to.y) / d);
+  }
+}
+
+/** An elliptical arc with circular radius `r` from `from` to `to` (endpoint form). */
+function arcTo(
+  path: Path2D,
+  from: Point,
+  to: Point,
+  r: number,
+  rotation: number,
+  large: boolean,
+  clockwise: boolean,
+): void {
+  if (r <= 0 || (from.x === to.x && from.y === to.y)) {
+    path.lineTo(to.x, to.y);
+    return;
+  }
+  const cos = Math.cos(rotation);
+  const sin = Math.sin(rotation);
+  const dx = (from.x - to.x) / 2;
+  const dy = (from.y - to.y) / 2;
+  const x1 = cos * dx + sin * dy;
+  const y1 = -sin * dx + cos * dy;
+  let radius = r;
+  const lambda = (x1 * x1 + y1 * y1) / (radius * radius);
+  if (lambda > 1) radius *= Math.sqrt(lambda);
+  const sign = large === clockwise ? -1 : 1;
+  const num = radius * radius * radius * radius - radius * radius * (x1 * x1 + y1 * y1);
+  const coef = sign * Math.sqrt(Math.max(0, num / (radius * radius * (x1 * x1 + y1 * y1))));
+  const cx1 = coef * y1;
+  const cy1 = -coef * x1;
+  const cx = cos * cx1 - sin * cy1 + (from.x + to.x) / 2;
+  const cy = sin * cx1 + cos * cy1 + (from.y + to.y) / 2;
+  const start = Math.atan2((y1 - cy1) / radius, (x1 - cx1) / radius);
+  const end = Math.atan2((-y1 - cy1) / radius, (-x1 - cx1) / radius);
+  path.ellipse(cx, cy, radius, radius, rotation, start, end, !clockwise);
+}
+
+function paintText(
+  ctx: CanvasRenderingContext2D,
+  shape: ControlTreeViewModel,
+  context: ShapeContext,
+): void {
+  const c = shape.control;
+  const x = required(c, "x");
+  const y = required(c, "y");
+  const style = textStyleFromJson(context.theme, jsonProperty(c, "style"));
+  const size = style?.size ?? 14;
+  const weight = style?.weight ?? 400;
+  const family = style?.fontFamily ? `"${style.fontFamily}", sans-serif` : "Roboto, sans-serif";
+  ctx.font = `${style?.italic ? "italic " : ""}${weight} ${size}px ${family}`;
+  const spans = shape.children
+    .filter((s) => s.control.type === "textspan")
+    .map((s) => s.control.attrString("text") ?? "")
+    .join("");
+  const text = (c.attrString("text") ?? "") + spans;
+  const maxWidth = c.attrDouble("maxWidth");
+  const maxLines = c.attrInt("maxLines");
+  const ellipsis = c.attrString("ellipsis");
+  const lines = layoutLines(ctx, text, maxWidth, maxLines, ellipsis);
+  const lineHeight = size * (style?.height ?? 1.2);
+  const width =
+    maxWidth !== undefined && Number.isFinite(maxWidth)
+      ? Math.min(maxWidth, Math.max(...lines.map((l) => ctx.measureText(l).width), 0))
+      : Math.max(...lines.map((l) => ctx.measureText(l).width), 0);
+  const height = lines.length * lineHeight;
+  const alignment = alignmentFromJson(jsonProperty(c, "alignment")) ?? { x: -1, y: -1 };
+  const left = x - (width / 2) * (alignment.x + 1);
+  const top = y - (height / 2) * (alignment.y + 1);
+  const align = (c.attrString("textAlign") ?? "start").toLowerCase();
+  ctx.translate(x, y);
+  ctx.rotate(c.attrDouble("rotate", 0));
+  ctx.translate(-x, -y);
+  ctx.fillStyle = cssColor(style?.color ?? context.textColor) ?? "black";
+  ctx.textBaseline = "top";
+  lines.forEach((line, i) => {
+    const w = ctx.measureText(line).width;
+    const dx =
+      align === "center" ? (width - w) / 2 : align === "right" || align === "end" ? width - w : 0;
+    ctx.fillText(line, left + dx, top + i * lineHeight + (lineHeight - size) / 2);
+  });
+}
+
+/** The text broken into lines at spaces to fit `maxWidth`, cut at `maxLines` with the ellipsis. */
+function layoutLines(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  maxWidth: number | undefined,
+  maxLines: number | undefined,
+  ellipsis: string | undefined,
+): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split("\n")) {
+    if (maxWidth === undefined || !Number.isFinite(maxWidth)) {
+      lines.push(paragraph);
+      continue;
+    }
+    let line = "";
+    for (const word of paragraph.split(" ")) {
+      const next = line === "" ? word : `${line} ${word}`;
+      if (line !== "" && ctx.measureText(next).width > maxWidth) {
+        lines.push(line);
+        line = word;
+      } else line = next;
+    }
+    lines.push(line);
+  }
+  if (maxLines !== undefined && maxLines > 0 && lines.length > maxLines) {
+    const kept = lines.slice(0, maxLines);
+    if (ellipsis) kept[maxLines - 1] = `${kept[maxLines - 1]}${ellipsis}`;
+    return kept;
+  }
+  return lines;
+}
