@@ -125,6 +125,7 @@ const canvas = () => import("./canvas/canvas.js");
 const gestures = () => import("./gestures/gesture-detector.js");
 const CanvasView = lazyView(canvas, "CanvasView");
 const GestureDetectorView = lazyView(gestures, "GestureDetectorView");
+
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
 // Tabs, the rail, list tiles and expandable tiles load with the first page that shows one.
 const navigation = () => import("./navigation/navigation-views.js");

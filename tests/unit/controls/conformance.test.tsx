@@ -42,6 +42,8 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   datepicker: { skip: ["shows", "tooltip", "opacity"] },
   timepicker: { skip: ["shows", "tooltip", "opacity"] },
   // Tiles are laid out from a measured width, which the test DOM does not have.
+  // Needs at least one handler (without one it shows only the error box).
+  gesturedetector: { props: { onTap: "true" }, children: content, buildsContent: true },
   gridview: { buildsContent: true, skip: ["disabled"] },
   listview: { buildsContent: true, props: { buildControlsOnDemand: "false" } },
   mergesemantics: { buildsContent: true },
