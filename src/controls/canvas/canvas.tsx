@@ -43,7 +43,8 @@ export function CanvasView(props: ControlViewProps) {
   const content = namedChild(props, "content");
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [size, setSize] = useState<Size>({ w: 0, h: 0 });
+  // Unknown until the box has been measured (nothing is reported before).
+  const [size, setSize] = useState<Size | undefined>(undefined);
   const [ratio, setRatio] = useState(() => window.devicePixelRatio || 1);
   const resize = useRef({ time: Date.now(), last: undefined as Size | undefined, timer: 0 });
 
@@ -53,7 +54,9 @@ export function CanvasView(props: ControlViewProps) {
     const measure = () => {
       const rect = box.getBoundingClientRect();
       setSize((old) =>
-        old.w === rect.width && old.h === rect.height ? old : { w: rect.width, h: rect.height },
+        old && old.w === rect.width && old.h === rect.height
+          ? old
+          : { w: rect.width, h: rect.height },
       );
       setRatio(window.devicePixelRatio || 1);
     };
@@ -66,7 +69,7 @@ export function CanvasView(props: ControlViewProps) {
   const shapes = tree.children.filter((c) => c.control.name !== "content");
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
+    if (!canvas || !size) return;
     const width = Math.max(0, Math.round(size.w * ratio));
     const height = Math.max(0, Math.round(size.h * ratio));
     if (canvas.width !== width) canvas.width = width;
@@ -84,7 +87,7 @@ export function CanvasView(props: ControlViewProps) {
   const onResize = control.attrBool("onResize", false);
   const interval = control.attrInt("resizeInterval", 10);
   useEffect(() => {
-    if (!onResize) return;
+    if (!onResize || !size) return;
     const state = resize.current;
     const send = () => {
       state.timer = 0;
