@@ -13,6 +13,7 @@ shows one family of controls with their main properties side by side:
   /inputs    text fields with their decorations, Cupertino fields, search, autocomplete
   /selection check boxes, switches, radios, sliders, dropdowns, segmented buttons, chips,
              date and time dialogs and Cupertino wheels
+  /charts    line, bar and pie charts that report touches
 
 Started with the argument "ios", the gallery takes the iOS platform and makes its controls
 adaptive, so that they show their Cupertino forms.
@@ -35,6 +36,7 @@ except ImportError:  # run from the repository: use its python/ folder
     import ruvo_server as rs
 
 from buttons import buttons_view
+from charts import charts_view
 from dialogs import dialogs_view
 from inputs import inputs_view
 from navigation import navigation_view
@@ -54,6 +56,7 @@ VIEWS = [
     ("/dialogs", "Dialogs and overlays", "open_in_new"),
     ("/selection", "Selection inputs", "toggle_on"),
     ("/navigation", "Navigation and tiles", "menu_open"),
+    ("/charts", "Charts", "insert_chart"),
 ]
 
 SVG = (
@@ -637,6 +640,7 @@ BUILDERS = {
     "/dialogs": dialogs_view,
     "/selection": selection_view,
     "/navigation": navigation_view,
+    "/charts": charts_view,
 }
 
 

@@ -187,6 +187,7 @@ export function ChartFrame(props: FrameProps) {
           left: left + at,
           top: side === "b" ? top + ph : band.t.title,
           height: s.labels,
+          width: "max-content",
           transform: "translateX(-50%)",
         }
       : {

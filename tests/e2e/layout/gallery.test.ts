@@ -32,6 +32,7 @@ const VIEWS: [string, string][] = [
   ["dialogs", "Open an overlay; closing it is reported here."],
   ["selection", "Check boxes and switches"],
   ["navigation", "Navigation rail and tabs"],
+  ["charts", "Hover or tap a chart."],
 ];
 
 describe.each(["light", "dark"] as const)("%s", (scheme) => {
