@@ -4,6 +4,7 @@ rods; a pie chart with a centre space, titles and a badge. The last touch is sho
 title."""
 
 import json
+from collections.abc import Iterable
 
 import ruvo_server as rs
 
@@ -11,22 +12,24 @@ import ruvo_server as rs
 def charts_view(page: rs.Page) -> list[rs.Control]:
     touched = rs.Text("Hover or tap a chart.", key="test:touched")
 
-    def said(e: rs.Event) -> None:
-        data = json.loads(e.data)
-        touched.value = f"{e.control._props.get('key', 'chart')}: {data}"
-        page.update()
+    def said(name: str) -> rs.Handler[rs.Event]:
+        def handler(e: rs.Event) -> None:
+            touched.value = f"{name}: {json.loads(e.data or 'null')}"
+            page.update()
+
+        return handler
 
     def title(text: str) -> rs.Text:
         return rs.Text(text, theme_style="titleSmall", color="primary")
 
-    def axis_labels(values, fmt="{:g}"):
+    def axis_labels(values: Iterable[float], fmt: str = "{:g}") -> list[rs.Control]:
         return [rs.ChartAxisLabel(v, rs.Text(fmt.format(v), size=11)) for v in values]
 
     line = rs.LineChart(
         key="line",
         height=260,
         report_chart_events=True,
-        on_chart_event=said,
+        on_chart_event=said("line"),
         miny=0,
         maxy=8,
         horizontal_grid_lines={"color": "outlineVariant", "width": 1, "interval": 2},
@@ -56,7 +59,7 @@ def charts_view(page: rs.Page) -> list[rs.Control]:
         key="bars",
         height=240,
         report_chart_events=True,
-        on_chart_event=said,
+        on_chart_event=said("bars"),
         maxy=12,
         horizontal_grid_lines={"color": "outlineVariant", "width": 1, "interval": 3},
         left_axis=rs.ChartAxis(labels=axis_labels([0, 3, 6, 9, 12]), labels_interval=3, labels_size=28),
@@ -76,7 +79,7 @@ def charts_view(page: rs.Page) -> list[rs.Control]:
         key="pie",
         height=260,
         report_chart_events=True,
-        on_chart_event=said,
+        on_chart_event=said("pie"),
         center_space_radius=44,
         sections_space=3,
         start_degree_offset=-90,

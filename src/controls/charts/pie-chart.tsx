@@ -118,6 +118,8 @@ export function PieChartView(props: ControlViewProps) {
       cx + (center + r * pos) * Math.cos(mid),
       cy + (center + r * pos) * Math.sin(mid),
     ];
+    // A section without a share draws nothing, its title and badge included.
+    if (a1 <= a0) return;
     const title = sc.attrString("title");
     if (title) {
       const [tx, ty] = along(sc.attrDouble("titlePosition") ?? 0.5);

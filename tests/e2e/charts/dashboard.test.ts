@@ -1,0 +1,56 @@
+// The dashboard example in Chromium with its Python program: the line chart grows by a point
+// every 100 ms, the bar chart and the table show the last ten readings, the pie chart counts
+// them by band, pausing stops the readings, and a tap on a bar names it.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type OpenedPage, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+let run: RuvoRun;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  run = await startRuvoRun({ app: "examples/dashboard" });
+  opened = await openPage(run.url, { viewport: { width: 1200, height: 900 } });
+  page = opened.page;
+  await page.locator("[data-testid='line'] [data-chart-line]").waitFor({ timeout: 30_000 });
+}, 120_000);
+
+afterAll(async () => {
+  await opened?.close();
+  await run?.stop();
+});
+
+const dots = () =>
+  page
+    .locator("[data-testid='line'] [data-chart-line]")
+    .evaluate((el) => (el.getAttribute("d")?.match(/[LC]/g) ?? []).length);
+
+describe("dashboard", () => {
+  it("appends readings to the line, the last ten to the bars and the table, and counts bands", async () => {
+    const before = await dots();
+    await page.waitForTimeout(1000);
+    const after = await dots();
+    // About ten readings a second (allowing for a busy machine).
+    expect(after - before).toBeGreaterThanOrEqual(4);
+    await expect.poll(() => page.locator("[data-testid='table'] tbody tr").count()).toBe(10);
+    expect(await page.locator("[data-testid='bars'] [data-chart-rod]").count()).toBe(10);
+    expect(await page.locator("[data-testid='pie'] [data-chart-section]").count()).toBe(3);
+  });
+
+  it("stops when paused and names a tapped bar", async () => {
+    await page.getByTestId("pause").click();
+    await page.getByText("Resume").waitFor();
+    await page.waitForTimeout(300);
+    const held = await dots();
+    await page.waitForTimeout(500);
+    expect(await dots()).toBe(held);
+    const rod = await page.locator("[data-testid='bars'] [data-chart-rod='9-0']").boundingBox();
+    if (!rod) throw new Error("no rod");
+    await page.mouse.click(rod.x + rod.width / 2, rod.y + rod.height - 2);
+    await expect.poll(() => page.getByTestId("status").textContent()).toContain("'group_index': 9");
+    await opened.screenshot("dashboard-light");
+    expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+  });
+});
