@@ -153,71 +153,83 @@ export function useSelectionEvents(
   useEffect(() => {
     const el = ref.current;
     if (!enabled || !el) return;
-    let cause: SelectionCause = "unknown";
-    let down = false;
-    let moved = false;
-    let last = "";
-    const onDown = () => {
-      down = true;
-      moved = false;
-      cause = "tap";
-    };
-    const onMove = () => {
-      if (down) {
-        moved = true;
-        cause = "drag";
-      }
-    };
-    const onUp = () => {
-      if (!down) return;
-      down = false;
-      if (!moved) {
-        const selection = document.getSelection();
-        if (!selection || selection.isCollapsed) callback.current(null);
-      }
-    };
-    const onDouble = () => {
-      cause = "doubleTap";
-    };
-    // The browser selects the word on the second press, and its selectionchange can come
-    // before the dblclick event: the press's click count names the cause in time.
-    const onMouseDown = (event: MouseEvent) => {
-      if (event.detail === 2) cause = "doubleTap";
-    };
-    const onKey = () => {
-      cause = "keyboard";
-    };
-    const onSelection = () => {
-      const selection = document.getSelection();
-      if (!selection || selection.rangeCount === 0) return;
-      const { anchorNode, focusNode } = selection;
-      if (!anchorNode || !focusNode || !el.contains(anchorNode) || !el.contains(focusNode)) return;
-      const base = textOffset(el, anchorNode, selection.anchorOffset);
-      const extent = textOffset(el, focusNode, selection.focusOffset);
-      const key = `${base}:${extent}`;
-      if (key === last) return;
-      last = key;
-      callback.current(selectionRecord(base, extent, cause));
-    };
-    // A press that begins inside is followed on the whole document: the drag goes on (and is
-    // a drag) when the pointer leaves the text.
-    el.addEventListener("pointerdown", onDown);
-    document.addEventListener("pointermove", onMove);
-    document.addEventListener("pointerup", onUp);
-    el.addEventListener("mousedown", onMouseDown);
-    el.addEventListener("dblclick", onDouble);
-    el.addEventListener("keydown", onKey);
-    document.addEventListener("selectionchange", onSelection);
-    const stopFollowing = followDragSelection(el);
-    return () => {
-      stopFollowing();
-      el.removeEventListener("pointerdown", onDown);
-      document.removeEventListener("pointermove", onMove);
-      document.removeEventListener("pointerup", onUp);
-      el.removeEventListener("mousedown", onMouseDown);
-      el.removeEventListener("dblclick", onDouble);
-      el.removeEventListener("keydown", onKey);
-      document.removeEventListener("selectionchange", onSelection);
-    };
+    return watchSelectionEvents(el, (data) => callback.current(data));
   }, [enabled, ref]);
+}
+
+/**
+ * Calls `onChange` with the selection record each time the selection inside `el` changes; a
+ * tap on the element without selecting anything calls it with `null`. Returns the function
+ * that stops watching.
+ */
+export function watchSelectionEvents(
+  el: HTMLElement,
+  onChange: (data: Record<string, unknown> | null) => void,
+): () => void {
+  let cause: SelectionCause = "unknown";
+  let down = false;
+  let moved = false;
+  let last = "";
+  const onDown = () => {
+    down = true;
+    moved = false;
+    cause = "tap";
+  };
+  const onMove = () => {
+    if (down) {
+      moved = true;
+      cause = "drag";
+    }
+  };
+  const onUp = () => {
+    if (!down) return;
+    down = false;
+    if (!moved) {
+      const selection = document.getSelection();
+      if (!selection || selection.isCollapsed) onChange(null);
+    }
+  };
+  const onDouble = () => {
+    cause = "doubleTap";
+  };
+  // The browser selects the word on the second press, and its selectionchange can come
+  // before the dblclick event: the press's click count names the cause in time.
+  const onMouseDown = (event: MouseEvent) => {
+    if (event.detail === 2) cause = "doubleTap";
+  };
+  const onKey = () => {
+    cause = "keyboard";
+  };
+  const onSelection = () => {
+    const selection = document.getSelection();
+    if (!selection || selection.rangeCount === 0) return;
+    const { anchorNode, focusNode } = selection;
+    if (!anchorNode || !focusNode || !el.contains(anchorNode) || !el.contains(focusNode)) return;
+    const base = textOffset(el, anchorNode, selection.anchorOffset);
+    const extent = textOffset(el, focusNode, selection.focusOffset);
+    const key = `${base}:${extent}`;
+    if (key === last) return;
+    last = key;
+    onChange(selectionRecord(base, extent, cause));
+  };
+  // A press that begins inside is followed on the whole document: the drag goes on (and is
+  // a drag) when the pointer leaves the text.
+  el.addEventListener("pointerdown", onDown);
+  document.addEventListener("pointermove", onMove);
+  document.addEventListener("pointerup", onUp);
+  el.addEventListener("mousedown", onMouseDown);
+  el.addEventListener("dblclick", onDouble);
+  el.addEventListener("keydown", onKey);
+  document.addEventListener("selectionchange", onSelection);
+  const stopFollowing = followDragSelection(el);
+  return () => {
+    stopFollowing();
+    el.removeEventListener("pointerdown", onDown);
+    document.removeEventListener("pointermove", onMove);
+    document.removeEventListener("pointerup", onUp);
+    el.removeEventListener("mousedown", onMouseDown);
+    el.removeEventListener("dblclick", onDouble);
+    el.removeEventListener("keydown", onKey);
+    document.removeEventListener("selectionchange", onSelection);
+  };
 }

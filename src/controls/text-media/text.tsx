@@ -2,7 +2,7 @@
 // with its size, weight, colour, alignment, line limit and overflow; rich text from its
 // "textspan" children (with click, enter and exit events); selectable on request, reporting
 // each change of the selection ("selection_change").
-import { type CSSProperties, createElement, useRef } from "react";
+import { type CSSProperties, createElement, type RefObject, useEffect, useRef } from "react";
 import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { hookFreeView } from "../../binding/hook-free-views.js";
@@ -13,7 +13,6 @@ import type { Control } from "../../model/control.js";
 import { debugPrint, isDebugLogEnabled } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { useDecodedTheme } from "./decoded-theme.js";
-import { useSelectionEvents } from "./text-selection.js";
 import { buildTextSpans } from "./text-spans.js";
 import {
   ensureTextStyles,
@@ -148,7 +147,7 @@ function FullTextView(props: ControlViewProps) {
   const selectable = control.attrBool("selectable", false);
   const interactive = selectable && control.attrBool("enableInteractiveSelection", true);
   const ref = useRef<HTMLSpanElement>(null);
-  useSelectionEvents(ref, interactive, (data: SelectionData) => {
+  useLazySelectionEvents(ref, interactive, (data: SelectionData) => {
     debugPrint(`Text ${control.id} selection changed`);
     backend.triggerControlEvent(
       control.id,
@@ -184,3 +183,32 @@ function FullTextView(props: ControlViewProps) {
 }
 
 type SelectionData = Record<string, unknown> | null;
+
+/** The selection watcher, loaded with the first selectable text (most pages have none). */
+const loadTextSelection = () => import("./text-selection.js");
+
+/**
+ * Calls `onChange` with each selection record of the text in `ref` while `enabled`, from the
+ * moment the selection watcher has loaded (with the first selectable text a page shows).
+ */
+function useLazySelectionEvents(
+  ref: RefObject<HTMLElement | null>,
+  enabled: boolean,
+  onChange: (data: SelectionData) => void,
+): void {
+  const callback = useRef(onChange);
+  callback.current = onChange;
+  useEffect(() => {
+    const el = ref.current;
+    if (!enabled || !el) return;
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void loadTextSelection().then(({ watchSelectionEvents }) => {
+      if (!stopped) stop = watchSelectionEvents(el, (data) => callback.current(data));
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [enabled, ref]);
+}
