@@ -10,7 +10,6 @@ import { ErrorControl } from "../binding/error-control.js";
 import { isHookFreeView } from "../binding/hook-free-views.js";
 import { IconButtonView } from "./buttons/icon-button.js";
 import { ElevatedButtonView, OutlinedButtonView, TextButtonView } from "./buttons/push-buttons.js";
-import { ContainerView } from "./layout/container.js";
 import { ColumnView, RowView } from "./layout/flex.js";
 import { StackView } from "./layout/stack.js";
 import { pageControlViews as pageViews } from "./page/page-factory.js";
@@ -87,6 +86,9 @@ const semantics = () => import("./layout/semantics.js");
 const shaderMask = () => import("./layout/shader-mask.js");
 const transparentPointer = () => import("./layout/transparent-pointer.js");
 const card = () => import("./layout/card.js");
+// Containers (with their decoration images, filters and ink) are on most pages but not the
+// smallest: they load while the program starts (`preloadControlFamilies`).
+const container = () => import("./layout/container.js");
 // Images and avatars bring the image source decoders.
 const image = () => import("./text-media/image.js");
 const circleAvatar = () => import("./text-media/circle-avatar.js");
@@ -152,6 +154,7 @@ const SemanticsView = lazyView(semantics, "SemanticsView");
 const MergeSemanticsView = lazyView(semantics, "MergeSemanticsView");
 const ShaderMaskView = lazyView(shaderMask, "ShaderMaskView");
 const CardView = lazyView(card, "CardView");
+const ContainerView = lazyView(container, "ContainerView");
 const TransparentPointerView = lazyView(transparentPointer, "TransparentPointerView");
 const ImageView = lazyView(image, "ImageView");
 const CircleAvatarView = lazyView(circleAvatar, "CircleAvatarView");
@@ -356,13 +359,26 @@ function isReactLazy(view: ControlView): boolean {
 
 /**
  * Loads the lazily loaded families that most pages show, so that their first use does not
- * wait (the common controls are in the page bundle itself; none is lazy today).
+ * wait (the commonest controls are in the page bundle itself). They start loading once the
+ * next frame has been painted, so that they never delay the page's first paint.
  */
 export function preloadControlFamilies(): Promise<unknown> {
-  return Promise.all(COMMON_LAZY_VIEWS.map((view) => view.preload()));
+  return afterNextPaint().then(() => Promise.all(COMMON_LAZY_VIEWS.map((view) => view.preload())));
 }
 
-const COMMON_LAZY_VIEWS: readonly LazyControlView[] = [];
+/** Resolves once the next frame has been painted (at once where there are no frames). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== "function") {
+      resolve();
+      return;
+    }
+    // A task queued from the frame's animation callback runs after that frame's paint.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+const COMMON_LAZY_VIEWS: readonly LazyControlView[] = [ContainerView];
 
 /** Loads the views of `types` that load on first use, so that their first use renders at once. */
 export function preloadControlViews(types: readonly string[]): Promise<unknown> {

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { preloadControlViews } from "@/controls/factory.js";
 import { loadSchemeGenerator } from "@/decode/material-scheme.js";
 import { control } from "../../helpers/control-tree.js";
 import { renderTree } from "../controls/render-tree.js";
 
-// Seeds other than the default need the colour library, which loads on first need.
-beforeAll(() => loadSchemeGenerator());
+// Seeds other than the default need the colour library, which loads on first need; containers
+// load on first use too.
+beforeAll(() => Promise.all([loadSchemeGenerator(), preloadControlViews(["container"])]));
 
 afterEach(cleanup);
 

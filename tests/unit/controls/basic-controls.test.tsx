@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { preloadControlViews } from "@/controls/factory.js";
 import { loadIconTables } from "@/decode/icons.js";
 import { control } from "../../helpers/control-tree.js";
 import { renderTree } from "./render-tree.js";
 
 // Icon names are decoded by the icon tables once loaded (before, by ligature); these views
-// are checked against the tables' answers.
-beforeAll(() => loadIconTables());
+// are checked against the tables' answers. Containers load on first use; loaded here too.
+beforeAll(() => Promise.all([loadIconTables(), preloadControlViews(["container"])]));
 
 afterEach(cleanup);
 

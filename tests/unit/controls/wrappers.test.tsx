@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { preloadControlViews } from "@/controls/factory.js";
 import { animationFromJSON } from "@/controls/wrappers/animation.js";
 import { POSITION_ERROR_DETAILS } from "@/controls/wrappers/common-wrappers.js";
 import { control } from "../../helpers/control-tree.js";
 import { renderTree } from "./render-tree.js";
+
+// Containers load on first use; loaded here so that they render on the first pass.
+beforeAll(() => preloadControlViews(["container"]));
 
 afterEach(() => {
   cleanup();

@@ -3,11 +3,15 @@
 // the library theme that a lazily loaded view takes inside a control with a theme of its own.
 import { useTheme } from "@mui/material/styles";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { CreateControlFactory } from "@/app/control-view-props.js";
+import { preloadControlViews } from "@/controls/factory.js";
 import { MuiThemeScope } from "@/controls/mui-theme-scope.js";
 import { control } from "../../../helpers/control-tree.js";
 import { renderTree } from "../render-tree.js";
+
+// Containers load on first use; loaded here so that they render on the first pass.
+beforeAll(() => preloadControlViews(["container"]));
 
 afterEach(cleanup);
 
