@@ -18,6 +18,7 @@ beforeAll(() =>
     "responsiverow",
     "semantics",
     "listview",
+    "container",
   ]),
 );
 
