@@ -23,11 +23,16 @@ export function VerticalDividerView(props: ControlViewProps) {
 function useDividerLine(props: ControlViewProps, vertical: boolean) {
   const { control } = props;
   const { colorTheme: theme } = usePageDesign();
-  const space = control.attrDouble(vertical ? "width" : "height", 16) ?? 16;
-  const thickness = control.attrDouble("thickness", 1) ?? 1;
-  const leading = control.attrDouble("leadingIndent", 0) ?? 0;
-  const trailing = control.attrDouble("trailingIndent", 0) ?? 0;
-  const color = cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "outlineVariant");
+  // The page theme's divider theme fills in what the divider leaves out.
+  const t = dividerTheme(theme);
+  const space = control.attrDouble(vertical ? "width" : "height") ?? t.space ?? 16;
+  const thickness = control.attrDouble("thickness") ?? t.thickness ?? 1;
+  const leading = control.attrDouble("leadingIndent") ?? t.indent ?? 0;
+  const trailing = control.attrDouble("trailingIndent") ?? t.endIndent ?? 0;
+  const color =
+    cssColor(attrColor(control, "color", theme)) ??
+    cssColor(t.color) ??
+    schemeCss(theme, "outlineVariant");
   const box: CSSProperties = vertical
     ? {
         width: space,
@@ -70,4 +75,21 @@ function useDividerLine(props: ControlViewProps, vertical: boolean) {
       <div style={line} />
     </div>
   );
+}
+
+interface DividerThemeFields {
+  readonly color?: number;
+  readonly space?: number;
+  readonly thickness?: number;
+  readonly indent?: number;
+  readonly endIndent?: number;
+}
+
+function dividerTheme(theme: unknown): DividerThemeFields {
+  const components =
+    theme && typeof theme === "object" && "components" in theme
+      ? (theme as { components: Record<string, unknown> }).components
+      : undefined;
+  const fields = components?.dividerTheme;
+  return fields && typeof fields === "object" ? (fields as DividerThemeFields) : {};
 }

@@ -86,9 +86,9 @@ export function ExpansionTileView(props: ControlViewProps): ReactNode {
     pick("iconColor", "collapsedIconColor") ??
     (open ? schemeCss(theme, "primary") : schemeCss(theme, "onSurfaceVariant"));
   const background = open
-    ? (cssColor(attrColor(control, "bgColor", theme)) ?? themeColor(t, "bgcolor"))
+    ? (cssColor(attrColor(control, "bgColor", theme)) ?? themeColor(t, "backgroundColor"))
     : (cssColor(attrColor(control, "collapsedBgColor", theme)) ??
-      themeColor(t, "collapsedBgcolor"));
+      themeColor(t, "collapsedBackgroundColor"));
   const tilePadding = parseEdgeInsets(control, "tilePadding") ?? {
     left: 16,
     top: 0,

@@ -99,7 +99,7 @@ export function NavigationRailView(props: ControlViewProps): ReactNode {
     : labelTypeOf(control.attrString("labelType"), t.labelType);
   const bg =
     cssColor(attrColor(control, "bgColor", theme)) ??
-    themeColor(t, "bgcolor") ??
+    themeColor(t, "backgroundColor") ??
     schemeCss(theme, "surface");
   const indicator =
     cssColor(attrColor(control, "indicatorColor", theme)) ??

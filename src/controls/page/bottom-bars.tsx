@@ -22,6 +22,7 @@ import { cssColor, shapeToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { elevationShadow } from "../layout/elevation.js";
+import { componentTheme, themeColor, themeNumber } from "../navigation/nav-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { tooltipMessage } from "../wrappers/tooltip.js";
@@ -53,16 +54,24 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
   useEffect(() => setSelected(selectedProp), [selectedProp]);
   const labelBehavior =
     parseNavigationDestinationLabelBehavior(control.attrString("labelBehavior")) ?? "alwaysShow";
-  const height = control.attrDouble("height", NAVIGATION_BAR_HEIGHT_PX) ?? NAVIGATION_BAR_HEIGHT_PX;
+  // The page theme's navigation bar theme fills in what the bar leaves out.
+  const t = componentTheme(theme, "navigationBarTheme");
+  const height =
+    control.attrDouble("height") ?? themeNumber(t, "height") ?? NAVIGATION_BAR_HEIGHT_PX;
   const background =
-    cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surfaceContainer");
+    cssColor(attrColor(control, "bgColor", theme)) ??
+    themeColor(t, "backgroundColor") ??
+    schemeCss(theme, "surfaceContainer");
   const indicator =
     cssColor(attrColor(control, "indicatorColor", theme)) ??
+    themeColor(t, "indicatorColor") ??
     schemeCss(theme, "secondaryContainer") ??
     "rgba(0,0,0,0.1)";
   const duration = parseDuration(control, "animationDuration");
-  const elevation = control.attrDouble("elevation", 3) ?? 3;
-  const shadowColor = attrColor(control, "shadowColor", theme);
+  const elevation = control.attrDouble("elevation") ?? themeNumber(t, "elevation") ?? 3;
+  const shadowColor =
+    attrColor(control, "shadowColor", theme) ??
+    (typeof t.shadowColor === "number" ? t.shadowColor : undefined);
   const tint = cssColor(attrColor(control, "surfaceTintColor", theme));
   const labelPadding = parseEdgeInsets(control, "labelPadding");
   const overlay = parseWidgetStateColor(theme, control, "overlayColor");

@@ -138,7 +138,9 @@ describe("navigation bar", () => {
     const home = bar.getByRole("button", { name: "Home" });
     expect(await home.getAttribute("title")).toBe("Go home");
     expect(await bar.getByRole("button", { name: "Off" }).getAttribute("title")).toBeNull();
-    expect(await bar.evaluate((el) => getComputedStyle(el).boxShadow)).toContain("rgba(244, 67, 54");
+    expect(await bar.evaluate((el) => getComputedStyle(el).boxShadow)).toContain(
+      "rgba(244, 67, 54",
+    );
     const radius = await home.evaluate(
       (el) => getComputedStyle(el.querySelector("span") as Element).borderTopLeftRadius,
     );
