@@ -38,6 +38,7 @@ except ImportError:  # run from the repository: use its python/ folder
 from buttons import buttons_view
 from charts import charts_view
 from dialogs import dialogs_view
+from gestures import canvas_view, gestures_view
 from inputs import inputs_view
 from navigation import navigation_view
 from selection import selection_view
@@ -57,6 +58,8 @@ VIEWS = [
     ("/selection", "Selection inputs", "toggle_on"),
     ("/navigation", "Navigation and tiles", "menu_open"),
     ("/charts", "Charts", "insert_chart"),
+    ("/gestures", "Gestures", "touch_app"),
+    ("/canvas", "Canvas", "brush"),
 ]
 
 SVG = (
@@ -641,6 +644,8 @@ BUILDERS = {
     "/selection": selection_view,
     "/navigation": navigation_view,
     "/charts": charts_view,
+    "/gestures": gestures_view,
+    "/canvas": canvas_view,
 }
 
 

@@ -1,11 +1,11 @@
 // Drawing a canvas control's shapes on a Canvas 2D context, in logical pixels. Each shape is
 // drawn on its own: a shape that cannot be drawn (a required coordinate missing) is skipped and
 // reported once, and the shapes after it are still drawn.
-import type { ColorTheme } from "../../decode/colors.js";
+import { attrColor, type ColorTheme } from "../../decode/colors.js";
 import { jsonField, jsonObject } from "../../decode/json-values.js";
 import { type Paint, type PaintGradient, paintFromJSON } from "../../decode/paint.js";
 import { alignmentFromJson, parseBool, parseDouble } from "../../decode/scalars.js";
-import { parseJsonText } from "../../decode/style-json.js";
+import { OPAQUE_BLACK, parseJsonText } from "../../decode/style-json.js";
 import { type BorderRadius, borderRadiusFromJSON, textStyleFromJson } from "../../decode/styles.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { parseOffsetList } from "../../decode/transforms.js";
@@ -336,8 +336,7 @@ function jsonProperty(c: Control, name: string): unknown {
 }
 
 function colorProperty(c: Control, name: string, context: ShapeContext): number {
-  const paint = paintFromJSON(context.theme, { color: c.attrString(name) ?? "black" });
-  return paint.color;
+  return attrColor(c, name, context.theme, OPAQUE_BLACK) ?? OPAQUE_BLACK;
 }
 
 const n = (json: Readonly<Record<string, unknown>>, key: string) =>

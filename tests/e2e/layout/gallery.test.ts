@@ -33,6 +33,8 @@ const VIEWS: [string, string][] = [
   ["selection", "Check boxes and switches"],
   ["navigation", "Navigation rail and tabs"],
   ["charts", "Hover or tap a chart."],
+  ["gestures", "Gesture pad"],
+  ["canvas", "Canvas: drag on it to scribble"],
 ];
 
 describe.each(["light", "dark"] as const)("%s", (scheme) => {
