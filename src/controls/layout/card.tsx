@@ -31,9 +31,12 @@ export function CardView(props: ControlViewProps) {
   const content = namedChild(props, "content");
   const shape = parseOutlinedBorder(control, "shape");
   const clip = parseClip(control.attrString("clipBehavior"));
-  const color = cssColor(attrColor(control, "color", theme));
-  const shadowColor = attrColor(control, "shadowColor", theme);
-  const elevation = control.attrDouble("elevation") ?? (variant === "elevated" ? 1 : 0);
+  // The page theme's card theme fills in what the card leaves out.
+  const t = cardTheme(theme);
+  const color = cssColor(attrColor(control, "color", theme) ?? t.color);
+  const shadowColor = attrColor(control, "shadowColor", theme) ?? t.shadowColor;
+  const elevation =
+    control.attrDouble("elevation") ?? t.elevation ?? (variant === "elevated" ? 1 : 0);
 
   const style: CSSProperties = {
     display: "flex",
@@ -70,4 +73,19 @@ export function CardView(props: ControlViewProps) {
         })}
     </div>,
   );
+}
+
+interface CardThemeFields {
+  readonly color?: number;
+  readonly shadowColor?: number;
+  readonly elevation?: number;
+}
+
+function cardTheme(theme: unknown): CardThemeFields {
+  const components =
+    theme && typeof theme === "object" && "components" in theme
+      ? (theme as { components: Record<string, unknown> }).components
+      : undefined;
+  const fields = components?.cardTheme;
+  return fields && typeof fields === "object" ? (fields as CardThemeFields) : {};
 }

@@ -41,6 +41,9 @@ function styleOf(key: string, selector: string, property: string): Promise<strin
 
 describe("component themes", () => {
   it.each([
+    ["card theme: colour", "card", "", "background-color", RED],
+    ["card theme: elevation", "card", "", "box-shadow", "none"],
+    ["card's own colour", "card-own", "", "background-color", BLUE],
     ["divider theme: colour", "divider", "div", "background-color", RED],
     ["divider theme: thickness", "divider", "div", "height", "3px"],
     ["divider's own colour", "divider-own", "div", "background-color", BLUE],

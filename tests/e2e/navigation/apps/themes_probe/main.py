@@ -18,6 +18,7 @@ C = rs.Control
 def main(page: rs.Page) -> None:
     page.theme = {
         "divider_theme": {"color": "red", "thickness": 3},
+        "card_theme": {"color": "red", "elevation": 0},
         "navigation_bar_theme": {"bgcolor": "red"},
         "navigation_rail_theme": {"bgcolor": "red"},
         "list_tile_theme": {"bgcolor": "red"},
@@ -26,6 +27,8 @@ def main(page: rs.Page) -> None:
     }
     dest = lambda: [rs.NavigationBarDestination("A", "home"), rs.NavigationBarDestination("B", "star")]
     page.add(
+        rs.Card(rs.Text("Themed card"), key="test:card"),
+        rs.Card(rs.Text("Own card"), key="test:card-own", color="blue"),
         rs.Divider(key="test:divider"),
         rs.Divider(key="test:divider-own", color="blue", thickness=1),
         rs.Container(rs.NavigationBar(dest(), key="test:navbar")),
