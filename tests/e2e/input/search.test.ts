@@ -80,10 +80,11 @@ describe("search bar", () => {
     await bar.pressSequentially("light iPhone");
     await page.keyboard.press("Enter");
     expect(await bar.inputValue()).toBe("Light IPhone");
+    // The program logs the events as they reach it: the submit comes last, after the others.
+    await expect.poll(async () => (await log()).at(-1)).toBe("bar submit:Light IPhone");
     const lines = await log();
     expect(lines).toContain("bar tap");
     expect(lines).toContain("bar change:Light IPhone");
-    await expect.poll(async () => (await log()).at(-1)).toBe("bar submit:Light IPhone");
   });
 
   it("opens the view on the program's request and closes it with a suggestion's text", async () => {
