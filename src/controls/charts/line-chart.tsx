@@ -2,7 +2,7 @@
 // and below (cut at a y value), vertical lines to them, grid, axes and tooltips. Touches show
 // the touched points (nearest along x within 10 pixels) and, with "onChartEvent", are reported
 // as "chart_event" with the touched spots; a repeated identical event is not sent again.
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { isControlDisabled } from "../../app/control-view-props.js";
 import { useVisibleSubtree } from "../../binding/store-hooks.js";
@@ -192,7 +192,7 @@ export function LineChartView(props: ControlViewProps) {
   const theme = props.design.colorTheme;
   const tree = useVisibleSubtree(control);
   const axes = chartAxes(tree);
-  const series = lineSeriesOf(tree);
+  const series = useMemo(() => lineSeriesOf(tree), [tree]);
   const grid = gridFromControl(theme, control);
   const anim = parseAnimation(control, "animate", DEFAULT_ANIMATION) ?? DEFAULT_ANIMATION;
   const interactive = control.attrBool("interactive", true);
@@ -200,14 +200,23 @@ export function LineChartView(props: ControlViewProps) {
   const disabled = isControlDisabled(props);
   const gate = useRef(new ChartEventGate()).current;
   const [touched, setTouched] = useState<Spot[]>([]);
-  const all = series.flatMap((s) => s.points);
-  const minOf = (k: "x" | "y", f: (...n: number[]) => number) =>
-    all.length ? f(...all.map((p) => p[k])) : 0;
+  const extent = useMemo(() => {
+    let [minX, maxX, minY, maxY] = [Infinity, -Infinity, Infinity, -Infinity];
+    for (const s of series) {
+      for (const p of s.points) {
+        if (p.x < minX) minX = p.x;
+        if (p.x > maxX) maxX = p.x;
+        if (p.y < minY) minY = p.y;
+        if (p.y > maxY) maxY = p.y;
+      }
+    }
+    return minX <= maxX ? { minX, maxX, minY, maxY } : { minX: 0, maxX: 0, minY: 0, maxY: 0 };
+  }, [series]);
   const bounds = {
-    minX: control.attrDouble("minx") ?? minOf("x", Math.min),
-    maxX: control.attrDouble("maxx") ?? minOf("x", Math.max),
-    minY: control.attrDouble("miny") ?? minOf("y", Math.min),
-    maxY: control.attrDouble("maxy") ?? minOf("y", Math.max),
+    minX: control.attrDouble("minx") ?? extent.minX,
+    maxX: control.attrDouble("maxx") ?? extent.maxX,
+    minY: control.attrDouble("miny") ?? extent.minY,
+    maxY: control.attrDouble("maxy") ?? extent.maxY,
   };
   const looks = series.map((s) => seriesLook(theme, s.control));
   const percentOf = (x: number) =>
@@ -258,8 +267,24 @@ export function LineChartView(props: ControlViewProps) {
 
   const transition = cssTransition(["d", "cx", "cy", "x", "y"], anim);
 
-  const plot = (scales: Scales): ReactNode => {
-    scalesRef.current = scales;
+  // The series, areas and resting dots change only with the data and the size; a touch
+  // repaints only the indicators and touched dots drawn over them.
+  const baseCache = useRef<{ key: unknown[]; node: ReactNode } | undefined>(undefined);
+  const baseLayers = (scales: Scales): ReactNode => {
+    const key = [
+      tree,
+      scales.width,
+      scales.height,
+      bounds.minX,
+      bounds.maxX,
+      bounds.minY,
+      bounds.maxY,
+      theme,
+      transition,
+    ];
+    const kept = baseCache.current;
+    if (kept && kept.key.length === key.length && kept.key.every((k, i) => k === key[i]))
+      return kept.node;
     const defs: ReactNode[] = [];
     const layers: ReactNode[] = [];
     series.forEach((s, bi) => {
@@ -356,6 +381,36 @@ export function LineChartView(props: ControlViewProps) {
         />,
       );
     });
+    series.forEach((s, bi) => {
+      const look = looks[bi]!;
+      const seriesPoint = json(s.control, "point");
+      s.points.forEach((p, si) => {
+        const given = json(p.control, "point") ?? seriesPoint;
+        if (given === undefined) return;
+        const color = pointColor(look.color, look.gradient, percentOf(p.x));
+        layers.push(
+          dot(
+            dotPainterFromJSON(theme, given, color, false),
+            scales.x(p.x),
+            scales.y(p.y),
+            `dot${bi}-${si}`,
+          ),
+        );
+      });
+    });
+    const node = (
+      <>
+        <defs>{defs}</defs>
+        {layers}
+      </>
+    );
+    baseCache.current = { key, node };
+    return node;
+  };
+
+  const plot = (scales: Scales): ReactNode => {
+    scalesRef.current = scales;
+    const layers: ReactNode[] = [];
     // Indicators of touched or selected points, then the dots on top.
     for (const spot of selectedSpots) {
       const s = series[spot.bar_index]!;
@@ -384,26 +439,25 @@ export function LineChartView(props: ControlViewProps) {
         />,
       );
     }
-    series.forEach((s, bi) => {
-      const look = looks[bi]!;
-      s.points.forEach((p, si) => {
-        const color = pointColor(look.color, look.gradient, percentOf(p.x));
-        const isSel = selectedSpots.some((t) => t.bar_index === bi && t.spot_index === si);
-        const own = json(p.control, isSel ? "selectedPoint" : "point");
-        const inherited = own ?? json(s.control, isSel ? "selectedPoint" : "point");
-        const painter =
-          inherited !== undefined
-            ? dotPainterFromJSON(theme, inherited, color, isSel)
-            : isSel
-              ? dotPainterFromJSON(theme, true, color, true)
-              : undefined;
-        layers.push(dot(painter, scales.x(p.x), scales.y(p.y), `dot${bi}-${si}`));
-      });
-    });
+    for (const spot of selectedSpots) {
+      const s = series[spot.bar_index]!;
+      const p = s.points[spot.spot_index]!;
+      const look = looks[spot.bar_index]!;
+      const color = pointColor(look.color, look.gradient, percentOf(p.x));
+      const given = json(p.control, "selectedPoint") ?? json(s.control, "selectedPoint") ?? true;
+      layers.push(
+        dot(
+          dotPainterFromJSON(theme, given, color, true),
+          scales.x(p.x),
+          scales.y(p.y),
+          `sel${spot.bar_index}-${spot.spot_index}`,
+        ),
+      );
+    }
     return (
       <>
-        <defs>{defs}</defs>
-        {layers}
+        {baseLayers(scales)}
+        <g data-chart-touched="">{layers}</g>
       </>
     );
   };

@@ -1,0 +1,124 @@
+// The chart bench page. "?mode=ruvo" runs the real client (RuvoApp, session, reducer, the line
+// chart view) over an in-page transport, showing a line chart of `n` points; "?mode=svg" is the
+// floor: a hand-written SVG polyline of the same points in a box of the same size. Both time a
+// first paint and the repaint after one point changes, to the first frame drawn after it.
+import { createRoot } from "react-dom/client";
+import { preloadControlFamilies, preloadControlViews } from "../../../src/controls/factory.js";
+import { RuvoApp } from "../../../src/shell/ruvo-app.js";
+import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
+
+declare global {
+  interface Window {
+    __chartBench: {
+      ready: Promise<void>;
+      /** Shows a chart of `n` points; resolves with the milliseconds to the painted frame. */
+      show(n: number): Promise<number>;
+      /** Moves point `i` to `y`; resolves with the milliseconds to the painted frame. */
+      change(i: number, y: number): Promise<number>;
+    };
+  }
+}
+
+const mode = new URLSearchParams(location.search).get("mode") ?? "ruvo";
+const W = 1000;
+const H = 300;
+const yOf = (i: number) => 5 + 4 * Math.sin(i / 50) + ((i * 7919) % 13) / 13;
+
+function registrationText(n: number): string {
+  const controls: Record<string, Record<string, unknown>> = {
+    page: { i: "page", p: "", t: "page", c: ["v"] },
+    v: { i: "v", p: "page", t: "view", c: ["chart"], route: "/" },
+    chart: { i: "chart", p: "v", t: "linechart", c: ["s"], width: String(W), height: String(H), miny: "0", maxy: "10" },
+  };
+  const ids: string[] = [];
+  for (let i = 0; i < n; i++) {
+    ids.push(`p${i}`);
+    controls[`p${i}`] = { i: `p${i}`, p: "s", t: "p", c: [], x: String(i), y: String(yOf(i)) };
+  }
+  controls.s = { i: "s", p: "chart", t: "data", c: ids };
+  return JSON.stringify({
+    action: "registerWebClient",
+    payload: { session: { id: "bench", controls }, appInactive: false, error: null },
+  });
+}
+
+/** Milliseconds from now to the first frame drawn once `done` holds. */
+function painted(done: () => boolean): Promise<number> {
+  const from = performance.now();
+  return new Promise((resolve) => {
+    const tick = () => {
+      if (done()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - from), 0));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  });
+}
+
+const root = document.getElementById("root") as HTMLElement;
+const linePath = () => document.querySelector("[data-chart-line], polyline")?.getAttribute(mode === "ruvo" ? "d" : "points") ?? "";
+
+if (mode === "ruvo") {
+  let callbacks: TransportCallbacks | undefined;
+  let registered!: () => void;
+  const ready = Promise.all([
+    new Promise<void>((resolve) => {
+      registered = resolve;
+    }),
+    preloadControlFamilies(),
+    preloadControlViews(["linechart"]),
+  ]).then(() => undefined);
+  const transportFactory = (_address: string, cb: TransportCallbacks): Transport => ({
+    async connect() {
+      callbacks = cb;
+    },
+    send(text) {
+      if (text.includes('"registerWebClient"')) registered();
+    },
+    disconnect() {},
+    isLocalConnection: true,
+    defaultReconnectIntervalMs: 200,
+  });
+  createRoot(root).render(<RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={transportFactory} />);
+  window.__chartBench = {
+    ready,
+    show(n) {
+      callbacks?.onMessage(registrationText(n));
+      return painted(() => linePath().length > n);
+    },
+    change(i, y) {
+      const before = linePath();
+      callbacks?.onMessage(
+        JSON.stringify({ action: "updateControlProps", payload: { props: [{ i: `p${i}`, y: String(y) }] } }),
+      );
+      return painted(() => linePath() !== before);
+    },
+  };
+} else {
+  let ys: number[] = [];
+  let polyline: SVGPolylineElement | undefined;
+  const points = () => ys.map((y, i) => `${(i / (ys.length - 1)) * W},${H - (y / 10) * H}`).join(" ");
+  window.__chartBench = {
+    ready: Promise.resolve(),
+    show(n) {
+      const from = performance.now();
+      ys = Array.from({ length: n }, (_, i) => yOf(i));
+      const svg = document.createElementNS("http://www.w3.org/2000/svg", "svg");
+      svg.setAttribute("width", String(W));
+      svg.setAttribute("height", String(H));
+      polyline = document.createElementNS("http://www.w3.org/2000/svg", "polyline");
+      polyline.setAttribute("fill", "none");
+      polyline.setAttribute("stroke", "#00bcd4");
+      polyline.setAttribute("stroke-width", "2");
+      polyline.setAttribute("points", points());
+      svg.appendChild(polyline);
+      root.replaceChildren(svg);
+      return painted(() => true).then(() => performance.now() - from);
+    },
+    change(i, y) {
+      const from = performance.now();
+      ys[i] = y;
+      polyline?.setAttribute("points", points());
+      return painted(() => true).then(() => performance.now() - from);
+    },
+  };
+}
