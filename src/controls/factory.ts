@@ -127,6 +127,9 @@ const canvas = () => import("./canvas/canvas.js");
 const gestures = () => import("./gestures/gesture-detector.js");
 const CanvasView = lazyView(canvas, "CanvasView");
 const GestureDetectorView = lazyView(gestures, "GestureDetectorView");
+const dragAndDrop = () => import("./gestures/drag-and-drop.js");
+const DraggableView = lazyView(dragAndDrop, "DraggableView");
+const DragTargetView = lazyView(dragAndDrop, "DragTargetView");
 
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
 // Tabs, the rail, list tiles and expandable tiles load with the first page that shows one.
@@ -247,8 +250,8 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   datepicker: DatePickerView,
   dismissible: undefined,
   divider: DividerView,
-  draggable: undefined,
-  dragtarget: undefined,
+  draggable: DraggableView,
+  dragtarget: DragTargetView,
   dropdown: DropdownView,
   dropdownm2: DropdownM2View,
   elevatedbutton: ElevatedButtonView,

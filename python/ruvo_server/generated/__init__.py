@@ -66,7 +66,10 @@ from .gestures import (
     PointerPresenceEvent,
     HoverEvent,
     WheelEvent,
+    DragTargetEvent,
     GestureDetector,
+    Draggable,
+    DragTarget,
 )
 from .input import (
     AutoCompleteSelectEvent,
@@ -240,7 +243,10 @@ __all__ = [
     "Divider",
     "DragEndEvent",
     "DragStartEvent",
+    "DragTarget",
+    "DragTargetEvent",
     "DragUpdateEvent",
+    "Draggable",
     "Dropdown",
     "DropdownM2",
     "DropdownOption",

@@ -1,6 +1,6 @@
 # Generated from catalogue/gestures.json by python/tools/generate_controls.py; do not edit.
 
-"""Gestures: The gesture detector: taps, double taps, long presses, drags, pans, hovering and the mouse wheel over its content."""
+"""Gestures: The gesture detector (taps, double taps, long presses, drags, pans, hovering and the mouse wheel over its content) and drag and drop between draggables and drag targets."""
 
 from collections.abc import Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
@@ -8,7 +8,7 @@ from typing import TYPE_CHECKING, Any, ClassVar
 from ..controls import CataloguedControl, Control
 from ..event import Event
 from ..types import AnimationValue, BadgeValue, Handler, JsonValue, Offset, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
-from .enums import MouseCursor, ThemeMode  # noqa: F401
+from .enums import Axis, MouseCursor, ThemeMode  # noqa: F401
 from .events import TapEvent
 
 
@@ -214,6 +214,23 @@ class WheelEvent(Event):
         ("global_y", "gy", "float"),
         ("scroll_delta_x", "dx", "float"),
         ("scroll_delta_y", "dy", "float"),
+    )
+
+
+class DragTargetEvent(Event):
+    """Where a draggable is over or dropped on a drag target."""
+
+    src_id: str | None
+    """the draggable's control id"""
+    x: float | None
+    """x of the dragged feedback's top left corner (global)"""
+    y: float | None
+    """y of the dragged feedback's top left corner (global)"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("src_id", "src_id", "string"),
+        ("x", "x", "float"),
+        ("y", "y", "float"),
     )
 
 
@@ -489,4 +506,176 @@ class GestureDetector(CataloguedControl):
         ) -> None: ...
 
 
-__all__ = ["LongPressStartEvent", "LongPressEndEvent", "DragStartEvent", "DragUpdateEvent", "DragEndEvent", "PointerPresenceEvent", "HoverEvent", "WheelEvent", "GestureDetector"]
+class Draggable(CataloguedControl):
+    """Content the user can pick up and drop on a drag target of the same group."""
+
+    _TYPE: ClassVar[str] = "draggable"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "group": ("group", "string"),
+        "axis": ("axis", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "dragstart": Event,
+        "dragcomplete": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+        "content_feedback": ("content_feedback", False, False),
+        "content_when_dragging": ("content_when_dragging", False, False),
+    }
+
+    content: Control | None
+    """what is dragged (required)"""
+    content_feedback: Control | None
+    """what follows the pointer (default: the content at half opacity)"""
+    content_when_dragging: Control | None
+    """shown in the content's place while dragging"""
+    group: str | None
+    """targets of the same group accept it"""
+    axis: Axis | None
+    """drag only along this axis"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_drag_start: Handler[Event] | None
+    """a drag started"""
+    on_drag_complete: Handler[Event] | None
+    """a target accepted the drop"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            content_feedback: Control | None = None,
+            content_when_dragging: Control | None = None,
+            group: str | None = None,
+            axis: Axis | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_drag_start: Handler[Event] | None = None,
+            on_drag_complete: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class DragTarget(CataloguedControl):
+    """Accepts draggables of its group dropped on its content."""
+
+    _TYPE: ClassVar[str] = "dragtarget"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "group": ("group", "string"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "willaccept": Event,
+        "move": DragTargetEvent,
+        "accept": DragTargetEvent,
+        "leave": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the drop area (required)"""
+    group: str | None
+    """accepts draggables of this group only"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_will_accept: Handler[Event] | None
+    """a draggable entered: "true" when it is accepted, else "false" """
+    on_move: Handler[DragTargetEvent] | None
+    """an accepted draggable moved over the target"""
+    on_accept: Handler[DragTargetEvent] | None
+    """an accepted draggable was dropped"""
+    on_leave: Handler[Event] | None
+    """a draggable left without being accepted (its id)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            group: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_will_accept: Handler[Event] | None = None,
+            on_move: Handler[DragTargetEvent] | None = None,
+            on_accept: Handler[DragTargetEvent] | None = None,
+            on_leave: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["LongPressStartEvent", "LongPressEndEvent", "DragStartEvent", "DragUpdateEvent", "DragEndEvent", "PointerPresenceEvent", "HoverEvent", "WheelEvent", "DragTargetEvent", "GestureDetector", "Draggable", "DragTarget"]

@@ -42,6 +42,9 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   datepicker: { skip: ["shows", "tooltip", "opacity"] },
   timepicker: { skip: ["shows", "tooltip", "opacity"] },
   // Tiles are laid out from a measured width, which the test DOM does not have.
+  // Drag and drop take no shared wrapper properties; they build their content.
+  draggable: { children: content, buildsContent: true, skip: ["shows", "tooltip", "opacity"] },
+  dragtarget: { children: content, buildsContent: true, skip: ["shows", "tooltip", "opacity"] },
   // Needs at least one handler (without one it shows only the error box).
   gesturedetector: { props: { onTap: "true" }, children: content, buildsContent: true },
   gridview: { buildsContent: true, skip: ["disabled"] },
