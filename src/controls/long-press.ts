@@ -37,11 +37,16 @@ export class LongPressTracker {
 
   pointerMove(e: PointerLike): void {
     const o = this.origin;
-    if (o && Math.hypot(e.clientX - o.x, e.clientY - o.y) > SLOP_PX) this.cancel();
+    // Once the press has fired, moving on until the release no longer matters.
+    if (o && this.timer !== undefined && Math.hypot(e.clientX - o.x, e.clientY - o.y) > SLOP_PX)
+      this.cancel();
   }
 
   /** The pointer went up, left or was cancelled. */
   cancel(): void {
+    // A press held on after it fired ends now: its trailing click comes with this release,
+    // however long the hold was.
+    if (this.origin && this.firedAt !== Number.NEGATIVE_INFINITY) this.firedAt = Date.now();
     clearTimeout(this.timer);
     this.timer = undefined;
     this.origin = undefined;

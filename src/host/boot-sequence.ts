@@ -12,6 +12,7 @@ import { existsSync } from "node:fs";
 import { mkdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { debugPrint, setDebugLog } from "../platform/debug-log.js";
+import { errorText } from "../platform/error-text.js";
 import type { BootState } from "../shell/boot/boot-state.js";
 import type { AppDirectories } from "./app-directories.js";
 import { ArchiveUnpacker } from "./asset-unpacker.js";
@@ -43,10 +44,6 @@ export interface BootOptions {
   consoleLogName?: string;
   /** Variables of this host for the program, set after the standard ones. */
   extraEnvironment?: Readonly<Record<string, string>>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class BootSequence {

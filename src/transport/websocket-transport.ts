@@ -7,6 +7,7 @@
 
 import { trim } from "../decode/paths.js";
 import { debugPrint } from "../platform/debug-log.js";
+import { errorText } from "../platform/error-text.js";
 import { isPrivateHost, type ResolveHost } from "./private-host.js";
 import { REMOTE_RECONNECT_INTERVAL_MS } from "./reconnect-intervals.js";
 import type { Transport, TransportCallbacks } from "./transport.js";
@@ -119,13 +120,4 @@ export class WebSocketTransport implements Transport {
     this.ended = true;
     if (this.channel !== undefined) this.callbacks.onDisconnect();
   }
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown; error?: unknown } | null)?.message;
-  if (typeof message === "string" && message !== "") return message;
-  const inner = (error as { error?: unknown } | null)?.error;
-  if (inner instanceof Error) return inner.message;
-  return String(error);
 }

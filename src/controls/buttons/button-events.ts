@@ -17,9 +17,7 @@ import type { ControlViewProps } from "../../app/control-view-props.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
-import { LONG_PRESS_MS } from "../long-press.js";
-
-const LONG_PRESS_SLOP_PX = 10;
+import { LongPressTracker } from "../long-press.js";
 
 /** What a button's handlers read (made at each build). */
 export interface ButtonEvents {
@@ -61,8 +59,20 @@ const FOCUS_DONE = new WeakMap<Element, FocusDone>();
 /** Every mounted button element and what its handlers read. */
 const BUTTONS = new WeakMap<Element, ButtonEvents>();
 
-/** Elements whose next click ends a long press (and is not a press). */
-const LONG_PRESSED = new WeakSet<Element>();
+/** Each pressed button element's long-press state (the one long-press rule of every control). */
+const TRACKERS = new WeakMap<Element, LongPressTracker>();
+
+function trackerOf(element: Element): LongPressTracker {
+  let tracker = TRACKERS.get(element);
+  if (!tracker) {
+    tracker = new LongPressTracker(() => {
+      const current = BUTTONS.get(element);
+      if (current && !current.disabled) longPress(current);
+    });
+    TRACKERS.set(element, tracker);
+  }
+  return tracker;
+}
 
 /**
  * The ref, click and context menu handlers of a button. No hooks: a button costs one small
@@ -132,10 +142,7 @@ function buttonOf(e: { currentTarget: EventTarget | null }): ButtonEvents | unde
 }
 
 function onButtonClick(e: MouseEvent<HTMLElement>): void {
-  if (LONG_PRESSED.has(e.currentTarget)) {
-    LONG_PRESSED.delete(e.currentTarget);
-    return;
-  }
+  if (TRACKERS.get(e.currentTarget)?.endsLongPress()) return;
   const button = buttonOf(e);
   if (button && !button.disabled) {
     if (button.press === tapAction) tapAction(button.control, button.backend, button.kind);
@@ -146,10 +153,9 @@ function onButtonClick(e: MouseEvent<HTMLElement>): void {
 function onButtonContextMenu(e: MouseEvent<HTMLElement>): void {
   const button = buttonOf(e);
   if (!button || button.disabled || !button.longPressEvent) return;
-  e.preventDefault();
-  // A touch held down reports its long press once, from the timer.
-  if (LONG_PRESSED.has(e.currentTarget)) return;
-  longPress(button);
+  // A touch held down reports its long press once, from the timer; the browser's menu is not
+  // shown.
+  trackerOf(e.currentTarget).contextMenu(e);
 }
 
 function longPress(button: ButtonEvents): void {
@@ -159,12 +165,11 @@ function longPress(button: ButtonEvents): void {
 }
 
 let documentListeners = false;
-let held:
-  | { element: Element; timer: ReturnType<typeof setTimeout>; x: number; y: number }
-  | undefined;
+/** The long-press state of the button being held down. */
+let held: LongPressTracker | undefined;
 
 function cancelHold(): void {
-  if (held) clearTimeout(held.timer);
+  held?.cancel();
   held = undefined;
 }
 
@@ -205,26 +210,15 @@ function listenOnDocument(): void {
       const element = e.target.closest("button,[role=button],[role=menuitem]");
       const button = element ? BUTTONS.get(element) : undefined;
       if (!element || !button || button.disabled || !button.longPressEvent) return;
-      LONG_PRESSED.delete(element);
-      held = {
-        element,
-        x: e.clientX,
-        y: e.clientY,
-        timer: setTimeout(() => {
-          held = undefined;
-          LONG_PRESSED.add(element);
-          const current = BUTTONS.get(element);
-          if (current && !current.disabled) longPress(current);
-        }, LONG_PRESS_MS),
-      };
+      held = trackerOf(element);
+      held.pointerDown(e);
     },
     true,
   );
   document.addEventListener(
     "pointermove",
     (e) => {
-      if (held && Math.hypot(e.clientX - held.x, e.clientY - held.y) > LONG_PRESS_SLOP_PX)
-        cancelHold();
+      held?.pointerMove(e);
     },
     true,
   );
