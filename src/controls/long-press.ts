@@ -76,7 +76,8 @@ export class LongPressTracker {
     this.onLongPress();
   }
 
-  private recentlyFired(): boolean {
+  /** Whether a long press fired within its aftermath (its click or menu still belongs to it). */
+  recentlyFired(): boolean {
     return Date.now() - this.firedAt < AFTERMATH_MS;
   }
 }

@@ -153,9 +153,11 @@ function onButtonClick(e: MouseEvent<HTMLElement>): void {
 function onButtonContextMenu(e: MouseEvent<HTMLElement>): void {
   const button = buttonOf(e);
   if (!button || button.disabled || !button.longPressEvent) return;
-  // A touch held down reports its long press once, from the timer; the browser's menu is not
-  // shown.
-  trackerOf(e.currentTarget).contextMenu(e);
+  e.preventDefault();
+  // A touch held down reports its long press once, from the timer. A menu request without a
+  // held press is a long press of its own, and leaves the next click a press.
+  if (TRACKERS.get(e.currentTarget)?.recentlyFired()) return;
+  longPress(button);
 }
 
 function longPress(button: ButtonEvents): void {
