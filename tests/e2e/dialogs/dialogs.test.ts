@@ -318,6 +318,8 @@ describe("snack bars and banners", () => {
         await button(page, "Show snack").click();
         const snack = page.getByRole("status").filter({ hasText: "Saved" });
         await snack.waitFor();
+        // Grab it where it rests: measured while it still slides in, the box is up to 24 px low.
+        await snack.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
         const box = await snack.boundingBox();
         if (!box) throw new Error("the snack bar has no box");
         await page.mouse.move(box.x + 40, box.y + box.height / 2);
