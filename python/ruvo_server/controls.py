@@ -99,10 +99,22 @@ def _datetime(text: str, current: Any) -> Any:
         if isinstance(current, datetime.date):
             return datetime.date.fromisoformat(text[:10])
         if isinstance(current, datetime.time):
-            return datetime.time.fromisoformat(text)
+            return _time_of_day(text)
     except ValueError:
         pass
     return text
+
+
+def _time_of_day(text: str) -> datetime.time:
+    """A time of day from the client: "9:5" (hour and minute without leading zeros, as the
+    pickers send it), "09:05", or a full ISO time such as "09:05:30.250"."""
+    try:
+        return datetime.time.fromisoformat(text)
+    except ValueError:
+        hour, minute = text.strip().split(":")  # raises ValueError unless exactly two parts
+        if not (hour.isdigit() and minute.isdigit()):
+            raise ValueError(f"not a time of day: {text!r}") from None
+        return datetime.time(int(hour), int(minute))  # raises ValueError when out of range
 
 
 def value_from_wire(text: str, current: Any) -> Any:

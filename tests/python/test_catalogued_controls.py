@@ -126,6 +126,13 @@ class EventsTest(unittest.TestCase):
             (rs.Text(), "value", "12", "12"),
             (rs.SegmentedButton(), "selected", '["a","b"]', ["a", "b"]),
             (rs.Checkbox(), "value", "false", False),
+            # Times of day come as hour ":" minute without leading zeros.
+            (rs.TimePicker(), "value", "9:5", datetime.time(9, 5)),
+            (rs.TimePicker(), "value", "23:59", datetime.time(23, 59)),
+            (rs.TimePicker(), "value", "09:05:30", datetime.time(9, 5, 30)),
+            (rs.TimePicker(), "value", "24:00", "24:00"),
+            (rs.TimePicker(), "value", "9:x", "9:x"),
+            (rs.TimePicker(), "value", "", ""),
         ]
         for control, key, text, expected in cases:
             with self.subTest(key=key):

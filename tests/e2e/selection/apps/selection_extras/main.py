@@ -1,0 +1,52 @@
+"""Selection inputs with typed Python values, checked by the selection extras tests: a time
+picker whose value is a `datetime.time` (the program reads the client's answer back as one and
+moves it on by an hour and a minute), and the looks set by the less common properties. Every
+event is appended to the "log" text as JSON [control key, event name, data, what the program
+holds afterwards]."""
+
+import datetime
+import json
+import sys
+
+try:
+    import ruvo_server as rs
+except ImportError:  # run from the repository: use its python/ folder
+    import os
+
+    sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), *[".."] * 5, "python"))
+    import ruvo_server as rs
+
+
+def main(page: rs.Page) -> None:
+    page.title = "Selection extras"
+    entries: list[list[object]] = []
+    log = rs.Text("[]", key="test:log", size=10)
+
+    def record(key: str, name: str, data: str | None, held: object) -> None:
+        entries.append([key, name, data, held])
+        log.value = json.dumps(entries[-40:])
+
+    def time_changed(e: rs.Event) -> None:
+        value = time.value
+        # What the program holds: a time of day, as Python reads the client's text.
+        held = value.isoformat() if isinstance(value, datetime.time) else f"text {value!r}"
+        record("time", e.name, e.data, held)
+        if isinstance(value, datetime.time):
+            moved = datetime.datetime.combine(datetime.date(2024, 1, 1), value) + datetime.timedelta(hours=1, minutes=1)
+            time.value = moved.time()
+        page.update()
+
+    time = rs.TimePicker(value=datetime.time(9, 5), key="test:time", on_change=time_changed, on_dismiss=time_changed)
+
+    def open_time(e: rs.Event) -> None:
+        time.open = True
+        page.update()
+
+    page.add(
+        rs.Row([rs.ElevatedButton("Pick time", key="test:open-time", on_click=open_time), time]),
+        log,
+    )
+
+
+if __name__ == "__main__":
+    rs.app(main)
