@@ -2,20 +2,23 @@
 // Cupertino "cupertinocheckbox", which an adaptive check box becomes on Apple platforms. A
 // change writes "value" ("true", "false", or "" for undetermined) and then sends "change".
 import Checkbox from "@mui/material/Checkbox";
-import type { KeyboardEvent, ReactNode } from "react";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import type { ReactNode } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
 import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useListTileClicks } from "../list-tile-clicks.js";
-import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
-import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { cupertinoLabelled, ensureCupertinoStyles } from "./cupertino-parts.js";
+import { ensureCupertinoStyles } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
-import { useEditedValue } from "./edited-value.js";
-import { ScaledToSize } from "./scaled-to-size.js";
-import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
+import {
+  cupertinoHere,
+  cupertinoToggle,
+  focusEvents,
+  materialToggle,
+  toggleKeys,
+  toggleLabel,
+  useToggleValue,
+} from "./toggle-parts.js";
 
 /** A check box value: true, false, or null (undetermined, only with "tristate"). */
 type Checked = boolean | null;
@@ -37,22 +40,14 @@ function checkedText(value: Checked): string {
 
 /** The value, and what a click does (nothing while disabled). */
 function useCheckbox(props: ControlViewProps) {
-  const { control, backend } = props;
-  const disabled = isControlDisabled(props);
-  const tristate = control.attrBool("tristate", false);
-  const edited = useEditedValue(control, "value", backend);
-  const value = readChecked(edited.text, tristate);
-  const toggle = disabled
-    ? undefined
-    : () => {
-        const text = checkedText(nextChecked(value, tristate));
-        edited.remember(text);
-        backend.updateControlState(control.id, { value: text });
-        backend.triggerControlEvent(control.id, "change", text);
-      };
-  // A list tile with "toggleInputs" around it toggles this input when clicked.
-  useListTileClicks(toggle);
-  return { value, toggle, disabled };
+  const tristate = props.control.attrBool("tristate", false);
+  const toggled = useToggleValue(
+    props,
+    props.control,
+    (text) => checkedText(nextChecked(readChecked(text, tristate), tristate)),
+    false,
+  );
+  return { ...toggled, value: readChecked(toggled.text, tristate) };
 }
 
 export function CheckboxView(props: ControlViewProps): ReactNode {
@@ -111,18 +106,13 @@ function MaterialCheckbox(props: ControlViewProps): ReactNode {
       }}
     />
   );
-  return constrainedControl(
-    props,
-    <span data-ruvo-type="checkbox" style={{ display: "inline-flex" }}>
-      <MuiThemeScope>
-        <ScaledToSize width={control.attrDouble("width")} height={control.attrDouble("height")}>
-          <MaterialLabelled view={props} label={toggleLabel(props, true)} disabled={disabled}>
-            {box}
-          </MaterialLabelled>
-        </ScaledToSize>
-      </MuiThemeScope>
-    </span>,
-  );
+  return materialToggle(props, {
+    type: "checkbox",
+    label: toggleLabel(props, true),
+    disabled,
+    scaled: true,
+    children: box,
+  });
 }
 
 export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
@@ -130,7 +120,8 @@ export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
   debugPrint(`CupertinoCheckbox build: ${control.id}`);
   ensureCupertinoStyles();
   const theme = props.design.colorTheme;
-  const { value, toggle, disabled } = useCheckbox(props);
+  const checkbox = useCheckbox(props);
+  const { value, disabled } = checkbox;
   const active =
     cssColor(parseColor(control.attrString("activeColor"), theme)) ?? schemeCss(theme, "primary");
   const fill = parseWidgetStateColor(theme, control, "fillColor");
@@ -138,12 +129,6 @@ export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
   const offColor = cssColor(fill?.resolve([]));
   const check = cssColor(attrColor(control, "checkColor", theme)) ?? "#fff";
   const on = value !== false;
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === " " || e.key === "Enter") {
-      e.preventDefault();
-      toggle?.();
-    }
-  };
   const box = (
     // biome-ignore lint/a11y/useSemanticElements: drawn in the iOS look, which a native check box cannot take
     <span
@@ -154,7 +139,7 @@ export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
       aria-label={control.attrString("label") || control.attrString("semanticsLabel")}
       className="ruvo-cup-checkbox"
       data-on={on}
-      onKeyDown={onKey}
+      onKeyDown={toggleKeys(checkbox.toggle)}
       {...focusEvents(props)}
       style={{ background: on ? onColor : offColor, borderColor: on ? onColor : undefined }}
     >
@@ -173,14 +158,5 @@ export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
       {value === null && <span className="ruvo-cup-checkbox__dash" style={{ background: check }} />}
     </span>
   );
-  return constrainedControl(
-    props,
-    cupertinoLabelled({
-      view: props,
-      disabled,
-      onToggle: toggle,
-      type: "cupertinocheckbox",
-      children: box,
-    }),
-  );
+  return cupertinoToggle(props, { type: "cupertinocheckbox", value: checkbox, children: box });
 }

@@ -3,7 +3,7 @@
 // nearest group, shows itself chosen when its "value" equals the group's, and when chosen
 // writes its value into the group and sends "change" on the group's id.
 import Radio from "@mui/material/Radio";
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -17,14 +17,19 @@ import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/color
 import { cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useListTileClicks } from "../list-tile-clicks.js";
-import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { cupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
+import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
-import { useEditedValue } from "./edited-value.js";
-import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
+import {
+  cupertinoHere,
+  cupertinoToggle,
+  focusEvents,
+  materialToggle,
+  toggleKeys,
+  toggleLabel,
+  useToggleValue,
+} from "./toggle-parts.js";
 
 export function RadioGroupView(props: ControlViewProps): ReactNode {
   const { control } = props;
@@ -38,25 +43,15 @@ export function RadioGroupView(props: ControlViewProps): ReactNode {
 
 /** The radio's group, whether this radio is chosen, and what choosing it does. */
 function useRadio(props: ControlViewProps, group: Control) {
-  const { control, backend } = props;
-  const disabled = isControlDisabled(props);
-  const edited = useEditedValue(group, "value", backend);
+  const { control } = props;
   const own = control.attrString("value", "");
-  const selected = (edited.text ?? "") === own;
   const toggleable = control.attrBool("toggleable", false);
-  const choose = disabled
-    ? undefined
-    : () => {
-        if (selected && !toggleable) return;
-        const value = selected ? "" : own;
-        debugPrint(value);
-        edited.remember(value);
-        backend.updateControlState(group.id, { value });
-        backend.triggerControlEvent(group.id, "change", value);
-      };
-  // A list tile with "toggleInputs" around it chooses this radio when clicked.
-  useListTileClicks(choose);
-  return { selected, choose, disabled };
+  const isSelected = (text: string | undefined) => (text ?? "") === own;
+  // Choosing writes the radio's value into the group; a toggleable radio chosen clears it.
+  const chosen = useToggleValue(props, group, (text) =>
+    isSelected(text) ? (toggleable ? "" : undefined) : own,
+  );
+  return { ...chosen, selected: isSelected(chosen.text), choose: chosen.toggle };
 }
 
 export function RadioView(props: ControlViewProps): ReactNode {
@@ -108,16 +103,13 @@ function MaterialRadioIn({ view: props, group }: { view: ControlViewProps; group
       }}
     />
   );
-  return constrainedControl(
-    props,
-    <span data-ruvo-type="radio" style={{ display: "inline-flex" }}>
-      <MuiThemeScope>
-        <MaterialLabelled view={props} label={toggleLabel(props, false)} disabled={disabled}>
-          {radio}
-        </MaterialLabelled>
-      </MuiThemeScope>
-    </span>,
-  );
+  return materialToggle(props, {
+    type: "radio",
+    label: toggleLabel(props, false),
+    disabled,
+    scaled: false,
+    children: radio,
+  });
 }
 
 export function CupertinoRadioView(props: ControlViewProps): ReactNode {
@@ -137,19 +129,14 @@ function CupertinoRadioIn({ view: props, group }: { view: ControlViewProps; grou
   const { control } = props;
   ensureCupertinoStyles();
   const theme = props.design.colorTheme;
-  const { selected, choose, disabled } = useRadio(props, group);
+  const chosen = useRadio(props, group);
+  const { selected, disabled } = chosen;
   const active =
     cssColor(parseColor(control.attrString("activeColor"), theme)) ?? schemeCss(theme, "primary");
   const inactive =
     cssColor(attrColor(control, "inactiveColor", theme)) ?? iosColor(props, "background");
   const fill = cssColor(attrColor(control, "fillColor", theme)) ?? "#fff";
   const checkmark = control.attrBool("useCheckmarkStyle", false);
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === " " || e.key === "Enter") {
-      e.preventDefault();
-      choose?.();
-    }
-  };
   const style = checkmark
     ? { background: "transparent" }
     : selected
@@ -164,7 +151,7 @@ function CupertinoRadioIn({ view: props, group }: { view: ControlViewProps; grou
       aria-disabled={disabled || undefined}
       aria-label={control.attrString("label") || undefined}
       className="ruvo-cup-radio"
-      onKeyDown={onKey}
+      onKeyDown={toggleKeys(chosen.choose)}
       {...focusEvents(props)}
       style={{ ...style, opacity: disabled ? 0.5 : 1 }}
     >
@@ -185,14 +172,5 @@ function CupertinoRadioIn({ view: props, group }: { view: ControlViewProps; grou
       )}
     </span>
   );
-  return constrainedControl(
-    props,
-    cupertinoLabelled({
-      view: props,
-      disabled,
-      onToggle: choose,
-      type: "cupertinoradio",
-      children: radio,
-    }),
-  );
+  return cupertinoToggle(props, { type: "cupertinoradio", value: chosen, children: radio });
 }

@@ -2,8 +2,8 @@
 // when on) and the Cupertino "cupertinoswitch", which an adaptive switch becomes on Apple
 // platforms. A change writes "value" ("true" or "false") and then sends "change".
 import Switch from "@mui/material/Switch";
-import { type KeyboardEvent, type ReactNode, useEffect, useState } from "react";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import { type ReactNode, useEffect, useState } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseWidgetStateIcon } from "../../decode/icons.js";
 import { iconClassName } from "../../decode/icons-css.js";
@@ -12,33 +12,23 @@ import { parseWidgetStateDouble } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { usePageImages } from "../layout/page-images.js";
-import { useListTileClicks } from "../list-tile-clicks.js";
-import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
-import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { cupertinoLabelled, ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
+import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
-import { useEditedValue } from "./edited-value.js";
-import { ScaledToSize } from "./scaled-to-size.js";
-import { cupertinoHere, focusEvents, MaterialLabelled, toggleLabel } from "./toggle-parts.js";
+import {
+  cupertinoHere,
+  cupertinoToggle,
+  focusEvents,
+  materialToggle,
+  toggleKeys,
+  toggleLabel,
+  useToggleValue,
+} from "./toggle-parts.js";
 
 function useSwitch(props: ControlViewProps) {
-  const { control, backend } = props;
-  const disabled = isControlDisabled(props);
-  const edited = useEditedValue(control, "value", backend);
-  const on = edited.text?.toLowerCase() === "true";
-  const toggle = disabled
-    ? undefined
-    : () => {
-        const text = String(!on);
-        debugPrint(text);
-        edited.remember(text);
-        backend.updateControlState(control.id, { value: text });
-        backend.triggerControlEvent(control.id, "change", text);
-      };
-  // A list tile with "toggleInputs" around it toggles this input when clicked.
-  useListTileClicks(toggle);
-  return { on, toggle, disabled };
+  const isOn = (text: string | undefined) => text?.toLowerCase() === "true";
+  const toggled = useToggleValue(props, props.control, (text) => String(!isOn(text)));
+  return { ...toggled, on: isOn(toggled.text) };
 }
 
 export function SwitchView(props: ControlViewProps): ReactNode {
@@ -138,18 +128,13 @@ function MaterialSwitch(props: ControlViewProps): ReactNode {
       }}
     />
   );
-  return constrainedControl(
-    props,
-    <span data-ruvo-type="switch" style={{ display: "inline-flex" }}>
-      <MuiThemeScope>
-        <ScaledToSize width={control.attrDouble("width")} height={control.attrDouble("height")}>
-          <MaterialLabelled view={props} label={toggleLabel(props, true)} disabled={disabled}>
-            <span style={{ display: "inline-flex", padding: 4 }}>{box}</span>
-          </MaterialLabelled>
-        </ScaledToSize>
-      </MuiThemeScope>
-    </span>,
-  );
+  return materialToggle(props, {
+    type: "switch",
+    label: toggleLabel(props, true),
+    disabled,
+    scaled: true,
+    children: <span style={{ display: "inline-flex", padding: 4 }}>{box}</span>,
+  });
 }
 
 export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
@@ -157,7 +142,8 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
   debugPrint(`CupertinoSwitch build: ${control.id}`);
   ensureCupertinoStyles();
   const theme = props.design.colorTheme;
-  const { on, toggle, disabled } = useSwitch(props);
+  const toggled = useSwitch(props);
+  const { on, disabled } = toggled;
   const color = (name: string) => cssColor(attrColor(control, name, theme));
   const byState = (name: string) =>
     cssColor(parseWidgetStateColor(theme, control, name)?.resolve([]));
@@ -187,12 +173,6 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
     };
   }, [imageUrl, imageText, backend, control.id]);
   const thumbIcon = parseWidgetStateIcon(control)?.resolve(on ? ["selected"] : []);
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === " " || e.key === "Enter") {
-      e.preventDefault();
-      toggle?.();
-    }
-  };
   const outlineWidth = parseWidgetStateDouble(control, "trackOutlineWidth")?.resolve([]);
   const outline = byState("trackOutlineColor");
   const box = (
@@ -203,7 +183,7 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
       aria-disabled={disabled || undefined}
       aria-label={control.attrString("label") || undefined}
       className="ruvo-cup-switch"
-      onKeyDown={onKey}
+      onKeyDown={toggleKeys(toggled.toggle)}
       {...focusEvents(props)}
       style={{
         background: on ? activeTrack : inactiveTrack,
@@ -233,16 +213,7 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
       </span>
     </span>
   );
-  return constrainedControl(
-    props,
-    cupertinoLabelled({
-      view: props,
-      disabled,
-      onToggle: toggle,
-      type: "cupertinoswitch",
-      children: box,
-    }),
-  );
+  return cupertinoToggle(props, { type: "cupertinoswitch", value: toggled, children: box });
 }
 
 /** The URL of a decoded thumb image. */

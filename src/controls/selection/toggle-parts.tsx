@@ -1,8 +1,13 @@
-// What the labelled toggles share: the label (the first visible child, else the "label" text),
-// the row that puts it before or after the control and makes the pair one clickable,
-// accessible node, the focus events, and the platform test of the adaptive forms.
+// What the labelled toggles (check boxes, switches, radios) share: the value they write with its
+// list tile clicks, the label (the first visible child, else the "label" text), the body that
+// puts the label before or after the control as one clickable, accessible row (in the Material
+// and the Cupertino look), the keys of the hand-drawn Cupertino toggles, the focus events, and
+// the platform test of the adaptive forms.
+//
+//   Material:  constrainedControl(<span data-ruvo-type><scaled?><label row>box</label row>…)
+//   Cupertino: constrainedControl(<span.ruvo-cup-row data-ruvo-type>label? box label?</span>)
 import FormControlLabel from "@mui/material/FormControlLabel";
-import type { ReactElement, ReactNode } from "react";
+import type { KeyboardEvent, ReactElement, ReactNode } from "react";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -13,12 +18,58 @@ import { createControl } from "../../binding/create-control.js";
 import { parseLabelPosition } from "../../decode/enums.js";
 import { parseTextStyle } from "../../decode/styles.js";
 import { textStyleToCss } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { useListTileClicks } from "../list-tile-clicks.js";
+import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { cupertinoLabelled } from "./cupertino-parts.js";
+import { useEditedValue } from "./edited-value.js";
+import { ScaledToSize } from "./scaled-to-size.js";
 
 /** Whether an adaptive Material control takes its Cupertino form here. */
 export function cupertinoHere(props: ControlViewProps): boolean {
   const platform = props.design.platform;
   return controlAdaptive(props) === true && (platform === "ios" || platform === "macos");
+}
+
+/** A toggle's value as shown, and what a click does (nothing while disabled). */
+export interface ToggleValue {
+  /** The holder's "value" as shown: the program's, unless it is a stale answer. */
+  readonly text: string | undefined;
+  readonly toggle: (() => void) | undefined;
+  readonly disabled: boolean;
+}
+
+/**
+ * The "value" of `holder` (the toggle itself, or a radio's group) and its toggle: `next` gives
+ * the value a click writes (undefined: the click changes nothing). The value is written to the
+ * store and the program before "change" is sent on the holder; a list tile with "toggleInputs"
+ * around the toggle toggles it too.
+ */
+export function useToggleValue(
+  props: ControlViewProps,
+  holder: Control,
+  next: (text: string | undefined) => string | undefined,
+  printValue = true,
+): ToggleValue {
+  const { backend } = props;
+  const disabled = isControlDisabled(props);
+  const edited = useEditedValue(holder, "value", backend);
+  const text = edited.text;
+  const toggle = disabled
+    ? undefined
+    : () => {
+        const value = next(text);
+        if (value === undefined) return;
+        if (printValue) debugPrint(value);
+        edited.remember(value);
+        backend.updateControlState(holder.id, { value });
+        backend.triggerControlEvent(holder.id, "change", value);
+      };
+  useListTileClicks(toggle);
+  return { text, toggle, disabled };
 }
 
 /** The label node of a Material toggle: its first visible child, else its "label" text. */
@@ -59,6 +110,67 @@ export function MaterialLabelled(props: {
       }}
     />
   );
+}
+
+/**
+ * The body of a Material toggle: the control in its label row, scaled as a whole to "width"
+ * and "height" when `scaled` and either is set, through the common wrappers.
+ */
+export function materialToggle(
+  view: ControlViewProps,
+  parts: {
+    type: string;
+    label: ReactNode;
+    disabled: boolean;
+    scaled: boolean;
+    children: ReactElement;
+  },
+): ReactNode {
+  const { control } = view;
+  const { type, label, disabled, scaled, children } = parts;
+  return constrainedControl(
+    view,
+    <span data-ruvo-type={type} style={{ display: "inline-flex" }}>
+      <MuiThemeScope>
+        <ScaledToSize
+          width={scaled ? control.attrDouble("width") : undefined}
+          height={scaled ? control.attrDouble("height") : undefined}
+        >
+          <MaterialLabelled view={view} label={label} disabled={disabled}>
+            {children}
+          </MaterialLabelled>
+        </ScaledToSize>
+      </MuiThemeScope>
+    </span>,
+  );
+}
+
+/** The body of a Cupertino toggle: the drawn control with its "label" text, the row toggling. */
+export function cupertinoToggle(
+  view: ControlViewProps,
+  parts: { type: string; value: ToggleValue; children: ReactElement },
+): ReactNode {
+  const { type, value, children } = parts;
+  return constrainedControl(
+    view,
+    cupertinoLabelled({
+      view,
+      disabled: value.disabled,
+      onToggle: value.toggle,
+      type,
+      children,
+    }),
+  );
+}
+
+/** Space and Enter toggle a hand-drawn toggle that has the focus. */
+export function toggleKeys(toggle: (() => void) | undefined) {
+  return (e: KeyboardEvent) => {
+    if (e.key === " " || e.key === "Enter") {
+      e.preventDefault();
+      toggle?.();
+    }
+  };
 }
 
 /** Focus and blur of a toggle, reported to the program. */
