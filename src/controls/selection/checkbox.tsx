@@ -10,6 +10,7 @@ import { debugPrint } from "../../platform/debug-log.js";
 import { schemeCss } from "../scheme-colors.js";
 import { ensureCupertinoStyles } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
+import { overlayRules } from "./state-overlay.js";
 import {
   cupertinoHere,
   cupertinoToggle,
@@ -78,7 +79,10 @@ function MaterialCheckbox(props: ControlViewProps): ReactNode {
   const checkColor =
     cssColor(attrColor(control, "checkColor", theme)) ??
     themeColor(own, "checkColor", ["selected"]);
-  const hover = cssColor(attrColor(control, "hoverColor", theme));
+  const layers = overlayRules(props, own, [
+    ...(value !== false ? ["selected"] : []),
+    ...(isError ? ["error"] : []),
+  ]);
   const box = (
     <Checkbox
       checked={value === true}
@@ -102,7 +106,7 @@ function MaterialCheckbox(props: ControlViewProps): ReactNode {
             ? { background: `radial-gradient(${checkColor} 45%, transparent 46%)` }
             : {},
         },
-        "&:hover": hover ? { backgroundColor: hover } : {},
+        ...layers,
       }}
     />
   );

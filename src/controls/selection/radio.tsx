@@ -21,6 +21,7 @@ import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
+import { overlayRules } from "./state-overlay.js";
 import {
   cupertinoHere,
   cupertinoToggle,
@@ -86,7 +87,7 @@ function MaterialRadioIn({ view: props, group }: { view: ControlViewProps; group
     cssColor(fill?.resolve([])) ??
     themeColor(own, "fillColor", []) ??
     schemeCss(theme, "onSurfaceVariant");
-  const hover = cssColor(attrColor(control, "hoverColor", theme));
+  const layers = overlayRules(props, own, selected ? ["selected"] : []);
   const radio = (
     <Radio
       checked={selected}
@@ -99,7 +100,7 @@ function MaterialRadioIn({ view: props, group }: { view: ControlViewProps; group
       sx={{
         color: off,
         "&.Mui-checked": { color: on },
-        "&:hover": hover ? { backgroundColor: hover } : {},
+        ...layers,
       }}
     />
   );

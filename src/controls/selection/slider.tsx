@@ -6,7 +6,7 @@
 import Slider from "@mui/material/Slider";
 import { type ReactNode, useRef } from "react";
 import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
-import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
+import { attrColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor, paddingToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
@@ -16,6 +16,7 @@ import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { CupertinoSliderView } from "./cupertino-slider.js";
 import { componentTheme, themeColor } from "./component-theme.js";
+import { overlayRules } from "./state-overlay.js";
 import { useEditedValue } from "./edited-value.js";
 import { useQuietWrite } from "./quiet-write.js";
 import { cupertinoHere, focusEvents } from "./toggle-parts.js";
@@ -118,9 +119,7 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
   const secondaryColor =
     cssColor(attrColor(control, "secondaryActiveColor", theme)) ??
     schemeCss(theme, "primary", 0.54);
-  const overlay = cssColor(
-    parseWidgetStateColor(theme, control, "overlayColor")?.resolve(["hovered"]),
-  );
+  const halo = overlayRules(props, own, [], "halo");
   const span = max - min || 1;
   const secondaryPercent =
     secondary === undefined ? 0 : ((clamp(secondary, min, max) - min) / span) * 100;
@@ -173,7 +172,7 @@ function MaterialSlider(props: ControlViewProps): ReactNode {
               backgroundColor: thumb,
               width: 20,
               height: 20,
-              "&:hover, &.Mui-focusVisible": overlay ? { boxShadow: `0 0 0 8px ${overlay}` } : {},
+              ...halo,
             },
             "& .MuiSlider-mark": {
               backgroundColor: schemeCss(theme, "onSurfaceVariant"),
@@ -208,9 +207,7 @@ export function RangeSliderView(props: ControlViewProps): ReactNode {
   const active = cssColor(attrColor(control, "activeColor", theme)) ?? schemeCss(theme, "primary");
   const inactive =
     cssColor(attrColor(control, "inactiveColor", theme)) ?? schemeCss(theme, "secondaryContainer");
-  const overlay = cssColor(
-    parseWidgetStateColor(theme, control, "overlayColor")?.resolve(["hovered"]),
-  );
+  const halo = overlayRules(props, undefined, [], "halo");
   const dragging = useRef(false);
   const begin = () => {
     if (dragging.current) return;
@@ -262,7 +259,7 @@ export function RangeSliderView(props: ControlViewProps): ReactNode {
             "& .MuiSlider-thumb": {
               width: 20,
               height: 20,
-              "&:hover, &.Mui-focusVisible": overlay ? { boxShadow: `0 0 0 8px ${overlay}` } : {},
+              ...halo,
             },
             "& .MuiSlider-valueLabel": {
               backgroundColor: schemeCss(theme, "inverseSurface"),

@@ -15,6 +15,7 @@ import { usePageImages } from "../layout/page-images.js";
 import { schemeCss } from "../scheme-colors.js";
 import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
+import { overlayRules } from "./state-overlay.js";
 import {
   cupertinoHere,
   cupertinoToggle,
@@ -100,7 +101,7 @@ function MaterialSwitch(props: ControlViewProps): ReactNode {
           "&.Mui-checked + .MuiSwitch-track": { backgroundColor: track, opacity: 1 },
           "&.Mui-disabled + .MuiSwitch-track": { opacity: 0.38 },
           "&.Mui-disabled": { color: thumb, opacity: 0.6 },
-          "&:hover": { backgroundColor: cssColor(attrColor(control, "hoverColor", theme)) },
+          ...overlayRules(props, own, states),
         },
         "& .MuiSwitch-switchBase:not(.Mui-checked)": {
           transform: hasIcon ? "translateX(0)" : undefined,

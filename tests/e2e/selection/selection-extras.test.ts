@@ -48,3 +48,83 @@ describe("time picker round trip", () => {
     }
   });
 });
+
+describe("state layers", () => {
+  const RED = "rgb(255, 0, 0)";
+  const GREEN = "rgb(0, 255, 0)";
+  const BLUE = "rgb(0, 0, 255)";
+  const YELLOW = "rgb(255, 255, 0)";
+  const ROOT = {
+    check: ".MuiCheckbox-root",
+    radio: ".MuiRadio-root",
+    switch: ".MuiSwitch-switchBase",
+    slider: ".MuiSlider-thumb",
+  } as const;
+
+  /** The layer colour of a control's root: its background, or a slider thumb's ring. */
+  const layerOf = (key: string, root: string) =>
+    page
+      .getByTestId(key)
+      .locator(root)
+      .first()
+      .evaluate((el) => {
+        const css = getComputedStyle(el);
+        if (el.classList.contains("MuiSlider-thumb")) {
+          return css.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? "none";
+        }
+        return css.backgroundColor;
+      });
+
+  const centreOf = async (key: string, root: string) => {
+    const b = await page.getByTestId(key).locator(root).first().boundingBox();
+    if (!b) throw new Error(`${key} has no box`);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+
+  async function rest() {
+    await page.mouse.move(1, 990);
+    await page.mouse.up();
+    await page.getByTestId("log").click();
+  }
+
+  it.each([
+    // [control, its root, state, colour expected]
+    ["ov-check", ROOT.check, "hovered", GREEN],
+    ["ov-check", ROOT.check, "pressed", RED],
+    ["ov-check", ROOT.check, "focused", BLUE],
+    ["ov-check-on", ROOT.check, "hovered", YELLOW],
+    ["ov-check-hover", ROOT.check, "hovered", "rgb(0, 255, 255)"],
+    ["ov-radio", ROOT.radio, "hovered", GREEN],
+    ["ov-radio", ROOT.radio, "pressed", RED],
+    ["ov-radio", ROOT.radio, "focused", BLUE],
+    ["ov-radio-on", ROOT.radio, "hovered", YELLOW],
+    ["ov-switch", ROOT.switch, "hovered", GREEN],
+    ["ov-switch", ROOT.switch, "pressed", RED],
+    ["ov-switch", ROOT.switch, "focused", BLUE],
+    ["ov-switch-on", ROOT.switch, "hovered", YELLOW],
+    ["ov-slider", ROOT.slider, "hovered", GREEN],
+    ["ov-slider", ROOT.slider, "pressed", RED],
+    ["ov-slider", ROOT.slider, "focused", BLUE],
+  ])("%s (%s) shows its %s layer", async (key, root, state, colour) => {
+    await rest();
+    const { x, y } = await centreOf(key, root);
+    if (state === "focused") {
+      // A key press first, so the focus that follows counts as keyboard focus.
+      await page.keyboard.press("Shift");
+      await page.getByTestId(key).locator(root).first().locator("input").first().focus();
+    } else {
+      await page.mouse.move(x, y);
+      if (state === "pressed") await page.mouse.down();
+    }
+    await expect.poll(() => layerOf(key, root)).toBe(colour);
+    await rest();
+  });
+
+  it("paints a disabled control's layer only when one is asked for", async () => {
+    await rest();
+    await expect.poll(() => layerOf("ov-check-off", ROOT.check)).toBe("rgb(255, 0, 255)");
+    await expect
+      .poll(() => layerOf("ov-check", ROOT.check))
+      .toMatch(/^rgba\(0, 0, 0, 0\)$|transparent/);
+  });
+});

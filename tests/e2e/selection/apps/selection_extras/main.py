@@ -42,9 +42,37 @@ def main(page: rs.Page) -> None:
         time.open = True
         page.update()
 
+    # State layers: one colour per state, and "selected" for a control that is on.
+    layers = {"pressed": "#ff0000", "hovered": "#00ff00", "focused": "#0000ff"}
+    on_layers = {"selected": "#ffff00", "hovered": "#00ff00"}
+    disabled_layer = {"disabled": "#ff00ff", "hovered": "#00ff00"}
     page.add(
         rs.Row([rs.ElevatedButton("Pick time", key="test:open-time", on_click=open_time), time]),
         log,
+        rs.Row(
+            [
+                rs.Checkbox(label="Layers", key="test:ov-check", overlay_color=layers),
+                rs.Checkbox(label="On", value=True, key="test:ov-check-on", overlay_color=on_layers),
+                rs.Checkbox(label="Off", disabled=True, key="test:ov-check-off", overlay_color=disabled_layer),
+                rs.Checkbox(label="Hover colour", key="test:ov-check-hover", hover_color="#00ffff"),
+            ]
+        ),
+        rs.RadioGroup(
+            content=rs.Row(
+                [
+                    rs.Radio(label="Layers", value="a", key="test:ov-radio", overlay_color=layers),
+                    rs.Radio(label="On", value="b", key="test:ov-radio-on", overlay_color=on_layers),
+                ]
+            ),
+            value="b",
+        ),
+        rs.Row(
+            [
+                rs.Switch(label="Layers", key="test:ov-switch", overlay_color=layers),
+                rs.Switch(label="On", value=True, key="test:ov-switch-on", overlay_color=on_layers),
+            ]
+        ),
+        rs.Slider(value=0.5, width=300, key="test:ov-slider", overlay_color=layers),
     )
 
 
