@@ -130,6 +130,10 @@ const GestureDetectorView = lazyView(gestures, "GestureDetectorView");
 const dragAndDrop = () => import("./gestures/drag-and-drop.js");
 const DraggableView = lazyView(dragAndDrop, "DraggableView");
 const DragTargetView = lazyView(dragAndDrop, "DragTargetView");
+const InteractiveViewerView = lazyView(
+  () => import("./gestures/interactive-viewer.js"),
+  "InteractiveViewerView",
+);
 
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
 // Tabs, the rail, list tiles and expandable tiles load with the first page that shows one.
@@ -267,7 +271,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   icon: textMediaViews.icon,
   iconbutton: IconButtonView,
   image: ImageView,
-  interactiveviewer: undefined,
+  interactiveviewer: InteractiveViewerView,
   linechart: LineChartView,
   listtile: ListTileView,
   listview: ListViewView,

@@ -1,14 +1,14 @@
 # Generated from catalogue/gestures.json by python/tools/generate_controls.py; do not edit.
 
-"""Gestures: The gesture detector (taps, double taps, long presses, drags, pans, hovering and the mouse wheel over its content) and drag and drop between draggables and drag targets."""
+"""Gestures: The gesture detector (taps, double taps, long presses, drags, pans, scales, multi-finger taps, hovering and the mouse wheel over its content), drag and drop between draggables and drag targets, and the interactive viewer."""
 
 from collections.abc import Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
 from ..event import Event
-from ..types import AnimationValue, BadgeValue, Handler, JsonValue, Offset, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
-from .enums import Axis, MouseCursor, ThemeMode  # noqa: F401
+from ..types import Alignment, AnimationValue, BadgeValue, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
+from .enums import Axis, ClipBehavior, MouseCursor, ThemeMode  # noqa: F401
 from .events import TapEvent
 
 
@@ -234,8 +234,161 @@ class DragTargetEvent(Event):
     )
 
 
+class ScaleStartEvent(Event):
+    """A scale (two pointers, or the wheel with Ctrl) began."""
+
+    focal_point_x: float | None
+    """focal point x, global"""
+    focal_point_y: float | None
+    """focal point y, global"""
+    local_focal_point_x: float | None
+    """focal point x, local"""
+    local_focal_point_y: float | None
+    """focal point y, local"""
+    pointer_count: int | None
+    """pointers down (0 for the wheel)"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("focal_point_x", "fpx", "float"),
+        ("focal_point_y", "fpy", "float"),
+        ("local_focal_point_x", "lfpx", "float"),
+        ("local_focal_point_y", "lfpy", "float"),
+        ("pointer_count", "pc", "int"),
+    )
+
+
+class ScaleUpdateEvent(Event):
+    """A scale moved; the focal point's change covers the movement since the last update sent."""
+
+    focal_point_x: float | None
+    """focal point x, global"""
+    focal_point_y: float | None
+    """focal point y, global"""
+    focal_point_delta_x: float | None
+    """change of the focal point's x since the last update"""
+    focal_point_delta_y: float | None
+    """change of the focal point's y since the last update"""
+    local_focal_point_x: float | None
+    """focal point x, local"""
+    local_focal_point_y: float | None
+    """focal point y, local"""
+    pointer_count: int | None
+    """pointers down (0 for the wheel)"""
+    horizontal_scale: float | None
+    """horizontal spread against the start"""
+    vertical_scale: float | None
+    """vertical spread against the start"""
+    scale: float | None
+    """spread against the start"""
+    rotation: float | None
+    """turn since the start, radians"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("focal_point_x", "fpx", "float"),
+        ("focal_point_y", "fpy", "float"),
+        ("focal_point_delta_x", "fpdx", "float"),
+        ("focal_point_delta_y", "fpdy", "float"),
+        ("local_focal_point_x", "lfpx", "float"),
+        ("local_focal_point_y", "lfpy", "float"),
+        ("pointer_count", "pc", "int"),
+        ("horizontal_scale", "hs", "float"),
+        ("vertical_scale", "vs", "float"),
+        ("scale", "s", "float"),
+        ("rotation", "r", "float"),
+    )
+
+
+class ScaleEndEvent(Event):
+    """A scale ended."""
+
+    pointer_count: int | None
+    """pointers still down"""
+    velocity_x: float | None
+    """focal point's horizontal velocity, pixels per second"""
+    velocity_y: float | None
+    """focal point's vertical velocity, pixels per second"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("pointer_count", "pc", "int"),
+        ("velocity_x", "vx", "float"),
+        ("velocity_y", "vy", "float"),
+    )
+
+
+class InteractionStartEvent(Event):
+    """A pan or zoom of an interactive viewer began."""
+
+    pointer_count: int | None
+    """pointers down (0 for the wheel)"""
+    focal_point_x: float | None
+    """focal point x, global"""
+    focal_point_y: float | None
+    """focal point y, global"""
+    local_focal_point_x: float | None
+    """focal point x, local"""
+    local_focal_point_y: float | None
+    """focal point y, local"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("pointer_count", "pc", "int"),
+        ("focal_point_x", "fp_x", "float"),
+        ("focal_point_y", "fp_y", "float"),
+        ("local_focal_point_x", "lfp_x", "float"),
+        ("local_focal_point_y", "lfp_y", "float"),
+    )
+
+
+class InteractionUpdateEvent(Event):
+    """A pan or zoom of an interactive viewer moved."""
+
+    pointer_count: int | None
+    """pointers down (0 for the wheel)"""
+    focal_point_x: float | None
+    """focal point x, global"""
+    focal_point_y: float | None
+    """focal point y, global"""
+    local_focal_point_x: float | None
+    """focal point x, local"""
+    local_focal_point_y: float | None
+    """focal point y, local"""
+    scale: float | None
+    """the gesture's scale against its start"""
+    horizontal_scale: float | None
+    """horizontal scale against the start"""
+    vertical_scale: float | None
+    """vertical scale against the start"""
+    rotation: float | None
+    """turn since the start, radians"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("pointer_count", "pc", "int"),
+        ("focal_point_x", "fp_x", "float"),
+        ("focal_point_y", "fp_y", "float"),
+        ("local_focal_point_x", "lfp_x", "float"),
+        ("local_focal_point_y", "lfp_y", "float"),
+        ("scale", "s", "float"),
+        ("horizontal_scale", "hs", "float"),
+        ("vertical_scale", "vs", "float"),
+        ("rotation", "rot", "float"),
+    )
+
+
+class InteractionEndEvent(Event):
+    """A pan or zoom of an interactive viewer ended."""
+
+    pointer_count: int | None
+    """pointers still down"""
+    scale_velocity: float | None
+    """how fast the scale was changing, per second"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("pointer_count", "pc", "int"),
+        ("scale_velocity", "sv", "float"),
+    )
+
+
 class GestureDetector(CataloguedControl):
-    """Sends the pointer gestures over its content that have handlers; sends nothing while disabled."""
+    """Sends the pointer gestures over its content that have handlers (taps, presses, drags, scales, multi-finger taps, hovering, the wheel); sends nothing while disabled."""
 
     _TYPE: ClassVar[str] = "gesturedetector"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
@@ -245,6 +398,9 @@ class GestureDetector(CataloguedControl):
         "hover_interval": ("hoverinterval", "int"),
         "allowed_devices": ("alloweddevices", "json"),
         "mouse_cursor": ("mousecursor", "enum"),
+        "multi_tap_touches": ("multitaptouches", "int"),
+        "trackpad_scroll_causes_scale": ("trackpadscrollcausesscale", "bool"),
+        "exclude_from_semantics": ("excludefromsemantics", "bool"),
         "key": ("key", "string"),
         "visible": ("visible", "bool"),
         "disabled": ("disabled", "bool"),
@@ -303,6 +459,11 @@ class GestureDetector(CataloguedControl):
         "exit": PointerPresenceEvent,
         "hover": HoverEvent,
         "scroll": WheelEvent,
+        "scalestart": ScaleStartEvent,
+        "scaleupdate": ScaleUpdateEvent,
+        "scaleend": ScaleEndEvent,
+        "multitap": Event,
+        "multilongpress": Event,
         "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
@@ -319,6 +480,12 @@ class GestureDetector(CataloguedControl):
     """pointer device kinds taken (default all): e.g. ["mouse", "touch"]"""
     mouse_cursor: MouseCursor | None
     """mouse cursor over the content"""
+    multi_tap_touches: int | None
+    """fingers of a multi-finger tap (multi_tap, multi_long_press)"""
+    trackpad_scroll_causes_scale: bool | None
+    """read and ignored: a browser cannot tell a trackpad's scroll from a wheel's (a trackpad pinch arrives as a Ctrl-wheel and scales)"""
+    exclude_from_semantics: bool | None
+    """read and ignored: the detector adds nothing to the accessibility tree"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None
@@ -431,6 +598,16 @@ class GestureDetector(CataloguedControl):
     """the pointer moved over the content (throttled by hover_interval)"""
     on_scroll: Handler[WheelEvent] | None
     """the mouse wheel turned"""
+    on_scale_start: Handler[ScaleStartEvent] | None
+    """two pointers (or the wheel with Ctrl) began to scale"""
+    on_scale_update: Handler[ScaleUpdateEvent] | None
+    """a scale moved (throttled by drag_interval; the movement held back is sent before the end)"""
+    on_scale_end: Handler[ScaleEndEvent] | None
+    """a scale ended"""
+    on_multi_tap: Handler[Event] | None
+    """True when multi_tap_touches fingers are down, False when a finger lifts"""
+    on_multi_long_press: Handler[Event] | None
+    """multi_tap_touches fingers stayed down for a second"""
     on_animation_end: Handler[Event] | None
     """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
@@ -444,6 +621,9 @@ class GestureDetector(CataloguedControl):
             hover_interval: int | None = None,
             allowed_devices: JsonValue | None = None,
             mouse_cursor: MouseCursor | None = None,
+            multi_tap_touches: int | None = None,
+            trackpad_scroll_causes_scale: bool | None = None,
+            exclude_from_semantics: bool | None = None,
             key: str | None = None,
             visible: bool | None = None,
             disabled: bool | None = None,
@@ -500,6 +680,11 @@ class GestureDetector(CataloguedControl):
             on_exit: Handler[PointerPresenceEvent] | None = None,
             on_hover: Handler[HoverEvent] | None = None,
             on_scroll: Handler[WheelEvent] | None = None,
+            on_scale_start: Handler[ScaleStartEvent] | None = None,
+            on_scale_update: Handler[ScaleUpdateEvent] | None = None,
+            on_scale_end: Handler[ScaleEndEvent] | None = None,
+            on_multi_tap: Handler[Event] | None = None,
+            on_multi_long_press: Handler[Event] | None = None,
             on_animation_end: Handler[Event] | None = None,
             on_event: Handler[Event] | None = None,
             data: Any = None,
@@ -678,4 +863,240 @@ class DragTarget(CataloguedControl):
         ) -> None: ...
 
 
-__all__ = ["LongPressStartEvent", "LongPressEndEvent", "DragStartEvent", "DragUpdateEvent", "DragEndEvent", "PointerPresenceEvent", "HoverEvent", "WheelEvent", "DragTargetEvent", "GestureDetector", "Draggable", "DragTarget"]
+class InteractiveViewer(CataloguedControl):
+    """Pans and zooms its content (pointer, wheel, pinch) within scale limits and a boundary; the program can zoom, pan, reset, save and restore the view."""
+
+    _TYPE: ClassVar[str] = "interactiveviewer"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "pan_enabled": ("panenabled", "bool"),
+        "scale_enabled": ("scaleenabled", "bool"),
+        "trackpad_scroll_causes_scale": ("trackpadscrollcausesscale", "bool"),
+        "constrained": ("constrained", "bool"),
+        "max_scale": ("maxscale", "float"),
+        "min_scale": ("minscale", "float"),
+        "interaction_end_friction_coefficient": ("interactionendfrictioncoefficient", "float"),
+        "scale_factor": ("scalefactor", "float"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "alignment": ("alignment", "json"),
+        "boundary_margin": ("boundarymargin", "json"),
+        "interaction_update_interval": ("interactionupdateinterval", "int"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "interactionstart": InteractionStartEvent,
+        "interactionupdate": InteractionUpdateEvent,
+        "interactionend": InteractionEndEvent,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control panned and zoomed"""
+    pan_enabled: bool | None
+    """one pointer pans the content"""
+    scale_enabled: bool | None
+    """two pointers and the wheel zoom the content"""
+    trackpad_scroll_causes_scale: bool | None
+    """read and ignored: a browser cannot tell a trackpad's scroll from a wheel's (the wheel zooms)"""
+    constrained: bool | None
+    """the content gets the viewer's size (else its own)"""
+    max_scale: float | None
+    """largest scale"""
+    min_scale: float | None
+    """smallest scale"""
+    interaction_end_friction_coefficient: float | None
+    """how quickly a pan let go while moving slows down"""
+    scale_factor: float | None
+    """wheel pixels per e-fold of zoom"""
+    clip_behavior: ClipBehavior | None
+    """whether the content is clipped to the viewer"""
+    alignment: Alignment | Mapping[str, Any] | None
+    """where a content smaller than the viewer sits"""
+    boundary_margin: PaddingValue | Mapping[str, Any] | None
+    """how far past the content's edges the view may go (default none)"""
+    interaction_update_interval: int | None
+    """minimum milliseconds between interaction_update events"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_interaction_start: Handler[InteractionStartEvent] | None
+    """a pan or zoom began"""
+    on_interaction_update: Handler[InteractionUpdateEvent] | None
+    """a pan or zoom moved (at most one per interaction_update_interval; the last before the end)"""
+    on_interaction_end: Handler[InteractionEndEvent] | None
+    """a pan or zoom ended"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            pan_enabled: bool | None = None,
+            scale_enabled: bool | None = None,
+            trackpad_scroll_causes_scale: bool | None = None,
+            constrained: bool | None = None,
+            max_scale: float | None = None,
+            min_scale: float | None = None,
+            interaction_end_friction_coefficient: float | None = None,
+            scale_factor: float | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            alignment: Alignment | Mapping[str, Any] | None = None,
+            boundary_margin: PaddingValue | Mapping[str, Any] | None = None,
+            interaction_update_interval: int | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_interaction_start: Handler[InteractionStartEvent] | None = None,
+            on_interaction_update: Handler[InteractionUpdateEvent] | None = None,
+            on_interaction_end: Handler[InteractionEndEvent] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+    async def zoom(self, factor: float, *, timeout: float = 10.0) -> str | None:
+        """Multiplies the scale by a positive factor (kept within min_scale and max_scale); returns the answer of the client."""
+        return await self._invoke("zoom", {"factor": factor}, timeout)
+
+    async def pan(self, dx: float, dy: float, *, timeout: float = 10.0) -> str | None:
+        """Moves the content by (dx, dy) of its own units (kept within the boundary); returns the answer of the client."""
+        return await self._invoke("pan", {"dx": dx, "dy": dy}, timeout)
+
+    async def reset(self, *, duration: int | None = None, timeout: float = 10.0) -> str | None:
+        """Back to no zoom and no pan, at once or animated over a duration; returns the answer of the client."""
+        return await self._invoke("reset", {"duration": duration}, timeout)
+
+    async def save_state(self, *, timeout: float = 10.0) -> str | None:
+        """Remembers the current view; returns the answer of the client."""
+        return await self._invoke("save_state", {}, timeout)
+
+    async def restore_state(self, *, timeout: float = 10.0) -> str | None:
+        """Returns to the remembered view; returns the answer of the client."""
+        return await self._invoke("restore_state", {}, timeout)
+
+
+__all__ = ["LongPressStartEvent", "LongPressEndEvent", "DragStartEvent", "DragUpdateEvent", "DragEndEvent", "PointerPresenceEvent", "HoverEvent", "WheelEvent", "DragTargetEvent", "ScaleStartEvent", "ScaleUpdateEvent", "ScaleEndEvent", "InteractionStartEvent", "InteractionUpdateEvent", "InteractionEndEvent", "GestureDetector", "Draggable", "DragTarget", "InteractiveViewer"]

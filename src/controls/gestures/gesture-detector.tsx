@@ -1,11 +1,12 @@
 // "gesturedetector": turns pointer input over its content into events for the program: taps
 // (primary and secondary), double taps, long presses, horizontal, vertical and free drags
-// (pans), hovering with entry and exit, and the mouse wheel. Each event is sent only when its
+// (pans), scales with two pointers or the wheel with Ctrl (a trackpad pinch), multi-finger taps
+// and long presses, hovering with entry and exit, and the mouse wheel. Each event is sent only when its
 // flag ("onTap", ...) is set, and nothing is sent while the detector is disabled. Drag and hover
 // updates are throttled by "dragInterval" and "hoverInterval"; a movement held back by the
 // interval is sent before the end (or exit) event, so the "dx"/"dy" sums the program receives
 // equal the pointer's whole movement.
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, type WheelEvent } from "react";
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -47,6 +48,11 @@ const FLAG_NAMES = [
   "onExit",
   "onHover",
   "onScroll",
+  "onScaleStart",
+  "onScaleUpdate",
+  "onScaleEnd",
+  "onMultiTap",
+  "onMultiLongPress",
 ] as const;
 
 function flagsOf(control: Control): GestureFlags {
@@ -86,6 +92,7 @@ export function GestureDetectorView(props: ControlViewProps) {
     disabled,
     dragInterval: control.attrInt("dragInterval", 0),
     hoverInterval: control.attrInt("hoverInterval", 0),
+    multiTapTouches: control.attrInt("multiTapTouches", 0),
     devices: allowedDevices(control),
     send: (name, data) => {
       debugPrint(`GestureDetector ${control.id} ${name}`);
@@ -94,6 +101,16 @@ export function GestureDetectorView(props: ControlViewProps) {
     },
   });
   useEffect(() => () => t.dispose(), [t]);
+  // The wheel is listened to natively: a Ctrl-wheel taken as a scale must not zoom the page,
+  // and React's wheel listeners cannot prevent that.
+  const wheelRef = useRef<(e: globalThis.WheelEvent) => void>(() => {});
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const listener = (e: globalThis.WheelEvent) => wheelRef.current(e);
+    box.addEventListener("wheel", listener, { passive: false });
+    return () => box.removeEventListener("wheel", listener);
+  });
 
   const any = FLAG_NAMES.some((name) => flags[name]);
   if (!any && cursor === undefined) {
@@ -117,23 +134,40 @@ export function GestureDetectorView(props: ControlViewProps) {
     id: e.pointerId,
   });
   const onPointerDown = (e: ReactPointerEvent) => {
-    if (!e.isPrimary) return;
-    t.down(point(e), e.button === 2 ? "secondary" : "primary");
+    const p = point(e);
+    t.pointerDown(p);
+    if (!e.isPrimary || t.scaling) return;
+    t.down(p, e.button === 2 ? "secondary" : "primary");
   };
   const onPointerMove = (e: ReactPointerEvent) => {
-    if (!e.isPrimary) return;
-    if (e.buttons === 0 && e.pointerType === "mouse") t.hover(point(e));
+    const pressed = !(e.buttons === 0 && e.pointerType === "mouse");
+    if (pressed) t.pointerMove(point(e));
+    if (!e.isPrimary || (pressed && t.scaling)) return;
+    if (!pressed) t.hover(point(e));
     else if (t.move(point(e)) && !boxRef.current?.hasPointerCapture(e.pointerId)) {
       // A running drag keeps receiving the pointer when it leaves the detector.
       boxRef.current?.setPointerCapture(e.pointerId);
     }
   };
   const onPointerUp = (e: ReactPointerEvent) => {
-    if (e.isPrimary) t.up(point(e));
+    const p = point(e);
+    if (e.isPrimary) t.up(p);
+    t.pointerUp(p);
   };
-  const onPointerCancel = () => t.cancel();
-  const onWheel = (e: WheelEvent) => {
-    if (!flags.onScroll || disabled) return;
+  const onPointerCancel = (e: ReactPointerEvent) => {
+    t.cancel();
+    t.pointerUp(point(e));
+  };
+  wheelRef.current = (e) => {
+    if (disabled) return;
+    if (
+      e.ctrlKey &&
+      t.wheelScale({ ...local(e), kind: "mouse", ts: Math.round(e.timeStamp), id: 0 }, e.deltaY)
+    ) {
+      e.preventDefault();
+      return;
+    }
+    if (!flags.onScroll) return;
     const p = local(e);
     t.sendNow("scroll", { gx: p.gx, gy: p.gy, lx: p.lx, ly: p.ly, dx: e.deltaX, dy: e.deltaY });
   };
@@ -143,7 +177,10 @@ export function GestureDetectorView(props: ControlViewProps) {
     flags.onHorizontalDragStart ||
     flags.onHorizontalDragUpdate ||
     flags.onVerticalDragStart ||
-    flags.onVerticalDragUpdate;
+    flags.onVerticalDragUpdate ||
+    flags.onScaleStart ||
+    flags.onScaleUpdate ||
+    flags.onScaleEnd;
   return constrainedControl(
     props,
     // biome-ignore lint/a11y/noStaticElementInteractions: pointer gestures over any content; keys reach the content
@@ -171,7 +208,6 @@ export function GestureDetectorView(props: ControlViewProps) {
         )
           e.preventDefault();
       }}
-      onWheel={onWheel}
     >
       {content &&
         createControl(control, content.id, disabled, { parentAdaptive: controlAdaptive(props) })}

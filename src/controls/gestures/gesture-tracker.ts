@@ -1,6 +1,8 @@
 // The recognizer behind the gesture detector: from pointer downs, moves and ups it tells taps,
-// double taps, long presses and drags apart and sends their events with the data the program
-// reads. Throttled updates keep what they held back and send it before the end event.
+// double taps, long presses, drags, two-pointer scales and multi-finger taps apart and sends
+// their events with the data the program reads. Throttled updates keep what they held back and
+// send it before the end event.
+import { ScaleGesture, type ScaleUpdateData } from "./scale-gesture.js";
 
 export interface GestureFlags {
   readonly onTap: boolean;
@@ -28,6 +30,11 @@ export interface GestureFlags {
   readonly onExit: boolean;
   readonly onHover: boolean;
   readonly onScroll: boolean;
+  readonly onScaleStart: boolean;
+  readonly onScaleUpdate: boolean;
+  readonly onScaleEnd: boolean;
+  readonly onMultiTap: boolean;
+  readonly onMultiLongPress: boolean;
 }
 
 export interface GestureConfig {
@@ -35,6 +42,8 @@ export interface GestureConfig {
   readonly disabled: boolean;
   readonly dragInterval: number;
   readonly hoverInterval: number;
+  /** Fingers of a multi-finger tap (0: none). */
+  readonly multiTapTouches: number;
   /** Pointer device kinds taken; undefined: every kind. */
   readonly devices: Set<string> | undefined;
   readonly send: (name: string, data?: unknown) => void;
@@ -57,6 +66,11 @@ const SLOP: Readonly<Record<string, number>> = { touch: 18, mouse: 4, stylus: 8 
 const LONG_PRESS_MS = 500;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 100;
+const MULTI_LONG_PRESS_MS = 1000;
+/** A wheel scale ends when no Ctrl-wheel step came for this long (milliseconds). */
+const WHEEL_SCALE_END_MS = 200;
+/** How much one pixel of Ctrl-wheel scrolls scales: exp(-dy / WHEEL_SCALE_FACTOR). */
+const WHEEL_SCALE_FACTOR = 200;
 
 /** The throttle of one kind of update: last sent time and local position. */
 class Throttle {
@@ -102,6 +116,34 @@ export class GestureTracker {
   #doubleDown = false;
   #tapTimer = 0;
   #lastHover: PointerPoint | undefined;
+  /** Where the detector's box starts on the page (global minus local), at the last pointer. */
+  #origin = { x: 0, y: 0 };
+  readonly #scale = new ScaleGesture({
+    start: (d) => {
+      this.#scaleSent = { time: Date.now(), fx: d.fx, fy: d.fy };
+      this.#scaleHeld = undefined;
+      if (this.#flags.onScaleStart) {
+        this.#send("scale_start", {
+          fpx: d.fx,
+          fpy: d.fy,
+          lfpx: d.fx - this.#origin.x,
+          lfpy: d.fy - this.#origin.y,
+          pc: d.pc,
+        });
+      }
+    },
+    update: (d) => this.#scaleUpdate(d, false),
+    end: (d) => {
+      // The movement the interval held back reaches the program before the end.
+      if (this.#scaleHeld) this.#scaleUpdate(this.#scaleHeld, true);
+      if (this.#flags.onScaleEnd) this.#send("scale_end", { pc: d.pc, vx: d.vx, vy: d.vy });
+    },
+  });
+  #scaleSent = { time: 0, fx: 0, fy: 0 };
+  #scaleHeld: ScaleUpdateData | undefined;
+  #wheel: { s: number; fx: number; fy: number; timer: number } | undefined;
+  #multiCount = 0;
+  #multiTimer = 0;
 
   configure(config: GestureConfig): void {
     this.#config = config;
@@ -110,6 +152,131 @@ export class GestureTracker {
   dispose(): void {
     window.clearTimeout(this.#longTimer);
     window.clearTimeout(this.#tapTimer);
+    window.clearTimeout(this.#multiTimer);
+    if (this.#wheel) window.clearTimeout(this.#wheel.timer);
+  }
+
+  #wantsScale(): boolean {
+    const f = this.#flags;
+    return f.onScaleStart || f.onScaleUpdate || f.onScaleEnd;
+  }
+
+  /** Any pointer went down (the primary one also goes to `down`). */
+  pointerDown(p: PointerPoint): void {
+    if (!this.#allowed(p)) return;
+    this.#origin = { x: p.gx - p.lx, y: p.gy - p.ly };
+    const f = this.#flags;
+    if (f.onMultiTap || f.onMultiLongPress) {
+      this.#multiCount += 1;
+      if (this.#multiCount === this.#config!.multiTapTouches) {
+        this.#multiCount = 0;
+        if (f.onMultiTap) this.#send("multi_tap", "true");
+        window.clearTimeout(this.#multiTimer);
+        if (f.onMultiLongPress) {
+          this.#multiTimer = window.setTimeout(() => {
+            this.#multiTimer = 0;
+            this.#send("multi_long_press", "");
+          }, MULTI_LONG_PRESS_MS);
+        }
+      }
+    }
+    if (this.#wantsScale()) {
+      this.#scale.down(p.id, p.gx, p.gy);
+      // A second pointer makes the press a scale: no tap, long press or drag of the first.
+      if (this.#scale.pointerCount >= 2) this.cancel();
+    }
+  }
+
+  /** Any pointer moved with a button held or a finger down. */
+  pointerMove(p: PointerPoint): void {
+    if (!this.#wantsScale() || !this.#allowed(p)) return;
+    this.#origin = { x: p.gx - p.lx, y: p.gy - p.ly };
+    this.#scale.move(p.id, p.gx, p.gy);
+  }
+
+  /** Any pointer went up or was cancelled. */
+  pointerUp(p: PointerPoint): void {
+    if (!this.#allowed(p)) return;
+    const f = this.#flags;
+    if (f.onMultiTap || f.onMultiLongPress) {
+      this.#multiCount = 0;
+      window.clearTimeout(this.#multiTimer);
+      this.#multiTimer = 0;
+      if (f.onMultiTap) this.#send("multi_tap", "false");
+    }
+    this.#scale.up(p.id);
+  }
+
+  /** Whether a two-pointer scale is running (its pointers make no taps or drags). */
+  get scaling(): boolean {
+    return this.#scale.pointerCount >= 2;
+  }
+
+  #scaleUpdate(d: ScaleUpdateData, flush: boolean): void {
+    if (!this.#flags.onScaleUpdate) return;
+    const now = Date.now();
+    const sent = this.#scaleSent;
+    if (!flush && (this.#config?.dragInterval ?? 0) >= now - sent.time) {
+      this.#scaleHeld = d;
+      return;
+    }
+    this.#scaleHeld = undefined;
+    // The focal point's change counts from the last update sent, so nothing held back is lost.
+    const dfx = d.fx - sent.fx;
+    const dfy = d.fy - sent.fy;
+    this.#scaleSent = { time: now, fx: d.fx, fy: d.fy };
+    this.#send("scale_update", {
+      fpx: d.fx,
+      fpy: d.fy,
+      fpdx: dfx,
+      fpdy: dfy,
+      lfpx: d.fx - this.#origin.x,
+      lfpy: d.fy - this.#origin.y,
+      pc: d.pc,
+      hs: d.hs,
+      vs: d.vs,
+      s: d.s,
+      r: d.r,
+    });
+  }
+
+  /** A Ctrl-wheel step (a trackpad pinch): true when it is taken as a scale. */
+  wheelScale(p: PointerPoint, dy: number): boolean {
+    if (!this.#wantsScale() || !this.#allowed(p)) return false;
+    this.#origin = { x: p.gx - p.lx, y: p.gy - p.ly };
+    const f = this.#flags;
+    let wheel = this.#wheel;
+    if (!wheel) {
+      wheel = { s: 1, fx: p.gx, fy: p.gy, timer: 0 };
+      this.#wheel = wheel;
+      if (f.onScaleStart)
+        this.#send("scale_start", { fpx: p.gx, fpy: p.gy, lfpx: p.lx, lfpy: p.ly, pc: 0 });
+    }
+    wheel.s *= Math.exp(-dy / WHEEL_SCALE_FACTOR);
+    if (f.onScaleUpdate) {
+      const s = wheel.s;
+      this.#send("scale_update", {
+        fpx: p.gx,
+        fpy: p.gy,
+        fpdx: p.gx - wheel.fx,
+        fpdy: p.gy - wheel.fy,
+        lfpx: p.lx,
+        lfpy: p.ly,
+        pc: 0,
+        hs: s,
+        vs: s,
+        s,
+        r: 0,
+      });
+    }
+    wheel.fx = p.gx;
+    wheel.fy = p.gy;
+    window.clearTimeout(wheel.timer);
+    wheel.timer = window.setTimeout(() => {
+      this.#wheel = undefined;
+      if (this.#flags.onScaleEnd) this.#send("scale_end", { pc: 0, vx: 0, vy: 0 });
+    }, WHEEL_SCALE_END_MS);
+    return true;
   }
 
   get #flags(): GestureFlags {

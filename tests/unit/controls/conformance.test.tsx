@@ -48,6 +48,7 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   // Needs at least one handler (without one it shows only the error box).
   gesturedetector: { props: { onTap: "true" }, children: content, buildsContent: true },
   gridview: { buildsContent: true, skip: ["disabled"] },
+  interactiveviewer: { children: content, buildsContent: true },
   listview: { buildsContent: true, props: { buildControlsOnDemand: "false" } },
   mergesemantics: { buildsContent: true },
   responsiverow: { buildsContent: true },

@@ -1,0 +1,380 @@
+// "interactiveviewer": pans its content with one pointer, zooms it with two (the focal point
+// stays under the fingers) and with the wheel (about the pointer), within "minScale"/"maxScale"
+// and a boundary that keeps the content in sight; a pan let go while moving glides on and slows
+// down by "interactionEndFrictionCoefficient". The program hears each interaction (its updates
+// at most once per "interactionUpdateInterval", the last one always before the end) and can
+// zoom, pan, reset, save and restore the view. The transformation lives as long as the viewer
+// is on the page: new properties do not reset it.
+import { type PointerEvent as ReactPointerEvent, useEffect, useLayoutEffect, useRef } from "react";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  visibleChildren,
+} from "../../app/control-view-props.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { durationFromString } from "../../decode/durations.js";
+import { parseClip } from "../../decode/enums.js";
+import {
+  type EdgeInsets,
+  parseAlignment,
+  parseDouble,
+  parseEdgeInsets,
+} from "../../decode/scalars.js";
+import { alignmentToFlex } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { ScaleGesture, type ScaleUpdateData } from "./scale-gesture.js";
+import {
+  clampTranslation,
+  IDENTITY,
+  lerpTransform,
+  multipliedByScale,
+  multipliedByTranslation,
+  scaledAround,
+  toScene,
+  transformToCss,
+  type ViewerLimits,
+  type ViewTransform,
+} from "./viewer-transform.js";
+
+const ZERO: EdgeInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
+/** A glide stops once the content moves slower than this (pixels per second). */
+const GLIDE_STOP_SPEED = 10;
+
+interface Settings {
+  panEnabled: boolean;
+  scaleEnabled: boolean;
+  disabled: boolean;
+  minScale: number;
+  maxScale: number;
+  friction: number;
+  scaleFactor: number;
+  interval: number;
+  send: (name: string, data: unknown) => void;
+}
+
+/** The viewer's state across renders: the transformation and what moves it. */
+class ViewerState {
+  transform: ViewTransform = IDENTITY;
+  saved: ViewTransform | undefined;
+  frame = 0;
+  settings!: Settings;
+  box: HTMLDivElement | null = null;
+  inner: HTMLDivElement | null = null;
+  margin = ZERO;
+  /** The content point held under the focal point, and the scale, when the gesture began. */
+  scene = { x: 0, y: 0 };
+  startScale = 1;
+  panned = false;
+  lastSent = 0;
+  held: ScaleUpdateData | undefined;
+  readonly gesture = new ScaleGesture(
+    {
+      start: (d) => this.#start(d.fx, d.fy, d.pc),
+      update: (d) => this.#update(d),
+      end: (d) => {
+        if (this.held) this.#sendUpdate(this.held);
+        this.held = undefined;
+        this.settings.send("interaction_end", { pc: d.pc, sv: d.sv });
+        if (this.panned && this.settings.panEnabled && d.pc === 0) this.#glide(d.vx, d.vy);
+      },
+    },
+    1,
+    4,
+  );
+
+  limits(): ViewerLimits {
+    const box = this.box;
+    const inner = this.inner;
+    return {
+      viewport: { w: box?.clientWidth ?? 0, h: box?.clientHeight ?? 0 },
+      origin: { x: inner?.offsetLeft ?? 0, y: inner?.offsetTop ?? 0 },
+      content: { w: inner?.offsetWidth ?? 0, h: inner?.offsetHeight ?? 0 },
+      margin: this.margin,
+      minScale: this.settings.minScale,
+      maxScale: this.settings.maxScale,
+    };
+  }
+
+  apply(t: ViewTransform): void {
+    this.transform = t;
+    if (this.inner) this.inner.style.transform = transformToCss(t);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  /** A point of the page in the content's untransformed box. */
+  local(x: number, y: number): { x: number; y: number } {
+    const rect = this.box?.getBoundingClientRect();
+    const inner = this.inner;
+    return {
+      x: x - (rect?.left ?? 0) - (inner?.offsetLeft ?? 0),
+      y: y - (rect?.top ?? 0) - (inner?.offsetTop ?? 0),
+    };
+  }
+
+  #focal(fx: number, fy: number) {
+    const rect = this.box?.getBoundingClientRect();
+    return { fp_x: fx, fp_y: fy, lfp_x: fx - (rect?.left ?? 0), lfp_y: fy - (rect?.top ?? 0) };
+  }
+
+  #start(fx: number, fy: number, pc: number): void {
+    this.stop();
+    const p = this.local(fx, fy);
+    this.scene = toScene(this.transform, p.x, p.y);
+    this.startScale = this.transform.s;
+    this.panned = false;
+    this.lastSent = Date.now();
+    this.held = undefined;
+    this.settings.send("interaction_start", { pc, ...this.#focal(fx, fy) });
+  }
+
+  #update(d: ScaleUpdateData): void {
+    const { panEnabled, scaleEnabled } = this.settings;
+    const p = this.local(d.fx, d.fy);
+    const limits = this.limits();
+    if (scaleEnabled && d.pc >= 2) {
+      // The content point that was under the fingers stays under them.
+      const s = this.startScale * d.s;
+      const scene = panEnabled ? this.scene : toScene(this.transform, p.x, p.y);
+      this.apply(scaledAround(s, scene, p.x, p.y, limits));
+    } else if (panEnabled) {
+      const t = this.transform;
+      this.apply(clampTranslation({ s: t.s, tx: t.tx + d.dfx, ty: t.ty + d.dfy }, limits));
+      this.panned = true;
+    }
+    // What the boundary held back is not owed later.
+    this.scene = toScene(this.transform, p.x, p.y);
+    const now = Date.now();
+    if (this.settings.interval >= now - this.lastSent) {
+      this.held = d;
+      return;
+    }
+    this.#sendUpdate(d);
+  }
+
+  #sendUpdate(d: ScaleUpdateData): void {
+    this.lastSent = Date.now();
+    this.held = undefined;
+    this.settings.send("interaction_update", {
+      pc: d.pc,
+      ...this.#focal(d.fx, d.fy),
+      s: d.s,
+      hs: d.hs,
+      vs: d.vs,
+      rot: d.r,
+    });
+  }
+
+  /** A pan let go while moving goes on, slowing down by the friction coefficient. */
+  #glide(vx: number, vy: number): void {
+    const speed = Math.hypot(vx, vy);
+    const c = this.settings.friction;
+    if (speed <= GLIDE_STOP_SPEED || !(c > 0 && c < 1)) return;
+    const ln = Math.log(c);
+    const duration = Math.log(GLIDE_STOP_SPEED / speed) / ln;
+    const from = this.transform;
+    const began = performance.now();
+    const step = () => {
+      const t = Math.min(duration, (performance.now() - began) / 1000);
+      const f = (c ** t - 1) / ln;
+      this.apply(
+        clampTranslation({ s: from.s, tx: from.tx + vx * f, ty: from.ty + vy * f }, this.limits()),
+      );
+      this.frame = t < duration ? requestAnimationFrame(step) : 0;
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  /** Moves to `to` at once, or over `duration` milliseconds. */
+  animateTo(to: ViewTransform, duration: number): void {
+    this.stop();
+    if (!(duration > 0)) {
+      this.apply(to);
+      return;
+    }
+    const from = this.transform;
+    const began = performance.now();
+    const step = () => {
+      const f = Math.min(1, (performance.now() - began) / duration);
+      this.apply(lerpTransform(from, to, f));
+      this.frame = f < 1 ? requestAnimationFrame(step) : 0;
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  /** The program's methods; the result is always nothing. */
+  method(name: string, args: Record<string, string>): void {
+    const number = (key: string) => parseDouble(args[key]);
+    switch (name) {
+      case "zoom": {
+        const factor = number("factor");
+        // A factor that is not a positive number would flip or collapse the content.
+        if (factor === undefined || !(factor > 0) || !Number.isFinite(factor)) return;
+        this.stop();
+        this.apply(multipliedByScale(this.transform, factor, this.limits()));
+        return;
+      }
+      case "pan": {
+        const dx = number("dx");
+        const dy = number("dy");
+        if (dx === undefined || dy === undefined || !Number.isFinite(dx + dy)) return;
+        this.stop();
+        this.apply(multipliedByTranslation(this.transform, dx, dy, this.limits()));
+        return;
+      }
+      case "reset":
+        this.animateTo(IDENTITY, durationFromString(args.duration, 0) ?? 0);
+        return;
+      case "save_state":
+        this.saved = this.transform;
+        return;
+      case "restore_state":
+        if (this.saved) {
+          this.stop();
+          this.apply(this.saved);
+        }
+        return;
+    }
+  }
+
+  /** A wheel step over the viewer: a zoom about the pointer. */
+  wheel(e: WheelEvent): void {
+    const { scaleEnabled, disabled, scaleFactor } = this.settings;
+    if (disabled || !scaleEnabled) return;
+    e.preventDefault();
+    this.stop();
+    const factor = Math.exp(-e.deltaY / (scaleFactor > 0 ? scaleFactor : 200));
+    const p = this.local(e.clientX, e.clientY);
+    const focal = this.#focal(e.clientX, e.clientY);
+    this.settings.send("interaction_start", { pc: 0, ...focal });
+    const scene = toScene(this.transform, p.x, p.y);
+    this.apply(scaledAround(this.transform.s * factor, scene, p.x, p.y, this.limits()));
+    this.settings.send("interaction_update", {
+      pc: 0,
+      ...focal,
+      s: factor,
+      hs: factor,
+      vs: factor,
+      rot: 0,
+    });
+    this.settings.send("interaction_end", { pc: 0, sv: 0 });
+  }
+}
+
+export function InteractiveViewerView(props: ControlViewProps) {
+  const { control, backend } = props;
+  const content = visibleChildren(props)[0];
+  const disabled = isControlDisabled(props);
+  const ref = useRef<ViewerState | null>(null);
+  ref.current ??= new ViewerState();
+  const state = ref.current;
+  const panEnabled = control.attrBool("panEnabled", true);
+  const scaleEnabled = control.attrBool("scaleEnabled", true);
+  const constrained = control.attrBool("constrained", true);
+  state.margin = parseEdgeInsets(control, "boundaryMargin") ?? ZERO;
+  state.settings = {
+    panEnabled,
+    scaleEnabled,
+    disabled,
+    minScale: control.attrDouble("minScale", 0.8),
+    maxScale: control.attrDouble("maxScale", 2.5),
+    friction: control.attrDouble("interactionEndFrictionCoefficient", 0.0000135),
+    scaleFactor: control.attrDouble("scaleFactor", 200),
+    interval: control.attrInt("interactionUpdateInterval", 200),
+    send: (name, data) => {
+      if (state.settings.disabled) return;
+      const kind =
+        name === "interaction_start" ? "Start" : name === "interaction_update" ? "Update" : "End";
+      debugPrint(`InteractiveViewer ${control.id} onInteraction${kind}`);
+      backend.triggerControlEvent(control.id, name, JSON.stringify(data));
+    },
+  };
+
+  // The program's methods, while the viewer is on the page.
+  useEffect(() => {
+    backend.subscribeMethods(control.id, async (name, args) => {
+      state.method(name, args);
+      return null;
+    });
+    return () => backend.unsubscribeMethods(control.id);
+  }, [backend, control.id, state]);
+
+  // The wheel is listened to natively: a zoom must keep the page from scrolling.
+  useEffect(() => {
+    const box = state.box;
+    if (!box) return;
+    const listener = (e: WheelEvent) => state.wheel(e);
+    box.addEventListener("wheel", listener, { passive: false });
+    return () => box.removeEventListener("wheel", listener);
+  });
+  useEffect(() => () => state.stop(), [state]);
+  // A new content element takes the transformation as it stands.
+  useLayoutEffect(() => state.apply(state.transform));
+
+  if (!content)
+    return <ErrorControl message="InteractiveViewer.content must be provided and visible" />;
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (disabled || (!panEnabled && !scaleEnabled)) return;
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    state.gesture.down(e.pointerId, e.clientX, e.clientY);
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const box = e.currentTarget;
+    state.gesture.move(e.pointerId, e.clientX, e.clientY);
+    // Once the content moves, the pointer stays with the viewer wherever it goes.
+    if (state.gesture.started && !box.hasPointerCapture(e.pointerId)) {
+      box.setPointerCapture(e.pointerId);
+    }
+  };
+  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => state.gesture.up(e.pointerId);
+  const clip = parseClip(control.attrString("clipBehavior"), "hardEdge");
+  const alignment = parseAlignment(control, "alignment");
+  return constrainedControl(
+    props,
+    <div
+      ref={(el) => {
+        state.box = el;
+      }}
+      data-ruvo-type="interactiveviewer"
+      style={{
+        display: "flex",
+        ...alignmentToFlex(alignment),
+        position: "relative",
+        overflow: clip === "none" ? "visible" : "hidden",
+        minWidth: 0,
+        minHeight: 0,
+        width: "100%",
+        height: "100%",
+        touchAction: disabled || (!panEnabled && !scaleEnabled) ? undefined : "none",
+        userSelect: "none",
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <div
+        ref={(el) => {
+          state.inner = el;
+        }}
+        style={{
+          transformOrigin: "0 0",
+          flex: "none",
+          display: "grid",
+          ...(constrained
+            ? { width: "100%", height: "100%" }
+            : { width: "max-content", height: "max-content" }),
+        }}
+      >
+        {createControl(control, content.id, disabled, { parentAdaptive: controlAdaptive(props) })}
+      </div>
+    </div>,
+  );
+}

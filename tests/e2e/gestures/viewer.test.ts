@@ -1,0 +1,368 @@
+// Scales, multi-finger taps and the interactive viewer in headless Chromium with the real
+// Python program: two-finger touches dispatched through the DevTools protocol, Ctrl-wheel and
+// wheel steps, mouse drags and the program's method calls; what reaches the program (written to
+// a log file as it arrives) and where the viewer's board is drawn afterwards.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+interface Received {
+  c: string;
+  n: string;
+  d: string | null;
+}
+
+const dir = mkdtempSync(join(tmpdir(), "ruvo-viewer-"));
+const LOG = join(dir, "events.jsonl");
+let run: RuvoRun;
+let browser: Browser;
+let opened: OpenedPage;
+let page: Page;
+let cdp: CDPSession;
+
+beforeAll(async () => {
+  writeFileSync(LOG, "");
+  run = await startRuvoRun({
+    app: "tests/e2e/gestures/apps/viewer_probe",
+    env: { RUVO_GESTURE_LOG: LOG },
+  });
+  browser = await launchBrowser();
+  opened = await openPage(run.url, {
+    browser,
+    hasTouch: true,
+    viewport: { width: 900, height: 760 },
+  });
+  page = opened.page;
+  await page.getByTestId("viewer").waitFor({ timeout: 30_000 });
+  cdp = await page.context().newCDPSession(page);
+}, 120_000);
+
+afterAll(async () => {
+  await opened?.close();
+  await browser?.close();
+  await run?.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await page.mouse.move(880, 750);
+  await call("reset");
+  writeFileSync(LOG, "");
+});
+
+const received = (c?: string): Received[] =>
+  readFileSync(LOG, "utf8")
+    .split("\n")
+    .filter((line) => line !== "")
+    .map((line) => JSON.parse(line) as Received)
+    .filter((e) => c === undefined || e.c === c);
+
+const namesOf = (c: string) => received(c).map((e) => e.n);
+const dataOf = (c: string, n: string) =>
+  received(c)
+    .filter((e) => e.n === n)
+    .map((e) => JSON.parse(e.d!) as Record<string, number>);
+
+async function boxOf(key: string) {
+  const box = await page.getByTestId(key).boundingBox();
+  if (!box) throw new Error(`${key} is not shown`);
+  return box;
+}
+
+type Touch = { x: number; y: number; id: number };
+
+async function touch(type: "touchStart" | "touchMove" | "touchEnd", points: Touch[]) {
+  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+}
+
+/** Two fingers from `from` to `to` in `steps` moves (each finger's path a straight line). */
+async function twoFingers(from: [Touch, Touch], to: [Touch, Touch], steps: number) {
+  await touch("touchStart", from);
+  for (let i = 1; i <= steps; i++) {
+    const f = i / steps;
+    await touch(
+      "touchMove",
+      from.map((p, k) => ({
+        id: p.id,
+        x: p.x + (to[k]!.x - p.x) * f,
+        y: p.y + (to[k]!.y - p.y) * f,
+      })),
+    );
+    await page.waitForTimeout(5);
+  }
+  await touch("touchEnd", []);
+}
+
+/** The board's box as it is drawn (the viewer's content, transformed). */
+async function board() {
+  return page.locator("[data-ruvo-type='interactiveviewer'] > div").evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+}
+
+/** Clicks a method button and waits until the program's call has returned. */
+async function call(label: string) {
+  const before = received("method").length;
+  await page.getByRole("button", { name: label, exact: true }).click();
+  await expect.poll(() => received("method").length, { timeout: 10_000 }).toBe(before + 1);
+  expect(received("method").at(-1)).toMatchObject({ n: label, d: "null" });
+}
+
+describe("the gesture detector's scales", () => {
+  it("a two-finger pinch: start, throttled updates whose focal moves add up, end", async () => {
+    const box = await boxOf("pinch");
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await twoFingers(
+      [
+        { id: 1, x: cx - 40, y: cy },
+        { id: 2, x: cx + 40, y: cy },
+      ],
+      [
+        { id: 1, x: cx - 100 + 30, y: cy + 20 },
+        { id: 2, x: cx + 100 + 30, y: cy + 20 },
+      ],
+      40,
+    );
+    await expect.poll(() => namesOf("pinch").at(-1), { timeout: 10_000 }).toBe("scale_end");
+    const names = namesOf("pinch");
+    expect(names[0]).toBe("scale_start");
+    expect(names.filter((n) => n === "scale_start")).toHaveLength(1);
+    const start = dataOf("pinch", "scale_start")[0]!;
+    expect(Object.keys(start)).toEqual(["fpx", "fpy", "lfpx", "lfpy", "pc"]);
+    expect(start.pc).toBe(2);
+    expect(start.fpx - start.lfpx).toBeCloseTo(box.x, 0);
+    const updates = dataOf("pinch", "scale_update");
+    expect(Object.keys(updates[0]!)).toEqual([
+      ...["fpx", "fpy", "fpdx", "fpdy", "lfpx", "lfpy", "pc", "hs", "vs", "s", "r"],
+    ]);
+    // The 50 ms interval held updates back, yet the focal point's changes add up to its whole
+    // movement after the start, and the last update has the final spread.
+    expect(updates.length).toBeLessThan(40);
+    const last = updates.at(-1)!;
+    const sum = (key: string) => updates.reduce((t, u) => t + u[key]!, 0);
+    expect(start.fpx + sum("fpdx")).toBeCloseTo(last.fpx, 5);
+    expect(start.fpy + sum("fpdy")).toBeCloseTo(last.fpy, 5);
+    expect(last.fpx).toBeCloseTo(cx + 30, 0);
+    expect(last.fpy).toBeCloseTo(cy + 20, 0);
+    expect(last.s).toBeCloseTo(100 / 40, 1);
+    expect(last.hs).toBeCloseTo(100 / 40, 1);
+    expect(last.vs).toBe(1);
+    expect(last.r).toBeCloseTo(0, 5);
+    expect(Object.keys(dataOf("pinch", "scale_end")[0]!)).toEqual(["pc", "vx", "vy"]);
+  });
+
+  it("a turn of two fingers reports its rotation", async () => {
+    const box = await boxOf("pinch");
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await twoFingers(
+      [
+        { id: 1, x: cx - 60, y: cy },
+        { id: 2, x: cx + 60, y: cy },
+      ],
+      [
+        { id: 1, x: cx, y: cy - 60 },
+        { id: 2, x: cx, y: cy + 60 },
+      ],
+      20,
+    );
+    await expect.poll(() => namesOf("pinch").at(-1), { timeout: 10_000 }).toBe("scale_end");
+    const last = dataOf("pinch", "scale_update").at(-1)!;
+    expect(last.r).toBeCloseTo(Math.PI / 2, 2);
+    expect(last.s).toBeCloseTo(1, 2);
+  });
+
+  it("the wheel with Ctrl scales (and leaves the page's zoom alone)", async () => {
+    const box = await boxOf("pinch");
+    await page.mouse.move(box.x + 50, box.y + 60);
+    await page.keyboard.down("Control");
+    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up("Control");
+    await expect.poll(() => namesOf("pinch").at(-1), { timeout: 10_000 }).toBe("scale_end");
+    expect(namesOf("pinch")).toEqual(["scale_start", "scale_update", "scale_update", "scale_end"]);
+    const [first, second] = dataOf("pinch", "scale_update");
+    expect(first).toMatchObject({ pc: 0, lfpx: 50, lfpy: 60, r: 0 });
+    expect(first!.s).toBeCloseTo(Math.exp(0.5), 5);
+    expect(second!.s).toBeCloseTo(Math.exp(1), 5);
+    expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+  });
+});
+
+describe("multi-finger taps", () => {
+  it("two fingers down, held a second, one lifted", async () => {
+    const box = await boxOf("fingers");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await touch("touchStart", [{ id: 1, x: x - 30, y }]);
+    await touch("touchStart", [
+      { id: 1, x: x - 30, y },
+      { id: 2, x: x + 30, y },
+    ]);
+    await expect.poll(() => namesOf("fingers"), { timeout: 10_000 }).toEqual(["multi_tap"]);
+    expect(received("fingers")[0]!.d).toBe("true");
+    await expect
+      .poll(() => namesOf("fingers"), { timeout: 10_000 })
+      .toEqual(["multi_tap", "multi_long_press"]);
+    expect(received("fingers")[1]!.d).toBe("");
+    await touch("touchEnd", [{ id: 1, x: x - 30, y }]);
+    await expect
+      .poll(() => received("fingers").map((e) => `${e.n}:${e.d}`), { timeout: 10_000 })
+      .toEqual(["multi_tap:true", "multi_long_press:", "multi_tap:false"]);
+    await touch("touchEnd", []);
+  });
+
+  it("lifting before the second is up cancels the long press", async () => {
+    const box = await boxOf("fingers");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await touch("touchStart", [
+      { id: 1, x: x - 30, y },
+      { id: 2, x: x + 30, y },
+    ]);
+    await expect.poll(() => namesOf("fingers"), { timeout: 10_000 }).toEqual(["multi_tap"]);
+    await touch("touchEnd", []);
+    await expect
+      .poll(() => received("fingers").map((e) => `${e.n}:${e.d}`), { timeout: 10_000 })
+      .toContain("multi_tap:false");
+    await page.waitForTimeout(1300);
+    expect(namesOf("fingers")).not.toContain("multi_long_press");
+  });
+});
+
+describe("the interactive viewer", () => {
+  it("the wheel zooms about the pointer and the program hears the interaction", async () => {
+    const view = await boxOf("viewer");
+    const at = { x: view.x + 100, y: view.y + 75 };
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, -100);
+    const factor = Math.exp(0.5);
+    await expect
+      .poll(async () => (await board()).width, { timeout: 10_000 })
+      .toBeCloseTo(400 * factor, 0);
+    const b = await board();
+    // The board's point under the pointer stayed under it.
+    expect(b.x).toBeCloseTo(at.x - 100 * factor, 0);
+    expect(b.y).toBeCloseTo(at.y - 75 * factor, 0);
+    await expect
+      .poll(() => namesOf("viewer"), { timeout: 10_000 })
+      .toEqual(["interaction_start", "interaction_update", "interaction_end"]);
+    const [start, update, end] = received("viewer").map((e) => JSON.parse(e.d!));
+    expect(Object.keys(start)).toEqual(["pc", "fp_x", "fp_y", "lfp_x", "lfp_y"]);
+    expect(start).toMatchObject({ lfp_x: 100, lfp_y: 75 });
+    expect(Object.keys(update)).toEqual([
+      "pc",
+      "fp_x",
+      "fp_y",
+      "lfp_x",
+      "lfp_y",
+      "s",
+      "hs",
+      "vs",
+      "rot",
+    ]);
+    expect(update.s).toBeCloseTo(factor, 5);
+    expect(Object.keys(end)).toEqual(["pc", "sv"]);
+  });
+
+  it("a zoomed board pans with the mouse, never past its edges", async () => {
+    await call("zoom 2");
+    expect((await board()).width).toBeCloseTo(800, 0);
+    const view = await boxOf("viewer");
+    await page.mouse.move(view.x + 300, view.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(view.x + 200, view.y + 150, { steps: 10 });
+    // Held still before the release, so the pan does not glide on.
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await board()).x, { timeout: 10_000 })
+      .toBeCloseTo(view.x - 100, 0);
+    expect((await board()).y).toBeCloseTo(view.y - 50, 0);
+    // Far further than the board reaches: it stops at its right and bottom edges.
+    await page.mouse.move(view.x + 300, view.y + 250);
+    await page.mouse.down();
+    await page.mouse.move(view.x - 400, view.y - 400, { steps: 10 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await board()).x, { timeout: 10_000 })
+      .toBeCloseTo(view.x - 400, 0);
+    expect((await board()).y).toBeCloseTo(view.y - 300, 0);
+    await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
+    expect(namesOf("viewer")).toContain("interaction_update");
+    await opened.screenshot("viewer-panned");
+  });
+
+  it("a pinch zooms about the fingers", async () => {
+    const view = await boxOf("viewer");
+    const cx = view.x + 200;
+    const cy = view.y + 150;
+    await twoFingers(
+      [
+        { id: 1, x: cx - 50, y: cy },
+        { id: 2, x: cx + 50, y: cy },
+      ],
+      [
+        { id: 1, x: cx - 100, y: cy },
+        { id: 2, x: cx + 100, y: cy },
+      ],
+      20,
+    );
+    await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
+    const b = await board();
+    // The fingers spread to twice their distance, and so did the board.
+    expect(b.width / 400).toBeCloseTo(2, 2);
+    expect(b.x + (200 * b.width) / 400).toBeCloseTo(cx, 0);
+    const updates = received("viewer").filter((e) => e.n === "interaction_update");
+    expect(JSON.parse(updates.at(-1)!.d!).pc).toBe(2);
+  });
+
+  it.each<[string, string[], { s: number; x: number; y: number }]>([
+    ["zoom 2 doubles the scale", ["zoom 2"], { s: 2, x: 0, y: 0 }],
+    ["a factor of 0 is refused", ["zoom 2", "zoom 0"], { s: 2, x: 0, y: 0 }],
+    ["a negative factor is refused", ["zoom -1"], { s: 1, x: 0, y: 0 }],
+    ["a factor of 100 stops at the largest scale", ["zoom 100"], { s: 4, x: 0, y: 0 }],
+    ["pan moves the zoomed board by its own units", ["zoom 2", "pan"], { s: 2, x: -100, y: -80 }],
+    [
+      "save, pan, restore returns to the saved view",
+      ["zoom 2", "save", "pan", "restore"],
+      { s: 2, x: 0, y: 0 },
+    ],
+    ["reset goes back to no zoom", ["zoom 2", "pan", "reset"], { s: 1, x: 0, y: 0 }],
+  ])("the program's methods: %s", async (_what, labels, want) => {
+    for (const label of labels) await call(label);
+    const view = await boxOf("viewer");
+    const b = await board();
+    expect(b.width / 400).toBeCloseTo(want.s, 3);
+    expect(b.x - view.x).toBeCloseTo(want.x, 0);
+    expect(b.y - view.y).toBeCloseTo(want.y, 0);
+  });
+
+  it("a reset with a duration animates back", async () => {
+    await call("zoom 2");
+    // Every frame's width of the board, from before the call until it is back.
+    await page.evaluate(() => {
+      const el = document.querySelector("[data-ruvo-type='interactiveviewer'] > div")!;
+      const widths: number[] = [];
+      (window as unknown as { widths: number[] }).widths = widths;
+      const sample = () => {
+        widths.push(el.getBoundingClientRect().width);
+        if (widths.length < 2000 && widths.at(-1) !== 400) requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    await call("reset slowly");
+    await expect.poll(async () => (await board()).width, { timeout: 10_000 }).toBeCloseTo(400, 0);
+    const widths = await page.evaluate(() => (window as unknown as { widths: number[] }).widths);
+    // It went through the widths between, getting smaller all the way.
+    expect(widths.filter((w) => w > 420 && w < 780).length).toBeGreaterThan(1);
+    for (let i = 1; i < widths.length; i++) expect(widths[i]).toBeLessThanOrEqual(widths[i - 1]!);
+  });
+});
