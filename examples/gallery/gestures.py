@@ -1,5 +1,6 @@
-"""The gallery's gesture detector and canvas: a pad that names each gesture made on it, and
-a canvas with every kind of shape that a pan on it scribbles over."""
+"""The gallery's gesture detector and canvas: a pad that names each gesture made on it (a
+two-finger pinch or a Ctrl-wheel scales), an interactive viewer of a tiled board with the
+program's zoom buttons, and a canvas with every kind of shape that a pan on it scribbles over."""
 
 import ruvo_server as rs
 import ruvo_server.canvas as cv
@@ -26,8 +27,58 @@ def gestures_view(page: rs.Page) -> list[rs.Control]:
         on_enter=note,
         on_exit=note,
         on_scroll=note,
+        on_scale_start=note,
+        on_scale_end=note,
     )
-    return [rs.Text("Gesture detector", theme_style="titleSmall", color="primary"), pad, said]
+    return [
+        rs.Text("Gesture detector", theme_style="titleSmall", color="primary"),
+        pad,
+        said,
+        *viewer_view(page),
+    ]
+
+
+def viewer_view(page: rs.Page) -> list[rs.Control]:
+    palette = ["primary", "secondary", "tertiary", "primaryContainer", "secondaryContainer", "tertiaryContainer"]
+    on_palette = ["onPrimary", "onSecondary", "onTertiary", "onPrimaryContainer", "onSecondaryContainer", "onTertiaryContainer"]
+    shades = [(i + i // 5) % 6 for i in range(20)]
+    tiles = [
+        rs.Container(
+            rs.Text(str(i + 1), color=on_palette[shade]),
+            width=80, height=80, bgcolor=palette[shade], alignment=rs.Alignment(0, 0),
+        )
+        for i, shade in enumerate(shades)
+    ]
+    board = rs.Container(rs.Row(tiles, wrap=True, spacing=0, run_spacing=0), width=400, height=320, bgcolor="surface")
+    scale = rs.Text("Drag to pan; pinch or turn the wheel to zoom.", key="test:viewer-said")
+
+    def moved(e: rs.InteractionUpdateEvent) -> None:
+        scale.value = f"interaction_update: scale {e.scale:.2f}"
+        page.update()
+
+    viewer = rs.InteractiveViewer(
+        board, key="test:gallery-viewer", width=400, height=240, max_scale=4, min_scale=0.5,
+        boundary_margin=rs.Padding.all(40), on_interaction_update=moved,
+    )
+
+    async def zoom_in(_: rs.Event) -> None:
+        await viewer.zoom(1.5)
+
+    async def zoom_out(_: rs.Event) -> None:
+        await viewer.zoom(1 / 1.5)
+
+    async def reset(_: rs.Event) -> None:
+        await viewer.reset(duration=300)
+
+    buttons = rs.Row(
+        [
+            rs.OutlinedButton("Zoom in", icon="zoom_in", on_click=zoom_in),
+            rs.OutlinedButton("Zoom out", icon="zoom_out", on_click=zoom_out),
+            rs.TextButton("Reset", on_click=reset),
+        ]
+    )
+    frame = rs.Container(viewer, bgcolor="surfaceContainerHighest", width=400, height=240)
+    return [rs.Text("Interactive viewer", theme_style="titleSmall", color="primary"), frame, buttons, scale]
 
 
 def canvas_view(page: rs.Page) -> list[rs.Control]:
