@@ -5,6 +5,7 @@
  *
  * API, by property kind:
  *   colours           cssColor(argb)                     -> "rgba(r, g, b, a)" (undefined stays)
+ *   strut             strutLineHeight(strut, fontSize, lineHeight) -> line height in px
  *   text style        textStyleToCss(style)              -> fontSize, fontWeight,
  *                     fontVariationSettings, fontStyle, fontFamily, lineHeight (multiple),
  *                     letter/wordSpacing, textDecoration*, textShadow, color, backgroundColor,
@@ -61,6 +62,7 @@ import {
   type OutlinedShape,
   type Rotation,
   type Scale,
+  type StrutStyle,
   TextDecorationFlag,
   type TextStyle,
 } from "./styles.js";
@@ -81,6 +83,23 @@ function round(n: number): number {
 
 export function fontWeightToCss(weight: number | undefined): CSSProperties["fontWeight"] {
   return weight;
+}
+
+/**
+ * The line height, in px, of text of `fontSize` (and line height `lineHeight`, a multiple)
+ * under a strut: the strut's line — its "size" (else the text's), times its "height" (else
+ * 1.2), plus "leading" times that size — as the least height of a line, or exactly that height
+ * with "force_strut_height". `undefined` when there is no strut or it sets none of these.
+ */
+export function strutLineHeight(
+  strut: StrutStyle | undefined,
+  fontSize: number,
+  lineHeight: number,
+): number | undefined {
+  if (!strut || (strut.size ?? strut.height ?? strut.leading) === undefined) return undefined;
+  const size = strut.size ?? fontSize;
+  const line = size * (strut.height ?? 1.2) + size * (strut.leading ?? 0);
+  return round(strut.forceStrutHeight ? line : Math.max(line, fontSize * lineHeight));
 }
 
 /** The CSS of a text style; unset fields are left out so the surrounding style shows through. */

@@ -15,16 +15,20 @@ import {
 import { createControl } from "../../binding/create-control.js";
 import { attrColor } from "../../decode/colors.js";
 import {
+  parseBlendMode,
   parseTextAlign,
   parseTextCapitalization,
   parseVisibilityMode,
 } from "../../decode/enums.js";
 import { parseGradient } from "../../decode/gradients.js";
+import { parseDecorationImage } from "../../decode/images.js";
+import { blendModeToCss, decorationImageCss } from "../../decode/images-web.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import {
   parseBorder,
   parseBorderRadius,
   parseBoxShadow,
+  parseStrutStyle,
   parseTextStyle,
 } from "../../decode/styles.js";
 import {
@@ -34,10 +38,12 @@ import {
   cssColor,
   gradientToCss,
   insetsToCss,
+  strutLineHeight,
   textStyleToCss,
 } from "../../decode/styles-css.js";
 import { parseInputFilter, parseTextInputType } from "../../decode/text-input.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { type PageImages, usePageImages } from "../layout/page-images.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { fieldInputAttributes, fieldWidthStyle, textAlignCss } from "./field-attributes.js";
 import { useTextEditing } from "./use-text-editing.js";
@@ -66,15 +72,21 @@ export function CupertinoTextFieldView(props: ControlViewProps): ReactNode {
   // A Material field shown in this form keeps its "capitalization"; the Cupertino type has its own key.
   const capitalizationKey =
     control.type === "cupertinotextfield" ? "textCapitalization" : "capitalization";
+  const password = control.attrBool("password", false) ?? false;
+  const readOnly = control.attrBool("readOnly", false) ?? false;
+  // Unset, a read-only field that hides a password offers no selection.
+  const interactiveSelection =
+    control.attrBool("enableInteractiveSelection") ?? !(readOnly && password);
   const editing = useTextEditing(props, {
     multiline,
     shiftEnter,
     filter: parseInputFilter(control.attrString("inputFilter")),
     capitalization: parseTextCapitalization(control.attrString(capitalizationKey)),
     cursorToEndOnValue: false,
+    interactiveSelection,
   });
   const [revealed, setRevealed] = useState(false);
-  const password = control.attrBool("password", false) ?? false;
+  const images = usePageImages();
   const canReveal = password && (control.attrBool("canRevealPassword", false) ?? false);
   const keyboard = parseTextInputType(
     control.attrString("keyboardType"),
@@ -132,9 +144,16 @@ export function CupertinoTextFieldView(props: ControlViewProps): ReactNode {
     cssColor(attrColor(control, "color", theme)) ??
     colors.text;
   const textSize = control.attrDouble("textSize");
+  const textStyle = parseTextStyle(theme, control, "textStyle");
+  const strutLine = strutLineHeight(
+    parseStrutStyle(control),
+    textSize ?? textStyle?.size ?? INPUT_FONT_SIZE,
+    textStyle?.height ?? INPUT_LINE_HEIGHT,
+  );
   const inputStyle: CSSProperties = {
     ...INPUT_RESET,
-    ...textStyleToCss(parseTextStyle(theme, control, "textStyle")),
+    ...textStyleToCss(textStyle),
+    ...(strutLine !== undefined ? { lineHeight: `${strutLine}px` } : {}),
     ...(textSize !== undefined ? { fontSize: textSize } : {}),
     color: textColor,
     caretColor:
@@ -153,7 +172,7 @@ export function CupertinoTextFieldView(props: ControlViewProps): ReactNode {
     boxSizing: "border-box",
     minWidth: 0,
     ...fieldWidthStyle(props),
-    ...boxDecoration(props, colors),
+    ...boxDecoration(props, colors, images),
     opacity: disabled ? 0.5 : undefined,
     pointerEvents: control.attrBool("ignorePointers", false) ? "none" : undefined,
   };
@@ -171,7 +190,10 @@ export function CupertinoTextFieldView(props: ControlViewProps): ReactNode {
     value: editing.text,
     placeholder,
     disabled,
-    readOnly: control.attrBool("readOnly", false) || undefined,
+    readOnly: readOnly || undefined,
+    onContextMenu: interactiveSelection
+      ? undefined
+      : (e: { preventDefault(): void }) => e.preventDefault(),
     maxLength: control.attrInt("maxLength"),
     style: inputStyle,
     ...attrs,
@@ -208,8 +230,16 @@ export function CupertinoTextFieldView(props: ControlViewProps): ReactNode {
   );
 }
 
-/** The standard field decoration, with the program's background, border, radius and shadow. */
-function boxDecoration(props: ControlViewProps, colors: typeof LIGHT): CSSProperties {
+/**
+ * The standard field decoration, with the program's background (a colour or a gradient, an
+ * image over it, blended by "blendMode" when there is a colour or gradient to blend with),
+ * border, radius and shadow.
+ */
+function boxDecoration(
+  props: ControlViewProps,
+  colors: typeof LIGHT,
+  images: PageImages,
+): CSSProperties {
   const { control } = props;
   const theme = props.design.colorTheme;
   const css: CSSProperties = {
@@ -221,6 +251,26 @@ function boxDecoration(props: ControlViewProps, colors: typeof LIGHT): CSSProper
   const gradient = gradientToCss(parseGradient(theme, control, "gradient"));
   if (bg) css.background = bg;
   if (gradient) css.background = gradient;
+  const image = parseDecorationImage(control, images.pageArgs, theme);
+  const imageCss = image ? decorationImageCss(image, images.localFileUrl) : undefined;
+  if (imageCss) {
+    const under = gradient;
+    Object.assign(css, {
+      background: undefined,
+      backgroundColor: gradient ? undefined : (bg ?? colors.bg),
+      backgroundImage: under ? `${imageCss.backgroundImage}, ${under}` : imageCss.backgroundImage,
+      backgroundRepeat: under
+        ? `${imageCss.backgroundRepeat}, no-repeat`
+        : imageCss.backgroundRepeat,
+      backgroundSize: under ? `${imageCss.backgroundSize}, auto` : imageCss.backgroundSize,
+      backgroundPosition: under
+        ? `${imageCss.backgroundPosition}, 0 0`
+        : imageCss.backgroundPosition,
+    });
+  }
+  const blend =
+    bg || gradient ? blendModeToCss(parseBlendMode(control.attrString("blendMode"))) : undefined;
+  if (blend) css.backgroundBlendMode = blend as CSSProperties["backgroundBlendMode"];
   const radius = parseBorderRadius(control, "borderRadius");
   if (radius) css.borderRadius = borderRadiusValue(radius);
   const shadow = boxShadowsToCss(parseBoxShadow(theme, control, "shadow"));
@@ -253,6 +303,9 @@ function cssText(style: CSSProperties): string {
     .join(";");
 }
 
+const INPUT_FONT_SIZE = 17;
+const INPUT_LINE_HEIGHT = 1.3;
+
 const INPUT_RESET: CSSProperties = {
   flex: "1 1 auto",
   minWidth: 0,
@@ -262,8 +315,8 @@ const INPUT_RESET: CSSProperties = {
   margin: 0,
   font: "inherit",
   fontFamily: "-apple-system, system-ui, 'Helvetica Neue', sans-serif",
-  fontSize: 17,
-  lineHeight: 1.3,
+  fontSize: INPUT_FONT_SIZE,
+  lineHeight: INPUT_LINE_HEIGHT,
 };
 
 const PLAIN_BUTTON: CSSProperties = {

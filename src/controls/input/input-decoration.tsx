@@ -37,6 +37,9 @@ export interface InputDecorationState {
   readonly maxLength: number | undefined;
   /** The field's own control at the end (the password eye), used when no suffix icon is set. */
   readonly trailing?: ReactNode;
+  /** The rows of an empty multiline field and their height in px (for the resting label). */
+  readonly rows?: number;
+  readonly lineHeight?: number;
 }
 
 export interface InputDecoration {
@@ -131,8 +134,40 @@ export function buildInputDecoration(
     dense: control.attrBool("dense", false) ?? false,
     collapsed: control.attrBool("collapsed", false) ?? false,
     disabled: state.disabled,
-    sx: decorationSx(props, theme, border, filled, state.focused),
+    sx: withRestingLabel(
+      decorationSx(props, theme, border, filled, state.focused),
+      control.attrBool("alignLabelWithHint") === true ? 1 : (state.rows ?? 1),
+      state.lineHeight ?? MUI_LINE_HEIGHT_PX,
+    ),
     boxStyle: constraintsToCss(parseBoxConstraints(control, "sizeConstraints")),
+  };
+}
+
+/** The line height of a Material UI field's text (1.4375em of 16px). */
+const MUI_LINE_HEIGHT_PX = 23;
+const LABEL_EASING = "200ms cubic-bezier(0, 0, 0.2, 1)";
+
+/**
+ * A label that rests inside an empty multiline field sits at the middle of its rows; with
+ * "alignLabelWithHint" (or a single row) it stays on the first line, where the hint starts.
+ */
+function withRestingLabel(
+  sx: Record<string, unknown>,
+  rows: number,
+  lineHeight: number,
+): Record<string, unknown> {
+  if (rows <= 1) return sx;
+  return {
+    ...sx,
+    "& .MuiInputLabel-root": {
+      ...(sx["& .MuiInputLabel-root"] as object),
+      transition: ["color", "transform", "max-width", "margin-top"]
+        .map((p) => `${p} ${LABEL_EASING}`)
+        .join(", "),
+    },
+    "& .MuiInputLabel-root:not(.MuiInputLabel-shrink)": {
+      marginTop: `${((rows - 1) * lineHeight) / 2}px`,
+    },
   };
 }
 

@@ -16,8 +16,8 @@ import { attrColor } from "../../decode/colors.js";
 import { parseTextAlign, parseTextCapitalization } from "../../decode/enums.js";
 import { parseMouseCursor } from "../../decode/scalars.js";
 import { mouseCursorToCss } from "../../decode/scalars-css.js";
-import { parseTextStyle } from "../../decode/styles.js";
-import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
+import { parseStrutStyle, parseTextStyle } from "../../decode/styles.js";
+import { cssColor, strutLineHeight, textStyleToCss } from "../../decode/styles-css.js";
 import { parseInputFilter, parseTextInputType } from "../../decode/text-input.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
@@ -41,12 +41,16 @@ function MaterialTextField(props: ControlViewProps): ReactNode {
   const disabled = isControlDisabled(props);
   const shiftEnter = control.attrBool("shiftEnter", false) ?? false;
   const multiline = shiftEnter || (control.attrBool("multiline", false) ?? false);
+  const canRequestFocus = control.attrBool("canRequestFocus", true) !== false;
+  const interactiveSelection = control.attrBool("enableInteractiveSelection") !== false;
   const editing = useTextEditing(props, {
     multiline,
     shiftEnter,
     filter: parseInputFilter(control.attrString("inputFilter")),
     capitalization: parseTextCapitalization(control.attrString("capitalization")),
     cursorToEndOnValue: true,
+    canRequestFocus,
+    interactiveSelection,
   });
   const [revealed, setRevealed] = useState(false);
   const password = control.attrBool("password", false) ?? false;
@@ -65,19 +69,27 @@ function MaterialTextField(props: ControlViewProps): ReactNode {
       </span>
     </button>
   ) : undefined;
+  const minLines = control.attrInt("minLines", 1) ?? 1;
+  const maxLines = control.attrInt("maxLines");
+  const fitParent = control.attrBool("fitParentSize", false) ?? false;
+  const textStyle = parseTextStyle(theme, control, "textStyle");
+  const fontSize = control.attrDouble("textSize") ?? textStyle?.size ?? 16;
+  const strutLine = strutLineHeight(
+    parseStrutStyle(control),
+    fontSize,
+    textStyle?.height ?? MUI_LINE_HEIGHT,
+  );
   const decoration = buildInputDecoration(props, {
     disabled,
     focused: editing.focused,
     valueLength: editing.text.length,
     maxLength,
     trailing: eye,
+    rows: multiline && !fitParent ? minLines : 1,
+    lineHeight: strutLine,
   });
   const field = decorationFieldProps(decoration);
 
-  const minLines = control.attrInt("minLines", 1) ?? 1;
-  const maxLines = control.attrInt("maxLines");
-  const fitParent = control.attrBool("fitParentSize", false) ?? false;
-  const textStyle = parseTextStyle(theme, control, "textStyle");
   const textColor =
     (editing.focused ? cssColor(attrColor(control, "focusedColor", theme)) : undefined) ??
     cssColor(attrColor(control, "color", theme));
@@ -93,6 +105,10 @@ function MaterialTextField(props: ControlViewProps): ReactNode {
         ? "transparent"
         : cssColor(attrColor(control, "cursorColor", theme)),
     cursor: mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor"))),
+    // A strut sets the height of every line (a single line is exactly one of them).
+    ...(strutLine !== undefined
+      ? { lineHeight: `${strutLine}px`, ...(multiline ? {} : { height: `${strutLine}px` }) }
+      : {}),
   };
   // -1 top .. 1 bottom, in a field taller than its text (fitting its parent, or multiline).
   const verticalAlign = control.attrDouble("textVerticalAlign");
@@ -152,6 +168,9 @@ function MaterialTextField(props: ControlViewProps): ReactNode {
               onKeyDown: editing.handlers.onKeyDown,
               onSelect: editing.handlers.onSelect,
               onClick: editing.handlers.onClick,
+              // A field that cannot take the focus hears clicks without taking it.
+              onMouseDown: canRequestFocus ? undefined : preventDefault,
+              onContextMenu: interactiveSelection ? undefined : preventDefault,
               onCompositionStart: editing.handlers.onCompositionStart,
               onCompositionEnd: editing.handlers.onCompositionEnd,
               tabIndex: control.attrBool("canRequestFocus", true) === false ? -1 : undefined,
@@ -167,6 +186,11 @@ function MaterialTextField(props: ControlViewProps): ReactNode {
   );
   return constrainedControl(props, widget);
 }
+
+/** The line height of the library field's text, a multiple of its font size. */
+const MUI_LINE_HEIGHT = 1.4375;
+
+const preventDefault = (e: { preventDefault(): void }) => e.preventDefault();
 
 const EYE_STYLE: CSSProperties = {
   border: 0,

@@ -44,6 +44,10 @@ export interface TextEditingOptions {
   readonly pressEvent?: string | null;
   /** Whether Enter sends "submit" (default true). */
   readonly submits?: boolean;
+  /** Whether the field may take the focus (default true): clicks and requests then do not. */
+  readonly canRequestFocus?: boolean;
+  /** Whether the user may select a range of text (default true); else it stays a caret. */
+  readonly interactiveSelection?: boolean;
 }
 
 export interface TextEditing {
@@ -84,6 +88,8 @@ interface EditState {
   lastFocus: string | undefined;
   lastBlur: string | undefined;
   autofocused: boolean;
+  /** The field is giving up a focus it may not take (its blur is not reported). */
+  refusedFocus: boolean;
 }
 
 export function useTextEditing(props: ControlViewProps, options: TextEditingOptions): TextEditing {
@@ -105,6 +111,7 @@ export function useTextEditing(props: ControlViewProps, options: TextEditingOpti
       lastFocus: undefined,
       lastBlur: undefined,
       autofocused: false,
+      refusedFocus: false,
     };
   }
   const s = stateRef.current;
@@ -129,13 +136,14 @@ export function useTextEditing(props: ControlViewProps, options: TextEditingOpti
   useEffect(() => {
     const el = inputRef.current;
     if (!el) return;
+    const focusable = latest.current.options.canRequestFocus !== false;
     if (autofocus && !s.autofocused) {
       s.autofocused = true;
-      el.focus();
+      if (focusable) el.focus();
     }
     if (focusRequest !== undefined && focusRequest !== s.lastFocus) {
       s.lastFocus = focusRequest;
-      el.focus();
+      if (focusable) el.focus();
     }
     if (blurRequest !== undefined && blurRequest !== s.lastBlur) {
       s.lastBlur = blurRequest;
@@ -226,6 +234,14 @@ export function useTextEditing(props: ControlViewProps, options: TextEditingOpti
     },
     onSelect(e) {
       const el = e.currentTarget;
+      // Without interactive selection a range the user drags or double-clicks stays a caret.
+      if (
+        latest.current.options.interactiveSelection === false &&
+        el.selectionStart !== el.selectionEnd &&
+        el.selectionEnd !== null
+      ) {
+        el.setSelectionRange(el.selectionEnd, el.selectionEnd);
+      }
       s.selectionStart = el.selectionStart ?? s.selectionStart;
       s.selectionEnd = el.selectionEnd ?? s.selectionEnd;
     },
@@ -248,13 +264,23 @@ export function useTextEditing(props: ControlViewProps, options: TextEditingOpti
       forgetWrites();
       if (o.submits !== false) p.backend.triggerControlEvent(p.control.id, "submit", s.text);
     },
-    onFocus() {
+    onFocus(e) {
+      if (latest.current.options.canRequestFocus === false) {
+        // Focus reached the field some other way (a script, a label): it gives it up unseen.
+        s.refusedFocus = true;
+        e.currentTarget.blur();
+        return;
+      }
       s.focused = true;
       rerender();
       const { props: p } = latest.current;
       p.backend.triggerControlEvent(p.control.id, "focus");
     },
     onBlur() {
+      if (s.refusedFocus) {
+        s.refusedFocus = false;
+        return;
+      }
       s.focused = false;
       s.composing = false;
       rerender();
