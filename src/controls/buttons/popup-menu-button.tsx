@@ -41,6 +41,7 @@ import {
 } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { elevationShadow } from "../layout/elevation.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -123,6 +124,12 @@ export function PopupMenuButtonView(props: ControlViewProps): ReactNode {
     ...(shape ? shapeToCss(shape) : {}),
     ...constraintsToCss(parseBoxConstraints(control, "sizeConstraints")),
   };
+  const elevation =
+    control.attrDouble("elevation") ?? (menuTheme.elevation as number | undefined) ?? 3;
+  // A shadow colour draws the menu's shadow in that colour (the library's is always black).
+  const shadowColor =
+    attrColor(control, "shadowColor", theme) ?? (menuTheme.shadowColor as number | undefined);
+  if (shadowColor !== undefined) paperCss.boxShadow = elevationShadow(elevation, shadowColor);
   const menuUnder =
     (
       control.attrString("menuPosition") ?? (menuTheme.position as string | undefined)
@@ -164,8 +171,7 @@ export function PopupMenuButtonView(props: ControlViewProps): ReactNode {
           slotProps={{
             paper: {
               sx: paperCss,
-              elevation:
-                control.attrDouble("elevation") ?? (menuTheme.elevation as number | undefined) ?? 3,
+              elevation,
             },
             list: menuPadding ? { sx: { padding: insetsToCss(menuPadding) } } : undefined,
           }}

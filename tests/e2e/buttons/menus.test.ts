@@ -90,6 +90,22 @@ describe("popup menu", () => {
   });
 });
 
+describe("popup menu shadow", () => {
+  it.each([
+    // [button, the colour its open menu's shadow is drawn in]
+    ["Actions", "rgba(0, 0, 0"],
+    ["Red shadow", "rgba(255, 0, 0"],
+  ])("the menu of %s casts its shadow in %s)", async (button, colour) => {
+    await page.getByRole("button", { name: button }).click();
+    const paper = page.getByRole("menu").locator("xpath=..");
+    await paper.waitFor();
+    const shadow = await paper.evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(shadow).toContain(colour);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.getByRole("menu").count()).toBe(0);
+  });
+});
+
 describe("menu bar", () => {
   it("opens a submenu two levels deep with the mouse and sends the item's click", async () => {
     await entry("File").click();

@@ -66,7 +66,14 @@ def main(page: rs.Page) -> None:
             Submenu("Edit", [item("Copy"), item("Paste")], on_open=logged("Edit"), on_close=logged("Edit")),
         ],
     )
-    page.add(rs.Row([bar]), rs.Row([rs.Text("Popup:"), menu]), log)
+    shadowed = rs.Control(
+        "popupmenubutton",
+        tooltip="Red shadow",
+        shadow_color="#ff0000",
+        elevation=8,
+        controls=[rs.Control("popupmenuitem", text="Only")],
+    )
+    page.add(rs.Row([bar]), rs.Row([rs.Text("Popup:"), menu, shadowed]), log)
 
 
 rs.app(main)
