@@ -58,6 +58,58 @@ const COMPOSITE: Readonly<Record<string, GlobalCompositeOperation>> = {
   luminosity: "luminosity",
 };
 
+/**
+ * A plain shape made ready to draw: its outline and how it is filled or stroked. Kept per
+ * shape record (records are replaced when the program changes a shape), so a repaint decodes
+ * and traces only the shapes that changed.
+ */
+interface PlainShape {
+  readonly path: Path2D;
+  readonly style: string;
+  readonly stroke: boolean;
+  /** 0: a hairline, one physical pixel wide. */
+  readonly lineWidth: number;
+  readonly cap: CanvasLineCap;
+  readonly join: CanvasLineJoin;
+  readonly miter: number;
+}
+
+/** Decoded paints by their text: most shapes of a drawing share a few paints. */
+const paintsByTheme = new WeakMap<object, Map<string, { paint: Paint; dashes?: number[] }>>();
+const NO_THEME = {};
+
+function sharedPaint(c: Control, context: ShapeContext): { paint: Paint; dashes?: number[] } {
+  const text = c.attrString("paint") ?? "";
+  const key = context.theme ?? NO_THEME;
+  let paints = paintsByTheme.get(key);
+  if (!paints) {
+    paints = new Map();
+    paintsByTheme.set(key, paints);
+  }
+  let known = paints.get(text);
+  if (!known) {
+    if (paints.size >= 1000) paints.clear();
+    known = { paint: paintOf(c, context), dashes: dashOf(c) };
+    paints.set(text, known);
+  }
+  return known;
+}
+
+const plainShapes = new WeakMap<
+  Control,
+  { theme: ColorTheme | undefined; shape: PlainShape | null }
+>();
+
+/** The context's drawing state as the plain shapes last set it (nothing known at first). */
+class DrawState {
+  fill = "";
+  stroke = "";
+  lineWidth = -1;
+  cap = "";
+  join = "";
+  miter = -1;
+}
+
 /** Draws every shape of `shapes` in order on `ctx`, whose size is `width` by `height`. */
 export function paintShapes(
   ctx: CanvasRenderingContext2D,
@@ -66,7 +118,22 @@ export function paintShapes(
   height: number,
   context: ShapeContext,
 ): void {
+  const scale = ctx.getTransform().a || 1;
+  ctx.globalCompositeOperation = "source-over";
+  ctx.filter = "none";
+  ctx.setLineDash([]);
+  const state = new DrawState();
   for (const shape of shapes) {
+    try {
+      const plain = plainShapeOf(shape.control, context);
+      if (plain) {
+        drawPlain(ctx, plain, state, scale);
+        continue;
+      }
+    } catch (error) {
+      context.report(shape.control, error instanceof Error ? error.message : String(error));
+      continue;
+    }
     ctx.save();
     try {
       paintShape(ctx, shape, width, height, context);
@@ -75,6 +142,124 @@ export function paintShapes(
     } finally {
       ctx.restore();
     }
+  }
+}
+
+function drawPlain(
+  ctx: CanvasRenderingContext2D,
+  p: PlainShape,
+  state: DrawState,
+  scale: number,
+): void {
+  if (!p.stroke) {
+    if (state.fill !== p.style) ctx.fillStyle = state.fill = p.style;
+    ctx.fill(p.path);
+    return;
+  }
+  if (state.stroke !== p.style) ctx.strokeStyle = state.stroke = p.style;
+  const lineWidth = p.lineWidth > 0 ? p.lineWidth : 1 / scale;
+  if (state.lineWidth !== lineWidth) ctx.lineWidth = state.lineWidth = lineWidth;
+  if (state.cap !== p.cap) ctx.lineCap = state.cap = p.cap;
+  if (state.join !== p.join) ctx.lineJoin = state.join = p.join;
+  if (state.miter !== p.miter) ctx.miterLimit = state.miter = p.miter;
+  ctx.stroke(p.path);
+}
+
+/**
+ * The plain form of a line, circle, arc, oval, rectangle or path painted with one colour and
+ * no dashes, blur or blend mode; null for every other shape (drawn the full way).
+ */
+function plainShapeOf(c: Control, context: ShapeContext): PlainShape | null {
+  const known = plainShapes.get(c);
+  if (known && known.theme === context.theme) return known.shape;
+  const shape = makePlainShape(c, context);
+  plainShapes.set(c, { theme: context.theme, shape });
+  return shape;
+}
+
+function makePlainShape(c: Control, context: ShapeContext): PlainShape | null {
+  const type = c.type;
+  if (
+    type !== "line" &&
+    type !== "circle" &&
+    type !== "arc" &&
+    type !== "oval" &&
+    type !== "rect" &&
+    type !== "path"
+  )
+    return null;
+  const { paint, dashes } = sharedPaint(c, context);
+  if (paint.gradient || paint.blendMode !== "srcOver") return null;
+  if (paint.blurImage && (paint.blurImage.sigmaX > 0 || paint.blurImage.sigmaY > 0)) return null;
+  if ((type === "line" || type === "path") && dashes) return null;
+  return {
+    path: shapePath(c),
+    style: cssColor(paint.color) ?? "black",
+    stroke: type === "line" || paint.style === "stroke",
+    lineWidth: paint.strokeWidth,
+    cap: paint.strokeCap === "square" ? "square" : paint.strokeCap === "round" ? "round" : "butt",
+    join: paint.strokeJoin === "round" ? "round" : paint.strokeJoin === "bevel" ? "bevel" : "miter",
+    miter: paint.strokeMiterLimit,
+  };
+}
+
+/** The outline of a line, circle, arc, oval, rectangle or path shape. */
+function shapePath(c: Control): Path2D {
+  const num = (name: string, def = 0) => c.attrDouble(name, def);
+  const path = new Path2D();
+  switch (c.type) {
+    case "line": {
+      const [x1, y1, x2, y2] = [
+        required(c, "x1"),
+        required(c, "y1"),
+        required(c, "x2"),
+        required(c, "y2"),
+      ];
+      path.moveTo(x1, y1);
+      path.lineTo(x2, y2);
+      return path;
+    }
+    case "circle": {
+      const [x, y] = [required(c, "x"), required(c, "y")];
+      path.arc(x, y, Math.max(0, num("radius")), 0, 2 * Math.PI);
+      return path;
+    }
+    case "arc": {
+      const [x, y] = [required(c, "x"), required(c, "y")];
+      const [w, h] = [num("width"), num("height")];
+      const start = num("startAngle");
+      const sweep = num("sweepAngle");
+      const useCenter = parseBool(c.attrString("useCenter"), false);
+      if (useCenter) path.moveTo(x + w / 2, y + h / 2);
+      path.ellipse(
+        x + w / 2,
+        y + h / 2,
+        Math.abs(w / 2),
+        Math.abs(h / 2),
+        0,
+        start,
+        start + sweep,
+        sweep < 0,
+      );
+      if (useCenter) path.closePath();
+      return path;
+    }
+    case "oval": {
+      const [x, y] = [required(c, "x"), required(c, "y")];
+      const [w, h] = [num("width"), num("height")];
+      path.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, 2 * Math.PI);
+      return path;
+    }
+    case "rect": {
+      const [x, y] = [required(c, "x"), required(c, "y")];
+      const radius = borderRadiusFromJSON(
+        parseJsonText(c.attrString("borderRadius"), 'property "borderRadius"'),
+      );
+      addRoundRect(path, x, y, num("width"), num("height"), radius);
+      return path;
+    }
+    default:
+      return buildPath(jsonProperty(c, "elements"), 0);
   }
 }
 
@@ -185,74 +370,20 @@ function paintShape(
   const c = shape.control;
   const num = (name: string, def = 0) => c.attrDouble(name, def);
   switch (c.type) {
-    case "line": {
-      const [x1, y1, x2, y2] = [
-        required(c, "x1"),
-        required(c, "y1"),
-        required(c, "x2"),
-        required(c, "y2"),
-      ];
+    case "line":
+    case "path": {
       const paint = paintOf(c, context);
       applyPaint(ctx, paint, dashOf(c));
-      const path = new Path2D();
-      path.moveTo(x1, y1);
-      path.lineTo(x2, y2);
-      draw(ctx, path, paint, true);
+      draw(ctx, shapePath(c), paint, c.type === "line");
       return;
     }
-    case "circle": {
-      const [x, y] = [required(c, "x"), required(c, "y")];
-      const paint = paintOf(c, context);
-      applyPaint(ctx, paint);
-      const path = new Path2D();
-      path.arc(x, y, Math.max(0, num("radius")), 0, 2 * Math.PI);
-      draw(ctx, path, paint);
-      return;
-    }
-    case "arc": {
-      const [x, y] = [required(c, "x"), required(c, "y")];
-      const [w, h] = [num("width"), num("height")];
-      const paint = paintOf(c, context);
-      applyPaint(ctx, paint);
-      const path = new Path2D();
-      const start = num("startAngle");
-      const sweep = num("sweepAngle");
-      const useCenter = parseBool(c.attrString("useCenter"), false);
-      if (useCenter) path.moveTo(x + w / 2, y + h / 2);
-      path.ellipse(
-        x + w / 2,
-        y + h / 2,
-        Math.abs(w / 2),
-        Math.abs(h / 2),
-        0,
-        start,
-        start + sweep,
-        sweep < 0,
-      );
-      if (useCenter) path.closePath();
-      draw(ctx, path, paint);
-      return;
-    }
-    case "oval": {
-      const [x, y] = [required(c, "x"), required(c, "y")];
-      const [w, h] = [num("width"), num("height")];
-      const paint = paintOf(c, context);
-      applyPaint(ctx, paint);
-      const path = new Path2D();
-      path.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, 2 * Math.PI);
-      draw(ctx, path, paint);
-      return;
-    }
+    case "circle":
+    case "arc":
+    case "oval":
     case "rect": {
-      const [x, y] = [required(c, "x"), required(c, "y")];
       const paint = paintOf(c, context);
       applyPaint(ctx, paint);
-      const path = new Path2D();
-      const radius = borderRadiusFromJSON(
-        parseJsonText(c.attrString("borderRadius"), 'property "borderRadius"'),
-      );
-      addRoundRect(path, x, y, num("width"), num("height"), radius);
-      draw(ctx, path, paint);
+      draw(ctx, shapePath(c), paint);
       return;
     }
     case "points": {
@@ -284,12 +415,6 @@ function paintShape(
         }
         ctx.fill(path);
       }
-      return;
-    }
-    case "path": {
-      const paint = paintOf(c, context);
-      applyPaint(ctx, paint, dashOf(c));
-      draw(ctx, buildPath(jsonProperty(c, "elements"), 0), paint);
       return;
     }
     case "shadow": {
