@@ -34,7 +34,7 @@ beforeAll(async () => {
   opened = await openPage(run.url, {
     browser,
     hasTouch: true,
-    viewport: { width: 900, height: 760 },
+    viewport: { width: 900, height: 900 },
   });
   page = opened.page;
   await page.getByTestId("viewer").waitFor({ timeout: 30_000 });
@@ -49,7 +49,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await page.mouse.move(880, 750);
+  await page.mouse.move(880, 890);
   await call("reset");
   writeFileSync(LOG, "");
 });
@@ -99,10 +99,12 @@ async function twoFingers(from: [Touch, Touch], to: [Touch, Touch], steps: numbe
 
 /** The board's box as it is drawn (the viewer's content, transformed). */
 async function board() {
-  return page.locator("[data-ruvo-type='interactiveviewer'] > div").evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  });
+  return page
+    .locator("[data-testid='viewer'] [data-ruvo-type='interactiveviewer'] > div")
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
 }
 
 /** Clicks a method button and waits until the program's call has returned. */
@@ -349,7 +351,9 @@ describe("the interactive viewer", () => {
     await call("zoom 2");
     // Every frame's width of the board, from before the call until it is back.
     await page.evaluate(() => {
-      const el = document.querySelector("[data-ruvo-type='interactiveviewer'] > div")!;
+      const el = document.querySelector(
+        "[data-testid='viewer'] [data-ruvo-type='interactiveviewer'] > div",
+      )!;
       const widths: number[] = [];
       (window as unknown as { widths: number[] }).widths = widths;
       const sample = () => {
@@ -364,5 +368,51 @@ describe("the interactive viewer", () => {
     // It went through the widths between, getting smaller all the way.
     expect(widths.filter((w) => w > 420 && w < 780).length).toBeGreaterThan(1);
     for (let i = 1; i < widths.length; i++) expect(widths[i]).toBeLessThanOrEqual(widths[i - 1]!);
+  });
+
+  it("a viewer that cannot pan: its content sits centred, takes clicks, and only zooms", async () => {
+    const view = await boxOf("still");
+    const content = page.locator(
+      "[data-testid='still'] [data-ruvo-type='interactiveviewer'] > div",
+    );
+    const before = (await content.boundingBox())!;
+    expect(before.x - view.x).toBeCloseTo(50, 0);
+    expect(before.y - view.y).toBeCloseTo(30, 0);
+    await page.getByRole("button", { name: "inside" }).click();
+    await expect.poll(() => namesOf("inside"), { timeout: 10_000 }).toEqual(["click"]);
+    // A drag is an interaction the program hears, but it moves nothing.
+    await page.mouse.move(view.x + 20, view.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(view.x + 120, view.y + 80, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => namesOf("still").at(-1), { timeout: 10_000 }).toBe("interaction_end");
+    expect((await content.boundingBox())!.x).toBeCloseTo(before.x, 0);
+    // The wheel still zooms, about the pointer.
+    await page.mouse.move(view.x + 150, view.y + 60);
+    await page.mouse.wheel(0, -100);
+    await expect
+      .poll(async () => (await content.boundingBox())!.width, { timeout: 10_000 })
+      .toBeCloseTo(200 * Math.exp(0.5), 0);
+    // A click after the gestures still reaches the button.
+    await page.getByRole("button", { name: "inside" }).click();
+    await expect.poll(() => namesOf("inside"), { timeout: 10_000 }).toEqual(["click", "click"]);
+  });
+
+  it("a disabled viewer neither moves nor sends anything", async () => {
+    const view = await boxOf("off");
+    const content = page.locator("[data-testid='off'] [data-ruvo-type='interactiveviewer'] > div");
+    const before = (await content.boundingBox())!;
+    await page.mouse.move(view.x + 150, view.y + 60);
+    await page.mouse.wheel(0, -100);
+    await page.mouse.down();
+    await page.mouse.move(view.x + 50, view.y + 20, { steps: 10 });
+    await page.mouse.up();
+    // The same pointer over an enabled viewer is heard: by then the disabled one would be too.
+    const still = await boxOf("still");
+    await page.mouse.move(still.x + 150, still.y + 60);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(() => namesOf("still").at(-1), { timeout: 10_000 }).toBe("interaction_end");
+    expect(received("off")).toEqual([]);
+    expect(await content.boundingBox()).toEqual(before);
   });
 });

@@ -2,7 +2,9 @@
 reaches the program, as one JSON line {"c": control, "n": event, "d": data} to the file named by
 RUVO_GESTURE_LOG. "pinch" has the scale handlers with a 50 ms drag interval, "fingers" the
 multi-finger handlers for two fingers; "viewer" is a viewer of a 400 x 300 board whose methods the
-buttons below it call, each writing {"c": "method", "n": name, "d": result} when it returns."""
+buttons below it call, each writing {"c": "method", "n": name, "d": result} when it returns;
+"still" cannot be panned and holds a small button centred (not constrained to its size); "off"
+is a disabled viewer."""
 
 import json
 import os
@@ -48,6 +50,20 @@ def main(page: rs.Page) -> None:
         on_interaction_start=record, on_interaction_update=record, on_interaction_end=record,
     )
 
+    def inside(_: rs.Event) -> None:
+        write("inside", "click", None)
+
+    still = rs.InteractiveViewer(
+        rs.Container(rs.TextButton("inside", on_click=inside), width=200, height=60, bgcolor="lightblue100"),
+        key="test:still", data="still", width=300, height=120, pan_enabled=False, constrained=False,
+        alignment=rs.Alignment(0, 0), max_scale=4,
+        on_interaction_start=record, on_interaction_update=record, on_interaction_end=record,
+    )
+    off = rs.InteractiveViewer(
+        rs.Container(width=300, height=120, bgcolor="grey300"), key="test:off", data="off", width=300, height=120,
+        disabled=True, on_interaction_start=record, on_interaction_update=record, on_interaction_end=record,
+    )
+
     def call(label: str, name: str, **args: Any) -> rs.Control:
         async def click(_: rs.Event) -> None:
             result = await getattr(viewer, name)(**args)
@@ -72,6 +88,7 @@ def main(page: rs.Page) -> None:
             ],
             wrap=True,
         ),
+        rs.Row([still, off]),
     )
 
 
