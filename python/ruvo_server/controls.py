@@ -19,8 +19,9 @@ import difflib
 import enum
 import itertools
 import json
+import sys
 from collections.abc import Callable, Iterable
-from typing import Any, ClassVar
+from typing import Any, ClassVar, SupportsIndex
 
 from .event import Event
 from .protocol import to_json
@@ -172,6 +173,95 @@ def _is_control_list(value: Any) -> bool:
     )
 
 
+# Property values that cannot change in place; any other value (a dict, a list, a dataclass) is
+# checked again on each update, so a change made inside it is sent too.
+_FIXED_VALUE_TYPES = frozenset(
+    {str, int, float, bool, type(None), datetime.datetime, datetime.date, datetime.time}
+)
+
+# `sys.getrefcount` of a list held only by a control's attribute, read into one local variable.
+_UNSHARED_LIST_REFS = 3
+
+
+class ChildList(list["Control"]):
+    """A control's list of children: changes made to it in place are noted for the next update."""
+
+    __slots__ = ("_owner",)
+
+    def __init__(self, items: Iterable["Control"] = (), owner: "Control | None" = None):
+        super().__init__(items)
+        self._owner = owner
+
+    def _changed(self) -> None:
+        owner = self._owner
+        if owner is not None:
+            owner._touch()  # pyright: ignore[reportPrivateUsage]
+
+    def append(self, item: "Control") -> None:
+        super().append(item)
+        self._changed()
+
+    def extend(self, items: Iterable["Control"]) -> None:
+        super().extend(items)
+        self._changed()
+
+    def insert(self, index: SupportsIndex, item: "Control") -> None:
+        super().insert(index, item)
+        self._changed()
+
+    def remove(self, item: "Control") -> None:
+        super().remove(item)
+        self._changed()
+
+    def pop(self, index: SupportsIndex = -1) -> "Control":
+        item = super().pop(index)
+        self._changed()
+        return item
+
+    def clear(self) -> None:
+        super().clear()
+        self._changed()
+
+    def sort(self, *args: Any, **kwargs: Any) -> None:
+        super().sort(*args, **kwargs)
+        self._changed()
+
+    def reverse(self) -> None:
+        super().reverse()
+        self._changed()
+
+    def __setitem__(self, index: Any, value: Any) -> None:
+        super().__setitem__(index, value)
+        self._changed()
+
+    def __delitem__(self, index: Any) -> None:
+        super().__delitem__(index)
+        self._changed()
+
+    def __iadd__(self, items: Iterable["Control"]) -> "ChildList":  # pyright: ignore[reportIncompatibleMethodOverride]
+        super().__iadd__(items)
+        self._changed()
+        return self
+
+    def __imul__(self, n: SupportsIndex) -> "ChildList":
+        super().__imul__(n)
+        self._changed()
+        return self
+
+
+def _child_list(owner: "Control", value: Any) -> "list[Control]":
+    """The list a control keeps for children given as `value`.
+
+    A plain list is kept as it is, so that the caller's own later changes to it are sent too
+    (each update compares it with what was sent); anything else is copied into a ChildList.
+    """
+    if type(value) is list:
+        return value  # pyright: ignore[reportUnknownVariableType]
+    if isinstance(value, ChildList) and value._owner is owner:  # pyright: ignore[reportPrivateUsage]
+        return value
+    return ChildList(value or (), owner)
+
+
 class Control:
     """A generic control: `Control("slider", value=0.5, on_change=fn)`."""
 
@@ -182,6 +272,11 @@ class Control:
     _child_lists: ClassVar[frozenset[str]] = frozenset()
     # The child name of `controls` for a type whose "controls" are named children.
     _controls_name: ClassVar[str | None] = None
+
+    # The change sets of the pages that show this control: a change adds the control to each.
+    _owners: tuple[dict["Control", None], ...] = ()
+    # Keys of properties whose values may change in place (dicts, lists, dataclasses).
+    _live_values: frozenset[str] = frozenset()
 
     controls: list["Control"]
     data: Any
@@ -198,9 +293,42 @@ class Control:
         object.__setattr__(self, "_named", {})
         object.__setattr__(self, "_id", None)
         object.__setattr__(self, "data", None)
-        self.__dict__["controls"] = list(controls or [])
+        if controls is not None:
+            self.__dict__["controls"] = _child_list(self, controls)
         for name, value in props.items():
             setattr(self, name, value)
+
+    def _touch(self) -> None:
+        """Notes that the control changed, for every page that shows it."""
+        for changed in self._owners:
+            changed[self] = None
+
+    def _child_lists_held(self) -> "list[tuple[str | None, list[Control]]]":
+        """(named child attribute or None for `controls`, list) of the plain lists this control
+        holds as given by the program; each update compares them with what was sent."""
+        out: list[tuple[str | None, list[Control]]] = []
+        kids = self.__dict__.get("controls")
+        if type(kids) is list:
+            out.append((None, kids))  # pyright: ignore[reportUnknownArgumentType]
+        for attr, value in self._named.items():
+            if type(value) is list:
+                out.append((attr, value))
+        return out
+
+    def _adopt_unshared_lists(self) -> None:
+        """Takes over the plain child lists that nobody else holds any more as ChildLists, which
+        note their own changes (so they need no comparing)."""
+        d = self.__dict__
+        kids = d.get("controls")
+        if type(kids) is list and sys.getrefcount(kids) <= _UNSHARED_LIST_REFS:
+            d["controls"] = ChildList(kids, self)  # pyright: ignore[reportUnknownArgumentType]
+        del kids
+        named = self._named
+        for attr in list(named):
+            value = named[attr]
+            if type(value) is list and sys.getrefcount(value) <= _UNSHARED_LIST_REFS:
+                named[attr] = ChildList(value, self)
+            del value
 
     # -- identity ---------------------------------------------------------------------------
 
@@ -223,7 +351,7 @@ class Control:
             object.__setattr__(self, name, value)
             return
         if name == "controls":
-            object.__setattr__(self, "controls", list(value or []))
+            self._set_controls(value)
             return
         if name == "on_event":
             self._set_handler("*", value)
@@ -246,11 +374,17 @@ class Control:
         # Only called when normal lookup fails: properties, named children and handlers.
         if name.startswith("_"):
             raise AttributeError(name)
-        named = self.__dict__.get("_named", {})
+        d = self.__dict__
+        if name == "controls" and "_props" in d:
+            kids = d["controls"] = ChildList((), self)
+            return kids
+        named = d.get("_named", {})
         if name in named:
             return named[name]
-        if name in self._child_lists:
-            return []
+        if name in self._child_lists and "_props" in d:
+            # Kept, so that children appended to it are the control's own.
+            kids = named[name] = ChildList((), self)
+            return kids
         if name == "on_event":
             return self._handlers.get("*")
         if name.startswith("on_") and event_key(name[3:]) in self._handlers:
@@ -267,6 +401,10 @@ class Control:
     def set_child(self, name: str, value: "Control | Iterable[Control] | None") -> None:
         """Sets the named child (or list of children) `name`, whatever the name."""
         self._set_named(name, value)
+
+    def _set_controls(self, value: Any) -> None:
+        self.__dict__["controls"] = _child_list(self, value)
+        self._touch()
 
     def _has_handler(self, name: str) -> bool:
         return event_key(name[3:]) in self._handlers
@@ -288,6 +426,13 @@ class Control:
             self._props.pop(key, None)
         else:
             self._props[key] = value
+        live = self._live_values
+        if type(value) not in _FIXED_VALUE_TYPES and not isinstance(value, enum.Enum):
+            if key not in live:
+                object.__setattr__(self, "_live_values", live | {key})
+        elif key in live:
+            object.__setattr__(self, "_live_values", live - {key})
+        self._touch()
 
     def _set_named(self, name: str, value: Any) -> None:
         self._props.pop(wire_name(name), None)
@@ -296,7 +441,8 @@ class Control:
         elif isinstance(value, Control):
             self._named[name] = value
         else:
-            self._named[name] = list(value)
+            self._named[name] = _child_list(self, value)
+        self._touch()
 
     def _request(self, method: str, params: dict[str, Any]) -> None:
         """Asks the client for a one-off action through the "method" property.
@@ -333,7 +479,9 @@ class Control:
     def children(self) -> list[tuple[str | None, "Control"]]:
         """(child name or None, child) in the order the client lists them."""
         plain = self._controls_name
-        out: list[tuple[str | None, Control]] = [(plain, c) for c in self.controls]
+        out: list[tuple[str | None, Control]] = [
+            (plain, c) for c in self.__dict__.get("controls", ())
+        ]
         for attr, value in tuple(self._named.items()):
             if attr in self._child_names:
                 name = self._child_names[attr]
@@ -418,7 +566,6 @@ class CataloguedControl(Control):
         d["_named"] = {}
         d["_id"] = None
         d["data"] = None
-        d["controls"] = []
         known = cls._PROPS
         for name, value in kwargs.items():
             if value is None:
@@ -472,7 +619,7 @@ class CataloguedControl(Control):
             spec = self._CHILDREN.get(name)
             if spec is not None:
                 if name == "controls" and self._controls_name is not None:
-                    object.__setattr__(self, "controls", list(value or []))
+                    self._set_controls(value)
                     return
                 if spec[2] and isinstance(value, str):
                     from .generated.text_media import Text  # the generated classes import this module
@@ -507,6 +654,7 @@ class Offstage(Control):
 
 __all__ = [
     "CataloguedControl",
+    "ChildList",
     "Control",
     "Offstage",
     "PLURAL_CHILD_NAMES",

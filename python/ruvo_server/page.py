@@ -16,7 +16,7 @@ import urllib.parse
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any
 
-from .controls import Control, Offstage, event_key, value_from_wire, wire_value
+from .controls import ChildList, Control, Offstage, event_key, value_from_wire, wire_value
 from .event import Event
 from .generated.enums import ScrollMode
 from .generated.events import ScrollEvent
@@ -118,7 +118,7 @@ class Page(Control, PageAttributes):
         super().__init__("page")
         object.__setattr__(self, "_id", "page")
         object.__setattr__(self, "_session", session)
-        object.__setattr__(self, "_views", [View(route="/")])
+        object.__setattr__(self, "_views", ChildList([View(route="/")], self))
         object.__setattr__(self, "_offstage", Offstage())
         object.__setattr__(self, "_last_route", None)
         # What the client reports about itself and does not keep in its own page properties.
@@ -244,6 +244,7 @@ class Page(Control, PageAttributes):
     @route.setter
     def route(self, value: str) -> None:
         self._props["route"] = value
+        self._touch()
 
     @property
     def width(self) -> float:

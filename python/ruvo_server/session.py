@@ -23,7 +23,7 @@ from .errors import errors_shown_in_page, format_author_traceback
 from .method_calls import MethodCalls
 from .page import CLIENT_FACTS, Event, InvokeMethodError, Page
 from .protocol import ProtocolError, encode_message, string_map
-from .tree import diff, subtree_ids, take_snapshot
+from .tree import SentTree, subtree_ids
 
 if TYPE_CHECKING:
     from .server import Connection, UIServer
@@ -75,12 +75,22 @@ class Session:
         self._thread = threading.get_ident()
         self._conn: "Connection | None" = None
         self._responded = False
-        self._snapshot: dict[str, dict[str, Any]] = {}
-        self._controls: dict[str, Control] = {}
+        # The tree as the client holds it, and the controls changed since it was sent.
+        self._tree = SentTree()
         self._calls = MethodCalls(self.loop, self._send)
         self._tasks: set[asyncio.Task] = set()
         self._expiry: asyncio.TimerHandle | None = None
         _LIVE.add(self)
+
+    @property
+    def _snapshot(self) -> dict[str, dict[str, Any]]:
+        """The records of the tree as last sent, by control id."""
+        return self._tree.records
+
+    @property
+    def _controls(self) -> dict[str, Control]:
+        """The controls of the tree as last sent, by id."""
+        return self._tree.controls
 
     # -- connection -------------------------------------------------------------------------
 
@@ -129,6 +139,7 @@ class Session:
             if task is not None:
                 task.cancel()
         self._fail_pending("the session ended")
+        self._tree.close()
 
     def _apply_registration(self, request: dict[str, Any]) -> None:
         props = self.page._props
@@ -155,19 +166,18 @@ class Session:
             return
         self._responded = True
         try:
-            snap = take_snapshot(self.page)
+            records = self._tree.reset(self.page)
         except Exception as e:
             traceback.print_exc()
             payload = {"session": None, "appInactive": False, "error": f"{type(e).__name__}: {e}"}
             self._send(encode_message(protocol.REGISTER_WEB_CLIENT, payload))
             return
-        self._snapshot, self._controls = snap.records, snap.controls
         payload = {
-            "session": {"id": self.id, "controls": snap.records},
+            "session": {"id": self.id, "controls": records},
             "appInactive": False,
             "error": None,
         }
-        log(f"session {self.id}: registered, {len(snap.records)} controls")
+        log(f"session {self.id}: registered, {len(records)} controls")
         self._send(encode_message(protocol.REGISTER_WEB_CLIENT, payload))
 
     # -- the program ------------------------------------------------------------------------
@@ -228,7 +238,7 @@ class Session:
         return True
 
     def update(self) -> None:
-        """Sends the difference between the tree last sent and the current one."""
+        """Sends what changed in the tree since it was last sent (the controls note their changes)."""
         if self._elsewhere(self.update):
             return
         if self._conn is None:
@@ -236,9 +246,7 @@ class Session:
         if not self._responded:
             self._respond()
             return
-        snap = take_snapshot(self.page)
-        messages = diff(self._snapshot, snap.records)
-        self._snapshot, self._controls = snap.records, snap.controls
+        messages = self._tree.changes()
         if not messages:
             return
         if len(messages) == 1:
@@ -254,14 +262,21 @@ class Session:
         control.controls = controls
         if not self._synced(control):
             return
-        snap = take_snapshot(self.page)
-        old_inside = set(subtree_ids(self._snapshot, control.id or ""))
-        inside = subtree_ids(snap.records, control.id or "")
-        if any(cid in self._snapshot and cid not in old_inside for cid in inside):
+        tree = self._tree
+        cid = control.id or ""
+        old_inside = set(subtree_ids(tree.records, cid))
+        record = tree.records[cid]
+        try:
+            snap = tree.walk(control, record["p"], record.get("n"))
+        except ValueError:
+            self.update()  # let the update say what is wrong
+            return
+        if any(k in tree.records and k not in old_inside for k in snap.records):
             self.update()  # a child came from elsewhere in the tree: let the diff move it
             return
-        records = [snap.records[cid] for cid in inside[1:]]
-        self._snapshot, self._controls = snap.records, snap.controls
+        tree.drop_below(cid, keep_root=True)
+        tree.take_in(snap)
+        records = list(snap.records.values())[1:]
         payload = {"controls": records, "ids": [control.id], "remove": False}
         self._send(encode_message(protocol.REPLACE_PAGE_CONTROLS, payload))
 
@@ -274,10 +289,9 @@ class Session:
         if not self._synced(control):
             return
         cid = control.id or ""
-        for gone in subtree_ids(self._snapshot, cid)[1:]:
-            self._snapshot.pop(gone, None)
-            self._controls.pop(gone, None)
+        self._tree.drop_below(cid, keep_root=True)
         self._snapshot[cid]["c"] = []
+        self._tree.note_sent(control)
         self._send(encode_message(protocol.CLEAN_CONTROL, {"ids": [cid]}))
 
     def append_to(self, control: Control, name: str, text: str) -> None:
