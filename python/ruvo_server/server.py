@@ -66,17 +66,32 @@ class Connection:
                 pass
 
 
+# Sessions without a client are kept for a page that comes back (a dropped connection) at most
+# this many (RUVO_MAX_GONE_SESSIONS), and while they hold at most this many controls together
+# (RUVO_MAX_GONE_CONTROLS; the one that left last is kept whatever its size); beyond that the
+# one that left first is dropped. A reloaded or closed page never comes back, and what it left
+# would otherwise stay in memory for the whole timeout.
+DEFAULT_MAX_GONE_SESSIONS = 16
+DEFAULT_MAX_GONE_CONTROLS = 50_000
+
+
 class UIServer:
     def __init__(
         self,
         main: Callable[[Page], Any],
         address: Address,
         session_timeout_s: float = DEFAULT_SESSION_TIMEOUT_S,
+        max_gone_sessions: int = DEFAULT_MAX_GONE_SESSIONS,
+        max_gone_controls: int = DEFAULT_MAX_GONE_CONTROLS,
     ):
         self.main = main
         self.address = address
         self.session_timeout_s = session_timeout_s
+        self.max_gone_sessions = max_gone_sessions
+        self.max_gone_controls = max_gone_controls
         self.sessions: dict[str, Session] = {}
+        # Ids of the sessions without a client, the one that left first first.
+        self._gone: dict[str, None] = {}
         self.port: int | None = address.port
         self._listener: asyncio.Server | None = None
         self._connections: set[Connection] = set()
@@ -142,13 +157,33 @@ class UIServer:
 
     # -- sessions ---------------------------------------------------------------------------
 
-    def drop_session(self, session_id: str) -> None:
+    def drop_session(self, session_id: str, reason: str | None = None) -> None:
         session = self.sessions.pop(session_id, None)
         if session is not None and not session.connected:
-            debug_log(f"session {session_id}: dropped after {self.session_timeout_s} s alone")
+            self._gone.pop(session_id, None)
+            why = reason or f"after {self.session_timeout_s} s alone"
+            debug_log(f"session {session_id}: dropped {why}")
             session.close()
         elif session is not None:
             self.sessions[session_id] = session
+
+    def session_left(self, session: Session) -> None:
+        """A session lost its client: kept for its page to come back, within the bounds."""
+        self._gone.pop(session.id, None)
+        self._gone[session.id] = None
+        while len(self._gone) > 1:
+            oldest = next(iter(self._gone))
+            if len(self._gone) > self.max_gone_sessions:
+                why = f"(more than {self.max_gone_sessions} sessions without a client)"
+            elif self._gone_controls() > self.max_gone_controls:
+                why = f"(sessions without a client held over {self.max_gone_controls} controls)"
+            else:
+                break
+            self.drop_session(oldest, why)
+            self._gone.pop(oldest, None)
+
+    def _gone_controls(self) -> int:
+        return sum(len(self.sessions[sid].page_controls()) for sid in self._gone if sid in self.sessions)
 
     def _register(self, conn: Connection, payload: Any, current: Session | None) -> Session:
         if not isinstance(payload, dict):
@@ -158,6 +193,8 @@ class UIServer:
         if current is not None and current is not session:
             current.detach(conn)
         new = session is None
+        if session is not None:
+            self._gone.pop(session.id, None)
         if session is None:
             session = Session(self, self.main)
             self.sessions[session.id] = session
@@ -246,6 +283,16 @@ def resolve_address(
     )
 
 
+def _env_int(name: str, default: int) -> int:
+    text = os.environ.get(name)
+    if not text:
+        return default
+    try:
+        return int(text)
+    except ValueError:
+        raise SystemExit(f"ruvo_server: {name}={text!r} is not a whole number") from None
+
+
 def _port_from_argv(argv: list[str]) -> str | None:
     for i, arg in enumerate(argv):
         if arg == "--port" and i + 1 < len(argv):
@@ -273,7 +320,13 @@ def _owns_signals() -> bool:
 async def serve(main: Callable[[Page], Any], address: Address) -> None:
     """Runs the server until SIGINT or SIGTERM (or until it is stopped)."""
     timeout = float(os.environ.get("RUVO_SESSION_TIMEOUT") or DEFAULT_SESSION_TIMEOUT_S)
-    server = UIServer(main, address, session_timeout_s=timeout)
+    server = UIServer(
+        main,
+        address,
+        session_timeout_s=timeout,
+        max_gone_sessions=_env_int("RUVO_MAX_GONE_SESSIONS", DEFAULT_MAX_GONE_SESSIONS),
+        max_gone_controls=_env_int("RUVO_MAX_GONE_CONTROLS", DEFAULT_MAX_GONE_CONTROLS),
+    )
     try:
         await server.start()
     except OSError as e:

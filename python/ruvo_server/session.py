@@ -132,9 +132,17 @@ class Session:
         timeout = self.server.session_timeout_s
         if timeout > 0:
             self._expiry = self.loop.call_later(timeout, self.server.drop_session, self.id)
+        self.server.session_left(self)
+
+    def page_controls(self) -> dict[str, Control]:
+        """The controls of the page as its client last held them."""
+        return self._tree.controls
 
     def close(self) -> None:
         """Ends the session's work (it was dropped)."""
+        if self._expiry is not None:
+            self._expiry.cancel()
+            self._expiry = None
         for task in [self.main_task, *self._tasks]:
             if task is not None:
                 task.cancel()

@@ -22,7 +22,7 @@ the controls that hold such values only.
 import itertools
 from typing import Any, Callable
 
-from . import protocol
+from . import protocol, types
 from .controls import STRUCTURAL_KEYS, Control, wire_value
 
 _ids = itertools.count(1)
@@ -187,6 +187,10 @@ class SentTree:
         # Controls whose values are compared on each update (see the module comment), with the
         # children each plain list held when last sent.
         self._watched: dict[Control, dict[str | None, list[Control]]] = {}
+        # Controls whose changeable values are all structured ones, compared only after one of
+        # those was changed somewhere (see `types.edits`).
+        self._watched_structured: dict[Control, None] = {}
+        self._edits_seen = types.edits
         self._assign_id = assign_id
 
     # -- whole trees ------------------------------------------------------------------------
@@ -200,6 +204,8 @@ class SentTree:
         self.records, self.controls = snap.records, snap.controls
         self.changed.clear()
         self._watched.clear()
+        self._watched_structured.clear()
+        self._edits_seen = types.edits
         for control in snap.controls.values():
             self._own(control)
         return snap.records
@@ -211,22 +217,31 @@ class SentTree:
         self.records, self.controls = {}, {}
         self.changed.clear()
         self._watched.clear()
+        self._watched_structured.clear()
 
     def _own(self, control: Control) -> None:
         owners, mine = control._owners, self.changed
         # (compared by identity: the change sets of two pages may be equal)
         if not any(o is mine for o in owners):
             object.__setattr__(control, "_owners", (*owners, mine))
-        if control._live_values or control._child_lists_held():
-            self._watched[control] = {a: list(kids) for a, kids in control._child_lists_held()}
+        held = control._child_lists_held()
+        live = control._live_values
+        if held or (live and not _structured_only(control)):
+            self._watched[control] = {attr: list(kids) for attr, kids in held}
+            self._watched_structured.pop(control, None)
+        elif live:
+            self._watched_structured[control] = None
+            self._watched.pop(control, None)
         else:
             self._watched.pop(control, None)
+            self._watched_structured.pop(control, None)
 
     def _disown(self, control: Control) -> None:
         owners, mine = control._owners, self.changed
         if any(o is mine for o in owners):
             object.__setattr__(control, "_owners", tuple(o for o in owners if o is not mine))
         self._watched.pop(control, None)
+        self._watched_structured.pop(control, None)
 
     def holds(self, control: Control) -> bool:
         return self.controls.get(control._id or "") is control
@@ -262,6 +277,14 @@ class SentTree:
     def _check_watched(self) -> None:
         """Enters the watched controls whose values changed without them hearing of it."""
         changed = self.changed
+        if types.edits != self._edits_seen:
+            self._edits_seen = types.edits
+            for control in list(self._watched_structured):
+                record = self.records.get(control._id or "")
+                if record is None or self.controls.get(control._id or "") is not control:
+                    self._watched_structured.pop(control, None)
+                elif control not in changed and _values_changed(control, record):
+                    changed[control] = None
         for control, held in list(self._watched.items()):
             if control in changed:
                 continue
@@ -269,11 +292,7 @@ class SentTree:
             if record is None or self.controls.get(control._id or "") is not control:
                 self._watched.pop(control, None)
                 continue
-            props = control._props
-            if any(
-                key not in props or wire_value(props[key]) != record.get(key)
-                for key in control._live_values
-            ):
+            if _values_changed(control, record):
                 changed[control] = None
                 continue
             lists = control._child_lists_held()
@@ -285,8 +304,8 @@ class SentTree:
             # Lists that nobody but the control holds any more cannot change behind its back.
             del lists
             control._adopt_unshared_lists()
-            if not control._live_values and not control._child_lists_held():
-                self._watched.pop(control, None)
+            if not control._child_lists_held():
+                self._own(control)
 
     def changes(self) -> list[dict]:
         """The messages (envelopes) that bring the client's tree up to date with the controls.
@@ -440,6 +459,20 @@ class SentTree:
                         f"{kid!r} appears twice in the page; a control has one place"
                     )
             sent.append((cid, index, name, kid))
+
+
+def _structured_only(control: Control) -> bool:
+    props = control._props
+    return all(isinstance(props.get(key), types.Structured) for key in control._live_values)
+
+
+def _values_changed(control: Control, record: Record) -> bool:
+    """Whether a changeable property value no longer has the text that was sent."""
+    props = control._props
+    return any(
+        key not in props or wire_value(props[key]) != record.get(key)
+        for key in control._live_values
+    )
 
 
 def _below_any(records: dict[str, Record], cid: str, roots: set[str]) -> bool:

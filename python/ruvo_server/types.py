@@ -37,12 +37,23 @@ def json_form(value: Any) -> Any:
     return value
 
 
+# Counts the changes made to fields of structured values after they were built, so that a page
+# compares the structured values it sent only when one of them may have changed.
+edits = 0
+
+
 class Structured:
     """A dataclass whose JSON keys are its field names, renamed by `_keys` where they differ."""
 
     _keys: ClassVar[dict[str, str]] = {}
     # Fixed entries written first (the "type" of a gradient).
     _fixed: ClassVar[dict[str, Any]] = {}
+
+    def __setattr__(self, name: str, value: Any) -> None:
+        if name in self.__dict__:
+            global edits
+            edits += 1
+        object.__setattr__(self, name, value)
 
     def to_json(self) -> dict[str, Any]:
         out: dict[str, Any] = dict(self._fixed)

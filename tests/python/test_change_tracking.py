@@ -184,6 +184,21 @@ class WhatIsSent(unittest.TestCase):
                 self.assertEqual(model.records, take_snapshot(root).records)
                 self.assertEqual(tree.changes(), [])
 
+    def test_a_value_changed_in_place_is_sent(self):
+        cases = [
+            ("a structured value", Padding(left=1), lambda v: setattr(v, "left", 5), '{"l":5,"t":0,"r":0,"b":0}'),
+            ("a dict", {"left": 1}, lambda v: v.update(left=5), '{"left":5}'),
+        ]
+        for label, value, change, sent in cases:
+            with self.subTest(label):
+                root, _ = big_page()
+                box = Container(padding=value)
+                root.controls.append(box)
+                tree, model = start(root)
+                change(box.padding)
+                messages = sync(tree, model)
+                self.assertEqual([m["payload"]["props"] for m in messages], [[{"i": box.id, "padding": sent}]])
+
     def test_a_value_set_back_to_what_was_sent_sends_nothing(self):
         root, texts = big_page()
         tree, model = start(root)
