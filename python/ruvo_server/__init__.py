@@ -18,10 +18,11 @@ control catalogue; `rs.Control(type, **props)` builds any control by its type na
 values (`rs.Padding`, `rs.Border`, `rs.TextStyle`, `rs.Theme`, ...) are small dataclasses.
 """
 
+from typing import TYPE_CHECKING, Any
+
 from . import generated, types
 from .controls import CataloguedControl, Control
 from .event import Event
-from .generated import *  # noqa: F403
 from .page import ClientStorage, InvokeMethodError, Page
 from .services import (
     FilePicker,
@@ -33,6 +34,23 @@ from .services import (
 )
 from .server import Address, UIServer, app, serve
 from .types import *  # noqa: F403
+
+if TYPE_CHECKING:
+    from .generated import *  # noqa: F403
+
+
+def __getattr__(name: str) -> Any:
+    # The generated classes come with the first use of their family (see `generated`).
+    if name in generated.__all__:
+        value = getattr(generated, name)
+        globals()[name] = value
+        return value
+    raise AttributeError(f"module {__name__!r} has no attribute {name!r}")
+
+
+def __dir__() -> list[str]:
+    return sorted({*globals(), *generated.__all__})
+
 
 __all__ = [
     "Address",

@@ -518,27 +518,42 @@ def gen_method(cat: Catalogue, m: dict[str, Any]) -> list[str]:
 
 
 def gen_init(cat: Catalogue) -> str:
-    lines = [HEADER.format(source="*.json"), '"""Every generated control class, and the child names of plural attributes."""\n']
+    lines = [
+        HEADER.format(source="*.json"),
+        '"""Every generated control class, and the child names of plural attributes.',
+        "",
+        "A family's module is imported when one of its classes is first used (`rs.Slider` imports the",
+        'selection family), so a program pays for the families it uses only."""',
+        "",
+        "import importlib",
+        "from typing import TYPE_CHECKING, Any",
+        "",
+        "from ..controls import PLURAL_CHILD_NAMES",
+        "",
+        "if TYPE_CHECKING:",
+    ]
     all_names: list[str] = []
+    home: dict[str, str] = {}
     for family in cat.families:
         mod = module_name(family["family"])
         names = list(family.get("eventClasses", {})) + [t["class"] for t in generated_types(family)]
         all_names += names
         if not names:
             continue
-        lines.append(f"from .{mod} import (")
-        lines += [f"    {n}," for n in names]
-        lines.append(")")
+        lines.append(f"    from .{mod} import (")
+        lines += [f"        {n}," for n in names]
+        lines.append("    )")
+        home.update({n: mod for n in names})
     shared_events = list(cat.shared.get("eventClasses", {}))
     all_names += shared_events
-    lines.append("from .events import " + ", ".join(shared_events))
+    home.update({n: "events" for n in shared_events})
+    lines.append("    from .events import " + ", ".join(shared_events))
     plurals: dict[str, str] = {}
     for _, t in cat.types():
         for c in t.get("children", []):
             wire = c.get("wire", c["name"])
             if c.get("list") and wire and py_name(c) != wire:
                 plurals[py_name(c)] = wire
-    lines.append("from ..controls import PLURAL_CHILD_NAMES")
     lines.append("")
     lines.append("# A list of controls given under one of these names, on any control, travels as children")
     lines.append("# of the singular name.")
@@ -547,6 +562,25 @@ def gen_init(cat: Catalogue) -> str:
     lines.append("})")
     lines.append("")
     lines.append("FAMILIES: tuple[str, ...] = (" + "".join(json.dumps(f["family"]) + ", " for f in cat.families) + ")")
+    lines.append("")
+    lines.append("# Class name -> the module of its family.")
+    lines.append("_HOME: dict[str, str] = {")
+    lines += [f"    {json.dumps(n)}: {json.dumps(m)}," for n, m in sorted(home.items())]
+    lines.append("}")
+    lines.append("")
+    lines.append("")
+    lines.append("def __getattr__(name: str) -> Any:")
+    lines.append("    home = _HOME.get(name)")
+    lines.append("    if home is None:")
+    lines.append('        raise AttributeError(f"module {__name__!r} has no attribute {name!r}")')
+    lines.append('    value = getattr(importlib.import_module("." + home, __name__), name)')
+    lines.append("    globals()[name] = value")
+    lines.append("    return value")
+    lines.append("")
+    lines.append("")
+    lines.append("def __dir__() -> list[str]:")
+    lines.append("    return sorted({*globals(), *_HOME})")
+    lines.append("")
     lines.append("")
     lines.append("__all__ = [")
     lines += [f"    {json.dumps(n)}," for n in sorted(all_names)]
