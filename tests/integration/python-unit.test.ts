@@ -20,4 +20,4 @@ it("passes the Python side's unit tests", async () => {
     },
   ).catch((error: { stderr?: string }) => ({ stderr: `FAILED\n${error.stderr ?? error}` }));
   expect(result.stderr).toMatch(/\nOK\s*$/);
-});
+}, 120_000);

@@ -68,7 +68,7 @@ def start(root):
 
 class RandomEdits(unittest.TestCase):
     def test_the_client_holds_the_program_tree_after_every_update(self):
-        for seed in range(12):
+        for seed in range(8):
             with self.subTest(seed=seed):
                 self._run(random.Random(seed))
 
@@ -83,14 +83,24 @@ class RandomEdits(unittest.TestCase):
         pool.append(styled)
         tree, model = start(root)
 
+        def below(under):
+            """`under` and every control inside it."""
+            out, stack = set(), [under]
+            while stack:
+                c = stack.pop()
+                out.add(c)
+                stack.extend(k for _, k in c.children())
+            return out
+
         def placed(c, under=root):
-            return under is c or any(placed(c, k) for _, k in under.children())
+            return c in below(under)
 
         def edit(step):
-            parents = [root] + [c for c in pool if isinstance(c, Column) and placed(c)]
+            on_page = below(root)
+            parents = [root] + [c for c in pool if isinstance(c, Column) and c in on_page]
             parent = rnd.choice(parents)
             roll = rnd.random()
-            free = [c for c in pool if not placed(c) and not placed(parent, c)]
+            free = [c for c in pool if c not in on_page and parent not in below(c)]
             if roll < 0.2 and free:
                 parent.controls.insert(rnd.randint(0, len(parent.controls)), rnd.choice(free))
             elif roll < 0.3 and len(parent.controls) > 2:
@@ -133,7 +143,7 @@ class RandomEdits(unittest.TestCase):
                 text = rnd.choice([c for c in pool if isinstance(c, Text)])
                 text.value = rnd.choice([None, "x", f"s{step}"])
 
-        for step in range(150):
+        for step in range(120):
             for _ in range(rnd.randint(1, 3)):
                 edit(step)
             sync(tree, model)

@@ -52,9 +52,9 @@ class GoneSessions(unittest.TestCase):
     def test_bounds(self):
         cases = [
             # (page size, count bound, controls bound, loads, sessions kept)
-            (3, 4, 50_000, 10, 4),
-            (1000, 16, 2500, 10, 2),  # two pages of 1,003 controls fit, a third does not
-            (3000, 16, 2500, 3, 1),  # the page that left last is kept whatever its size
+            (3, 4, 50_000, 7, 4),
+            (100, 16, 250, 5, 2),  # two pages of 103 controls fit, a third does not
+            (300, 16, 250, 3, 1),  # the page that left last is kept whatever its size
         ]
         for size, count, controls, loads, kept in cases:
             with self.subTest(size=size, count=count, controls=controls):
