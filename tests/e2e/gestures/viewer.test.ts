@@ -287,6 +287,11 @@ describe("the interactive viewer", () => {
       .poll(async () => (await board()).x, { timeout: 10_000 })
       .toBeCloseTo(view.x - 100, 0);
     expect((await board()).y).toBeCloseTo(view.y - 50, 0);
+    // The 5 s interval held every move back; the last one still came before the end.
+    await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
+    const last = dataOf("viewer", "interaction_update").at(-1)!;
+    expect(last).toMatchObject({ pc: 1, lfp_x: 200, lfp_y: 150, s: 1 });
+    expect(dataOf("viewer", "interaction_update")).toHaveLength(1);
     // Far further than the board reaches: it stops at its right and bottom edges.
     await page.mouse.move(view.x + 300, view.y + 250);
     await page.mouse.down();

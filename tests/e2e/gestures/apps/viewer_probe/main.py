@@ -46,7 +46,7 @@ def main(page: rs.Page) -> None:
     )
     viewer = rs.InteractiveViewer(
         board(), key="test:viewer", data="viewer", width=400, height=300, min_scale=0.5, max_scale=4,
-        interaction_update_interval=50,
+        interaction_update_interval=5000,
         on_interaction_start=record, on_interaction_update=record, on_interaction_end=record,
     )
 
