@@ -15,6 +15,7 @@ import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, it } from "vitest";
+import { eagerCompileHints } from "../../build/compile-hints.js";
 import { PREACT_ALIAS } from "../../build/preact-alias.js";
 import { launchBrowser } from "../../tests/helpers/browser.js";
 
@@ -57,7 +58,8 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
         configFile: false,
         mode: "production",
         logLevel: "warn",
-        plugins: [react()],
+        // As the bench page is built: the chunks a first page runs are compiled as they load.
+        plugins: [react(), eagerCompileHints()],
         resolve: { alias: PREACT_ALIAS },
         build: { outDir, emptyOutDir: true, minify: Boolean(process.env.RUVO_PROFILE_MINIFY) },
       });

@@ -27,9 +27,15 @@ export function buildWidgetOrError(
     return { node: services.root.createWidget(props) };
   } catch (thrown) {
     const error = asError(thrown);
-    debugPrint(`Error displaying ${props.control.type}: ${error.message}`);
-    return { node: viewError(props.control.type, error), error };
+    return { node: viewFailure(props.control.type, error), error };
   }
+}
+
+/** The error box of a view of `type` that threw `thrown`, told to the debug log. */
+export function viewFailure(type: string, thrown: unknown): ReactNode {
+  const error = asError(thrown);
+  debugPrint(`Error displaying ${type}: ${error.message}`);
+  return viewError(type, error);
 }
 
 /** The view that the first extension factory to claim the control gives; undefined if none does. */

@@ -8,7 +8,7 @@ import type { ControlViewProps } from "../app/control-view-props.js";
 import type { RuvoAppServices } from "../app/ruvo-app-services.js";
 import type { Control } from "../model/control.js";
 import type { ControlViewModel } from "../state/view-models.js";
-import { buildWidgetOrError, claimedWidget } from "./build-widget.js";
+import { claimedWidget, viewFailure } from "./build-widget.js";
 import { hasControlTheme } from "./control-theme.js";
 
 const NO_CONTROLS: readonly Control[] = Object.freeze([]);
@@ -97,8 +97,27 @@ function buildLeaf(
     design,
   };
   // A view that throws shows its error until the leaf's record changes (the cache keeps it).
-  const widget = claimedWidget(services, props) ?? buildWidgetOrError(services, props).node;
-  return isValidElement(widget)
-    ? cloneElement(widget, { key: control.id })
-    : createElement(Fragment, { key: control.id }, widget);
+  let widget: ReactNode;
+  try {
+    widget = claimedWidget(services, props) ?? services.root.createWidget(props);
+  } catch (thrown) {
+    widget = viewFailure(control.type, thrown);
+  }
+  return keyed(widget, control.id);
+}
+
+/**
+ * `widget` keyed by the control's id. A hook-free view builds a new element on every call, so
+ * an element without a key of its own takes the id in place (on a page of thousands of leaves,
+ * a copy of each element and of its props costs as much as the view); a frozen element (React's
+ * development build freezes them) or one keyed already is copied with the key.
+ */
+function keyed(widget: ReactNode, key: string): ReactNode {
+  if (!isValidElement(widget)) return createElement(Fragment, { key }, widget);
+  if (widget.key === key) return widget;
+  if (widget.key === null && !Object.isFrozen(widget)) {
+    (widget as { key: string | null }).key = key;
+    return widget;
+  }
+  return cloneElement(widget, { key });
 }
