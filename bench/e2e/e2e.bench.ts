@@ -10,14 +10,14 @@
 //
 // `E2E_ROUNDS` (default 3) rounds of `E2E_CLICKS` (default 30) clicks, `E2E_LOADS` (default 5)
 // loads after one warm-up load, alternating the two pages; medians and ratios to the floor are
-// printed.
+// printed. `E2E_ONLY=click` or `E2E_ONLY=navigation` runs one kind of case.
 
 import { type ChildProcess, spawn } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { launchBrowser } from "../../tests/helpers/browser.js";
+import { launchBrowser, ON_DEMAND_FRAME_ARGS } from "../../tests/helpers/browser.js";
 import { pythonExecutable } from "../../tests/helpers/python-app.js";
 import { type RuvoRun, startRuvoRun } from "../../tests/helpers/ruvo-run.js";
 
@@ -25,6 +25,8 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.E2E_ROUNDS ?? 3);
 const CLICKS = Number(process.env.E2E_CLICKS ?? 30);
 const LOADS = Number(process.env.E2E_LOADS ?? 5);
+/** "click" or "navigation" times that kind of case only. */
+const ONLY = process.env.E2E_ONLY;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -156,24 +158,31 @@ const CASES: Case[] = [
 
 it("click and navigation to paint against their floors", async () => {
   const floor = await startFloor();
-  const browser = await launchBrowser();
+  // Frames drawn when asked for: both pages' times are their work, not the wait for the next
+  // tick of a 60 Hz clock (with clicks at a fixed pace that wait locks to one phase per round).
+  const browser = await launchBrowser(ON_DEMAND_FRAME_ARGS);
   const rows: Record<string, string | number>[] = [];
   try {
     for (const c of CASES) {
+      if ((ONLY === "click" && !c.click) || (ONLY === "navigation" && !c.navigate)) continue;
       const run: RuvoRun = await startRuvoRun({
         app: "bench/e2e/app",
         args: [String(c.n), c.where, c.kind],
       });
       const floorUrl = `${floor.origin}/?n=${c.n}&where=${c.where}&kind=${c.kind}`;
       try {
-        if (c.click) {
+        if (c.click && ONLY !== "navigation") {
           const ruvoPage = await openForClicks(browser, run.url);
           const floorPage = await openForClicks(browser, floorUrl);
           const ruvo: number[] = [];
           const base: number[] = [];
           const ratios: number[] = [];
           for (let r = 0; r < ROUNDS; r++) {
+            // The page in front: Chromium draws a page behind another one on its regular frame
+            // ticks only, up to a frame later than the page in front.
+            await ruvoPage.bringToFront();
             const a = median(await clickRound(ruvoPage, CLICKS));
+            await floorPage.bringToFront();
             const b = median(await clickRound(floorPage, CLICKS));
             ruvo.push(a);
             base.push(b);
@@ -189,7 +198,7 @@ it("click and navigation to paint against their floors", async () => {
             "round ratios": ratios.map((x) => x.toFixed(2)).join(" "),
           });
         }
-        if (c.navigate) {
+        if (c.navigate && ONLY !== "click") {
           const ruvo: number[] = [];
           const base: number[] = [];
           // A warm-up load each: the first page of a run also waits for the program's first session.

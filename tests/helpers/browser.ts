@@ -38,9 +38,19 @@ export function chromiumPath(): string {
   return process.env.RUVO_CHROMIUM || "/usr/bin/chromium";
 }
 
-/** Starts headless Chromium with the test flags. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_TEST_ARGS });
+/**
+ * Flags that make Chromium draw a frame as soon as a page asks for one instead of on the next
+ * tick of its 60 Hz clock: for benches that time work to the painted frame, where a wait of up
+ * to a frame, locked to the clock's phase by a fixed pace of clicks, would swamp the work.
+ */
+export const ON_DEMAND_FRAME_ARGS = ["--disable-frame-rate-limit", "--disable-gpu-vsync"];
+
+/** Starts headless Chromium with the test flags (and `extraArgs`). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_TEST_ARGS, ...extraArgs],
+  });
 }
 
 export interface OpenPageOptions extends BrowserContextOptions {

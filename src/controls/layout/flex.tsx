@@ -6,7 +6,7 @@
 //   scrolling:    <scroll view (overflow on the scroll axis)><flex line>children</flex line></…>
 //
 // The scroll axis is the line's own axis, or the cross axis when the line wraps.
-import { type CSSProperties, memo, useContext, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, useContext, useRef } from "react";
 import { ControlScopeContext } from "../../app/control-scope.js";
 import {
   type ControlViewProps,
@@ -68,6 +68,7 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
     else line.width = "100%";
   }
   const { ids, records } = useVisibleChildren(props.children);
+  const box = groupBoxStyle(line, vertical);
   const children = (
     <FlexChildren
       parent={control}
@@ -75,6 +76,7 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
       records={records}
       disabled={disabled}
       adaptive={adaptive}
+      box={box}
     />
   );
   if (!scrollable.scrolls) {
@@ -231,6 +233,63 @@ interface FlexChildrenProps {
   records: readonly Control[];
   disabled: boolean;
   adaptive: boolean | undefined;
+  /** The style of a group's own box, where the line allows one (see `groupBoxStyle`). */
+  box?: CSSProperties;
+}
+
+/** Properties of a child that a box around its group would change the meaning of. */
+const UNBOXED_PROPERTIES: ReadonlySet<string> = new Set([
+  "expand",
+  "left",
+  "top",
+  "right",
+  "bottom",
+]);
+
+/**
+ * The style of the box a long line's group of leaves is put in: a flex line of its own along
+ * the same axis, with the line's gap and cross-axis alignment, as wide as the line across it and
+ * rigid along it, so its children sit where they would sit as the line's own. Its layout is
+ * contained: a changed text lays out its group again, not the thousands of children of the
+ * line (Chromium runs a flex line's layout over every item when one of them changes).
+ *
+ * Undefined where a box would move children: a wrapping line, space distributed between the
+ * children, baseline alignment. The same object for the same layout (a group's memo compares it).
+ */
+export function groupBoxStyle(line: CSSProperties, vertical: boolean): CSSProperties | undefined {
+  if (line.flexWrap === "wrap") return undefined;
+  const justify = String(line.justifyContent ?? "flex-start");
+  if (justify.startsWith("space")) return undefined;
+  const align = String(line.alignItems ?? "stretch");
+  if (align === "baseline") return undefined;
+  const gap = line.gap ?? 0;
+  const key = `${vertical ? "v" : "h"} ${align} ${gap}`;
+  let style = GROUP_BOXES.get(key);
+  if (!style) {
+    if (GROUP_BOXES.size >= GROUP_BOXES_LIMIT) GROUP_BOXES.clear();
+    style = {
+      display: "flex",
+      flexDirection: vertical ? "column" : "row",
+      gap,
+      alignItems: align,
+      flex: "none",
+      alignSelf: "stretch",
+      minWidth: 0,
+      minHeight: 0,
+      contain: "layout",
+    };
+    GROUP_BOXES.set(key, style);
+  }
+  return style;
+}
+
+const GROUP_BOXES = new Map<string, CSSProperties>();
+const GROUP_BOXES_LIMIT = 64;
+
+/** Whether a box around its group would change where a leaf sits or how large it is. */
+function boxChangesMeaning(record: Control): boolean {
+  for (const key in record.attrs) if (UNBOXED_PROPERTIES.has(key)) return true;
+  return false;
 }
 
 /**
@@ -243,8 +302,11 @@ export const FlexChildren = memo(function FlexChildren({
   records,
   disabled,
   adaptive,
+  box,
 }: FlexChildrenProps) {
   const groups = useChildGroups(ids);
+  // A line of one group gains nothing from a box.
+  const groupBox = groups.length > 1 ? box : undefined;
   const slices = useRef(new Map<number, readonly Control[]>());
   const nextSlices = new Map<number, readonly Control[]>();
   let offset = 0;
@@ -260,6 +322,7 @@ export const FlexChildren = memo(function FlexChildren({
         records={slice}
         disabled={disabled}
         adaptive={adaptive}
+        box={groupBox}
       />
     );
   });
@@ -284,7 +347,9 @@ function sameSlice(
 
 /**
  * One group of children; rendered again only when its records or the line's props change.
- * Leaves are built here (see `InlineLeaves`); other children are controls of their own.
+ * Leaves are built here (see `InlineLeaves`); other children are controls of their own. A group
+ * of leaves of a long line is put in a box of its own (see `groupBoxStyle`); any other group
+ * adds no element.
  */
 const FlexGroup = memo(function FlexGroup({
   parent,
@@ -292,6 +357,7 @@ const FlexGroup = memo(function FlexGroup({
   records,
   disabled,
   adaptive,
+  box,
 }: FlexChildrenProps) {
   const scope = useContext(ControlScopeContext);
   const leaves = useRef<InlineLeaves | null>(null);
@@ -299,13 +365,27 @@ const FlexGroup = memo(function FlexGroup({
   const built = leaves.current;
   const options = { parentAdaptive: adaptive };
   built.begin();
-  const children = ids.map((id, i) => {
+  const children: ReactNode[] = new Array(ids.length);
+  let leavesOnly = box !== undefined;
+  for (let i = 0; i < ids.length; i++) {
+    const id = ids[i];
     const record = records[i];
-    return scope && record?.id === id && isInlineLeaf(record, scope.services)
-      ? built.leaf(record, parent, disabled, adaptive, scope)
-      : createControl(parent, id, disabled, options);
-  });
+    if (scope && record?.id === id && isInlineLeaf(record, scope.services)) {
+      children[i] = built.leaf(record, parent, disabled, adaptive, scope);
+      if (leavesOnly && boxChangesMeaning(record)) leavesOnly = false;
+    } else {
+      children[i] = createControl(parent, id, disabled, options);
+      leavesOnly = false;
+    }
+  }
   built.end();
+  if (leavesOnly) {
+    return (
+      <div style={box} data-ruvo-group="">
+        {children}
+      </div>
+    );
+  }
   return children;
 });
 

@@ -36,7 +36,7 @@ import { boxDecorationToCss, cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { RuvoControlBackend } from "../../state/control-backend.js";
-import { FlexChildren, useVisibleChildren } from "../layout/flex.js";
+import { FlexChildren, groupBoxStyle, useVisibleChildren } from "../layout/flex.js";
 import { useScrollNotification } from "../layout/scroll-notification-control.js";
 import { useScrollableControl } from "../layout/scrollable-control.js";
 import { schemeCss } from "../scheme-colors.js";
@@ -115,7 +115,6 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     cssColor(attrColor(view, "bgcolor", theme)) ??
     (cupertino ? cssColor(design.cupertino?.scaffoldBackgroundColor) : undefined) ??
     schemeCss(theme, "surface");
-
 
   const frame: AppBarFrame = {
     canGoBack: !isRoot,
@@ -200,6 +199,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
             records={content.records}
             disabled={disabled}
             adaptive={adaptive}
+            box={groupBoxStyle(inner, true)}
           />
         </ViewContentColumn>
         {slots.fab ? (

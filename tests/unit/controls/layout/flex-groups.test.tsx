@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 // A column or row renders its children in memoised groups: groups stay put when children are
 // added, removed or changed, so the other children keep their elements (nothing remounts), and
-// the line still holds all children in order, directly.
+// the line still holds all children in order, directly or, for a long line's groups of leaves,
+// in a box of the group's own that lays out like the line.
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { groupChildIds } from "@/controls/layout/flex.js";
@@ -79,8 +80,56 @@ describe("column children", () => {
       .filter((id) => id !== "t10")
       .map((id) => (id === "t20" ? "changed" : id === "t250" ? "still here" : id));
     expected.splice(99, 0, "new");
-    // The texts are the line's own children (groups add no elements), in order.
-    expect([...line.children].map((el) => el.textContent)).toEqual(expected);
+    // The texts are the line's own children or those of its group boxes, in order.
+    expect(lineItems(line).map((el) => el.textContent)).toEqual(expected);
     expect(screen.getByText("still here")).toBe(kept);
+  });
+});
+
+/** The line's children, with each group box replaced by its children. */
+function lineItems(line: HTMLElement): Element[] {
+  return [...line.children].flatMap((el) =>
+    el.hasAttribute("data-ruvo-group") ? [...el.children] : [el],
+  );
+}
+
+describe("group boxes", () => {
+  const texts = (n: number, props: (i: number) => Record<string, string> = () => ({})) =>
+    range(0, n, "t").map((id, i) => control("text", { i: id, value: id, ...props(i) }));
+
+  it.each([
+    ["a long column of texts", "column", {}, texts(200), [true, true, true, true]],
+    ["a column of one group", "column", {}, texts(64), []],
+    ["a long row of texts", "row", {}, texts(130), [true, true, true]],
+    [
+      "a group with a child that has children of its own",
+      "column",
+      {},
+      [...texts(100), control("column", { i: "inner" }, [control("text", { i: "x" })])],
+      [true, false],
+    ],
+    [
+      "a group with an expanding child",
+      "column",
+      {},
+      texts(130, (i) => (i === 70 ? { expand: "1" } : {})),
+      [true, false, true],
+    ],
+    ["a line that spaces its children", "column", { alignment: "spaceBetween" }, texts(200), []],
+    ["a wrapping line", "row", { wrap: "true" }, texts(200), []],
+  ])("%s", (_, type, props, children, boxed) => {
+    const { container } = renderTree(control(type, { i: "line", ...props }, children));
+    const line = container.querySelector(`[data-ruvo-type="${type}"]`) as HTMLElement;
+    const boxes = [...line.querySelectorAll(":scope > [data-ruvo-group]")] as HTMLElement[];
+    expect(boxes.length).toBe(boxed.filter(Boolean).length);
+    // Every child is there once, in order.
+    expect(lineItems(line).length).toBe(children.length);
+    for (const box of boxes) {
+      // Laid out like the line: its axis, gap and cross alignment, contained.
+      expect(box.style.flexDirection).toBe(type === "row" ? "row" : "column");
+      expect(box.style.gap).toBe(line.style.gap);
+      expect(box.style.alignItems).toBe(line.style.alignItems);
+      expect(box.style.contain).toBe("layout");
+    }
   });
 });
