@@ -5,7 +5,7 @@
 //   GET /?token=T          index.html with the page's config (also sets the token cookie)
 //   GET /boot-events       text/event-stream of BootState records
 //   GET /files/<path>      a file inside the unpacked app's assets/ folder
-//   GET /<bundle file>     a file of the built page bundle
+//   GET /<bundle file>     a file of the built page bundle (compressed, cached: page-assets.ts)
 //   GET /client-storage    the program's client storage, every scope (JSON)
 //   POST /client-storage   a JSON list of writes ({op:"set"|"remove"|"clear", scope, key, value})
 //   PUT /upload/<name>     a file for the app's upload folder (POST too; see upload-endpoint.ts)
@@ -20,6 +20,7 @@ import {
   parseOperations,
   StorageRequestError,
 } from "./client-storage-file.js";
+import { assetResponse } from "./page-assets.js";
 import { refusalReason, tokenCookieName } from "./request-auth.js";
 import { type BridgeTarget, refuseUpgrade, SocketBridge } from "./socket-bridge.js";
 import { serveUpload, UPLOAD_PATH_PREFIX, type UploadTarget } from "./upload-endpoint.js";
@@ -270,7 +271,7 @@ export class PageServer {
       const lookup = fileInside(this.options.assetsDir(), path.slice("/files/".length));
       this.serveFile(response, lookup, "no-cache");
     } else {
-      this.serveFile(response, fileInside(this.options.pageDir, path.slice(1)), "max-age=3600");
+      this.serveAsset(request, response, path.slice(1));
     }
   }
 
@@ -356,6 +357,21 @@ export class PageServer {
     response.write(`data: ${JSON.stringify(this.state)}\n\n`);
     this.events.add(response);
     response.once("close", () => this.events.delete(response));
+  }
+
+  /** A file of the page bundle (see `assetResponse`: compressed, cached by content hash). */
+  private serveAsset(request: IncomingMessage, response: ServerResponse, urlPath: string): void {
+    const lookup = fileInside(this.options.pageDir, urlPath);
+    if (lookup.status !== 200) {
+      this.serveFile(response, lookup, "no-cache");
+      return;
+    }
+    const type = CONTENT_TYPES[extname(lookup.file).toLowerCase()] ?? "application/octet-stream";
+    const { status, headers, body } = assetResponse(request, lookup.file, urlPath, type);
+    response.writeHead(status, headers);
+    if (status === 304 || request.method === "HEAD") response.end();
+    else if (body) response.end(body);
+    else createReadStream(lookup.file).pipe(response);
   }
 
   private serveFile(response: ServerResponse, lookup: FileLookup, cache: string): void {

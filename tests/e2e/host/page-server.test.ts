@@ -1,11 +1,12 @@
 // The host's page server and bridge with a real program: the page reaches the program through
 // the bridge; requests and WebSockets without the token or from another origin are refused;
 // the files endpoint serves only the app's assets folder; a broken package shows its error.
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
@@ -38,6 +39,33 @@ function get(run: RuvoRun, path: string, headers: Record<string, string> = {}): 
           body += chunk;
         });
         res.on("end", () => done({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      },
+    );
+    req.on("error", fail);
+    req.end();
+  });
+}
+
+/** A GET whose body comes back as bytes, as sent (not decompressed). */
+function getBytes(
+  run: RuvoRun,
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((done, fail) => {
+    const req = httpRequest(
+      {
+        host: "127.0.0.1",
+        port: run.port,
+        path,
+        headers: { Host: `127.0.0.1:${run.port}`, ...headers },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (chunk: Buffer) => chunks.push(chunk));
+        res.on("end", () =>
+          done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       },
     );
     req.on("error", fail);
@@ -129,6 +157,48 @@ describe("a running app", () => {
     expect(ok.headers["set-cookie"]?.[0]).toMatch(/HttpOnly; SameSite=Strict/);
     const cookie = ok.headers["set-cookie"]?.[0].split(";")[0] ?? "";
     expect((await get(run, "/boot-events-not-there", { Cookie: cookie })).status).toBe(404);
+  });
+
+  it.each([
+    ["br, gzip", "br"],
+    ["gzip, deflate", "gzip"],
+    ["br;q=0, gzip", "gzip"],
+    ["*", "br"],
+    ["*;q=0", undefined],
+    ["identity", undefined],
+    ["", undefined],
+  ])("sends the page's scripts for Accept-Encoding %j as %s", async (accept, coding) => {
+    const index = await get(run, `/?token=${run.token}`);
+    const cookie = index.headers["set-cookie"]?.[0].split(";")[0] ?? "";
+    const script = /src="\.\/(assets\/index-[^"]+\.js)"/.exec(index.body)?.[1] ?? "";
+    expect(script).not.toBe("");
+    const plain = readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), "../../../dist/page", script),
+    );
+    const reply = await getBytes(run, `/${script}`, {
+      Cookie: cookie,
+      ...(accept ? { "Accept-Encoding": accept } : {}),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe(coding);
+    expect(reply.headers.vary).toBe("Accept-Encoding");
+    expect(Number(reply.headers["content-length"])).toBe(reply.body.length);
+    const body =
+      coding === "br"
+        ? brotliDecompressSync(reply.body)
+        : coding === "gzip"
+          ? gunzipSync(reply.body)
+          : reply.body;
+    expect(body.equals(plain)).toBe(true);
+    if (coding) expect(reply.body.length).toBeLessThan(plain.length / 2);
+    // Its name carries its content hash: cached for a year, and revalidated by its tag.
+    expect(reply.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    const again = await getBytes(run, `/${script}`, {
+      Cookie: cookie,
+      "If-None-Match": String(reply.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
   });
 
   it.each<[string, string, Record<string, string>]>([

@@ -112,7 +112,7 @@ describe("group boxes", () => {
       "a group with an expanding child",
       "column",
       {},
-      texts(130, (i) => (i === 70 ? { expand: "1" } : {})),
+      texts(130, (i): Record<string, string> => (i === 70 ? { expand: "1" } : {})),
       [true, false, true],
     ],
     ["a line that spaces its children", "column", { alignment: "spaceBetween" }, texts(200), []],
