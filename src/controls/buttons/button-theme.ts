@@ -73,3 +73,21 @@ export function themedButtonCss(theme: ColorTheme | undefined, key: string): But
   if (t.elevation !== undefined && t.elevation <= 0) css.boxShadow = "none";
   return Object.keys(css).length > 0 ? css : undefined;
 }
+
+/** The hover, focus and highlight colours of the page theme's icon button theme, as CSS. */
+export function iconButtonThemeColors(theme: ColorTheme | undefined): {
+  hover?: string;
+  focus?: string;
+  highlight?: string;
+} {
+  const t = componentTheme(theme, "iconButtonTheme") as {
+    hoverColor?: number;
+    focusColor?: number;
+    highlightColor?: number;
+  };
+  return {
+    hover: cssColor(t.hoverColor),
+    focus: cssColor(t.focusColor),
+    highlight: cssColor(t.highlightColor),
+  };
+}

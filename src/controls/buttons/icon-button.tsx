@@ -33,7 +33,7 @@ import { tooltipMessage } from "../wrappers/tooltip.js";
 import { buttonEvents } from "./button-events.js";
 import { buttonStyleOf, withButtonStyle } from "./button-style-defaults.js";
 import { ensureButtonStyles, ICON_BUTTON_CLASS } from "./button-styles.js";
-import { themedButtonCss } from "./button-theme.js";
+import { iconButtonThemeColors, themedButtonCss } from "./button-theme.js";
 import { cupertinoFormOf } from "./cupertino-forms.js";
 
 export const IconButtonView = hookFreeView(function IconButtonView(props: ControlViewProps) {
@@ -86,14 +86,16 @@ export const IconButtonView = hookFreeView(function IconButtonView(props: Contro
     iconColor ??
     (themed?.["--b-fg"] as string | undefined) ??
     schemeCss(theme, selected ? "primary" : "onSurfaceVariant");
-  const pressed = color("highlightColor") ?? color("splashColor");
+  // The icon button theme's state colours stand in for the button's own.
+  const themeState = iconButtonThemeColors(theme);
+  const pressed = color("highlightColor") ?? color("splashColor") ?? themeState.highlight;
   const css: CSSProperties & Record<`--${string}`, string | number | undefined> = {
     ...themed,
     "--b-fg": foreground,
     "--b-bg": color("bgColor") ?? (themed?.["--b-bg"] as string | undefined) ?? "transparent",
     "--b-layer": foreground,
-    "--b-bg-hover": color("hoverColor"),
-    "--b-bg-focus": color("focusColor"),
+    "--b-bg-hover": color("hoverColor") ?? themeState.hover,
+    "--b-bg-focus": color("focusColor") ?? themeState.focus,
     "--b-bg-active": pressed,
     "--b-dis-fg":
       color("disabledColor") ??

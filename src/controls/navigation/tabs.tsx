@@ -22,18 +22,21 @@ import {
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
-import { attrColor } from "../../decode/colors.js";
+import { attrColor, type ColorTheme, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseTabAlignment } from "../../decode/enums.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { parseTextStyle } from "../../decode/styles.js";
-import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
+import { type EdgeInsets, parseEdgeInsets, parseMouseCursor } from "../../decode/scalars.js";
+import { mouseCursorToCss } from "../../decode/scalars-css.js";
+import { parseBorderRadius, parseTextStyle, type TextStyle } from "../../decode/styles.js";
+import { borderRadiusValue, cssColor, textStyleToCss } from "../../decode/styles-css.js";
+import type { WidgetStateFromJSON } from "../../decode/widget-state.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { ChromeIcon } from "../page/chrome-parts.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { componentTheme, themeColor, themeNumber } from "./nav-theme.js";
+import { type ComponentFields, componentTheme, themeColor, themeNumber } from "./nav-theme.js";
+import { indicatorSx, TAB_LABEL_PART, tabIndicatorOf, useLabelInset } from "./tab-indicator.js";
 
 /** A swipe longer than this share of the width moves to the next tab. */
 const SWIPE_SHARE = 0.2;
@@ -147,19 +150,27 @@ export function TabsView(props: ControlViewProps): ReactNode {
     themeColor(t, "dividerColor") ??
     schemeCss(theme, "outline", 0.3);
   const dividerHeight = control.attrDouble("dividerHeight") ?? themeNumber(t, "dividerHeight") ?? 1;
-  const thickness = control.attrDouble("indicatorThickness", 2) ?? 2;
   const scrollable = control.attrBool("scrollable", true);
   const alignment = parseTabAlignment(
     control.attrString("tabAlignment"),
     scrollable ? "start" : "fill",
   );
-  const labelPadding = parseEdgeInsets(control, "labelPadding");
-  const labelStyle = textStyleToCss(parseTextStyle(theme, control, "labelTextStyle"));
+  const labelPadding =
+    parseEdgeInsets(control, "labelPadding") ?? (t.labelPadding as EdgeInsets | undefined);
+  const labelStyle = textStyleToCss(
+    parseTextStyle(theme, control, "labelTextStyle") ?? (t.labelStyle as TextStyle | undefined),
+  );
   const unselectedStyle = textStyleToCss(
-    parseTextStyle(theme, control, "unselectedLabelTextStyle"),
+    parseTextStyle(theme, control, "unselectedLabelTextStyle") ??
+      (t.unselectedLabelStyle as TextStyle | undefined),
   );
   const secondary = control.attrBool("isSecondary", false);
-  const hover = cssColor(attrColor(control, "overlayColor", theme));
+  const indicator = tabIndicatorOf(control, theme, t, indicatorColor, secondary);
+  const barRef = useRef<HTMLDivElement>(null);
+  useLabelInset(barRef, indicator.size, index, ids);
+  const overlay = overlayOf(control, theme, t);
+  const splashRadius = safeRadius(control);
+  const cursor = mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor")));
 
   const header = (tab: Control, children: readonly Control[]): ReactNode => {
     const custom = children.find((c) => c.name === "tab_content" && c.isVisible);
@@ -179,17 +190,9 @@ export function TabsView(props: ControlViewProps): ReactNode {
         centered={!scrollable && alignment === "center"}
         scrollButtons={false}
         aria-label={control.attrString("semanticsLabel")}
-        slotProps={{
-          indicator: {
-            style: {
-              backgroundColor: indicatorColor,
-              height: thickness,
-              borderRadius: secondary ? 0 : "2px 2px 0 0",
-              transitionDuration: `${duration}ms`,
-            },
-          },
-        }}
+        ref={barRef}
         sx={{
+          ...indicatorSx(indicator, duration),
           flex: "none",
           borderBottom: dividerHeight > 0 ? `${dividerHeight}px solid ${dividerColor}` : "none",
           padding: insetsCss(parseEdgeInsets(control, "padding")),
@@ -222,7 +225,9 @@ export function TabsView(props: ControlViewProps): ReactNode {
               key={tab.id}
               value={i}
               disabled={disabled}
-              label={custom ?? text}
+              label={
+                custom || text ? <span data-part={TAB_LABEL_PART}>{custom ?? text}</span> : text
+              }
               icon={custom ? undefined : (icon as React.ReactElement | undefined)}
               iconPosition="top"
               disableRipple={control.attrBool("enableFeedback") === false}
@@ -231,7 +236,7 @@ export function TabsView(props: ControlViewProps): ReactNode {
                 moveTo(i);
               }}
               style={style}
-              sx={hover ? { "&:hover": { background: hover } } : undefined}
+              sx={tabSx(overlay, splashRadius, cursor)}
             />
           );
         })}
@@ -372,4 +377,52 @@ function TabViews(props: {
       </div>
     </div>
   );
+}
+
+interface TabOverlay {
+  hovered?: string;
+  focused?: string;
+  pressed?: string;
+}
+
+/** The tabs' state-dependent overlay ("overlayColor", else the theme's), as CSS colours. */
+function overlayOf(
+  control: Control,
+  theme: ColorTheme | undefined,
+  fields: ComponentFields,
+): TabOverlay {
+  let own: WidgetStateFromJSON<number> | undefined;
+  try {
+    own = parseWidgetStateColor(theme, control, "overlayColor");
+  } catch {
+    own = undefined;
+  }
+  const themed = fields.overlayColor as WidgetStateFromJSON<number> | undefined;
+  const at = (state: "hovered" | "focused" | "pressed") =>
+    cssColor(own?.resolve([state]) ?? themed?.resolve?.([state]));
+  return { hovered: at("hovered"), focused: at("focused"), pressed: at("pressed") };
+}
+
+function safeRadius(control: Control): string | undefined {
+  try {
+    const radius = parseBorderRadius(control, "splashBorderRadius");
+    return radius ? borderRadiusValue(radius) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A tab's hover and focus overlays, its ripple's colour and corners, and its cursor. */
+function tabSx(
+  overlay: TabOverlay,
+  splashRadius: string | undefined,
+  cursor: string | undefined,
+): Record<string, unknown> | undefined {
+  const sx: Record<string, unknown> = {};
+  if (overlay.hovered) sx["&:hover"] = { background: overlay.hovered };
+  if (overlay.focused) sx["&.Mui-focusVisible"] = { background: overlay.focused };
+  if (overlay.pressed) sx["& .MuiTouchRipple-child"] = { backgroundColor: overlay.pressed };
+  if (splashRadius) sx["& .MuiTouchRipple-root"] = { borderRadius: splashRadius };
+  if (cursor) sx.cursor = cursor;
+  return Object.keys(sx).length > 0 ? sx : undefined;
 }

@@ -12,12 +12,23 @@ import {
 import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { attrColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
-import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
+import {
+  type EdgeInsets,
+  parseEdgeInsets,
+  parseEdgeInsetsDirectional,
+} from "../../decode/scalars.js";
+import {
+  type OutlinedShape,
+  parseBorder,
+  parseOutlinedBorder,
+  parseTextStyle,
+  type TextStyle,
+} from "../../decode/styles.js";
+import { borderToCss, cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../buttons/button-styles.js";
+import { componentTheme, themeColor, themeNumber } from "../navigation/nav-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
@@ -60,29 +71,59 @@ export function AppBarControl(
   const title = child("title");
   const actions = props.children.filter((c) => c.name === "action" && c.isVisible);
   const theme = design.colorTheme;
-  const foreground = cssColor(attrColor(control, "color", theme)) ?? schemeCss(theme, "onSurface");
+  // The page theme's app bar theme fills in what the bar leaves out.
+  const t = componentTheme(theme, "appBarTheme");
+  const foreground =
+    cssColor(attrColor(control, "color", theme)) ??
+    themeColor(t, "foregroundColor") ??
+    schemeCss(theme, "onSurface");
   // Material 3 bars take the container colour and the scroll elevation while content is under them.
   const scrolled = frame.scrolledUnder === true;
   const background =
     cssColor(attrColor(control, "bgcolor", theme)) ??
+    themeColor(t, "backgroundColor") ??
+    themeColor(t, "color") ??
     schemeCss(theme, scrolled ? "surfaceContainer" : "surface");
   const elevation =
-    (scrolled ? control.attrDouble("elevationOnScroll") : undefined) ??
-    control.attrDouble("elevation", 0) ??
+    (scrolled
+      ? (control.attrDouble("elevationOnScroll") ?? themeNumber(t, "scrollElevation"))
+      : undefined) ??
+    control.attrDouble("elevation") ??
+    themeNumber(t, "elevation") ??
     0;
-  const centerTitle = control.attrBool("centerTitle", false);
-  const titleSpacing = control.attrDouble("titleSpacing", 16) ?? 16;
+  const centerTitle = control.attrBool("centerTitle") ?? t.centerTitle === true;
+  const titleSpacing = control.attrDouble("titleSpacing") ?? themeNumber(t, "titleSpacing") ?? 16;
   const leadingWidth = control.attrDouble("leadingWidth");
   const toolbarOpacity = control.attrDouble("toolbarOpacity", 1) ?? 1;
-  const actionsPadding = parseEdgeInsets(control, "actionsPadding");
+  const actionsPadding =
+    parseEdgeInsets(control, "actionsPadding") ?? (t.actionsPadding as EdgeInsets | undefined);
   const implyLeading = control.attrBool("automaticallyImplyLeading", true);
   const transparent = control.attrBool("forceMaterialTransparency", false);
-  const titleStyle = safely(() => textStyleToCss(parseTextStyle(theme, control, "titleTextStyle")));
-  const toolbarStyle = safely(() =>
-    textStyleToCss(parseTextStyle(theme, control, "toolbarTextStyle")),
+  const titleStyle = safely(() =>
+    textStyleToCss(
+      parseTextStyle(theme, control, "titleTextStyle") ??
+        (t.titleTextStyle as TextStyle | undefined),
+    ),
   );
-  const shape = safely(() => shapeToCss(parseOutlinedBorder(control, "shape")));
-  const shadowColor = cssColor(attrColor(control, "shadowColor", theme)) ?? "rgba(0,0,0,0.2)";
+  const toolbarStyle = safely(() =>
+    textStyleToCss(
+      parseTextStyle(theme, control, "toolbarTextStyle") ??
+        (t.toolbarTextStyle as TextStyle | undefined),
+    ),
+  );
+  const shape = safely(() =>
+    shapeToCss(parseOutlinedBorder(control, "shape") ?? (t.shape as OutlinedShape | undefined)),
+  );
+  const shadowColor =
+    cssColor(attrColor(control, "shadowColor", theme)) ??
+    themeColor(t, "shadowColor") ??
+    "rgba(0,0,0,0.2)";
+  const tint =
+    cssColor(attrColor(control, "surfaceTintColor", theme)) ?? themeColor(t, "surfaceTintColor");
+  const tintShare = Math.min(elevation * 2, 14);
+  const surface = tint
+    ? `linear-gradient(color-mix(in srgb, ${tint} ${tintShare}%, transparent), color-mix(in srgb, ${tint} ${tintShare}%, transparent)), ${background}`
+    : background;
 
   let leading: ReactNode = leadingChild ? build(leadingChild) : null;
   if (!leading && implyLeading) {
@@ -106,7 +147,7 @@ export function AppBarControl(
       className={APP_BAR_CLASS}
       data-control-id={control.id}
       style={{
-        background: transparent ? "transparent" : background,
+        background: transparent ? "transparent" : surface,
         color: foreground,
         boxShadow: elevation > 0 && !transparent ? elevationShadow(elevation, shadowColor) : "none",
         ...shape,
@@ -194,7 +235,9 @@ export function CupertinoAppBarControl(
   const large = control.attrBool("large", false);
   const implyLeading = control.attrBool("automaticallyImplyLeading", true);
   const previousTitle = control.attrString("previousPageTitle") ?? "Back";
-  const dark = design.brightness === "dark";
+  // "brightness" sets the bar's own look (title and hairline) whatever the page's is.
+  const own = control.attrString("brightness")?.toLowerCase();
+  const dark = own === "dark" ? true : own === "light" ? false : design.brightness === "dark";
   const cupertino = design.cupertino;
   const background =
     cssColor(attrColor(control, "bgcolor", design.colorTheme)) ??
@@ -202,7 +245,22 @@ export function CupertinoAppBarControl(
     (dark ? "rgba(29,29,29,0.94)" : "rgba(249,249,249,0.94)");
   const blur = control.attrBool("backgroundFilterBlur", true);
   const accent = cssColor(cupertino?.primaryColor) ?? (dark ? "#0a84ff" : "#007aff");
-  const titleColor = cssColor(cupertino?.navTitleTextColor) ?? (dark ? "#fff" : "#000");
+  const titleColor =
+    (own === undefined ? cssColor(cupertino?.navTitleTextColor) : undefined) ??
+    (dark ? "#fff" : "#000");
+  // With "automaticBackgroundVisibility" (the default) a bar over content that has not scrolled
+  // under it shows no background and no hairline, as the platform's bars do.
+  const hidden =
+    control.attrBool("automaticBackgroundVisibility", true) &&
+    frame.scrolledUnder === false &&
+    control.attrString("bgcolor") === undefined;
+  const border = safely(() => borderToCss(parseBorder(design.colorTheme, control)));
+  const hairline: CSSProperties =
+    Object.keys(border).length > 0
+      ? border
+      : { borderBottom: `0.5px solid ${dark ? "rgba(255,255,255,0.15)" : "rgba(0,0,0,0.3)"}` };
+  const padding = parseEdgeInsetsDirectional(control);
+  // (Hero transitions between routes, "transitionBetweenRoutes", have no counterpart in a page.)
 
   let leading: ReactNode = leadingChild ? build(leadingChild) : null;
   if (!leading && implyLeading && frame.canGoBack) {
@@ -235,9 +293,10 @@ export function CupertinoAppBarControl(
       style={{
         position: "relative",
         zIndex: 2,
-        background,
-        backdropFilter: blur ? "saturate(180%) blur(20px)" : undefined,
-        borderBottom: `0.5px solid ${dark ? "rgba(255,255,255,0.15)" : "rgba(0,0,0,0.3)"}`,
+        background: hidden ? "transparent" : background,
+        backdropFilter: blur && !hidden ? "saturate(180%) blur(20px)" : undefined,
+        ...(hidden ? { borderBottom: "0.5px solid transparent" } : hairline),
+        transition: "background-color 200ms, border-color 200ms",
         color: titleColor,
         fontFamily:
           "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
@@ -249,7 +308,10 @@ export function CupertinoAppBarControl(
           display: "grid",
           gridTemplateColumns: "1fr auto 1fr",
           alignItems: "center",
-          padding: "0 8px",
+          paddingTop: padding?.top ?? 0,
+          paddingBottom: padding?.bottom ?? 0,
+          paddingInlineStart: padding?.start ?? 8,
+          paddingInlineEnd: padding?.end ?? 8,
         }}
       >
         <div style={{ justifySelf: "start", display: "flex", alignItems: "center" }}>{leading}</div>

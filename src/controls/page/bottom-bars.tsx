@@ -15,8 +15,8 @@ import { createControl } from "../../binding/create-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseDuration } from "../../decode/durations.js";
-import { parseNavigationDestinationLabelBehavior } from "../../decode/enums.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
+import { parseNavigationDestinationLabelBehavior, parseNotchedShape } from "../../decode/enums.js";
+import { type EdgeInsets, parseEdgeInsets } from "../../decode/scalars.js";
 import { parseOutlinedBorder } from "../../decode/styles.js";
 import { cssColor, shapeToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
@@ -233,24 +233,41 @@ export function CupertinoNavigationBarView(props: ControlViewProps): ReactNode {
   return constrainedControl(props, bar);
 }
 
+/** CSS variables a frame sets around its bottom bar while a floating button is docked on it. */
+export const FAB_NOTCH_X_VAR = "--ruvo-fab-notch-x";
+export const FAB_NOTCH_RADIUS_VAR = "--ruvo-fab-notch-r";
+
 export function BottomAppBarView(props: ControlViewProps): ReactNode {
   const { control } = props;
   debugPrint(`BottomAppBarControl build: ${control.id}`);
   const { colorTheme: theme } = usePageDesign();
+  // The page theme's bottom app bar theme fills in what the bar leaves out.
+  const t = componentTheme(theme, "bottomAppBarTheme");
   const content = namedChild(props, "content");
-  const height = control.attrDouble("height", BOTTOM_APP_BAR_HEIGHT_PX) ?? BOTTOM_APP_BAR_HEIGHT_PX;
-  const padding = parseEdgeInsets(control, "padding") ?? {
-    left: 16,
-    top: 12,
-    right: 16,
-    bottom: 12,
-  };
+  const height =
+    control.attrDouble("height") ?? themeNumber(t, "height") ?? BOTTOM_APP_BAR_HEIGHT_PX;
+  const padding = parseEdgeInsets(control, "padding") ??
+    (t.padding as EdgeInsets | undefined) ?? {
+      left: 16,
+      top: 12,
+      right: 16,
+      bottom: 12,
+    };
   const background =
-    cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "surfaceContainer");
-  const elevation = control.attrDouble("elevation", 0) ?? 0;
-  const shadowColor = attrColor(control, "shadowColor", theme);
-  const tint = cssColor(attrColor(control, "surfaceTintColor", theme));
+    cssColor(attrColor(control, "bgColor", theme)) ??
+    themeColor(t, "color") ??
+    schemeCss(theme, "surfaceContainer");
+  const elevation = control.attrDouble("elevation") ?? themeNumber(t, "elevation") ?? 0;
+  const shadowColor =
+    attrColor(control, "shadowColor", theme) ??
+    (typeof t.shadowColor === "number" ? t.shadowColor : undefined);
+  const tint =
+    cssColor(attrColor(control, "surfaceTintColor", theme)) ?? themeColor(t, "surfaceTintColor");
   const clip = control.attrString("clipBehavior")?.toLowerCase();
+  const notched =
+    parseNotchedShape(control.attrString("shape")) ??
+    (t.shape === "circular" || t.shape === "auto" ? t.shape : undefined);
+  const notchMargin = control.attrDouble("notchMargin", 4) ?? 4;
   const tinted = tint
     ? `linear-gradient(color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent), color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent)), ${background}`
     : background;
@@ -267,6 +284,7 @@ export function BottomAppBarView(props: ControlViewProps): ReactNode {
         boxShadow: elevationShadow(elevation, shadowColor),
         overflow: clip !== undefined && clip !== "none" ? "hidden" : undefined,
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        ...(notched ? notchMask(notchMargin) : {}),
       }}
     >
       {content
@@ -277,6 +295,17 @@ export function BottomAppBarView(props: ControlViewProps): ReactNode {
     </div>
   );
   return constrainedControl(props, bar);
+}
+
+/**
+ * The notch cut for a docked floating button: a half circle around the button, "notchMargin"
+ * wider than it, at the place the frame gives. Without a docked button the circle lies outside
+ * the bar and cuts nothing.
+ */
+function notchMask(margin: number): CSSProperties {
+  const radius = `calc(var(${FAB_NOTCH_RADIUS_VAR}, 0px) + ${margin}px)`;
+  const mask = `radial-gradient(circle at var(${FAB_NOTCH_X_VAR}, -1000px) 0, transparent ${radius}, #000 calc(${radius} + 0.5px))`;
+  return { maskImage: mask, WebkitMaskImage: mask };
 }
 
 function destinationIcon(

@@ -1,10 +1,12 @@
 // Where a view's floating action button sits, from its "floatingActionButtonLocation": one of the
 // standard placements (end float by default) or a custom offset from the frame's bottom-right.
 
+import type { CSSProperties } from "react";
 import {
   CustomFloatingActionButtonLocation,
   type FloatingActionButtonLocation,
 } from "../../decode/button-style.js";
+import type { Control } from "../../model/control.js";
 
 export type FabLocation =
   | {
@@ -87,4 +89,23 @@ export function fabPlacementStyle(
       break;
   }
   return style;
+}
+
+/**
+ * Where a docked floating button sits on the bottom bar's top edge, as the CSS variables the
+ * bottom app bar cuts its notch at ("--ruvo-fab-notch-x": the button's centre, "--ruvo-fab-notch-r":
+ * half its height). Nothing unless the button is docked; an extended button off the centre has
+ * no known centre and gets no notch.
+ */
+export function fabNotchVars(location: FabLocation, fab: Control | undefined): CSSProperties {
+  if (!fab || location.kind !== "standard" || location.vertical !== "docked") return {};
+  const extended = fab.attrString("text") !== undefined && fab.attrString("icon") !== undefined;
+  const size = fab.attrBool("mini", false) || location.mini ? 40 : 56;
+  const half = size / 2;
+  let x: string;
+  if (location.horizontal === "center") x = "50%";
+  else if (extended) return {};
+  else if (location.horizontal === "start") x = `${FAB_MARGIN_PX + half}px`;
+  else x = `calc(100% - ${FAB_MARGIN_PX + half}px)`;
+  return { ["--ruvo-fab-notch-x" as string]: x, ["--ruvo-fab-notch-r" as string]: `${half}px` };
 }

@@ -16,10 +16,11 @@ import { attrColor } from "../../decode/colors.js";
 import { parseClip } from "../../decode/enums.js";
 import { parseMouseCursor } from "../../decode/scalars.js";
 import { mouseCursorToCss } from "../../decode/scalars-css.js";
-import { parseOutlinedBorder } from "../../decode/styles.js";
+import { type OutlinedShape, parseOutlinedBorder } from "../../decode/styles.js";
 import { cssColor, shapeToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
+import { componentTheme, themeColor, themeNumber } from "../navigation/nav-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
@@ -41,12 +42,17 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
   const icon = iconName !== undefined ? <ChromeIcon name={iconName} /> : null;
   const extended = !content && icon !== null && text !== undefined;
   const mini = control.attrBool("mini", false) && !extended;
+  // The page theme's floating button theme fills in what the button leaves out.
+  const t = componentTheme(theme, "floatingActionButtonTheme");
   const background =
-    cssColor(attrColor(control, "bgColor", theme)) ?? schemeCss(theme, "primaryContainer");
+    cssColor(attrColor(control, "bgColor", theme)) ??
+    themeColor(t, "backgroundColor") ??
+    schemeCss(theme, "primaryContainer");
   const foreground =
     cssColor(attrColor(control, "foregroundColor", theme)) ??
+    themeColor(t, "foregroundColor") ??
     schemeCss(theme, "onPrimaryContainer");
-  const elevation = control.attrDouble("elevation", 6) ?? 6;
+  const elevation = control.attrDouble("elevation") ?? themeNumber(t, "elevation") ?? 6;
 
   const onClick = () => {
     debugPrint(`FloatingActionButtonControl ${control.id} clicked!`);
@@ -66,12 +72,12 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
     (icon ?? text)
   );
 
-  const color = (name: string) => cssColor(attrColor(control, name, theme));
+  const color = (name: string) => cssColor(attrColor(control, name, theme)) ?? themeColor(t, name);
   const shadowOf = (name: string) => {
-    const value = control.attrDouble(name);
+    const value = control.attrDouble(name) ?? themeNumber(t, name);
     return value === undefined ? undefined : elevationShadow(value);
   };
-  const shape = parseOutlinedBorder(control, "shape");
+  const shape = parseOutlinedBorder(control, "shape") ?? (t.shape as OutlinedShape | undefined);
   const clip = parseClip(control.attrString("clipBehavior"), "none");
   const classes = [
     FAB_CLASS,

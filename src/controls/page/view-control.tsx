@@ -39,6 +39,7 @@ import type { RuvoControlBackend } from "../../state/control-backend.js";
 import { FlexChildren, groupBoxStyle, useVisibleChildren } from "../layout/flex.js";
 import { useScrollNotification } from "../layout/scroll-notification-control.js";
 import { useScrollableControl } from "../layout/scrollable-control.js";
+import { componentTheme, themeNumber } from "../navigation/nav-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import {
   AppBarControl,
@@ -49,7 +50,7 @@ import {
 import { ArcSpinner } from "./arc-spinner.js";
 import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bars.js";
 import { useChildProps } from "./child-props.js";
-import { fabLocationOf, fabPlacementStyle } from "./fab-location.js";
+import { fabLocationOf, fabNotchVars, fabPlacementStyle } from "./fab-location.js";
 import type { FrameDrawerProps } from "./frame-drawer.js";
 import { LoadingPage } from "./loading-page.js";
 import { bottomBarOf, contentGapApplies, sortViewChildren } from "./view-slots.js";
@@ -223,7 +224,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
         ) : null}
       </div>
       {bottomBar ? (
-        <div style={{ position: "relative", zIndex: 1 }}>
+        <div style={{ position: "relative", zIndex: 1, ...fabNotchVars(fabLocation, slots.fab) }}>
           {createControl(view, bottomBar.id, disabled, { parentAdaptive: adaptive })}
         </div>
       ) : null}
@@ -338,12 +339,14 @@ export function ViewAppBar(props: {
   frame: AppBarFrame;
 }): ReactNode {
   const childProps = useChildProps(props.id, props.view, props.view.isDisabled, props.adaptive);
+  const { colorTheme } = usePageDesign();
   if (!childProps) return null;
   if (props.cupertino || childProps.control.type === "cupertinoappbar") {
     return <CupertinoAppBarControl {...childProps} parent={undefined} frame={props.frame} />;
   }
   const height =
-    childProps.control.attrDouble("toolbarHeight", DEFAULT_TOOLBAR_HEIGHT_PX) ??
+    childProps.control.attrDouble("toolbarHeight") ??
+    themeNumber(componentTheme(colorTheme, "appBarTheme"), "toolbarHeight") ??
     DEFAULT_TOOLBAR_HEIGHT_PX;
   return <AppBarControl {...childProps} toolbarHeight={height} frame={props.frame} />;
 }

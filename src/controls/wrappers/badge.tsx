@@ -4,9 +4,15 @@ import { type CSSProperties, useMemo } from "react";
 import { usePageDesign } from "../../app/page-design.js";
 import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
 import { decodeJsonOrText } from "../../decode/json-values.js";
-import { edgeInsetsFromJson } from "../../decode/scalars.js";
-import { alignmentOf, offsetFromJSON, textStyleFromJson } from "../../decode/styles.js";
+import { type EdgeInsets, edgeInsetsFromJson } from "../../decode/scalars.js";
+import {
+  alignmentOf,
+  offsetFromJSON,
+  type TextStyle,
+  textStyleFromJson,
+} from "../../decode/styles.js";
 import { cssColor, insetsToCss, textStyleToCss } from "../../decode/styles-css.js";
+import { componentTheme, themeColor, themeNumber } from "../navigation/nav-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import type { WrapperLayerProps } from "./tooltip.js";
 
@@ -25,17 +31,20 @@ export interface BadgeDetails {
 
 /** Decodes a badge value: a string (the label) or an object; null gives no badge. */
 export function badgeFromJSON(value: unknown, theme?: ColorTheme): BadgeDetails | undefined {
+  // The page theme's badge theme comes first; the badge's own keys are put over it.
+  const t = componentTheme(theme, "badgeTheme");
+  const themePadding = t.padding as EdgeInsets | undefined;
   const base: BadgeDetails = {
     label: undefined,
     visible: true,
-    offset: undefined,
-    alignment: undefined,
-    bgcolor: undefined,
-    textColor: undefined,
-    largeSize: 16,
-    smallSize: 6,
-    padding: undefined,
-    textStyle: {},
+    offset: t.offset as BadgeDetails["offset"],
+    alignment: t.alignment as BadgeDetails["alignment"],
+    bgcolor: themeColor(t, "backgroundColor"),
+    textColor: themeColor(t, "textColor"),
+    largeSize: themeNumber(t, "largeSize") ?? 16,
+    smallSize: themeNumber(t, "smallSize") ?? 6,
+    padding: themePadding ? insetsToCss(themePadding) : undefined,
+    textStyle: textStyleToCss(t.textStyle as TextStyle | undefined),
   };
   if (typeof value === "string" || typeof value === "number")
     return { ...base, label: String(value) };
@@ -48,14 +57,14 @@ export function badgeFromJSON(value: unknown, theme?: ColorTheme): BadgeDetails 
     ...base,
     label: str("text"),
     visible: typeof o.label_visible === "boolean" ? o.label_visible : true,
-    offset: offsetFromJSON(o.offset),
-    alignment: alignmentOf(o.alignment),
-    bgcolor: cssColor(colorFromJson(o.bgcolor, theme)),
-    textColor: cssColor(colorFromJson(o.text_color, theme)),
-    largeSize: num("large_size") ?? 16,
-    smallSize: num("small_size") ?? 6,
-    padding: padding ? insetsToCss(padding) : undefined,
-    textStyle: textStyleToCss(textStyleFromJson(theme, o.text_style)),
+    offset: offsetFromJSON(o.offset) ?? base.offset,
+    alignment: alignmentOf(o.alignment) ?? base.alignment,
+    bgcolor: cssColor(colorFromJson(o.bgcolor, theme)) ?? base.bgcolor,
+    textColor: cssColor(colorFromJson(o.text_color, theme)) ?? base.textColor,
+    largeSize: num("large_size") ?? base.largeSize,
+    smallSize: num("small_size") ?? base.smallSize,
+    padding: padding ? insetsToCss(padding) : base.padding,
+    textStyle: { ...base.textStyle, ...textStyleToCss(textStyleFromJson(theme, o.text_style)) },
   };
 }
 

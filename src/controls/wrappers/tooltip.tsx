@@ -16,17 +16,27 @@ import { createPortal } from "react-dom";
 import { usePageDesign } from "../../app/page-design.js";
 import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
 import { durationFromJSON } from "../../decode/durations.js";
+import { parseBlendMode } from "../../decode/enums.js";
+import { gradientFromJSON } from "../../decode/gradients.js";
 import { decodeJsonOrText } from "../../decode/json-values.js";
-import { edgeInsetsFromJson } from "../../decode/scalars.js";
-import { borderRadiusFromJSON, textStyleFromJson } from "../../decode/styles.js";
+import { type EdgeInsets, edgeInsetsFromJson } from "../../decode/scalars.js";
 import {
-  borderRadiusValue,
-  cssColor,
+  type BoxDecoration,
+  borderFromJSON,
+  borderRadiusFromJSON,
+  boxDecorationFromDetails,
+  boxShadowsFromJSON,
+  type TextStyle,
+  textStyleFromJson,
+} from "../../decode/styles.js";
+import {
+  boxDecorationToCss,
   insetsToCss,
   marginToCss,
   textStyleToCss,
 } from "../../decode/styles-css.js";
 import { useLongPress } from "../long-press.js";
+import { type ComponentFields, componentTheme, themeNumber } from "../navigation/nav-theme.js";
 
 export interface TooltipDetails {
   readonly message: string;
@@ -46,7 +56,7 @@ const DEFAULT_VERTICAL_OFFSET = 24;
 const LIGHT_BG = "#616161";
 
 const BASE_STYLE: CSSProperties = {
-  background: LIGHT_BG,
+  backgroundColor: LIGHT_BG,
   color: "#FFFFFF",
   borderRadius: 4,
   padding: 4,
@@ -60,60 +70,96 @@ const BASE_STYLE: CSSProperties = {
 /** Decodes a tooltip value: a string (the message) or an object; null gives no tooltip. */
 export function tooltipFromJSON(value: unknown, theme?: ColorTheme): TooltipDetails | undefined {
   const dark = theme?.brightness === "dark";
-  const themed: CSSProperties = dark
-    ? { ...BASE_STYLE, background: "#FFFFFF", color: "#000000" }
-    : BASE_STYLE;
-  if (typeof value === "string") {
-    return {
-      message: value,
-      waitMs: DEFAULT_WAIT_MS,
-      showMs: undefined,
-      exitMs: 100,
-      preferBelow: true,
-      verticalOffset: DEFAULT_VERTICAL_OFFSET,
-      enableTapToDismiss: true,
-      triggerMode: undefined,
-      style: themed,
-    };
-  }
+  // The page theme's tooltip theme comes first; the tooltip's own keys are put over it.
+  const t = componentTheme(theme, "tooltipTheme");
+  const themed: CSSProperties = {
+    ...BASE_STYLE,
+    ...(dark ? { backgroundColor: "#FFFFFF", color: "#000000" } : {}),
+    ...themeStyle(t),
+  };
+  const base: TooltipDetails = {
+    message: "",
+    waitMs: themeNumber(t, "waitDuration") ?? DEFAULT_WAIT_MS,
+    showMs: themeNumber(t, "showDuration"),
+    exitMs: 100,
+    preferBelow: typeof t.preferBelow === "boolean" ? t.preferBelow : true,
+    verticalOffset: themeNumber(t, "verticalOffset") ?? DEFAULT_VERTICAL_OFFSET,
+    enableTapToDismiss: true,
+    triggerMode: triggerModeOf(t.triggerMode),
+    style: themed,
+  };
+  if (typeof value === "string") return { ...base, message: value };
   if (value === null || typeof value !== "object" || Array.isArray(value)) return undefined;
   const o = value as Record<string, unknown>;
   const num = (k: string) => (typeof o[k] === "number" ? (o[k] as number) : undefined);
   const bool = (k: string, def: boolean) => (typeof o[k] === "boolean" ? (o[k] as boolean) : def);
   const style: CSSProperties = { ...themed };
-  const bg = cssColor(colorFromJson(o.bgcolor, theme));
-  if (bg !== undefined) style.background = bg;
+  // The box: colour, gradient, blend mode, border, corner radius, shape and shadows.
+  Object.assign(style, boxDecorationToCss(decorationOf(o, theme)));
   const height = num("height");
   if (height !== undefined) style.minHeight = height;
-  const radius = borderRadiusFromJSON(o.border_radius);
-  if (radius) style.borderRadius = borderRadiusValue(radius);
   const padding = edgeInsetsFromJson(o.padding);
   if (padding) style.padding = insetsToCss(padding);
   const margin = edgeInsetsFromJson(o.margin);
   if (margin) Object.assign(style, marginToCss(margin));
   Object.assign(style, textStyleToCss(textStyleFromJson(theme, o.text_style)));
-  const align = o.text_align;
-  if (
-    align === "center" ||
-    align === "left" ||
-    align === "right" ||
-    align === "start" ||
-    align === "end"
-  ) {
-    style.textAlign = align;
-  }
-  const mode = typeof o.trigger_mode === "string" ? o.trigger_mode.toLowerCase() : undefined;
+  const align = textAlignOf(o.text_align);
+  if (align) style.textAlign = align;
   return {
     message: typeof o.message === "string" ? o.message : "",
-    waitMs: durationMs(o.wait_duration) ?? DEFAULT_WAIT_MS,
-    showMs: durationMs(o.show_duration),
+    waitMs: durationMs(o.wait_duration) ?? base.waitMs,
+    showMs: durationMs(o.show_duration) ?? base.showMs,
     exitMs: durationMs(o.exit_duration) ?? 100,
-    preferBelow: bool("prefer_below", true),
-    verticalOffset: num("vertical_offset") ?? DEFAULT_VERTICAL_OFFSET,
+    preferBelow: bool("prefer_below", base.preferBelow),
+    verticalOffset: num("vertical_offset") ?? base.verticalOffset,
     enableTapToDismiss: bool("enable_tap_to_dismiss", true),
-    triggerMode: mode === "manual" || mode === "longpress" || mode === "tap" ? mode : undefined,
+    triggerMode: triggerModeOf(o.trigger_mode) ?? base.triggerMode,
     style,
   };
+}
+
+/** The tooltip's own box decoration keys ("bgcolor", "box_shadow", ...); none when it sets none. */
+function decorationOf(o: Record<string, unknown>, theme: ColorTheme | undefined) {
+  const shape = typeof o.shape === "string" ? o.shape.toLowerCase() : undefined;
+  return boxDecorationFromDetails({
+    color: colorFromJson(o.bgcolor, theme),
+    gradient: gradientFromJSON(theme, o.gradient),
+    blendMode: typeof o.blend_mode === "string" ? parseBlendMode(o.blend_mode) : undefined,
+    border: borderFromJSON(theme, o.border),
+    borderRadius: borderRadiusFromJSON(o.border_radius),
+    shape: shape === "circle" ? "circle" : shape === "rectangle" ? "rectangle" : undefined,
+    shadows: boxShadowsFromJSON(theme, o.box_shadow),
+  });
+}
+
+/** The look the tooltip theme gives: its decoration, height, insets, text style and alignment. */
+function themeStyle(t: ComponentFields): CSSProperties {
+  const css: CSSProperties = {};
+  Object.assign(css, boxDecorationToCss(t.decoration as BoxDecoration | undefined));
+  const height = themeNumber(t, "height");
+  if (height !== undefined) css.minHeight = height;
+  if (t.padding) css.padding = insetsToCss(t.padding as EdgeInsets);
+  if (t.margin) Object.assign(css, marginToCss(t.margin as EdgeInsets));
+  Object.assign(css, textStyleToCss(t.textStyle as TextStyle | undefined));
+  const align = textAlignOf(t.textAlign);
+  if (align) css.textAlign = align;
+  return css;
+}
+
+function textAlignOf(value: unknown): CSSProperties["textAlign"] | undefined {
+  return value === "center" ||
+    value === "left" ||
+    value === "right" ||
+    value === "start" ||
+    value === "end" ||
+    value === "justify"
+    ? value
+    : undefined;
+}
+
+function triggerModeOf(value: unknown): TooltipDetails["triggerMode"] {
+  const mode = typeof value === "string" ? value.toLowerCase() : undefined;
+  return mode === "manual" || mode === "longpress" || mode === "tap" ? mode : undefined;
 }
 
 const durationMs = (value: unknown) => durationFromJSON(value);
