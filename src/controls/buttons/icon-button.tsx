@@ -97,6 +97,8 @@ export const IconButtonView = hookFreeView(function IconButtonView(props: Contro
     "--b-bg-hover": color("hoverColor") ?? themeState.hover,
     "--b-bg-focus": color("focusColor") ?? themeState.focus,
     "--b-bg-active": pressed,
+    "--ruvo-ripple": color("splashColor"),
+    "--ruvo-ripple-opacity": color("splashColor") ? 1 : undefined,
     "--b-dis-fg":
       color("disabledColor") ??
       (themed?.["--b-dis-fg"] as string | undefined) ??

@@ -117,6 +117,8 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
             style={{
               ["--ruvo-nav-hover" as string]: hover,
               ["--ruvo-nav-pressed" as string]: pressed,
+              ["--ruvo-ripple" as string]: pressed,
+              ["--ruvo-ripple-opacity" as string]: pressed ? 1 : undefined,
             }}
           >
             <span

@@ -105,6 +105,8 @@ export function FloatingActionButtonView(props: ControlViewProps): ReactNode {
           "--fab-hover": color("hoverColor"),
           "--fab-focus": color("focusColor"),
           "--fab-splash": color("splashColor"),
+          "--ruvo-ripple": color("splashColor"),
+          "--ruvo-ripple-opacity": color("splashColor") ? 1 : undefined,
           cursor: mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor"))),
           overflow: clip !== "none" ? "hidden" : undefined,
           ...(shape ? shapeToCss(shape) : {}),

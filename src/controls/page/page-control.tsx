@@ -34,6 +34,7 @@ import { DEFAULT_ROUTE } from "../../routing/route-parser.js";
 import { RouteState } from "../../routing/route-state.js";
 import { setPageRoute } from "../../state/actions.js";
 import type { ReducerServer } from "../../state/reducer-server.js";
+import { ensureRipples } from "../ripple.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
 import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";
 import { keyboardEventData } from "./keyboard-event.js";
@@ -91,6 +92,9 @@ export function PageView(props: ControlViewProps): ReactNode {
     };
   }, [server, dispatch, nested, services.pageUrl, programErrors]);
 
+  // The pressable controls the client draws itself ripple through one document listener.
+  useEffect(() => ensureRipples(), []);
+
   const routeProp = page.attrString("route");
   useEffect(() => {
     const state = routing.current?.state;
@@ -138,11 +142,14 @@ export function PageView(props: ControlViewProps): ReactNode {
   const routes = useRoutesViewModel();
   const reconnecting = useAppSelector((state) => state.isLoading && state.sessionId !== undefined); // Reports of an earlier session (before the program was started again) are of code that is gone.
   const sessionId = useAppSelector((state) => state.sessionId);
+  const pageRoot = useRef<HTMLDivElement>(null);
+  const semanticsDebugger = page.attrBool("showSemanticsDebugger", false);
 
   return (
     <RuvoAppContext.Provider value={appContext}>
       <DesignScope design={design}>
         <div
+          ref={pageRoot}
           data-ruvo-page=""
           style={{
             // The top-level page fills the window; a nested one fills its "ruvoapp" control.
@@ -171,6 +178,11 @@ export function PageView(props: ControlViewProps): ReactNode {
             />
           </CupertinoRoot>
           <ProgramErrorBanner errors={programErrors} sessionId={sessionId} />
+          {semanticsDebugger ? (
+            <Suspense fallback={null}>
+              <LazySemanticsDebugger root={pageRoot} />
+            </Suspense>
+          ) : null}
         </div>
       </DesignScope>
     </RuvoAppContext.Provider>
@@ -201,6 +213,11 @@ function transitionPlatform(platform: string): TransitionPlatform {
 
 // Under the Cupertino design the iOS look of the Cupertino component kit applies to the page;
 // the kit loads with the first page that takes that design (which waits for it).
+// Loaded when a page first turns the debugger on.
+const LazySemanticsDebugger = lazy(() =>
+  import("./semantics-debugger.js").then((m) => ({ default: m.SemanticsDebugger })),
+);
+
 const CupertinoKitRoot = lazy(() =>
   import("./cupertino-root.js").then((m) => ({ default: m.CupertinoRoot })),
 );

@@ -16,6 +16,7 @@ import { ErrorControl } from "../../binding/error-control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { DEFAULT_FAB_LOCATION, fabPlacementStyle } from "./fab-location.js";
+import { PersistentSheet } from "./persistent-sheet.js";
 import { LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
 
 export function PageletView(props: ControlViewProps): ReactNode {
@@ -85,7 +86,11 @@ export function PageletView(props: ControlViewProps): ReactNode {
           </div>
         ) : null}
       </div>
-      {sheet ? <div style={{ position: "relative", zIndex: 1 }}>{build(sheet.id)}</div> : null}
+      {sheet ? (
+        <div style={{ position: "relative", zIndex: 1 }}>
+          <PersistentSheet id={sheet.id} parent={control} disabled={disabled} adaptive={adaptive} />
+        </div>
+      ) : null}
       {bottomBar ? (
         <div style={{ position: "relative", zIndex: 1 }}>{build(bottomBar.id)}</div>
       ) : null}

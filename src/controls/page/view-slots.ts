@@ -1,5 +1,7 @@
 // Sorts a view's visible children into the places of its page frame. When several children fit
-// one place the last one wins; whatever fits no place is content, built in order.
+// one place the last one wins; whatever fits no place is content, built in order. A navigation
+// bar that loses the bottom bar to a later one is content in its place, so no bar the program
+// added goes missing.
 
 import { parseMainAxisAlignment } from "../../decode/enums.js";
 import type { Control } from "../../model/control.js";
@@ -17,14 +19,18 @@ export interface ViewSlots {
 
 export function sortViewChildren(children: readonly Control[]): ViewSlots {
   const slots: ViewSlots = { content: [] };
+  const bottomBar = children.findLast((c) => c.isVisible && isNavigationBar(c));
   for (const child of children) {
     if (!child.isVisible) continue;
+    if (isNavigationBar(child) && child !== bottomBar) {
+      slots.content.push(child);
+      continue;
+    }
     if (child.type === "appbar") slots.appBar = child;
     else if (child.type === "cupertinoappbar") slots.cupertinoAppBar = child;
     else if (child.type === "bottomappbar") slots.bottomAppBar = child;
     else if (child.name === "fab") slots.fab = child;
-    else if (child.type === "navigationbar" || child.type === "cupertinonavigationbar")
-      slots.navigationBar = child;
+    else if (isNavigationBar(child)) slots.navigationBar = child;
     else if (child.type === "navigationdrawer" && child.name === "drawer_start")
       slots.drawerStart = child;
     else if (child.type === "navigationdrawer" && child.name === "drawer_end")
@@ -32,6 +38,10 @@ export function sortViewChildren(children: readonly Control[]): ViewSlots {
     else slots.content.push(child);
   }
   return slots;
+}
+
+function isNavigationBar(child: Control): boolean {
+  return child.type === "navigationbar" || child.type === "cupertinonavigationbar";
 }
 
 /** The bottom bar of a frame: the navigation bar, else the bottom app bar. */

@@ -36,6 +36,18 @@ describe("sortViewChildren", () => {
     expect(bottomBarOf(sortViewChildren([c("b", "bottomappbar")]))?.id).toBe("b");
     expect(sortViewChildren([c("n", "cupertinonavigationbar")]).navigationBar?.id).toBe("n");
   });
+
+  it("keeps an earlier navigation bar as content in its place, the last one being the bottom bar", () => {
+    const slots = sortViewChildren([
+      c("t1", "text"),
+      c("nav1", "navigationbar"),
+      c("t2", "text"),
+      c("nav2", "cupertinonavigationbar"),
+      c("nav3", "navigationbar", { visible: "false" }),
+    ]);
+    expect(slots.navigationBar?.id).toBe("nav2");
+    expect(slots.content.map((x) => x.id)).toEqual(["t1", "nav1", "t2"]);
+  });
 });
 
 describe("contentGapApplies", () => {
