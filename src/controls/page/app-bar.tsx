@@ -3,28 +3,19 @@
 // bar shows a menu button when the view has a start drawer, or a back button on a view above the
 // root; the back button pops the view as the browser's back button does.
 
-import type { CSSProperties, ReactNode } from "react";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-} from "../../app/control-view-props.js";
+import { type CSSProperties, lazy, type ReactNode, Suspense } from "react";
+import { type ControlViewProps, controlAdaptive } from "../../app/control-view-props.js";
 import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { attrColor } from "../../decode/colors.js";
-import {
-  type EdgeInsets,
-  parseEdgeInsets,
-  parseEdgeInsetsDirectional,
-} from "../../decode/scalars.js";
+import { type EdgeInsets, parseEdgeInsets } from "../../decode/scalars.js";
 import {
   type OutlinedShape,
-  parseBorder,
   parseOutlinedBorder,
   parseTextStyle,
   type TextStyle,
 } from "../../decode/styles.js";
-import { borderToCss, cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
+import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../buttons/button-styles.js";
@@ -50,7 +41,7 @@ export interface AppBarFrame {
 }
 
 export const DEFAULT_TOOLBAR_HEIGHT_PX = 56;
-const CUPERTINO_BAR_HEIGHT_PX = 44;
+export const CUPERTINO_BAR_HEIGHT_PX = 44;
 
 export function AppBarControl(
   props: ControlViewProps & { toolbarHeight: number; frame: AppBarFrame },
@@ -217,122 +208,26 @@ const BAR_BUTTON_STYLE = {
   padding: 8,
 } as CSSProperties;
 
+// The Cupertino bar loads with the first page that shows one (most pages are Material).
+const CupertinoAppBar = lazy(() =>
+  import("./cupertino-app-bar.js").then((m) => ({ default: m.CupertinoAppBarControl })),
+);
+
 export function CupertinoAppBarControl(
   props: ControlViewProps & { frame: AppBarFrame },
 ): ReactNode {
-  const { control, frame } = props;
-  const design = usePageDesign();
-  debugPrint(`CupertinoAppBar build: ${control.id}`);
-  const adaptive = controlAdaptive(props);
-  const disabled = control.isDisabled;
-  const build = (c: Control) =>
-    createControl(control, c.id, disabled, { parentAdaptive: adaptive });
-  const leadingChild = namedVisible(props.children, "leading");
-  const title = namedVisible(props.children, "title") ?? namedVisible(props.children, "middle");
-  const trailing = props.children.filter(
-    (c) => (c.name === "trailing" || c.name === "action") && c.isVisible,
+  return (
+    <Suspense fallback={<div style={{ height: CUPERTINO_BAR_HEIGHT_PX }} />}>
+      <CupertinoAppBar {...props} />
+    </Suspense>
   );
-  const large = control.attrBool("large", false);
-  const implyLeading = control.attrBool("automaticallyImplyLeading", true);
-  const previousTitle = control.attrString("previousPageTitle") ?? "Back";
-  // "brightness" sets the bar's own look (title and hairline) whatever the page's is.
-  const own = control.attrString("brightness")?.toLowerCase();
-  const dark = own === "dark" ? true : own === "light" ? false : design.brightness === "dark";
-  const cupertino = design.cupertino;
-  const background =
-    cssColor(attrColor(control, "bgcolor", design.colorTheme)) ??
-    cssColor(cupertino?.barBackgroundColor) ??
-    (dark ? "rgba(29,29,29,0.94)" : "rgba(249,249,249,0.94)");
-  const blur = control.attrBool("backgroundFilterBlur", true);
-  const accent = cssColor(cupertino?.primaryColor) ?? (dark ? "#0a84ff" : "#007aff");
-  const titleColor =
-    (own === undefined ? cssColor(cupertino?.navTitleTextColor) : undefined) ??
-    (dark ? "#fff" : "#000");
-  // With "automaticBackgroundVisibility" (the default) a bar over content that has not scrolled
-  // under it shows no background and no hairline, as the platform's bars do.
-  const hidden =
-    control.attrBool("automaticBackgroundVisibility", true) &&
-    frame.scrolledUnder === false &&
-    control.attrString("bgcolor") === undefined;
-  const border = safely(() => borderToCss(parseBorder(design.colorTheme, control)));
-  const hairline: CSSProperties =
-    Object.keys(border).length > 0
-      ? border
-      : { borderBottom: `0.5px solid ${dark ? "rgba(255,255,255,0.15)" : "rgba(0,0,0,0.3)"}` };
-  const padding = parseEdgeInsetsDirectional(control);
-  // (Hero transitions between routes, "transitionBetweenRoutes", have no counterpart in a page.)
-
-  let leading: ReactNode = leadingChild ? build(leadingChild) : null;
-  if (!leading && implyLeading && frame.canGoBack) {
-    leading = (
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={frame.onBack}
-        style={cupertinoBackStyle(accent)}
-      >
-        <span aria-hidden="true" style={{ fontSize: 30, lineHeight: "20px", marginTop: -4 }}>
-          ‹
-        </span>
-        <span>{previousTitle}</span>
-      </button>
-    );
-  }
-  const titleStyle: CSSProperties = large
-    ? { fontSize: 34, fontWeight: 700, letterSpacing: 0.4, padding: "0 16px 8px" }
-    : { fontSize: 17, fontWeight: 600, letterSpacing: -0.4 };
-  const trailingNode =
-    trailing.length === 0 ? null : trailing.length === 1 ? (
-      build(trailing[0])
-    ) : (
-      <div style={{ display: "flex", alignItems: "center" }}>{trailing.map(build)}</div>
-    );
-  const bar = (
-    <header
-      data-control-id={control.id}
-      style={{
-        position: "relative",
-        zIndex: 2,
-        background: hidden ? "transparent" : background,
-        backdropFilter: blur && !hidden ? "saturate(180%) blur(20px)" : undefined,
-        ...(hidden ? { borderBottom: "0.5px solid transparent" } : hairline),
-        transition: "background-color 200ms, border-color 200ms",
-        color: titleColor,
-        fontFamily:
-          "-apple-system, BlinkMacSystemFont, 'SF Pro Text', 'Helvetica Neue', sans-serif",
-      }}
-    >
-      <div
-        style={{
-          height: CUPERTINO_BAR_HEIGHT_PX,
-          display: "grid",
-          gridTemplateColumns: "1fr auto 1fr",
-          alignItems: "center",
-          paddingTop: padding?.top ?? 0,
-          paddingBottom: padding?.bottom ?? 0,
-          paddingInlineStart: padding?.start ?? 8,
-          paddingInlineEnd: padding?.end ?? 8,
-        }}
-      >
-        <div style={{ justifySelf: "start", display: "flex", alignItems: "center" }}>{leading}</div>
-        <div style={large ? undefined : titleStyle}>
-          {!large && title ? titleContent(title, build) : null}
-        </div>
-        <div style={{ justifySelf: "end", display: "flex", alignItems: "center", color: accent }}>
-          {trailingNode}
-        </div>
-      </div>
-      {large && title ? <div style={titleStyle}>{titleContent(title, build)}</div> : null}
-    </header>
-  );
-  return baseControl({ ...props, parentDisabled: isControlDisabled(props) }, bar);
 }
 
 // A title that is a plain text (no size, style or colour of its own) takes the bar's title
 // style, as text in a title slot does; anything else is built as the program described it.
 const OWN_TEXT_LOOK = ["size", "style", "color", "weight", "fontfamily", "italic"];
 
-function titleContent(title: Control, build: (c: Control) => ReactNode): ReactNode {
+export function titleContent(title: Control, build: (c: Control) => ReactNode): ReactNode {
   if (
     title.type === "text" &&
     OWN_TEXT_LOOK.every((name) => title.attrString(name) === undefined)
@@ -342,7 +237,7 @@ function titleContent(title: Control, build: (c: Control) => ReactNode): ReactNo
   return build(title);
 }
 
-function namedVisible(children: readonly Control[], name: string): Control | undefined {
+export function namedVisible(children: readonly Control[], name: string): Control | undefined {
   return children.find((c) => c.name === name && c.isVisible);
 }
 
@@ -364,26 +259,11 @@ function elevationShadow(elevation: number, color: string): string {
 }
 
 // A style the program wrote wrongly is left out rather than failing the bar.
-function safely(decode: () => CSSProperties): CSSProperties {
+export function safely(decode: () => CSSProperties): CSSProperties {
   try {
     return decode();
   } catch (error) {
     debugPrint(`AppBar: ${String(error)}`);
     return {};
   }
-}
-
-function cupertinoBackStyle(accent: string): CSSProperties {
-  return {
-    display: "flex",
-    alignItems: "center",
-    gap: 4,
-    border: 0,
-    background: "transparent",
-    color: accent,
-    fontSize: 17,
-    cursor: "pointer",
-    padding: "0 4px",
-    font: "inherit",
-  };
 }

@@ -34,7 +34,6 @@ import { DEFAULT_ROUTE } from "../../routing/route-parser.js";
 import { RouteState } from "../../routing/route-state.js";
 import { setPageRoute } from "../../state/actions.js";
 import type { ReducerServer } from "../../state/reducer-server.js";
-import { ensureRipples } from "../ripple.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
 import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";
 import { keyboardEventData } from "./keyboard-event.js";
@@ -92,8 +91,11 @@ export function PageView(props: ControlViewProps): ReactNode {
     };
   }, [server, dispatch, nested, services.pageUrl, programErrors]);
 
-  // The pressable controls the client draws itself ripple through one document listener.
-  useEffect(() => ensureRipples(), []);
+  // The pressable controls the client draws itself ripple through one document listener,
+  // loaded once the page is up (a press before that shows its state layer only).
+  useEffect(() => {
+    void import("../ripple.js").then((m) => m.ensureRipples());
+  }, []);
 
   const routeProp = page.attrString("route");
   useEffect(() => {

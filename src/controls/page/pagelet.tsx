@@ -3,7 +3,7 @@
 // action button (end, floating) and drawers, which follow the same open/dismiss protocol as a
 // view's, with their flags kept in the pagelet's own control.
 
-import { type ReactNode, useRef } from "react";
+import { lazy, type ReactNode, Suspense, useRef } from "react";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -16,8 +16,12 @@ import { ErrorControl } from "../../binding/error-control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { DEFAULT_FAB_LOCATION, fabPlacementStyle } from "./fab-location.js";
-import { PersistentSheet } from "./persistent-sheet.js";
 import { LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
+
+// Loaded with the first pagelet that has a bottom sheet.
+const PersistentSheet = lazy(() =>
+  import("./persistent-sheet.js").then((m) => ({ default: m.PersistentSheet })),
+);
 
 export function PageletView(props: ControlViewProps): ReactNode {
   const { control, backend } = props;
@@ -88,7 +92,14 @@ export function PageletView(props: ControlViewProps): ReactNode {
       </div>
       {sheet ? (
         <div style={{ position: "relative", zIndex: 1 }}>
-          <PersistentSheet id={sheet.id} parent={control} disabled={disabled} adaptive={adaptive} />
+          <Suspense fallback={null}>
+            <PersistentSheet
+              id={sheet.id}
+              parent={control}
+              disabled={disabled}
+              adaptive={adaptive}
+            />
+          </Suspense>
         </div>
       ) : null}
       {bottomBar ? (

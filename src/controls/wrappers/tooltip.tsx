@@ -2,7 +2,6 @@
 // (or it has focus). The bubble is portalled to the document body with fixed coordinates, so
 // scroll containers never clip it.
 import {
-  type CSSProperties,
   type ReactNode,
   type Ref,
   useEffect,
@@ -14,29 +13,11 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { usePageDesign } from "../../app/page-design.js";
-import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
+import type { ColorTheme } from "../../decode/colors.js";
 import { durationFromJSON } from "../../decode/durations.js";
-import { parseBlendMode } from "../../decode/enums.js";
-import { gradientFromJSON } from "../../decode/gradients.js";
 import { decodeJsonOrText } from "../../decode/json-values.js";
-import { type EdgeInsets, edgeInsetsFromJson } from "../../decode/scalars.js";
-import {
-  type BoxDecoration,
-  borderFromJSON,
-  borderRadiusFromJSON,
-  boxDecorationFromDetails,
-  boxShadowsFromJSON,
-  type TextStyle,
-  textStyleFromJson,
-} from "../../decode/styles.js";
-import {
-  boxDecorationToCss,
-  insetsToCss,
-  marginToCss,
-  textStyleToCss,
-} from "../../decode/styles-css.js";
 import { useLongPress } from "../long-press.js";
-import { type ComponentFields, componentTheme, themeNumber } from "../navigation/nav-theme.js";
+import { componentTheme, themeNumber } from "../navigation/nav-theme.js";
 
 export interface TooltipDetails {
   readonly message: string;
@@ -47,36 +28,17 @@ export interface TooltipDetails {
   readonly verticalOffset: number;
   readonly enableTapToDismiss: boolean;
   readonly triggerMode: "manual" | "longpress" | "tap" | undefined;
-  readonly style: CSSProperties;
+  /** The decoded value, whose look (tooltip-style.ts) is worked out when the bubble first shows. */
+  readonly value: unknown;
 }
 
 const DEFAULT_WAIT_MS = 800;
 const DEFAULT_VERTICAL_OFFSET = 24;
-// Material grey 700.
-const LIGHT_BG = "#616161";
-
-const BASE_STYLE: CSSProperties = {
-  backgroundColor: LIGHT_BG,
-  color: "#FFFFFF",
-  borderRadius: 4,
-  padding: 4,
-  fontSize: 12,
-  lineHeight: "16px",
-  fontFamily: "Roboto, system-ui, sans-serif",
-  maxWidth: "min(320px, 90vw)",
-  boxSizing: "border-box",
-};
 
 /** Decodes a tooltip value: a string (the message) or an object; null gives no tooltip. */
 export function tooltipFromJSON(value: unknown, theme?: ColorTheme): TooltipDetails | undefined {
-  const dark = theme?.brightness === "dark";
   // The page theme's tooltip theme comes first; the tooltip's own keys are put over it.
   const t = componentTheme(theme, "tooltipTheme");
-  const themed: CSSProperties = {
-    ...BASE_STYLE,
-    ...(dark ? { backgroundColor: "#FFFFFF", color: "#000000" } : {}),
-    ...themeStyle(t),
-  };
   const base: TooltipDetails = {
     message: "",
     waitMs: themeNumber(t, "waitDuration") ?? DEFAULT_WAIT_MS,
@@ -86,26 +48,15 @@ export function tooltipFromJSON(value: unknown, theme?: ColorTheme): TooltipDeta
     verticalOffset: themeNumber(t, "verticalOffset") ?? DEFAULT_VERTICAL_OFFSET,
     enableTapToDismiss: true,
     triggerMode: triggerModeOf(t.triggerMode),
-    style: themed,
+    value,
   };
   if (typeof value === "string") return { ...base, message: value };
   if (value === null || typeof value !== "object" || Array.isArray(value)) return undefined;
   const o = value as Record<string, unknown>;
   const num = (k: string) => (typeof o[k] === "number" ? (o[k] as number) : undefined);
   const bool = (k: string, def: boolean) => (typeof o[k] === "boolean" ? (o[k] as boolean) : def);
-  const style: CSSProperties = { ...themed };
-  // The box: colour, gradient, blend mode, border, corner radius, shape and shadows.
-  Object.assign(style, boxDecorationToCss(decorationOf(o, theme)));
-  const height = num("height");
-  if (height !== undefined) style.minHeight = height;
-  const padding = edgeInsetsFromJson(o.padding);
-  if (padding) style.padding = insetsToCss(padding);
-  const margin = edgeInsetsFromJson(o.margin);
-  if (margin) Object.assign(style, marginToCss(margin));
-  Object.assign(style, textStyleToCss(textStyleFromJson(theme, o.text_style)));
-  const align = textAlignOf(o.text_align);
-  if (align) style.textAlign = align;
   return {
+    ...base,
     message: typeof o.message === "string" ? o.message : "",
     waitMs: durationMs(o.wait_duration) ?? base.waitMs,
     showMs: durationMs(o.show_duration) ?? base.showMs,
@@ -114,52 +65,25 @@ export function tooltipFromJSON(value: unknown, theme?: ColorTheme): TooltipDeta
     verticalOffset: num("vertical_offset") ?? base.verticalOffset,
     enableTapToDismiss: bool("enable_tap_to_dismiss", true),
     triggerMode: triggerModeOf(o.trigger_mode) ?? base.triggerMode,
-    style,
   };
-}
-
-/** The tooltip's own box decoration keys ("bgcolor", "box_shadow", ...); none when it sets none. */
-function decorationOf(o: Record<string, unknown>, theme: ColorTheme | undefined) {
-  const shape = typeof o.shape === "string" ? o.shape.toLowerCase() : undefined;
-  return boxDecorationFromDetails({
-    color: colorFromJson(o.bgcolor, theme),
-    gradient: gradientFromJSON(theme, o.gradient),
-    blendMode: typeof o.blend_mode === "string" ? parseBlendMode(o.blend_mode) : undefined,
-    border: borderFromJSON(theme, o.border),
-    borderRadius: borderRadiusFromJSON(o.border_radius),
-    shape: shape === "circle" ? "circle" : shape === "rectangle" ? "rectangle" : undefined,
-    shadows: boxShadowsFromJSON(theme, o.box_shadow),
-  });
-}
-
-/** The look the tooltip theme gives: its decoration, height, insets, text style and alignment. */
-function themeStyle(t: ComponentFields): CSSProperties {
-  const css: CSSProperties = {};
-  Object.assign(css, boxDecorationToCss(t.decoration as BoxDecoration | undefined));
-  const height = themeNumber(t, "height");
-  if (height !== undefined) css.minHeight = height;
-  if (t.padding) css.padding = insetsToCss(t.padding as EdgeInsets);
-  if (t.margin) Object.assign(css, marginToCss(t.margin as EdgeInsets));
-  Object.assign(css, textStyleToCss(t.textStyle as TextStyle | undefined));
-  const align = textAlignOf(t.textAlign);
-  if (align) css.textAlign = align;
-  return css;
-}
-
-function textAlignOf(value: unknown): CSSProperties["textAlign"] | undefined {
-  return value === "center" ||
-    value === "left" ||
-    value === "right" ||
-    value === "start" ||
-    value === "end" ||
-    value === "justify"
-    ? value
-    : undefined;
 }
 
 function triggerModeOf(value: unknown): TooltipDetails["triggerMode"] {
   const mode = typeof value === "string" ? value.toLowerCase() : undefined;
   return mode === "manual" || mode === "longpress" || mode === "tap" ? mode : undefined;
+}
+
+type StyleModule = typeof import("./tooltip-style.js");
+let styleModule: StyleModule | undefined;
+let styleLoading: Promise<StyleModule> | undefined;
+
+/** The bubble's look module: loaded with the first tooltip that shows (or ahead of it). */
+export function loadTooltipStyle(): Promise<StyleModule> {
+  styleLoading ??= import("./tooltip-style.js").then((m) => {
+    styleModule = m;
+    return m;
+  });
+  return styleLoading;
 }
 
 const durationMs = (value: unknown) => durationFromJSON(value);
@@ -246,11 +170,20 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
 
   const show = (delay: number) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    const shown = () => {
       setPlacement({ top: -1000, left: -1000 });
       if (details.showMs !== undefined) {
         timer.current = setTimeout(() => setPlacement(undefined), details.showMs);
       }
+    };
+    // The bubble's look loads with the first tooltip; it shows once that is there.
+    const loading = styleModule ? undefined : loadTooltipStyle();
+    timer.current = setTimeout(() => {
+      if (!loading) return shown();
+      const waiting = timer.current;
+      void loading.then(() => {
+        if (timer.current === waiting) shown();
+      });
     }, delay);
   };
   const hide = (delay: number) => {
@@ -294,7 +227,7 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
             id={id}
             role="tooltip"
             style={{
-              ...details.style,
+              ...styleModule?.tooltipStyle(details.value, colorTheme),
               position: "fixed",
               top: placement.top,
               left: placement.left,

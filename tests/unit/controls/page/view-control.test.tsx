@@ -92,15 +92,16 @@ describe("ViewControl", () => {
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
   });
 
-  it("shows a Cupertino navigation bar for a lone cupertinoappbar under the Material design", () => {
+  it("shows a Cupertino navigation bar for a lone cupertinoappbar under the Material design", async () => {
     const container = renderView({}, [
       control("cupertinoappbar", { i: "cbar" }, [
         control("text", { i: "t", n: "middle", value: "Settings" }),
       ]),
     ]);
+    // (The Cupertino bar loads with the first page that shows one.)
+    expect(await screen.findByText("Settings")).toBeTruthy();
     expect(container.querySelector("header[data-control-id='cbar']")).not.toBeNull();
     expect(container.querySelector(".ruvo-app-bar")).toBeNull();
-    expect(screen.getByText("Settings")).toBeTruthy();
   });
 
   it.each([
