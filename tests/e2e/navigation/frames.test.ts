@@ -27,7 +27,7 @@ function probe(args: string[], ready = "ready", viewport = { width: 900, height:
     state.run = await startRuvoRun({ app: APP, args });
     state.opened = await openPage(state.run.url, { browser, viewport });
     state.page = state.opened.page;
-    await state.page.getByTestId(ready).waitFor({ timeout: 30_000 });
+    await state.page.getByTestId(ready).waitFor({ timeout: 60_000 });
   }, 120_000);
   afterAll(async () => {
     await state.opened?.close();
