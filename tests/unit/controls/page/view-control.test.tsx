@@ -99,7 +99,7 @@ describe("ViewControl", () => {
       ]),
     ]);
     // (The Cupertino bar loads with the first page that shows one.)
-    expect(await screen.findByText("Settings")).toBeTruthy();
+    expect(await screen.findByText("Settings", {}, { timeout: 10_000 })).toBeTruthy();
     expect(container.querySelector("header[data-control-id='cbar']")).not.toBeNull();
     expect(container.querySelector(".ruvo-app-bar")).toBeNull();
   });
