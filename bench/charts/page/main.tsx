@@ -28,7 +28,16 @@ function registrationText(n: number): string {
   const controls: Record<string, Record<string, unknown>> = {
     page: { i: "page", p: "", t: "page", c: ["v"] },
     v: { i: "v", p: "page", t: "view", c: ["chart"], route: "/" },
-    chart: { i: "chart", p: "v", t: "linechart", c: ["s"], width: String(W), height: String(H), miny: "0", maxy: "10" },
+    chart: {
+      i: "chart",
+      p: "v",
+      t: "linechart",
+      c: ["s"],
+      width: String(W),
+      height: String(H),
+      miny: "0",
+      maxy: "10",
+    },
   };
   const ids: string[] = [];
   for (let i = 0; i < n; i++) {
@@ -47,7 +56,8 @@ function painted(done: () => boolean): Promise<number> {
   const from = performance.now();
   return new Promise((resolve) => {
     const tick = () => {
-      if (done()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - from), 0));
+      if (done())
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - from), 0));
       else requestAnimationFrame(tick);
     };
     tick();
@@ -55,7 +65,13 @@ function painted(done: () => boolean): Promise<number> {
 }
 
 const root = document.getElementById("root") as HTMLElement;
-const linePath = () => document.querySelector("[data-chart-line], polyline")?.getAttribute(mode === "ruvo" ? "d" : "points") ?? "";
+// The drawn line: the chart's block paths joined, or the floor's polyline.
+const linePath = () =>
+  mode === "ruvo"
+    ? [...document.querySelectorAll("[data-chart-line] path")]
+        .map((p) => p.getAttribute("d"))
+        .join("")
+    : (document.querySelector("polyline")?.getAttribute("points") ?? "");
 
 if (mode === "ruvo") {
   let callbacks: TransportCallbacks | undefined;
@@ -78,7 +94,9 @@ if (mode === "ruvo") {
     isLocalConnection: true,
     defaultReconnectIntervalMs: 200,
   });
-  createRoot(root).render(<RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={transportFactory} />);
+  createRoot(root).render(
+    <RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={transportFactory} />,
+  );
   window.__chartBench = {
     ready,
     show(n) {
@@ -88,7 +106,10 @@ if (mode === "ruvo") {
     change(i, y) {
       const before = linePath();
       callbacks?.onMessage(
-        JSON.stringify({ action: "updateControlProps", payload: { props: [{ i: `p${i}`, y: String(y) }] } }),
+        JSON.stringify({
+          action: "updateControlProps",
+          payload: { props: [{ i: `p${i}`, y: String(y) }] },
+        }),
       );
       return painted(() => linePath() !== before);
     },
@@ -96,7 +117,8 @@ if (mode === "ruvo") {
 } else {
   let ys: number[] = [];
   let polyline: SVGPolylineElement | undefined;
-  const points = () => ys.map((y, i) => `${(i / (ys.length - 1)) * W},${H - (y / 10) * H}`).join(" ");
+  const points = () =>
+    ys.map((y, i) => `${(i / (ys.length - 1)) * W},${H - (y / 10) * H}`).join(" ");
   window.__chartBench = {
     ready: Promise.resolve(),
     show(n) {

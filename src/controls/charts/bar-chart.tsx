@@ -4,10 +4,9 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { isControlDisabled } from "../../app/control-view-props.js";
-import { useVisibleSubtree } from "../../binding/store-hooks.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseTextAlign } from "../../decode/enums.js";
-import { parseGradient } from "../../decode/gradients.js";
+import { type Gradient, parseGradient } from "../../decode/gradients.js";
 import { StyleDecodeError } from "../../decode/style-json.js";
 import { parseBorderRadius, parseBorderSide, parseTextStyle } from "../../decode/styles.js";
 import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
@@ -23,7 +22,9 @@ import {
   formatNumber,
   gridFromControl,
 } from "./chart-model.js";
+import { paintOf, SweepPaint } from "./chart-paint.js";
 import { useChartPointer } from "./chart-pointer.js";
+import { useChartSubtree } from "./chart-subtree.js";
 import { ChartTooltip, tooltipLook } from "./chart-tooltip.js";
 
 const DEFAULT_ANIMATION = { durationMs: 150, curve: undefined };
@@ -60,8 +61,10 @@ export function BarChartView(props: ControlViewProps) {
   const { control, backend } = props;
   debugPrint(`BarChart build: ${control.id}`);
   const theme = props.design.colorTheme;
-  const tree = useVisibleSubtree(control);
+  const tree = useChartSubtree(control);
   const axes = chartAxes(tree);
+  // Rods grow from the baseline unless they give "fromY"; grid lines and labels count from it.
+  const baseline = control.attrDouble("baseliney") ?? 0;
   const groups: Group[] = tree.children
     .filter((c) => c.control.type === "group")
     .map((g) => ({
@@ -69,7 +72,7 @@ export function BarChartView(props: ControlViewProps) {
       x: g.control.attrInt("x") ?? 0,
       rods: g.children.map((r) => ({
         control: r.control,
-        fromY: r.control.attrDouble("fromY") ?? 0,
+        fromY: r.control.attrDouble("fromY") ?? baseline,
         toY: r.control.attrDouble("toY") ?? 0,
         items: r.children.map((s) => {
           if (
@@ -96,6 +99,7 @@ export function BarChartView(props: ControlViewProps) {
     minY: control.attrDouble("miny") ?? Math.min(0, ...values),
     maxY: control.attrDouble("maxy") ?? Math.max(0, ...values),
   };
+  const baselines = { x: 0, y: baseline };
   const transition = cssTransition(["x", "y", "width", "height"], anim);
   const boxesRef = useRef<RodBox[]>([]);
 
@@ -180,67 +184,63 @@ export function BarChartView(props: ControlViewProps) {
         key: string,
         from: number,
         to: number,
-        fill: string | undefined,
+        color: number | undefined,
+        gradient: Gradient | undefined,
         extra: Record<string, unknown> = {},
       ) => {
         const y1 = scales.y(b.base + from);
         const y2 = scales.y(b.base + to);
+        const box = { x: b.x, y: Math.min(y1, y2), width: b.width, height: Math.abs(y1 - y2) };
+        const paint = paintOf(`${control.id}-${key}`, color, gradient, box);
+        const shape = (fill: string | undefined, attrs: Record<string, unknown>) => (
+          <rect {...box} rx={rx} fill={fill} style={{ transition } as CSSProperties} {...attrs} />
+        );
+        if (paint.sweep) {
+          return (
+            <SweepPaint
+              key={key}
+              id={`${control.id}-${key}`}
+              box={box}
+              sweep={paint.sweep}
+              shapes={shape("white", {})}
+              attrs={extra}
+            />
+          );
+        }
         return (
-          <rect
-            key={key}
-            x={b.x}
-            width={b.width}
-            y={Math.min(y1, y2)}
-            height={Math.abs(y1 - y2)}
-            rx={rx}
-            fill={fill}
-            style={{ transition } as CSSProperties}
-            {...extra}
-          />
+          <g key={key}>
+            {paint.def && <defs>{paint.def}</defs>}
+            {shape(paint.paint, extra)}
+          </g>
         );
       };
       const bgKeys = ["bgFromY", "bgToY", "bgColor", "bgGradient"];
       if (bgKeys.some((k) => rc.attrString(k) !== undefined)) {
-        const bg =
-          parseGradient(theme, rc, "bgGradient")?.colors[0] ?? attrColor(rc, "bgColor", theme);
         out.push(
           rect(
             `bg${b.g}-${b.r}`,
-            rc.attrDouble("bgFromY") ?? 0,
+            rc.attrDouble("bgFromY") ?? baseline,
             rc.attrDouble("bgToY") ?? bounds.maxY,
-            cssColor(bg),
+            attrColor(rc, "bgColor", theme),
+            parseGradient(theme, rc, "bgGradient"),
             { "data-chart-rod-bg": "" },
           ),
         );
       }
-      const gradient = parseGradient(theme, rc, "gradient");
-      const color = attrColor(rc, "color", theme) ?? 0xff00bcd4;
-      let fill = cssColor(color);
-      if (gradient) {
-        const id = `${control.id}-rod${b.g}-${b.r}`;
-        out.push(
-          <defs key={`def${id}`}>
-            <linearGradient id={id} x1={0} y1={1} x2={0} y2={0}>
-              {gradient.colors.map((c, i) => (
-                <stop
-                  // biome-ignore lint/suspicious/noArrayIndexKey: stops are positional
-                  key={i}
-                  offset={gradient.colors.length > 1 ? i / (gradient.colors.length - 1) : 0}
-                  stopColor={cssColor(c)}
-                />
-              ))}
-            </linearGradient>
-          </defs>,
-        );
-        fill = `url(#${id})`;
-      }
       const side = parseBorderSide(theme, rc, "borderSide");
       out.push(
-        rect(`rod${b.g}-${b.r}`, b.rod.fromY, b.rod.toY, fill, {
-          "data-chart-rod": `${b.g}-${b.r}`,
-          stroke: side ? cssColor(side.color) : undefined,
-          strokeWidth: side?.width,
-        }),
+        rect(
+          `rod${b.g}-${b.r}`,
+          b.rod.fromY,
+          b.rod.toY,
+          attrColor(rc, "color", theme) ?? 0xff00bcd4,
+          parseGradient(theme, rc, "gradient"),
+          {
+            "data-chart-rod": `${b.g}-${b.r}`,
+            stroke: side ? cssColor(side.color) : undefined,
+            strokeWidth: side?.width,
+          },
+        ),
       );
       b.rod.items.forEach((item, si) => {
         const s = parseBorderSide(theme, item, "borderSide");
@@ -249,7 +249,8 @@ export function BarChartView(props: ControlViewProps) {
             `st${b.g}-${b.r}-${si}`,
             item.attrDouble("fromY")!,
             item.attrDouble("toY") ?? 0,
-            cssColor(attrColor(item, "color", theme)),
+            attrColor(item, "color", theme),
+            undefined,
             {
               "data-chart-stack": si,
               stroke: s ? cssColor(s.color) : undefined,
@@ -305,6 +306,7 @@ export function BarChartView(props: ControlViewProps) {
       kind="barchart"
       axes={axes}
       bounds={bounds}
+      baselines={baselines}
       grid={gridFromControl(theme, control)}
       plot={plot}
       pointer={() => (interactive ? handlers : {})}

@@ -23,6 +23,8 @@ import {
 export interface Scales {
   readonly width: number;
   readonly height: number;
+  /** The size and bounds as one text: equal keys map every value to the same place. */
+  readonly key: string;
   readonly x: (v: number) => number;
   readonly y: (v: number) => number;
 }
@@ -110,7 +112,14 @@ interface FrameProps {
   readonly grid: GridModel | undefined;
   /** The values and places the bottom and top axes label (a bar chart labels its groups). */
   readonly groupPositions?: (scales: Scales) => readonly { value: number; at: number }[];
+  /** The baselines grid lines and labels are counted from ("baselinex", "baseliney"). */
+  readonly baselines?: { readonly x: number; readonly y: number };
   readonly plot: (scales: Scales) => ReactNode;
+  /**
+   * What a touch changes (indicators, touched dots), drawn in an SVG of its own over the plot,
+   * so a touch never repaints the plot below, which may hold thousands of points.
+   */
+  readonly touched?: (scales: Scales) => ReactNode;
   /** Pointer handlers over the plot area, given the scales in effect. */
   readonly pointer?: (scales: Scales) => Record<string, unknown>;
   readonly overlay?: (scales: Scales) => ReactNode;
@@ -159,6 +168,7 @@ export function ChartFrame(props: FrameProps) {
   const scales: Scales = {
     width: pw,
     height: ph,
+    key: `${pw},${ph},${bounds.minX},${bounds.maxX},${bounds.minY},${bounds.maxY}`,
     x: (v) => ((v - bounds.minX) / spanX) * pw,
     y: (v) => ph - ((v - bounds.minY) / spanY) * ph,
   };
@@ -226,7 +236,8 @@ export function ChartFrame(props: FrameProps) {
     if (horizontal && props.groupPositions) {
       return props.groupPositions(scales).map((g) => labelBox(side, g.value, 1, g.at));
     }
-    return axisPositions(lo, hi, interval).map((p) => labelBox(side, p, interval));
+    const base = horizontal ? props.baselines?.x : props.baselines?.y;
+    return axisPositions(lo, hi, interval, base).map((p) => labelBox(side, p, interval));
   };
   const title = (side: Side): ReactNode => {
     const axis = axes[side];
@@ -265,7 +276,7 @@ export function ChartFrame(props: FrameProps) {
     const h = grid.horizontal;
     if (h) {
       const interval = h.interval ?? niceInterval(bounds.maxY - bounds.minY);
-      for (const v of axisPositions(bounds.minY, bounds.maxY, interval)) {
+      for (const v of axisPositions(bounds.minY, bounds.maxY, interval, props.baselines?.y)) {
         const y = scales.y(v);
         out.push(<line key={`h${v}`} x1={0} x2={pw} y1={y} y2={y} {...stroke(h)} />);
       }
@@ -273,7 +284,7 @@ export function ChartFrame(props: FrameProps) {
     const v = grid.vertical;
     if (v) {
       const interval = v.interval ?? niceInterval(bounds.maxX - bounds.minX);
-      for (const p of axisPositions(bounds.minX, bounds.maxX, interval)) {
+      for (const p of axisPositions(bounds.minX, bounds.maxX, interval, props.baselines?.x)) {
         const x = scales.x(p);
         out.push(<line key={`v${p}`} y1={0} y2={ph} x1={x} x2={x} {...stroke(v)} />);
       }
@@ -290,8 +301,8 @@ export function ChartFrame(props: FrameProps) {
       {width > 0 && height > 0 && (
         <>
           <svg
-            role="img"
-            aria-label={props.kind}
+            aria-hidden="true"
+            data-chart-plot=""
             width={pw}
             height={ph}
             style={{
@@ -299,17 +310,29 @@ export function ChartFrame(props: FrameProps) {
               left,
               top,
               overflow: "visible",
-              touchAction: "none",
+              pointerEvents: "none",
+              // A layer of its own: tooltips and touch indicators drawn over the plot do not
+              // make the browser paint its series again.
+              willChange: "transform",
               ...borderToCss(border),
               boxSizing: "content-box",
               marginLeft: border?.left ? -border.left.width : 0,
               marginTop: border?.top ? -border.top.width : 0,
             }}
+          >
+            <g data-chart-grid="">{gridLines()}</g>
+            {props.plot(scales)}
+          </svg>
+          <svg
+            role="img"
+            aria-label={props.kind}
+            width={pw}
+            height={ph}
+            style={{ position: "absolute", left, top, overflow: "visible", touchAction: "none" }}
             {...(props.pointer?.(scales) ?? {})}
           >
             <rect width={pw} height={ph} fill="transparent" />
-            <g data-chart-grid="">{gridLines()}</g>
-            {props.plot(scales)}
+            {props.touched?.(scales)}
           </svg>
           {SIDES.flatMap(sideLabels)}
           {SIDES.map(title)}

@@ -66,13 +66,16 @@ export function niceInterval(range: number, count = 5): number {
   return 10 * power;
 }
 
-/** The positions at multiples of `interval` from `min` to `max` (both ends included). */
-export function axisPositions(min: number, max: number, interval: number): number[] {
-  if (!(interval > 0) || !(max >= min)) return [];
+/**
+ * The positions `base` + k × `interval` from `min` to `max` (both ends included): grid lines and
+ * axis labels are counted from the axis's baseline (0 unless the chart sets one).
+ */
+export function axisPositions(min: number, max: number, interval: number, base = 0): number[] {
+  if (!(interval > 0) || !(max >= min) || !Number.isFinite(base)) return [];
   const out: number[] = [];
-  const first = Math.ceil(min / interval - 1e-9);
-  for (let i = first; i * interval <= max + interval * 1e-9 && out.length < 1000; i++) {
-    out.push(i * interval + 0);
+  const first = Math.ceil((min - base) / interval - 1e-9);
+  for (let i = first; base + i * interval <= max + interval * 1e-9 && out.length < 1000; i++) {
+    out.push(base + i * interval + 0);
   }
   return out;
 }

@@ -113,7 +113,7 @@ describe("line chart", () => {
   });
 
   it("animates a series to the points the program sets", async () => {
-    const path = page.locator("[data-testid='line'] [data-chart-line='0']");
+    const path = page.locator("[data-testid='line'] [data-chart-line='0'] path");
     // Sampled 50 ms after the program's new points arrive: the painted path is on its way.
     const sample = path.evaluate(
       (el) =>

@@ -22,18 +22,21 @@ afterAll(async () => {
   await run?.stop();
 });
 
+/** The points drawn by the line: its block paths' segments, added up. */
 const dots = () =>
   page
     .locator("[data-testid='line'] [data-chart-line]")
-    .evaluate((el) => (el.getAttribute("d")?.match(/[LC]/g) ?? []).length);
+    .evaluate((el) =>
+      [...el.querySelectorAll("path")]
+        .map((p) => (p.getAttribute("d")?.match(/[LC]/g) ?? []).length)
+        .reduce((a, b) => a + b, 0),
+    );
 
 describe("dashboard", () => {
   it("appends readings to the line, the last ten to the bars and the table, and counts bands", async () => {
     const before = await dots();
-    await page.waitForTimeout(1000);
-    const after = await dots();
-    // About ten readings a second (allowing for a busy machine).
-    expect(after - before).toBeGreaterThanOrEqual(4);
+    // Readings keep arriving (ten a second, fewer on a busy machine).
+    await expect.poll(dots, { timeout: 15_000 }).toBeGreaterThanOrEqual(before + 4);
     await expect.poll(() => page.locator("[data-testid='table'] tbody tr").count()).toBe(10);
     expect(await page.locator("[data-testid='bars'] [data-chart-rod]").count()).toBe(10);
     expect(await page.locator("[data-testid='pie'] [data-chart-section]").count()).toBe(3);

@@ -187,4 +187,29 @@ describe("PersistentMap", () => {
     ]);
     expect(sortedEntries(original)).toEqual([["a", 1]]);
   });
+  it("lists exactly the keys two versions bind differently, colliding keys included", () => {
+    const rand = prng(SEED + 1);
+    const pool = [...Array.from({ length: 2_000 }, (_, i) => `_${i}`), ...FIXTURE_KEYS];
+    const base = PersistentMap.from(pool.filter(() => rand() < 0.7).map((k, i) => [k, i]));
+    const brute = (a: PersistentMap<number>, b: PersistentMap<number>) =>
+      [...new Set([...a.keys(), ...b.keys()])]
+        .filter((k) => a.get(k) !== b.get(k) || a.has(k) !== b.has(k))
+        .sort();
+    const faults: string[] = [];
+    for (let round = 0; round < 200; round++) {
+      let next = base;
+      const edits = 1 + Math.floor(rand() * (round % 10 === 0 ? 500 : 5));
+      for (let e = 0; e < edits; e++) {
+        const key = pool[Math.floor(rand() * pool.length)];
+        next = rand() < 0.3 ? next.delete(key) : next.set(key, Math.floor(rand() * 4));
+      }
+      const got = next.changedKeys(base).sort();
+      const want = brute(base, next);
+      if (JSON.stringify(got) !== JSON.stringify(want) && faults.length < 5) {
+        faults.push(`round ${round}: got ${got.join(",")} want ${want.join(",")}`);
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(base.changedKeys(base)).toEqual([]);
+  });
 });

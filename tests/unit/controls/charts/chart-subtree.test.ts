@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import { keepSubtree } from "../../../../src/controls/charts/chart-subtree.js";
+import { Control } from "../../../../src/model/control.js";
+import type { ControlMap } from "../../../../src/state/app-state.js";
+import { addControls, changeProps, removeControls } from "../../../../src/state/tree-ops.js";
+import {
+  type ControlTreeViewModel,
+  controlTreeViewModelFromState,
+} from "../../../../src/state/view-models.js";
+import { control, controlMap } from "../../../helpers/control-tree.js";
+
+// chart -> [axis "l" -> label, series s -> p0 .. p599 (p3 invisible)], and "other" beside it.
+const POINTS = 600;
+const start = (): ControlMap =>
+  controlMap(
+    control("page", { i: "page" }, [
+      control("linechart", { i: "chart" }, [
+        control("axis", { i: "axis", n: "l" }, [control("l", { i: "label", value: "1" })]),
+        control(
+          "data",
+          { i: "s" },
+          Array.from({ length: POINTS }, (_, k) =>
+            control("p", {
+              i: `p${k}`,
+              x: String(k),
+              y: "1",
+              ...(k === 3 ? { visible: "false" } : {}),
+            }),
+          ),
+        ),
+      ]),
+      control("text", { i: "other" }),
+    ]),
+  );
+
+const fresh = (map: ControlMap) =>
+  controlTreeViewModelFromState({ controls: map } as never, map.get("chart")!);
+const shape = (m: ControlTreeViewModel): unknown => [
+  m.control.id,
+  m.control.attrs,
+  m.children.map(shape),
+];
+const nodeOf = (m: ControlTreeViewModel, id: string): ControlTreeViewModel | undefined =>
+  m.control.id === id ? m : m.children.map((c) => nodeOf(c, id)).find(Boolean);
+
+const newPoint = (id: string) =>
+  Control.fromRecord({ i: id, p: "s", t: "p", c: [], x: "9", y: "9" });
+
+describe("a chart's kept subtree", () => {
+  it.each<[string, (m: ControlMap) => ControlMap, string[], string[]]>([
+    // what changed, the edit, nodes that must be new objects, nodes that must be the old ones
+    [
+      "one point's y",
+      (m) => changeProps(m, [{ i: "p7", y: "5" }]),
+      ["p7", "s"],
+      ["p8", "axis", "p599"],
+    ],
+    [
+      "a label's value",
+      (m) => changeProps(m, [{ i: "label", value: "2" }]),
+      ["label", "axis"],
+      ["s"],
+    ],
+    [
+      "a control outside the chart",
+      (m) => changeProps(m, [{ i: "other", value: "x" }]),
+      [],
+      ["s", "axis", "chart"],
+    ],
+    [
+      "a point made invisible",
+      (m) => changeProps(m, [{ i: "p5", visible: "false" }]),
+      ["s"],
+      ["p6"],
+    ],
+    [
+      "a hidden point shown",
+      (m) => changeProps(m, [{ i: "p3", visible: "true" }]),
+      ["s", "p3"],
+      ["p2", "p4"],
+    ],
+    ["a point appended", (m) => addControls(m, [newPoint("p600")]), ["s", "p600"], ["p599"]],
+    ["a point removed", (m) => removeControls(m, ["p10"]), ["s"], ["p11"]],
+    [
+      "most points moved",
+      (m) =>
+        changeProps(
+          m,
+          Array.from({ length: 590 }, (_, k) => ({ i: `p${k}`, y: "2" })),
+        ),
+      ["p0", "s"],
+      ["p595", "axis"],
+    ],
+  ])("after %s equals a fresh build and keeps what did not change", (_what, edit, made, kept) => {
+    const before = start();
+    const first = keepSubtree(before, before.get("chart")!, undefined);
+    const after = edit(before);
+    const next = keepSubtree(after, after.get("chart")!, first);
+    expect(shape(next.tree)).toEqual(shape(fresh(after)));
+    for (const id of made) expect(nodeOf(next.tree, id), id).not.toBe(nodeOf(first.tree, id));
+    for (const id of kept) expect(nodeOf(next.tree, id), id).toBe(nodeOf(first.tree, id));
+    // The tree stays right over several more edits.
+    let map = after;
+    let last = next;
+    for (const k of [1, 2, 600, 3]) {
+      map = changeProps(map, [{ i: `p${k}`, y: String(k), visible: "true" }]);
+      last = keepSubtree(map, map.get("chart")!, last);
+      expect(shape(last.tree)).toEqual(shape(fresh(map)));
+    }
+  });
+
+  it("hands out the same tree when nothing below the chart changed", () => {
+    const map = start();
+    const first = keepSubtree(map, map.get("chart")!, undefined);
+    expect(keepSubtree(map, map.get("chart")!, first)).toBe(first);
+    const other = changeProps(map, [{ i: "other", value: "y" }]);
+    expect(keepSubtree(other, other.get("chart")!, first).tree).toBe(first.tree);
+  });
+});
