@@ -16,6 +16,8 @@ import type { Control } from "../../model/control.js";
 import type { ControlMap } from "../../state/app-state.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";
 
+const NO_CHILDREN: readonly ControlTreeViewModel[] = Object.freeze([]);
+
 /** Past this many changed keys an update rebuilds the whole tree (still reusing equal nodes). */
 const FULL_REBUILD_CHANGES = 2_000;
 
@@ -106,6 +108,14 @@ export function keepSubtree(
       }
       parents.set(id, record.id);
       const child = controls.get(id);
+      if (child && child.childIds.length === 0 && child.attrs.visible === undefined) {
+        // A shown leaf (a chart's points): its node without a walk below it.
+        const node = kid?.control === child ? kid : { control: child, children: NO_CHILDREN };
+        nodes.set(id, node);
+        if (same && before!.children[children.length] !== node) same = false;
+        children.push(node);
+        continue;
+      }
       if (!child?.isVisible) {
         // Hidden now: a later walk must not find its last node as if it were still shown.
         nodes.delete(id);

@@ -329,6 +329,8 @@ export const SeriesDots = memo(function SeriesDots(props: LayerProps) {
     kept.blocks = [];
   }
   const pts = series.points;
+  // Most series draw no dots: nothing to walk.
+  if (seriesPoint === undefined && !series.dotted) return null;
   const out: ReactNode[] = [];
   const next: typeof kept.blocks = [];
   for (let k = 0; k * BLOCK_POINTS < pts.length; k++) {
@@ -342,7 +344,8 @@ export const SeriesDots = memo(function SeriesDots(props: LayerProps) {
       const dots: ReactNode[] = [];
       for (let i = from; i < to; i++) {
         const p = pts[i]!;
-        const given = json(p.control, "point") ?? seriesPoint;
+        const own = p.dotted ? json(p.control, "point") : undefined;
+        const given = own ?? seriesPoint;
         if (given === undefined) continue;
         dots.push(pointDot(theme, look, scales, p, given, false, `${index}-${i}`));
       }

@@ -2,6 +2,7 @@
 // point control), their extent, the points marked "selected", and an index by x for the touch
 // test. Models are kept per subtree node: the chart's subtree hands out the same node objects for
 // what did not change, so an update of one point builds one point and one series again.
+import { parseDouble } from "../../decode/scalars.js";
 import { StyleDecodeError } from "../../decode/style-json.js";
 import type { Control } from "../../model/control.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";
@@ -11,6 +12,10 @@ export interface LinePoint {
   readonly control: Control;
   readonly x: number;
   readonly y: number;
+  /** "selected": marked with a tooltip when the chart is not interactive. */
+  readonly selected: boolean;
+  /** Whether the point gives its own dot painter ("point"). */
+  readonly dotted: boolean;
 }
 
 export interface LineSeries {
@@ -24,6 +29,8 @@ export interface LineSeries {
   readonly maxY: number;
   /** Indices of the points whose "selected" is true. */
   readonly selected: readonly number[];
+  /** Whether any point gives its own dot painter. */
+  readonly dotted: boolean;
   /** The index of the points by x, made on the first touch. */
   index(): XIndex;
 }
@@ -34,12 +41,15 @@ const models = new WeakMap<ControlTreeViewModel, LineSeries>();
 function pointOf(node: ControlTreeViewModel): LinePoint {
   const kept = points.get(node);
   if (kept) return kept;
-  const x = node.control.attrDouble("x");
-  const y = node.control.attrDouble("y");
+  // Read straight from the attributes: a chart may have 100,000 points.
+  const attrs = node.control.attrs;
+  const x = parseDouble(attrs.x);
+  const y = parseDouble(attrs.y);
   if (x === undefined || y === undefined) {
     throw new StyleDecodeError('chart point: "x" and "y" are required');
   }
-  const point = { control: node.control, x, y };
+  const selected = attrs.selected !== undefined && node.control.attrBool("selected", false);
+  const point = { control: node.control, x, y, selected, dotted: attrs.point !== undefined };
   points.set(node, point);
   return point;
 }
@@ -50,19 +60,25 @@ function seriesOf(node: ControlTreeViewModel): LineSeries {
   const pts = node.children.map(pointOf);
   const xs = new Float64Array(pts.length);
   const ys = new Float64Array(pts.length);
-  let [minX, maxX, minY, maxY] = [Infinity, -Infinity, Infinity, -Infinity];
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
   const selected: number[] = [];
-  pts.forEach((p, i) => {
-    xs[i] = p.x;
-    ys[i] = p.y;
-    if (p.x < minX) minX = p.x;
-    if (p.x > maxX) maxX = p.x;
-    if (p.y < minY) minY = p.y;
-    if (p.y > maxY) maxY = p.y;
-    if (p.control.attrString("selected") !== undefined && p.control.attrBool("selected", false)) {
-      selected.push(i);
-    }
-  });
+  let dotted = false;
+  for (let i = 0; i < pts.length; i++) {
+    const p = pts[i]!;
+    const x = p.x;
+    const y = p.y;
+    xs[i] = x;
+    ys[i] = y;
+    if (x < minX) minX = x;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+    if (p.selected) selected.push(i);
+    if (p.dotted) dotted = true;
+  }
   let index: XIndex | undefined;
   const model: LineSeries = {
     control: node.control,
@@ -74,6 +90,7 @@ function seriesOf(node: ControlTreeViewModel): LineSeries {
     minY,
     maxY,
     selected,
+    dotted,
     index: () => {
       index ??= new XIndex(xs);
       return index;
