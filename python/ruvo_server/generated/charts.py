@@ -115,9 +115,9 @@ class LineChart(CataloguedControl):
     maxy: float | None
     """largest y shown"""
     baselinex: float | None
-    """x baseline"""
+    """x value vertical grid lines and bottom/top labels are counted from (0)"""
     baseliney: float | None
-    """y baseline"""
+    """y value horizontal grid lines and side labels are counted from (0)"""
     point_line_start: float | None
     """where the line under a touched point starts"""
     point_line_end: float | None
@@ -305,6 +305,8 @@ class LineChartData(CataloguedControl):
         "stroke_cap_round": ("strokecapround", "bool"),
         "prevent_curve_over_shooting": ("preventcurveovershooting", "bool"),
         "prevent_curve_over_shooting_threshold": ("preventcurveovershootingthreshold", "float"),
+        "stepped": ("stepped", "bool"),
+        "step_direction": ("stepdirection", "float"),
         "dash_pattern": ("dashpattern", "json"),
         "shadow": ("shadow", "json"),
         "point": ("point", "json"),
@@ -347,9 +349,13 @@ class LineChartData(CataloguedControl):
     stroke_cap_round: bool | None
     """round line ends"""
     prevent_curve_over_shooting: bool | None
-    """keep curves inside the points"""
+    """flatten a curve's tangents near points of about the same height, so it does not swing past them"""
     prevent_curve_over_shooting_threshold: float | None
-    """overshoot threshold"""
+    """pixels: a neighbouring point this close in y (or x) flattens the tangent in that direction"""
+    stepped: bool | None
+    """draw the line as steps: level runs joined by vertical jumps"""
+    step_direction: float | None
+    """where a step jumps between two points: 0 at the next point, 1 at once, 0.5 midway"""
     dash_pattern: JsonValue | None
     """dash and gap lengths"""
     shadow: ShadowValue | Mapping[str, Any] | None
@@ -408,6 +414,8 @@ class LineChartData(CataloguedControl):
             stroke_cap_round: bool | None = None,
             prevent_curve_over_shooting: bool | None = None,
             prevent_curve_over_shooting_threshold: float | None = None,
+            stepped: bool | None = None,
+            step_direction: float | None = None,
             dash_pattern: JsonValue | None = None,
             shadow: ShadowValue | Mapping[str, Any] | None = None,
             point: JsonValue | None = None,
@@ -791,7 +799,7 @@ class BarChart(CataloguedControl):
     maxy: float | None
     """largest y shown"""
     baseliney: float | None
-    """y baseline"""
+    """y value horizontal grid lines and side labels are counted from (0); rods without fromY grow from it"""
     horizontal_grid_lines: JsonValue | None
     """horizontal grid lines {"color", "width", "dash_pattern", "interval"}"""
     vertical_grid_lines: JsonValue | None

@@ -46,11 +46,13 @@ function tangent(p: PixelPoints, i: number, shape: LineShape): [number, number] 
   let tx = ((p.x(after) - p.x(before)) * shape.smoothness) / 2;
   let ty = ((p.y(after) - p.y(before)) * shape.smoothness) / 2;
   if (shape.preventOverShooting) {
+    // Only real neighbours count: an end point has one.
     const t = shape.overShootingThreshold;
-    const y = p.y(i);
-    const x = p.x(i);
-    if (Math.abs(p.y(after) - y) <= t || Math.abs(y - p.y(before)) <= t) ty = 0;
-    if (Math.abs(p.x(after) - x) <= t || Math.abs(x - p.x(before)) <= t) tx = 0;
+    const near = (j: number, of: (k: number) => number) => j !== i && Math.abs(of(j) - of(i)) <= t;
+    const y = (k: number) => p.y(k);
+    const x = (k: number) => p.x(k);
+    if (near(before, y) || near(after, y)) ty = 0;
+    if (near(before, x) || near(after, x)) tx = 0;
   }
   return [tx, ty];
 }

@@ -41,6 +41,16 @@ describe("axis labels", () => {
     ]);
     expect(axisPositions(0, 6, niceInterval(6))).toEqual([0, 2, 4, 6]);
   });
+
+  it.each<[number, number, number, number, number[]]>([
+    // min, max, interval, baseline: positions counted from the baseline
+    [0, 10, 4, 1, [1, 5, 9]],
+    [0, 10, 4, -1, [3, 7]],
+    [-5, 5, 2.5, 0.5, [-4.5, -2, 0.5, 3]],
+    [2, 3, 5, 0, []],
+  ])("counts the positions of %d..%d every %d from the baseline %d", (lo, hi, step, base, want) => {
+    expect(axisPositions(lo, hi, step, base)).toEqual(want);
+  });
 });
 
 describe("lines and grids", () => {
