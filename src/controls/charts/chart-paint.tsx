@@ -28,12 +28,9 @@ export interface Paint {
   readonly def: ReactNode;
   /** The fill or stroke value; undefined for a sweep, which `SweepPaint` draws. */
   readonly paint: string | undefined;
-  /** A sweep gradient's CSS background, sized to the box grown by `SWEEP_MARGIN` each side. */
+  /** A sweep gradient's CSS background, for the box grown by the margin on each side. */
   readonly sweep?: string;
 }
-
-/** Room around a sweep-painted box for strokes and dots that reach past the points. */
-export const SWEEP_MARGIN = 16;
 
 const SPREAD = { clamp: "pad", repeated: "repeat", mirror: "reflect", decal: "pad" } as const;
 const n3 = (n: number) => Math.round(n * 1000) / 1000;
@@ -61,12 +58,16 @@ function stopsOf(gradient: Gradient): { colors: readonly number[]; offsets: numb
   return { colors, offsets: getSafeColorStops({ colors, stops: gradient.stops }) };
 }
 
-/** The paint of a colour, or of a gradient over `box` (the gradient wins). */
+/**
+ * The paint of a colour, or of a gradient over `box` (the gradient wins). `margin`: the room a
+ * sweep needs around the box for what reaches past it (half a line's width), 0 for fills.
+ */
 export function paintOf(
   id: string,
   color: number | undefined,
   gradient: Gradient | undefined,
   box: PaintBox,
+  margin = 0,
 ): Paint {
   if (!gradient || gradient.colors.length === 0) return { def: null, paint: cssColor(color) };
   const { colors, offsets } = stopsOf(gradient);
@@ -137,7 +138,7 @@ export function paintOf(
   const from = 90 + degrees(gradient.startAngle + (gradient.rotation ?? 0));
   const list = colors.map((col, i) => `${cssColor(col)} ${n3(degrees(offsets[i]! * span))}deg`);
   const repeating = gradient.tileMode === "repeated" ? "repeating-" : "";
-  const where = `at ${n3(c.x - box.x + SWEEP_MARGIN)}px ${n3(c.y - box.y + SWEEP_MARGIN)}px`;
+  const where = `at ${n3(c.x - box.x + margin)}px ${n3(c.y - box.y + margin)}px`;
   return {
     def: null,
     paint: undefined,
@@ -147,20 +148,22 @@ export function paintOf(
 
 /**
  * A sweep gradient shown through `shapes` (drawn white into a mask: give them a white fill or
- * stroke). The foreignObject covers the box grown by `SWEEP_MARGIN`.
+ * stroke). The foreignObject covers the box grown by the margin given to `paintOf`.
  */
 export function SweepPaint(props: {
   id: string;
   box: PaintBox;
+  margin?: number;
   sweep: string;
   shapes: ReactNode;
   attrs?: Record<string, unknown>;
 }) {
   const { id, box } = props;
-  const x = box.x - SWEEP_MARGIN;
-  const y = box.y - SWEEP_MARGIN;
-  const width = box.width + 2 * SWEEP_MARGIN;
-  const height = box.height + 2 * SWEEP_MARGIN;
+  const m = props.margin ?? 0;
+  const x = box.x - m;
+  const y = box.y - m;
+  const width = box.width + 2 * m;
+  const height = box.height + 2 * m;
   return (
     <g {...props.attrs}>
       <mask id={id} maskUnits="userSpaceOnUse" x={x} y={y} width={width} height={height}>

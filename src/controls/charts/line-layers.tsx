@@ -200,14 +200,10 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
       ? [moveTo(pixels, 0) + segmentCommands(pixels, 0, n - 1, shape)]
       : []
     : cache.paths(series.points, pixels, shape, `${scales.key}|${JSON.stringify(shape)}`);
-  const paint = paintOf(
-    `${chartId}-s${index}`,
-    look.color,
-    look.gradient,
-    seriesBox(series, scales),
-  );
-  const shadow = parseBoxShadow(theme, sc, "shadow")?.[0];
   const width = sc.attrDouble("strokeWidth") ?? 2;
+  const box = seriesBox(series, scales);
+  const paint = paintOf(`${chartId}-s${index}`, look.color, look.gradient, box, width);
+  const shadow = parseBoxShadow(theme, sc, "shadow")?.[0];
   const lineAttrs = {
     fill: "none",
     strokeWidth: width,
@@ -227,7 +223,8 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
       <SweepPaint
         key="line"
         id={`${chartId}-sweep${index}`}
-        box={seriesBox(series, scales)}
+        box={box}
+        margin={width}
         sweep={paint.sweep}
         attrs={{ "data-chart-line": index, style: { filter } }}
         shapes={

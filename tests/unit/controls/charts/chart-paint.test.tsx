@@ -1,8 +1,9 @@
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
-import { paintOf, SWEEP_MARGIN } from "../../../../src/controls/charts/chart-paint.js";
+import { paintOf } from "../../../../src/controls/charts/chart-paint.js";
 import { type Gradient, gradientFromJSON } from "../../../../src/decode/gradients.js";
 
+const SWEEP_MARGIN = 3;
 const BOX = { x: 10, y: 20, width: 200, height: 100 };
 const gradient = (json: object) => gradientFromJSON(undefined, json) as Gradient;
 const attrs = (def: unknown) => {
@@ -72,7 +73,7 @@ describe("chart paint", () => {
       `repeating-conic-gradient(from 180deg at ${SWEEP_MARGIN}px ${SWEEP_MARGIN}px, rgba(244, 67, 54, 1) 0deg, rgba(33, 150, 243, 1) 90deg)`,
     ],
   ])("sweep: %s", (_name, json, css) => {
-    const paint = paintOf("g2", undefined, gradient(json), BOX);
+    const paint = paintOf("g2", undefined, gradient(json), BOX, SWEEP_MARGIN);
     expect(paint).toMatchObject({ def: null, paint: undefined, sweep: css });
   });
 });
