@@ -46,7 +46,8 @@ async function colourAt(x: number, y: number): Promise<number[]> {
   const idat: Buffer[] = [];
   for (let at = 8; at < png.length; ) {
     const length = png.readUInt32BE(at);
-    if (png.toString("ascii", at + 4, at + 8) === "IDAT") idat.push(png.subarray(at + 8, at + 8 + length));
+    if (png.toString("ascii", at + 4, at + 8) === "IDAT")
+      idat.push(png.subarray(at + 8, at + 8 + length));
     at += 12 + length;
   }
   return [...inflateSync(Buffer.concat(idat)).subarray(1, 4)];
