@@ -13,7 +13,12 @@ import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
-import { parseBorderSide, parseOutlinedBorder, parseTextStyle } from "../../decode/styles.js";
+import {
+  parseBorderSide,
+  parseBoxConstraints,
+  parseOutlinedBorder,
+  parseTextStyle,
+} from "../../decode/styles.js";
 import {
   borderSideToCss,
   cssColor,
@@ -24,7 +29,9 @@ import {
 import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
+import { parseAnimationStyle } from "../wrappers/animation.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { ChipDrawer, styleTransition } from "./chip-drawer.js";
 import { useEditedValue } from "./edited-value.js";
 import { focusEvents } from "./toggle-parts.js";
 
@@ -69,6 +76,21 @@ export function ChipView(props: ControlViewProps): ReactNode {
   const padding = parseEdgeInsets(control, "padding");
   const labelPadding = parseEdgeInsets(control, "labelPadding");
   const elevation = control.attrDouble("elevation", 0);
+  const leadingDrawer = parseAnimationStyle(control, "leadingDrawerAnimationStyle");
+  const deleteDrawer = parseAnimationStyle(control, "deleteDrawerAnimationStyle");
+  const colourChange = [
+    styleTransition(
+      ["background-color", "color", "border-color", "box-shadow"],
+      parseAnimationStyle(control, "selectAnimationStyle"),
+      selected,
+    ),
+    styleTransition(["opacity"], parseAnimationStyle(control, "enableAnimationStyle"), !disabled),
+  ]
+    .filter((t) => t !== undefined)
+    .join(", ");
+  const deletable = onDelete && !disabled;
+  // With an animation of its drawer the delete icon stays, shut, while the chip cannot delete.
+  const keepDelete = deletable || deleteDrawer !== undefined;
   const select = () => {
     const text = String(!selected);
     debugPrint(`Chip ${control.id} selected: ${text}`);
@@ -92,6 +114,13 @@ export function ChipView(props: ControlViewProps): ReactNode {
         />
       </svg>
     ) : undefined;
+  const leadingPart =
+    check ??
+    (leading ? (
+      <span style={{ display: "inline-flex", marginLeft: 4 }}>
+        {createControl(control, leading.id, disabled)}
+      </span>
+    ) : undefined);
   return constrainedControl(
     props,
     <span data-ruvo-type="chip" style={{ display: "inline-flex" }}>
@@ -105,16 +134,21 @@ export function ChipView(props: ControlViewProps): ReactNode {
           role={onSelect ? "checkbox" : undefined}
           aria-checked={onSelect ? selected : undefined}
           icon={
-            check ??
-            (leading ? (
-              <span style={{ display: "inline-flex", marginLeft: 4 }}>
-                {createControl(control, leading.id, disabled)}
-              </span>
-            ) : undefined)
+            leadingPart !== undefined || (leadingDrawer && showCheckmark && onSelect) ? (
+              <ChipDrawer
+                open={leadingPart !== undefined}
+                style={leadingDrawer}
+                constraints={parseBoxConstraints(control, "leadingSizeConstraints")}
+              >
+                {leadingPart}
+              </ChipDrawer>
+            ) : undefined
           }
           onDelete={
-            onDelete && !disabled
-              ? () => backend.triggerControlEvent(control.id, "delete")
+            keepDelete
+              ? () => {
+                  if (deletable) backend.triggerControlEvent(control.id, "delete");
+                }
               : undefined
           }
           deleteIcon={
@@ -125,18 +159,25 @@ export function ChipView(props: ControlViewProps): ReactNode {
               role="button"
               aria-label={control.attrString("deleteButtonTooltip") ?? "Delete"}
               title={control.attrString("deleteButtonTooltip") ?? "Delete"}
-              style={{ display: "inline-flex" }}
+              aria-hidden={deletable ? undefined : true}
+              style={{ display: "inline-flex", ...(deletable ? {} : { margin: 0 }) }}
             >
-              {deleteIcon ? (
-                createControl(control, deleteIcon.id, disabled)
-              ) : (
-                <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-                  <path
-                    d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-                    fill="currentColor"
-                  />
-                </svg>
-              )}
+              <ChipDrawer
+                open={deletable}
+                style={deleteDrawer}
+                constraints={parseBoxConstraints(control, "deleteIconSizeConstraints")}
+              >
+                {deleteIcon ? (
+                  createControl(control, deleteIcon.id, disabled)
+                ) : (
+                  <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+                    <path
+                      d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+                      fill="currentColor"
+                    />
+                  </svg>
+                )}
+              </ChipDrawer>
             </span>
           }
           title={undefined}
@@ -145,6 +186,7 @@ export function ChipView(props: ControlViewProps): ReactNode {
           sx={{
             borderRadius: "8px",
             height: 32,
+            ...(colourChange ? { transition: colourChange } : {}),
             backgroundColor: background,
             color: selected
               ? schemeCss(theme, "onSecondaryContainer")

@@ -128,3 +128,73 @@ describe("state layers", () => {
       .toMatch(/^rgba\(0, 0, 0, 0\)$|transparent/);
   });
 });
+
+describe("chip animations and sizes", () => {
+  const chip = (key: string) => page.getByTestId(key).locator(".MuiChip-root");
+  const transitionOf = (key: string) =>
+    chip(key).evaluate((el) => {
+      const css = getComputedStyle(el);
+      const names = css.transitionProperty.split(", ");
+      const times = css.transitionDuration.split(", ");
+      return Object.fromEntries(names.map((n, i) => [n, times[i]]));
+    });
+  /** The drawers of a chip (leading first, then delete): their drawn widths and heights. */
+  const drawers = (key: string) =>
+    page
+      .getByTestId(key)
+      .locator("[data-ruvo-drawer]")
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const b = el.getBoundingClientRect();
+          return [Math.round(b.width), Math.round(b.height)];
+        }),
+      );
+
+  it("colours a chip by its select and enable styles, and slides its check mark in", async () => {
+    // Not selected: the reverse duration of the select style; enabled: the enable style.
+    expect(await transitionOf("anim-chip")).toMatchObject({
+      "background-color": "0.1s",
+      opacity: "0.25s",
+    });
+    expect((await drawers("anim-chip"))[0][0]).toBe(0);
+    await chip("anim-chip").click();
+    await expect
+      .poll(async () => (await eventsOf("anim-chip")).at(-1))
+      .toEqual(["select", "true", true]); // the program holds a bool
+    expect(await transitionOf("anim-chip")).toMatchObject({ "background-color": "0.4s" });
+    await expect.poll(async () => (await drawers("anim-chip"))[0][0]).toBeGreaterThan(10);
+    const drawer = page.getByTestId("anim-chip").locator("[data-ruvo-drawer]").first();
+    expect(
+      await drawer.evaluate(
+        (el) => getComputedStyle(el.parentElement as Element).transitionDuration,
+      ),
+    ).toContain("0.3s");
+  });
+
+  it("keeps its parts within their size limits, and shuts the delete drawer while disabled", async () => {
+    const [leading, remove] = await drawers("sized-chip");
+    expect(leading[0]).toBeGreaterThanOrEqual(40);
+    expect(leading[1]).toBeGreaterThanOrEqual(30);
+    expect(remove[0]).toBeGreaterThanOrEqual(30);
+    await page.getByTestId("toggle-chips").click();
+    await expect.poll(async () => (await drawers("sized-chip"))[1][0]).toBe(0);
+    expect(
+      await page.getByTestId("sized-chip").getByRole("button", { name: "Delete" }).count(),
+    ).toBe(0);
+    await page.getByTestId("toggle-chips").click();
+    await expect.poll(async () => (await drawers("sized-chip"))[1][0]).toBeGreaterThanOrEqual(30);
+    await page.getByTestId("sized-chip").getByRole("button", { name: "Delete" }).click();
+    await expect
+      .poll(async () => (await eventsOf("sized-chip")).at(-1)?.slice(0, 2))
+      .toEqual(["delete", null]);
+  });
+});
+
+describe("look", () => {
+  it("shows every control", async () => {
+    await page.mouse.move(1, 990);
+    await page.waitForTimeout(500);
+    await opened.screenshot("selection-extras");
+    expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+  });
+});

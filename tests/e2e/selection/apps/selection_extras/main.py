@@ -42,6 +42,34 @@ def main(page: rs.Page) -> None:
         time.open = True
         page.update()
 
+    def chip_event(e: rs.Event) -> None:
+        key = str(e.control._props.get("key", e.control.id)).removeprefix("test:")  # pyright: ignore[reportPrivateUsage]
+        record(key, e.name, e.data, e.control._props.get("selected"))  # pyright: ignore[reportPrivateUsage]
+        page.update()
+
+    animated_chip = rs.Chip(
+        rs.Text("Animated"),
+        key="test:anim-chip",
+        on_select=chip_event,
+        select_animation_style=rs.AnimationStyle(duration=400, curve="easeIn", reverse_duration=100),
+        leading_drawer_animation_style=rs.AnimationStyle(duration=300, reverse_duration=150),
+        enable_animation_style=rs.AnimationStyle(duration=250),
+    )
+    sized_chip = rs.Chip(
+        rs.Text("Sized"),
+        leading=rs.Icon("star"),
+        key="test:sized-chip",
+        on_delete=chip_event,
+        leading_size_constraints=rs.BoxConstraints(min_width=40, min_height=30),
+        delete_icon_size_constraints=rs.BoxConstraints(min_width=30),
+        delete_drawer_animation_style=rs.AnimationStyle(duration=200),
+    )
+
+    def toggle_chips(e: rs.Event) -> None:
+        sized_chip.disabled = not sized_chip.disabled
+        animated_chip.disabled = not animated_chip.disabled
+        page.update()
+
     # State layers: one colour per state, and "selected" for a control that is on.
     layers = {"pressed": "#ff0000", "hovered": "#00ff00", "focused": "#0000ff"}
     on_layers = {"selected": "#ffff00", "hovered": "#00ff00"}
@@ -73,6 +101,7 @@ def main(page: rs.Page) -> None:
             ]
         ),
         rs.Slider(value=0.5, width=300, key="test:ov-slider", overlay_color=layers),
+        rs.Row([animated_chip, sized_chip, rs.ElevatedButton("Toggle chips", key="test:toggle-chips", on_click=toggle_chips)]),
     )
 
 
