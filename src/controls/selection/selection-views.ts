@@ -9,7 +9,8 @@ export {
   CupertinoSlidingSegmentedButtonView,
 } from "./cupertino-segmented.js";
 export { CupertinoSliderView } from "./cupertino-slider.js";
-export { DropdownM2View, DropdownView } from "./dropdown.js";
+export { DropdownView } from "./dropdown.js";
+export { DropdownM2View } from "./dropdown-m2.js";
 export { CupertinoRadioView, RadioGroupView, RadioView } from "./radio.js";
 export { SegmentedButtonView } from "./segmented-button.js";
 export { RangeSliderView, SliderView } from "./slider.js";

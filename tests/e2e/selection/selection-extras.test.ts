@@ -198,3 +198,68 @@ describe("look", () => {
     expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 });
+
+describe("dropdowns", () => {
+  it("runs typing in an editable dropdown through its filter and capitalization", async () => {
+    const field = page.getByTestId("typed-dropdown").getByRole("combobox");
+    await field.click();
+    await page.keyboard.type("b1e", { delay: 30 });
+    await expect.poll(() => field.inputValue()).toBe("BE");
+    // A deletion stands.
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => field.inputValue()).toBe("B");
+    await page.keyboard.type("eta", { delay: 30 });
+    await expect.poll(() => field.inputValue()).toBe("BETA");
+    await expect
+      .poll(() => page.getByRole("listbox").getByRole("option").allTextContents())
+      .toEqual(["BETA"]);
+    await page.getByRole("option", { name: "BETA" }).click();
+    await expect
+      .poll(async () => (await eventsOf("typed-dropdown")).at(-1))
+      .toEqual(["change", "BETA", "BETA"]);
+  });
+
+  /** The open menu's surface: background, shadow, corner radius and the list's padding. */
+  async function openMenu(key: string) {
+    await page.getByTestId(key).getByRole("combobox").click();
+    const list = page.getByRole("listbox");
+    await list.waitFor();
+    const look = await list.evaluate((el) => {
+      const paper = el.closest(".MuiPaper-root") as Element;
+      const css = getComputedStyle(paper);
+      return {
+        background: css.backgroundColor,
+        shadow: css.boxShadow,
+        radius: css.borderTopLeftRadius,
+        padding: getComputedStyle(el).paddingTop,
+      };
+    });
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.getByRole("listbox").count()).toBe(0);
+    return look;
+  }
+
+  it.each([
+    // [dropdown, background, shadow colour (or none), corner radius (undefined: any)]
+    ["look-dropdown", "rgb(255, 238, 238)", "rgba(0, 0, 255", undefined],
+    ["m2-dropdown", "rgb(238, 255, 238)", "none", "12px"],
+  ])(
+    "%s's menu takes its own look over the dropdown menu theme",
+    async (key, bg, shadow, radius) => {
+      const look = await openMenu(key);
+      expect(look.background).toBe(bg);
+      if (shadow === "none") expect(look.shadow).toBe("none");
+      else expect(look.shadow).toContain(shadow);
+      if (radius) expect(look.radius).toBe(radius);
+      expect(look.padding).toBe("20px");
+    },
+  );
+
+  it("writes the field's text in the theme's text style", async () => {
+    const style = await page
+      .getByTestId("look-dropdown")
+      .getByRole("combobox")
+      .evaluate((el) => getComputedStyle(el).fontStyle);
+    expect(style).toBe("italic");
+  });
+});

@@ -65,6 +65,10 @@ def main(page: rs.Page) -> None:
         delete_drawer_animation_style=rs.AnimationStyle(duration=200),
     )
 
+    def dropdown_event(e: rs.Event) -> None:
+        record("typed-dropdown", e.name, e.data, e.control._props.get("value"))  # pyright: ignore[reportPrivateUsage]
+        page.update()
+
     def toggle_chips(e: rs.Event) -> None:
         sized_chip.disabled = not sized_chip.disabled
         animated_chip.disabled = not animated_chip.disabled
@@ -102,6 +106,40 @@ def main(page: rs.Page) -> None:
         ),
         rs.Slider(value=0.5, width=300, key="test:ov-slider", overlay_color=layers),
         rs.Row([animated_chip, sized_chip, rs.ElevatedButton("Toggle chips", key="test:toggle-chips", on_click=toggle_chips)]),
+        rs.Row(
+            [
+                rs.Dropdown(
+                    [rs.DropdownOption(key=name, text=name) for name in ("ALPHA", "BETA", "GAMMA")],
+                    label="Typed",
+                    editable=True,
+                    enable_filter=True,
+                    capitalization="characters",
+                    input_filter={"regex_string": "^[a-zA-Z]*$"},
+                    key="test:typed-dropdown",
+                    on_change=dropdown_event,
+                ),
+                rs.Dropdown(
+                    [rs.DropdownOption(key="one", text="One"), rs.DropdownOption(key="two", text="Two")],
+                    label="Look",
+                    bgcolor="#ffeeee",
+                    elevation=2,
+                    key="test:look-dropdown",
+                ),
+                rs.DropdownM2(
+                    [rs.DropdownOption(key="one", text="One"), rs.DropdownOption(key="two", text="Two")],
+                    label="Old look",
+                    elevation=0,
+                    border_radius=12,
+                    key="test:m2-dropdown",
+                ),
+            ],
+            theme={
+                "dropdown_menu_theme": {
+                    "menu_style": {"padding": 20, "shadow_color": "#0000ff", "bgcolor": "#eeffee"},
+                    "text_style": {"italic": True},
+                }
+            },
+        ),
     )
 
 
