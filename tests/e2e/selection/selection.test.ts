@@ -44,10 +44,28 @@ async function reset() {
   await expect.poll(async () => (await log()).length).toBe(0);
 }
 
-/** Mouse moves dispatched inside the page, all within one task (a drag faster than any pause). */
-async function moveInPage(xs: number[], y: number) {
+/**
+ * Mouse moves dispatched inside the page, all within one task (a drag faster than any pause);
+ * with `pressAt`, the press on that element starts the drag in the same task, so no pause
+ * can fall between the press and the moves however busy the machine is.
+ */
+async function moveInPage(xs: number[], y: number, pressAt?: string) {
   await page.evaluate(
-    ({ xs, y }) => {
+    ({ xs, y, pressAt }) => {
+      if (pressAt) {
+        const target = document.querySelector(`[data-testid="${pressAt}"] .MuiSlider-root`);
+        target?.dispatchEvent(
+          new PointerEvent("pointerdown", {
+            clientX: xs[0],
+            clientY: y,
+            button: 0,
+            buttons: 1,
+            pointerId: 1,
+            pointerType: "mouse",
+            bubbles: true,
+          }),
+        );
+      }
       for (const x of xs) {
         document.dispatchEvent(
           new PointerEvent("pointermove", {
@@ -61,7 +79,7 @@ async function moveInPage(xs: number[], y: number) {
         );
       }
     },
-    { xs, y },
+    { xs, y, pressAt },
   );
 }
 
@@ -214,18 +232,23 @@ describe("sliders", () => {
     const y = b.y + b.height / 2;
     const left = b.x + 13;
     const width = b.width - 26;
-    await page.mouse.move(left, y);
-    await page.mouse.down();
     for (let k = 0; k < bursts; k++) {
-      // Twenty moves within a few milliseconds (no quiet time between them), in the page.
+      // Twenty moves within a few milliseconds (no quiet time between them), in the page; the
+      // first burst starts with the press.
       const xs = Array.from(
         { length: 20 },
         (_, i) => left + (width * (k * 20 + i + 1)) / (bursts * 20),
       );
-      await moveInPage(xs, y);
+      await moveInPage(k === 0 ? [left, ...xs] : xs, y, k === 0 ? "slider" : undefined);
       if (k < bursts - 1) await page.waitForTimeout(300);
     }
-    await page.mouse.up();
+    await page.evaluate(
+      ({ x, y }) =>
+        document.dispatchEvent(
+          new PointerEvent("pointerup", { clientX: x, clientY: y, pointerId: 1, bubbles: true }),
+        ),
+      { x: left + width, y },
+    );
     await expect.poll(async () => (await eventsOf("slider")).at(-1)?.[0]).toBe("change_end");
     const events = await eventsOf("slider");
     expect(events[0][0]).toBe("change_start");
