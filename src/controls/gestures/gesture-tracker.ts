@@ -144,6 +144,8 @@ export class GestureTracker {
   #wheel: { s: number; fx: number; fy: number; timer: number } | undefined;
   #multiCount = 0;
   #multiTimer = 0;
+  /** The pointers that went down on the detector and are still down. */
+  readonly #down = new Set<number>();
 
   configure(config: GestureConfig): void {
     this.#config = config;
@@ -164,6 +166,7 @@ export class GestureTracker {
   /** Any pointer went down (the primary one also goes to `down`). */
   pointerDown(p: PointerPoint): void {
     if (!this.#allowed(p)) return;
+    this.#down.add(p.id);
     this.#origin = { x: p.gx - p.lx, y: p.gy - p.ly };
     const f = this.#flags;
     if (f.onMultiTap || f.onMultiLongPress) {
@@ -196,7 +199,8 @@ export class GestureTracker {
 
   /** Any pointer went up or was cancelled. */
   pointerUp(p: PointerPoint): void {
-    if (!this.#allowed(p)) return;
+    // A pointer that went down somewhere else is not one of the detector's.
+    if (!this.#down.delete(p.id)) return;
     const f = this.#flags;
     if (f.onMultiTap || f.onMultiLongPress) {
       this.#multiCount = 0;
