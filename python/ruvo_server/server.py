@@ -24,6 +24,8 @@ from .session import Session
 # A detached session is dropped after this long without a client (RUVO_SESSION_TIMEOUT).
 DEFAULT_SESSION_TIMEOUT_S = 3600.0
 DEFAULT_HOST = "127.0.0.1"
+# How long a listener restart keeps reading a connection that the client has not closed yet.
+DRAIN_TIMEOUT_S = 5.0
 
 # Set once a server of this program has listened: a host tells a program that ended without
 # ever serving a page how to start one.
@@ -47,15 +49,37 @@ class Connection:
     def __init__(self, writer: asyncio.StreamWriter):
         self._writer = writer
         self.closed = False
+        self.draining = False
 
     def send(self, text: str) -> None:
-        if self.closed:
+        if self.closed or self.draining:
             return
         debug_log(f"send {len(text)}: {text[:200]}")
         try:
             self._writer.write(encode_frame(text))
         except (ConnectionError, RuntimeError):
             self.close()
+
+    def drain(self, timeout_s: float = DRAIN_TIMEOUT_S) -> None:
+        """Ends the connection without losing what the client has already sent.
+
+        Only the sending side is closed (after what is queued has gone out): the client sees the
+        end, sends nothing more and closes its side, while everything it sent before is still
+        read and handled. Nothing more is sent meanwhile. A client that does not close within
+        `timeout_s` is cut off.
+        """
+        if self.closed or self.draining:
+            return
+        self.draining = True
+        try:
+            if not self._writer.can_write_eof():
+                self.close()
+                return
+            self._writer.write_eof()
+        except (ConnectionError, RuntimeError, OSError):
+            self.close()
+            return
+        asyncio.get_running_loop().call_later(timeout_s, self.close)
 
     def close(self) -> None:
         if not self.closed:
@@ -123,10 +147,13 @@ class UIServer:
     async def restart_listener(self, pause_s: float = 0.0) -> None:
         """Closes the listener and every connection, waits `pause_s` seconds and listens again.
 
-        Sessions stay, so clients that come back resume them (as after a server restart).
+        Sessions stay, so clients that come back resume them (as after a server restart). The
+        connections are drained, not cut: what a client sent before it saw the end is still
+        handled, so a click on its way is neither lost nor (when the client sends what was not
+        taken again) counted twice.
         """
         debug_log("restarting the listener")
-        self._close_listener()
+        self._close_listener(drain=True)
         await asyncio.sleep(pause_s)
         await self.start()
 
@@ -139,13 +166,17 @@ class UIServer:
     async def wait_stopped(self) -> None:
         await self._stopped.wait()
 
-    def _close_listener(self) -> None:
+    def _close_listener(self, drain: bool = False) -> None:
         if self._listener is not None:
             self._listener.close()
             self._listener = None
         for conn in list(self._connections):
-            conn.close()
-        self._connections.clear()
+            if drain:
+                conn.drain()  # it leaves the set when its client has closed
+            else:
+                conn.close()
+        if not drain:
+            self._connections.clear()
         path = self.address.uds_path
         if path is not None and self._socket_inode is not None:
             try:

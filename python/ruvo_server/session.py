@@ -107,7 +107,8 @@ class Session:
             old = self._conn
             self._conn = None
             self._fail_pending("the client was replaced by a new connection")
-            old.close()
+            if not old.draining:
+                old.close()  # a draining one still hands over what its client sent, then ends
         self._conn = conn
         self._responded = False
         route_before = self.page._props.get("route")

@@ -14,6 +14,16 @@
 // server from its length field; either closes that connection with one log line, and the page's
 // session reconnects. Each direction also waits while the other side has not taken what it was
 // given (backpressure), so a slow page or program cannot make the host buffer without bound.
+//
+// Nothing the page sent is lost when the program ends a connection on purpose (a listener
+// restart): the program then closes only its sending side and goes on reading. The bridge stops
+// passing the page's messages on, closes its own sending side, and once the program has closed
+// the socket cleanly (everything written was read) tells the page how many of its messages the
+// program took; the page sends the rest again on its next connection. The counts travel as
+// binary WebSocket messages, which never carry a program frame (those are text):
+//   "N"      N of this connection's page messages have been written to the program's socket
+//            (sent after each batch, so the page can forget what it kept for a resend);
+//   "end N"  the program closed after reading exactly N of them; the close follows.
 import { isUtf8 } from "node:buffer";
 import type { IncomingMessage } from "node:http";
 import { connect, type Socket } from "node:net";
@@ -61,6 +71,11 @@ interface Relay {
   /** Frames read before the WebSocket was ready (copies). */
   early: (Buffer | string)[];
   ended: boolean;
+  /** The page's messages written to the program's socket. */
+  taken: number;
+  /** The program closed its sending side: the page's messages are no longer passed on. */
+  draining: boolean;
+  ackScheduled: boolean;
 }
 
 export class SocketBridge {
@@ -108,12 +123,17 @@ export class SocketBridge {
     const relay: Relay = {
       unix: connect({
         path: target.socketPath,
+        // The program's end of its stream leaves ours open until the bridge closes it.
+        allowHalfOpen: true,
         onread: reusedBufferRead((chunk) => this.fromProgram(relay, decoder, chunk)),
       }),
       ws: undefined,
       page: client,
       early: [],
       ended: false,
+      taken: 0,
+      draining: false,
+      ackScheduled: false,
     };
     const unix = relay.unix;
     const dropClient = () => unix.destroy();
@@ -125,6 +145,12 @@ export class SocketBridge {
     });
     unix.once("connect", () => {
       client.off("close", dropClient);
+      unix.once("end", () => {
+        // The program has said all it will: take nothing more from the page, and let the
+        // program read what was written up to here.
+        relay.draining = true;
+        unix.end();
+      });
       if (client.destroyed) {
         unix.destroy();
         return;
@@ -183,22 +209,32 @@ export class SocketBridge {
     unix.removeAllListeners("error");
     for (const message of relay.early.splice(0)) this.toPage(relay, ws, message);
     ws.on("message", (data: Buffer, isBinary) => {
-      if (isBinary || relay.ended) return; // the page sends text messages only
+      // The page sends text messages only; once the program is draining they are left for the
+      // page to send again.
+      if (isBinary || relay.ended || relay.draining) return;
       // The message is UTF-8 already (the server checked it): prefix and bytes in one write.
       const prefix = Buffer.allocUnsafe(4);
       prefix.writeUInt32BE(data.length, 0);
       unix.cork();
       unix.write(prefix);
-      const taken = unix.write(data);
+      const written = unix.write(data);
       unix.uncork();
-      if (!taken) ws.pause(); // the program is behind: read the page again once it drained
+      relay.taken++;
+      this.scheduleAck(relay, ws);
+      if (!written) ws.pause(); // the program is behind: read the page again once it drained
     });
     unix.on("drain", () => {
       if (ws.isPaused) ws.resume();
     });
     const end = () => this.end(relay);
     unix.on("error", end);
-    unix.on("close", end);
+    unix.on("close", (hadError) => {
+      // A clean close after the program's end: it read everything that was written.
+      if (!hadError && relay.draining && !relay.ended && ws.readyState === ws.OPEN) {
+        ws.send(`end ${relay.taken}`, { binary: true });
+      }
+      end();
+    });
     ws.on("close", end);
     ws.on("error", (error) => {
       if ((error as { code?: string }).code === "WS_ERR_UNSUPPORTED_MESSAGE_LENGTH") {
@@ -207,6 +243,16 @@ export class SocketBridge {
         );
       }
       end();
+    });
+  }
+
+  /** Tells the page, once per turn of the event loop, how many of its messages were written. */
+  private scheduleAck(relay: Relay, ws: WebSocket): void {
+    if (relay.ackScheduled) return;
+    relay.ackScheduled = true;
+    setImmediate(() => {
+      relay.ackScheduled = false;
+      if (!relay.ended && ws.readyState === ws.OPEN) ws.send(`${relay.taken}`, { binary: true });
     });
   }
 

@@ -5,6 +5,12 @@
 // The connection follows the state machine of connection-state.ts; every callback of a
 // transport names the transport it came from, and callbacks of a transport that is no longer the
 // current one are ignored.
+//
+// Messages that a lost connection reports as never taken by the server (`Transport.untaken`:
+// the server ended the connection on purpose and said how many it had read) are sent again
+// once the next registration is answered for the same session, before anything sent while
+// that answer was awaited. For a new session they are dropped: they were meant for a page the
+// server no longer has. A transport that cannot tell reports nothing, and nothing is resent.
 
 import { emptyAttrs } from "../model/control.js";
 import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
@@ -64,7 +70,11 @@ export const SessionLogCode = {
   dispatchFailed: "session.dispatch-failed",
   refusedMove: "session.refused-move",
   reconnectTimeout: "session.reconnect-timeout",
+  resendDropped: "session.resend-dropped",
 } as const;
+
+/** How every encoded registration begins (the envelope's keys are written in order). */
+const REGISTRATION_PREFIX = `{"action":"${MessageAction.registerWebClient}"`;
 
 const EMPTY_REGISTRATION: RegistrationValues = Object.freeze({
   pageName: "",
@@ -98,6 +108,10 @@ export class RuvoServer implements ReducerServer {
   private address = "";
   private registration: RegistrationValues = EMPTY_REGISTRATION;
   private firstLossTimeMs = 0;
+  /** Messages a lost connection did not deliver, and the session they were sent in. */
+  private resend: { sessionId: string | null; texts: readonly string[] } | undefined;
+  /** Messages sent while a resend waits for the registration answer; they go out after it. */
+  private heldBehindResend: string[] = [];
   private readonly stateListeners = new Set<(state: ConnectionState) => void>();
 
   constructor(options: RuvoServerOptions) {
@@ -207,7 +221,16 @@ export class RuvoServer implements ReducerServer {
 
   /** Encodes the message and hands it to the transport; nothing happens without a transport. */
   send(message: OutgoingMessage): void {
-    this.transport?.send(encodeMessage(message));
+    const text = encodeMessage(message);
+    if (
+      this.resend !== undefined &&
+      this.state === "connected" &&
+      message.action !== MessageAction.registerWebClient
+    ) {
+      this.heldBehindResend.push(text);
+      return;
+    }
+    this.transport?.send(text);
   }
 
   sendPageEvent(name: string, data: string | null): void {
@@ -271,6 +294,7 @@ export class RuvoServer implements ReducerServer {
       if (accepted && (this.state === "connected" || this.state === "registered")) {
         this.move({ type: "registered" });
       }
+      this.sendHeld(accepted ? response.session?.id : undefined);
     },
     pageEventFromWeb: () => {},
     updateControlProps: (payload) => this.store.dispatch(actions.updateControlProps(payload)),
@@ -293,9 +317,37 @@ export class RuvoServer implements ReducerServer {
     });
   }
 
+  /** After a registration answer: what was not taken, then what waited behind it. */
+  private sendHeld(sessionId: string | undefined): void {
+    const resend = this.resend;
+    if (resend === undefined) return;
+    this.resend = undefined;
+    const held = this.heldBehindResend.splice(0);
+    const same = sessionId !== undefined && sessionId === resend.sessionId;
+    if (same) {
+      debugPrint(`Sending again ${resend.texts.length} messages the server did not take`);
+    } else {
+      debugPrint(
+        `[${SessionLogCode.resendDropped}] ${resend.texts.length} messages the server did not take were dropped: it answered with a new session`,
+      );
+    }
+    for (const text of same ? [...resend.texts, ...held] : held) this.transport?.send(text);
+  }
+
+  /** Keeps what a lost connection reports as not taken (registrations aside) for a resend. */
+  private keepUntaken(transport: Transport | undefined): void {
+    // While a resend is pending the lost connection carried only a registration: the resend
+    // and what waits behind it stay as they are.
+    if (this.resend !== undefined) return;
+    const texts = (transport?.untaken ?? []).filter((t) => !t.startsWith(REGISTRATION_PREFIX));
+    if (texts.length === 0) return;
+    this.resend = { sessionId: this.store.getState().sessionId ?? null, texts };
+  }
+
   /** The reconnect rule, run once per lost or failed attempt. */
   private onLost(transport: Transport | undefined): void {
     if (this.state === "closed") return;
+    this.keepUntaken(transport);
     const now = Date.now();
     const previousDelayMs = this.store.getState().reconnectDelayMs;
     if (previousDelayMs === 0) this.firstLossTimeMs = now;
@@ -311,6 +363,8 @@ export class RuvoServer implements ReducerServer {
     if (!this.move({ type: "lost", retry: !timedOut })) return;
     this.transport = undefined;
     if (timedOut) {
+      this.resend = undefined;
+      this.heldBehindResend = [];
       debugPrint(
         `[${SessionLogCode.reconnectTimeout}] no reconnect after ${this.reconnectTimeoutMs} ms`,
       );

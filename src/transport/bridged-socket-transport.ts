@@ -5,6 +5,11 @@
 //
 //   created --connect()--> connecting --open--> connected --close/disconnect()--> ended
 //                              \--refused (program not listening, wrong token)--> connect() rejects
+//
+// Every message sent is kept until the bridge counts it as written to the program's socket (a
+// binary message "N"). When the program ends the connection after reading exactly N of them
+// (a binary "end N" before the close), the ones after the first N are `untaken`, and the
+// session sends them again on its next connection; any other end leaves `untaken` empty.
 
 import { debugPrint, isDebugLogEnabled } from "../platform/debug-log.js";
 import {
@@ -24,6 +29,7 @@ export interface BridgeConfig {
 const OPEN = 1;
 /** The close code of a connection that carried a message over the size limit. */
 const CLOSE_TOO_BIG = 1009;
+const COUNT = /^(end )?(\d+)$/;
 
 /** The bridge URL for one socket address. */
 export function bridgeSocketUrl(config: BridgeConfig, address: string): string {
@@ -37,6 +43,13 @@ export class BridgedSocketTransport implements Transport {
   private channel: WebSocketLike | undefined;
   private local: boolean | undefined;
   private ended = false;
+  /** Messages sent and not yet counted by the bridge, oldest first. */
+  private kept: string[] = [];
+  /** How many of this connection's messages the bridge has counted so far. */
+  private counted = 0;
+  /** The bridge's final count, when the program ended the connection cleanly. */
+  private finalCount: number | undefined;
+  untaken: readonly string[] = [];
 
   constructor(
     readonly address: string,
@@ -61,6 +74,7 @@ export class BridgedSocketTransport implements Transport {
     this.local = true;
     await new Promise<void>((resolve, reject) => {
       const channel = new this.webSocket(bridgeSocketUrl(this.config, this.address));
+      channel.binaryType = "arraybuffer";
       this.channel = channel;
       let opened = false;
       channel.onopen = () => {
@@ -70,7 +84,11 @@ export class BridgedSocketTransport implements Transport {
         resolve();
       };
       channel.onmessage = (event) => {
-        if (this.ended || typeof event.data !== "string") return;
+        if (this.ended) return;
+        if (typeof event.data !== "string") {
+          this.takeCount(event.data);
+          return;
+        }
         debugPrint(`Received message: ${event.data.length}`);
         this.callbacks.onMessage(event.data);
       };
@@ -90,9 +108,28 @@ export class BridgedSocketTransport implements Transport {
             `A message over the size limit was refused: connection to ${this.address} closed.`,
           );
         }
+        if (this.finalCount !== undefined) {
+          this.untaken = this.kept.slice(Math.max(0, this.finalCount - this.counted));
+        }
         this.end();
       };
     });
+  }
+
+  /** A count from the bridge: forgets the messages it has written to the program. */
+  private takeCount(data: unknown): void {
+    if (!(data instanceof ArrayBuffer)) return;
+    const match = COUNT.exec(new TextDecoder().decode(data));
+    if (match === null) return;
+    const count = Number(match[2]);
+    if (match[1] !== undefined) {
+      this.finalCount = count;
+      return;
+    }
+    if (count > this.counted) {
+      this.kept.splice(0, count - this.counted);
+      this.counted = count;
+    }
   }
 
   send(text: string): void {
@@ -103,6 +140,7 @@ export class BridgedSocketTransport implements Transport {
     }
     if (isDebugLogEnabled()) debugPrint(`Sending: ${new TextEncoder().encode(text).length}`);
     channel.send(text);
+    this.kept.push(text);
   }
 
   disconnect(): void {

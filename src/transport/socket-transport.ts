@@ -92,16 +92,20 @@ export class SocketTransport implements Transport {
     socket.on("close", () => this.end("Server left."));
   }
 
-  send(text: string): void {
+  /** Sends one message; false when it was dropped (no connection, or the server has ended it). */
+  send(text: string): boolean {
     const socket = this.socket;
-    if (this.ended || socket === undefined || socket.destroyed) {
+    // A server that ended the stream reads on until its client closes, but a write after the
+    // end would fail and be lost without a word: it is dropped here instead.
+    if (this.ended || socket === undefined || socket.destroyed || !socket.writable) {
       debugPrint("Not connected: message dropped.");
-      return;
+      return false;
     }
     // One write of prefix and body, so frames never interleave.
     const frame = encodeFrame(text);
     if (isDebugLogEnabled()) debugPrint(`Sending: ${frame.length - 4}`);
     socket.write(frame);
+    return true;
   }
 
   disconnect(): void {

@@ -20,6 +20,12 @@ export interface Transport {
   readonly defaultReconnectIntervalMs: number;
   /** Closes the connection. */
   disconnect(): void;
+  /**
+   * Once the connection has ended: the messages sent on it that the peer is known not to have
+   * taken, oldest first, for the session to send again. Empty (or absent) when the peer did not
+   * say how many it took; those messages may or may not have arrived.
+   */
+  readonly untaken?: readonly string[];
 }
 
 /** Makes the transport for one connection attempt to an address. */

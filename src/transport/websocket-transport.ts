@@ -15,6 +15,8 @@ import type { Transport, TransportCallbacks } from "./transport.js";
 /** The part of a WebSocket that this transport uses; the browser's and `ws` both provide it. */
 export interface WebSocketLike {
   readonly readyState: number;
+  /** How binary messages arrive; "arraybuffer" in both the browser's and `ws`. */
+  binaryType?: string;
   onopen: ((event: unknown) => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
   onerror: ((event: unknown) => void) | null;

@@ -4,6 +4,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessClient } from "@/inspect/headless-client.js";
 import { setPageRoute, updateControlProps } from "@/state/actions.js";
+import {
+  createSocketTransportFactory,
+  type SocketTransport,
+} from "@/transport/socket-transport.js";
 import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
 import { APPS_DIR, connectClient, findControl, waitForOutput } from "./harness.js";
 
@@ -65,6 +69,48 @@ describe.each([
     expect(state.controls.get(field.id)?.attrs.value).toBe("typed before the drop");
     // main ran once: the session was resumed, not started again.
     expect(app.output().match(/^main:/gm)).toHaveLength(1);
+  });
+
+  it("counts every click it was sent exactly once while its listener restarts", async () => {
+    app = await startPythonApp({ script: `${APPS_DIR}playground.py`, tcp });
+    // Clicks the transport handed to its socket; the ones it dropped were never sent.
+    let sent = 0;
+    const factory = createSocketTransportFactory();
+    client = await connectClient(app.address, {
+      transportFactory: (address, callbacks) => {
+        const transport = factory(address, callbacks) as SocketTransport;
+        const send = transport.send.bind(transport);
+        transport.send = (text) => {
+          const written = send(text);
+          if (written && text.includes('"eventName":"click"')) sent++;
+          return written;
+        };
+        return transport;
+      },
+    });
+    const c = client;
+    const button = findControl(c.state, (ctl) => ctl.type === "elevatedbutton");
+    const running = app;
+    let clicking = true;
+    const clicks = (async () => {
+      while (clicking) {
+        c.server.triggerControlEvent(button.id, "click");
+        await new Promise((r) => setTimeout(r, 1));
+      }
+    })();
+    for (let restart = 0; restart < 5; restart++) {
+      const opened = c.connectionsOpened;
+      await new Promise((r) => setTimeout(r, 150));
+      running.process.kill("SIGUSR1");
+      await c.waitFor(() => c.connectionsOpened > opened, 10_000, "a new connection");
+    }
+    clicking = false;
+    await clicks;
+    const counted = () => running.output().match(/^click:/gm)?.length ?? 0;
+    const deadline = Date.now() + 10_000;
+    while (counted() < sent && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toBeGreaterThan(100);
+    expect(counted()).toBe(sent);
   });
 
   it.each([

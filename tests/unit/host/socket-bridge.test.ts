@@ -1,6 +1,7 @@
 // The host's bridge between a WebSocket and a framed Unix socket, with real sockets on both
 // sides: frames relayed whole and in order both ways, nothing lost or held without bound while
-// the page reads slowly, and frames over the limit refused from either side.
+// the page reads slowly, frames over the limit refused from either side, and the counts that let
+// the page send again what a program that ended a connection did not take.
 import { once } from "node:events";
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer as createHttpServer, type Server } from "node:http";
@@ -18,11 +19,15 @@ afterEach(async () => {
 });
 
 /** A program's socket that hands each connection to `onConnection`, and a bridge in front of it. */
-async function bridgeTo(onConnection: (socket: net.Socket) => void, maxFrameBytes?: number) {
+async function bridgeTo(
+  onConnection: (socket: net.Socket) => void,
+  maxFrameBytes?: number,
+  programOptions: net.ServerOpts = {},
+) {
   const dir = mkdtempSync(join(tmpdir(), "ruvo-bridge-"));
   cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
   const path = join(dir, "ruvo_1.sock");
-  const program = net.createServer(onConnection);
+  const program = net.createServer(programOptions, onConnection);
   program.listen(path);
   await once(program, "listening");
   cleanups.push(() => program.close());
@@ -76,12 +81,15 @@ describe("the socket bridge", () => {
       );
     });
     const received: string[] = [];
-    const ws = await page((data, binary) => received.push(binary ? "binary!" : data.toString()));
+    const counts: string[] = [];
+    const ws = await page((data, binary) => (binary ? counts : received).push(data.toString()));
     ws.send("hello");
     ws.send("ü".repeat(100_000));
-    await until(() => received.length === 4 && fromPage.length === 2);
+    await until(() => received.length === 4 && fromPage.length === 2 && counts.at(-1) === "2");
     expect(received).toEqual(['{"a":1}', "é€😀", "\uFFFDA", "x".repeat(3_000_000)]);
     expect(fromPage).toEqual(["hello", "ü".repeat(100_000)]);
+    // Binary messages are only the bridge's counts of the page's messages written, rising.
+    expect(counts.every((c, i) => /^\d+$/.test(c) && (i === 0 || +c > +counts[i - 1]))).toBe(true);
   });
 
   it("stops reading the program while the page is behind, and loses nothing", async () => {
@@ -144,5 +152,59 @@ describe("the socket bridge", () => {
     expect(code).toBe(1009);
     await until(() => programSocket?.destroyed === true || programSocket?.readableEnded === true);
     expect(warnings).toEqual([line]);
+  });
+
+  it.each([
+    ["after 3 messages", 3],
+    ["before any message", 0],
+  ])("once a program ends its side %s, passes nothing more on and tells what it read", async (_when, endAfter) => {
+    let read = 0;
+    let programSocket: net.Socket | undefined;
+    const { page } = await bridgeTo(
+      (socket) => {
+        programSocket = socket;
+        const decoder = new FrameDecoder();
+        const endIfDue = () => {
+          if (read === endAfter && socket.writable) socket.end(); // a drain: it goes on reading
+        };
+        socket.on("data", (chunk) => {
+          read += decoder.push(chunk).length;
+          endIfDue();
+        });
+        socket.on("end", () => socket.destroy());
+        endIfDue();
+      },
+      undefined,
+      { allowHalfOpen: true },
+    );
+    const counts: string[] = [];
+    const ws = await page((data, binary) => binary && counts.push(data.toString()));
+    const closed = once(ws, "close");
+    // The page goes on sending while the end is on its way.
+    const sending = setInterval(() => ws.readyState === ws.OPEN && ws.send("click"), 2);
+    cleanups.push(() => clearInterval(sending));
+    const [code] = await closed;
+    clearInterval(sending);
+    expect(code).toBe(1000);
+    expect(programSocket?.destroyed).toBe(true);
+    expect(read).toBe(endAfter);
+    expect(counts.at(-1)).toBe(`end ${endAfter}`);
+  });
+
+  it("gives no final count when the program closes with messages unread", async () => {
+    // The program never reads; it closes while what the page sent waits in its socket.
+    const { page } = await bridgeTo(
+      (socket) => setTimeout(() => socket.destroy(), 200),
+      undefined,
+      { pauseOnConnect: true },
+    );
+    const counts: string[] = [];
+    const ws = await page((data, binary) => binary && counts.push(data.toString()));
+    const closed = once(ws, "close");
+    const sending = setInterval(() => ws.readyState === ws.OPEN && ws.send("click"), 2);
+    cleanups.push(() => clearInterval(sending));
+    await closed;
+    clearInterval(sending);
+    expect(counts.filter((c) => c.startsWith("end"))).toEqual([]);
   });
 });

@@ -382,3 +382,97 @@ describe("RuvoServer over WebSocket", () => {
     expect(reconnectLines()).toEqual(["Reconnect in 500 milliseconds"]);
   });
 });
+
+describe("RuvoServer resending what a lost connection did not deliver", () => {
+  /** Transports under the test's hand: each records what it sends; `lose` ends it. */
+  function scriptedTransports() {
+    const made: {
+      sent: string[];
+      untaken: string[];
+      receive: (text: string) => void;
+      lose: (untaken?: string[]) => void;
+    }[] = [];
+    const factory: TransportFactory = (_address, callbacks) => {
+      const t = {
+        sent: [] as string[],
+        untaken: [] as string[],
+        isLocalConnection: true,
+        defaultReconnectIntervalMs: 5,
+        connect: async () => {},
+        send: (text: string) => void t.sent.push(text),
+        disconnect: () => {},
+        receive: (text: string) => callbacks.onMessage(text),
+        lose: (untaken: string[] = []) => {
+          t.untaken = untaken;
+          callbacks.onDisconnect();
+        },
+      };
+      made.push(t);
+      return t;
+    };
+    return { made, factory };
+  }
+
+  const answer = (id: string) =>
+    JSON.stringify({
+      action: "registerWebClient",
+      payload: { session: { id, controls: SESSION_TREE }, appInactive: false, error: null },
+    });
+  const click = (id: string) =>
+    `{"action":"pageEventFromWeb","payload":{"eventTarget":"${id}","eventName":"click","eventData":null}}`;
+
+  it.each([
+    ["the same session", "s1", [click("b1"), click("b2"), click("b3")]],
+    ["a new session", "s2", [click("b3")]],
+  ])("after a registration answered for %s", async (_name, answeredId, expected) => {
+    const { made, factory } = scriptedTransports();
+    const { store, server, start } = session("ruvo_1.sock", { transportFactory: factory });
+    start();
+    await until(() => made[0]?.sent.length === 1, "the first registration");
+    made[0].receive(answer("s1"));
+    server.triggerControlEvent("b0", "click");
+    server.triggerControlEvent("b1", "click");
+    server.triggerControlEvent("b2", "click");
+    // The server took the first click only; a registration it did not take is never resent.
+    made[0].lose([made[0].sent[0], click("b1"), click("b2")]);
+    await until(() => made[1]?.sent.length === 1, "the second registration");
+    // Sent while the answer is awaited: it waits behind the resend.
+    server.triggerControlEvent("b3", "click");
+    expect(made[1].sent).toHaveLength(1);
+    made[1].receive(answer(answeredId));
+    expect(store.getState().sessionId).toBe(answeredId);
+    expect(made[1].sent.slice(1)).toEqual(expected);
+    server.triggerControlEvent("b4", "click");
+    expect(made[1].sent.at(-1)).toBe(click("b4"));
+  });
+
+  it("keeps the resend across a connection lost before its registration was answered", async () => {
+    const { made, factory } = scriptedTransports();
+    const { server, start } = session("ruvo_1.sock", { transportFactory: factory });
+    start();
+    await until(() => made[0]?.sent.length === 1, "the first registration");
+    made[0].receive(answer("s1"));
+    server.triggerControlEvent("b1", "click");
+    made[0].lose([click("b1")]);
+    await until(() => made[1]?.sent.length === 1, "the second registration");
+    server.triggerControlEvent("b2", "click");
+    made[1].lose([made[1].sent[0]]);
+    await until(() => made[2]?.sent.length === 1, "the third registration");
+    made[2].receive(answer("s1"));
+    expect(made[2].sent.slice(1)).toEqual([click("b1"), click("b2")]);
+  });
+
+  it("resends nothing when the lost connection could not tell what was taken", async () => {
+    const { made, factory } = scriptedTransports();
+    const { server, start } = session("ruvo_1.sock", { transportFactory: factory });
+    start();
+    await until(() => made[0]?.sent.length === 1, "the first registration");
+    made[0].receive(answer("s1"));
+    server.triggerControlEvent("b1", "click");
+    made[0].lose();
+    await until(() => made[1]?.sent.length === 1, "the second registration");
+    server.triggerControlEvent("b2", "click");
+    made[1].receive(answer("s1"));
+    expect(made[1].sent.slice(1)).toEqual([click("b2")]);
+  });
+});
