@@ -121,6 +121,8 @@ class UIServer:
         self._connections: set[Connection] = set()
         self._socket_inode: int | None = None
         self._stopped = asyncio.Event()
+        # One restart at a time: a second one asked for meanwhile follows the first.
+        self._restarting = asyncio.Lock()
 
     # -- listening --------------------------------------------------------------------------
 
@@ -152,10 +154,14 @@ class UIServer:
         handled, so a click on its way is neither lost nor (when the client sends what was not
         taken again) counted twice.
         """
-        debug_log("restarting the listener")
-        self._close_listener(drain=True)
-        await asyncio.sleep(pause_s)
-        await self.start()
+        async with self._restarting:
+            if self._stopped.is_set():
+                return
+            debug_log("restarting the listener")
+            self._close_listener(drain=True)
+            await asyncio.sleep(pause_s)
+            if not self._stopped.is_set():
+                await self.start()
 
     def stop(self) -> None:
         self._close_listener()

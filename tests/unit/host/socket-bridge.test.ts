@@ -157,39 +157,42 @@ describe("the socket bridge", () => {
   it.each([
     ["after 3 messages", 3],
     ["before any message", 0],
-  ])("once a program ends its side %s, passes nothing more on and tells what it read", async (_when, endAfter) => {
-    let read = 0;
-    let programSocket: net.Socket | undefined;
-    const { page } = await bridgeTo(
-      (socket) => {
-        programSocket = socket;
-        const decoder = new FrameDecoder();
-        const endIfDue = () => {
-          if (read === endAfter && socket.writable) socket.end(); // a drain: it goes on reading
-        };
-        socket.on("data", (chunk) => {
-          read += decoder.push(chunk).length;
+  ])(
+    "once a program ends its side %s, passes nothing more on and tells what it read",
+    async (_when, endAfter) => {
+      let read = 0;
+      let programSocket: net.Socket | undefined;
+      const { page } = await bridgeTo(
+        (socket) => {
+          programSocket = socket;
+          const decoder = new FrameDecoder();
+          const endIfDue = () => {
+            if (read === endAfter && socket.writable) socket.end(); // a drain: it goes on reading
+          };
+          socket.on("data", (chunk) => {
+            read += decoder.push(chunk).length;
+            endIfDue();
+          });
+          socket.on("end", () => socket.destroy());
           endIfDue();
-        });
-        socket.on("end", () => socket.destroy());
-        endIfDue();
-      },
-      undefined,
-      { allowHalfOpen: true },
-    );
-    const counts: string[] = [];
-    const ws = await page((data, binary) => binary && counts.push(data.toString()));
-    const closed = once(ws, "close");
-    // The page goes on sending while the end is on its way.
-    const sending = setInterval(() => ws.readyState === ws.OPEN && ws.send("click"), 2);
-    cleanups.push(() => clearInterval(sending));
-    const [code] = await closed;
-    clearInterval(sending);
-    expect(code).toBe(1000);
-    expect(programSocket?.destroyed).toBe(true);
-    expect(read).toBe(endAfter);
-    expect(counts.at(-1)).toBe(`end ${endAfter}`);
-  });
+        },
+        undefined,
+        { allowHalfOpen: true },
+      );
+      const counts: string[] = [];
+      const ws = await page((data, binary) => binary && counts.push(data.toString()));
+      const closed = once(ws, "close");
+      // The page goes on sending while the end is on its way.
+      const sending = setInterval(() => ws.readyState === ws.OPEN && ws.send("click"), 2);
+      cleanups.push(() => clearInterval(sending));
+      const [code] = await closed;
+      clearInterval(sending);
+      expect(code).toBe(1000);
+      expect(programSocket?.destroyed).toBe(true);
+      expect(read).toBe(endAfter);
+      expect(counts.at(-1)).toBe(`end ${endAfter}`);
+    },
+  );
 
   it("gives no final count when the program closes with messages unread", async () => {
     // The program never reads; it closes while what the page sent waits in its socket.

@@ -1,0 +1,74 @@
+// Clicks in flight while the program restarts its listener, through the real host, program and
+// Chromium: the program drains each connection it ends, the host tells the page how many of its
+// messages the program read, and the page sends the rest again once its session is back. Every
+// click the page lets through is counted by the program exactly once.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { expect, it } from "vitest";
+import { launchBrowser } from "../../helpers/browser.js";
+import { watchClickFrames } from "../../helpers/click-frames.js";
+import { startRuvoRun } from "../../helpers/ruvo-run.js";
+
+const RESTARTS = 4;
+
+it("counts every click once across listener restarts with clicks on their way", {
+  timeout: 180_000,
+}, async () => {
+  const run = await startRuvoRun({
+    app: "tests/e2e/host/apps/restarts",
+    env: { RESTART_EVERY: "30", RESTARTS: String(RESTARTS) },
+    // The page says what it sends again ("Sending again N messages ...").
+    debug: true,
+  });
+  const browser = await launchBrowser();
+  try {
+    const page = await (await browser.newContext()).newPage();
+    const frames = watchClickFrames(page);
+    let resent = 0;
+    page.on("console", (message) => {
+      const again = /^Sending again (\d+) messages/.exec(message.text());
+      if (again !== null) resent += Number(again[1]);
+    });
+    await page.goto(run.url);
+    const button = page.getByRole("button", { name: "Add one" });
+    await button.waitFor({ timeout: 60_000 });
+    const box = await button.boundingBox();
+    if (!box) throw new Error("no button box");
+    const program = () =>
+      JSON.parse(readFileSync(join(run.dirs.documents, "clicks.json"), "utf8")) as {
+        clicks: number;
+        restarts: number;
+        restarted: number;
+      };
+
+    // Raw mouse clicks as fast as they go: the page decides which it lets through (none
+    // while it shows that it is reconnecting).
+    const deadline = Date.now() + 120_000;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    while (program().restarts < RESTARTS && Date.now() < deadline) await page.mouse.click(x, y);
+    expect(program().restarts).toBe(RESTARTS);
+    await expect.poll(() => program().restarted, { timeout: 30_000 }).toBe(RESTARTS);
+    // One more click that gets through: it leaves after whatever the page sends again, so
+    // once the program has counted it, nothing is still on its way.
+    const before = frames.letThrough();
+    await expect
+      .poll(
+        async () => {
+          if (frames.letThrough() === before) await page.mouse.click(x, y);
+          return frames.letThrough() > before && program().clicks === frames.letThrough();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await page.getByText(String(frames.letThrough()), { exact: true }).waitFor({ timeout: 30_000 });
+    expect(program().clicks).toBe(frames.letThrough());
+    // Some clicks were on their way at a restart, and exactly those went again: the clicks
+    // the page let through are the click frames less those sent again.
+    expect(frames.counts.untaken).toBeGreaterThan(0);
+    expect(resent).toBe(frames.counts.untaken);
+    expect(program().clicks).toBe(frames.counts.sent - resent);
+  } finally {
+    await browser.close();
+    await run.stop();
+  }
+});
