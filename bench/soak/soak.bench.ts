@@ -1,15 +1,17 @@
 // Soak: `ruvo run` of a counter app for SOAK_MINUTES (default 10) with one page that clicks
 // "Add one" every 50 ms while the program closes and reopens its listener every 20 s, and a
-// second page that reloads every 5 s. At the end: every click that left the page (a click event
-// frame on its WebSocket) is counted by the program exactly once, every listener restart was
+// second page that reloads every 5 s. At the end: every click that the page let through (a click
+// event frame on its WebSocket, less the frames it sent again because the program had not
+// taken them when it ended the connection) is counted by the program exactly once, the page
+// sent again exactly the clicks the host reported as not taken, every listener restart was
 // followed by a new registration of the clicking page, and the host's memory (the host process
 // with its program) and the clicking page's heap stay flat (end ≤ 1.2 × after the first minute).
-import { readFileSync } from "node:fs";
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { launchBrowser } from "../../tests/helpers/browser.js";
+import { watchClickFrames } from "../../tests/helpers/click-frames.js";
 import { startRuvoRun } from "../../tests/helpers/ruvo-run.js";
 
 const MINUTES = Number(process.env.SOAK_MINUTES ?? "10");
@@ -59,30 +61,19 @@ async function pageHeapBytes(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** Counts the click frames a page sends and the registration answers it receives. */
-function watchFrames(page: Page) {
-  const counts = { clicksSent: 0, registrations: 0, sockets: 0 };
-  page.on("websocket", (ws) => {
-    counts.sockets++;
-    ws.on("framesent", ({ payload }) => {
-      if (typeof payload === "string" && payload.includes('"eventName":"click"')) {
-        counts.clicksSent++;
-      }
-    });
-    ws.on("framereceived", ({ payload }) => {
-      if (typeof payload === "string" && payload.startsWith('{"action":"registerWebClient"')) {
-        counts.registrations++;
-      }
-    });
-  });
-  return counts;
-}
-
-it(`soak: ${MINUTES} minutes of clicks, listener restarts and reloads`, { timeout: MINUTES * 60_000 + 180_000 }, async () => {
-  const run = await startRuvoRun({ app: "bench/soak/app" });
+it(`soak: ${MINUTES} minutes of clicks, listener restarts and reloads`, {
+  timeout: MINUTES * 60_000 + 180_000,
+}, async () => {
+  // With --debug, the page says what it sends again ("Sending again N messages ...").
+  const run = await startRuvoRun({ app: "bench/soak/app", debug: true });
   const browser = await launchBrowser();
   const clicker = await (await browser.newContext()).newPage();
-  const frames = watchFrames(clicker);
+  const frames = watchClickFrames(clicker);
+  let resent = 0;
+  clicker.on("console", (message) => {
+    const again = /^Sending again (\d+) messages/.exec(message.text());
+    if (again !== null) resent += Number(again[1]);
+  });
   const reloader = await (await browser.newContext()).newPage();
   const cdp = await clicker.context().newCDPSession(clicker);
   try {
@@ -133,7 +124,7 @@ it(`soak: ${MINUTES} minutes of clicks, listener restarts and reloads`, { timeou
         samples.push(sample);
         if (sample.atS % 60 < SAMPLE_EVERY_MS / 1000) {
           console.log(
-            `${sample.atS} s: ${frames.clicksSent} clicks sent, ${frames.registrations} registrations, host ${Math.round(sample.rssKiB / 1024)} MiB, page heap ${(sample.heapBytes / 1048576).toFixed(1)} MiB`,
+            `${sample.atS} s: ${frames.counts.sent} clicks sent, ${frames.counts.registrations} registrations, host ${Math.round(sample.rssKiB / 1024)} MiB, page heap ${(sample.heapBytes / 1048576).toFixed(1)} MiB`,
           );
         }
       }
@@ -152,11 +143,14 @@ it(`soak: ${MINUTES} minutes of clicks, listener restarts and reloads`, { timeou
     const report = {
       minutes: MINUTES,
       clicksTried: clicks,
-      clicksSent: frames.clicksSent,
+      clickFramesSent: frames.counts.sent,
+      clickFramesNotTaken: frames.counts.untaken,
+      clickFramesSentAgain: resent,
+      clicksLetThrough: frames.counts.sent - resent,
       clicksCounted: program.clicks,
       restarts: program.restarts,
-      registrationsOfClicker: frames.registrations,
-      socketsOfClicker: frames.sockets,
+      registrationsOfClicker: frames.counts.registrations,
+      socketsOfClicker: frames.counts.sockets,
       reloads,
       reloadFailures,
       sessions: program.sessions,
@@ -173,8 +167,9 @@ it(`soak: ${MINUTES} minutes of clicks, listener restarts and reloads`, { timeou
         .join(", "),
     };
     console.log(JSON.stringify(report, null, 2));
-    expect(program.clicks).toBe(frames.clicksSent);
-    expect(frames.registrations).toBeGreaterThanOrEqual(program.restarts + 1);
+    expect(resent).toBe(frames.counts.untaken);
+    expect(program.clicks).toBe(frames.counts.sent - resent);
+    expect(frames.counts.registrations).toBeGreaterThanOrEqual(program.restarts + 1);
     expect(report.rssRatio).toBeLessThanOrEqual(FLAT_RATIO);
     expect(report.heapRatio).toBeLessThanOrEqual(FLAT_RATIO);
   } finally {

@@ -17,8 +17,15 @@ interface WindowRecord {
   terminated?: boolean;
 }
 
-/** Starts `ruvo run` with a window (the stand-in); the caller ends it. */
-function startWithWindow(app: string, args: string[], closeAfterMs?: number) {
+/**
+ * Starts `ruvo run` with a window (the stand-in); the caller ends it. `args` may be made from
+ * the path of the stand-in's log.
+ */
+function startWithWindow(
+  app: string,
+  args: string[] | ((log: string) => string[]),
+  closeAfterMs?: number,
+) {
   const dirs = makeAppDirs();
   const log = join(dirname(dirs.support), "chromium.log");
   const child = spawn(
@@ -35,7 +42,7 @@ function startWithWindow(app: string, args: string[], closeAfterMs?: number) {
         "--documents-dir",
         dirs.documents,
       ],
-      ...args,
+      ...(typeof args === "function" ? args(log) : args),
     ],
     {
       cwd: REPO,
@@ -102,7 +109,8 @@ describe("the app window", () => {
   });
 
   it("is closed when the program ends, with the program's status", async () => {
-    const run = startWithWindow("ends", ["--", "--exit=5"]);
+    // The program ends once the window is up (a window still starting is simply killed).
+    const run = startWithWindow("ends", (log) => ["--", `--wait-for=${log}`, "--exit=5"]);
     try {
       expect(await run.exited).toBe(5);
       expect(run.records()).toContainEqual({ terminated: true });

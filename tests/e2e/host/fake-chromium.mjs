@@ -6,10 +6,11 @@ import { appendFileSync } from "node:fs";
 
 const log = process.env.FAKE_CHROMIUM_LOG;
 const note = (record) => log && appendFileSync(log, `${JSON.stringify(record)}\n`);
-note({ argv: process.argv.slice(2) });
+// The handler comes first: once the arguments are on record, a SIGTERM is always noted.
 process.on("SIGTERM", () => {
   note({ terminated: true });
   process.exit(0);
 });
+note({ argv: process.argv.slice(2) });
 const closeAfter = Number(process.env.FAKE_CHROMIUM_CLOSE_AFTER_MS ?? 0);
 setTimeout(() => process.exit(0), closeAfter || 600_000);

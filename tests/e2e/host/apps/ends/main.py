@@ -2,11 +2,13 @@
 
 "--exit=N" ends with sys.exit(N), "--raise-exit=N" raises SystemExit(N), "--exit-text" calls
 sys.exit with a message, "--raise" raises an exception; anything else ends normally.
+"--wait-for=PATH" first waits (up to a minute) until PATH exists.
 """
 
 import json
 import os
 import sys
+import time
 
 record = {
     "argv": sys.argv,
@@ -22,6 +24,11 @@ with open(os.path.join(os.environ["RUVO_APP_STORAGE_DATA"], "started.json"), "w"
     json.dump(record, out)
 
 print("ends: started")
+for arg in sys.argv:
+    if arg.startswith("--wait-for="):
+        deadline = time.monotonic() + 60
+        while not os.path.exists(arg[len("--wait-for="):]) and time.monotonic() < deadline:
+            time.sleep(0.02)
 for arg in sys.argv:
     if arg.startswith("--exit="):
         sys.exit(int(arg[len("--exit="):]))
