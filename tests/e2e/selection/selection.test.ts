@@ -240,7 +240,13 @@ describe("sliders", () => {
         (_, i) => left + (width * (k * 20 + i + 1)) / (bursts * 20),
       );
       await moveInPage(k === 0 ? [left, ...xs] : xs, y, k === 0 ? "slider" : undefined);
-      if (k < bursts - 1) await page.waitForTimeout(300);
+      // The pause: the burst's value reaches the program once the slider has been quiet (a
+      // fixed wait could end before a busy page's quiet timer has run).
+      if (k < bursts - 1) {
+        await expect
+          .poll(async () => (await eventsOf("slider")).filter((e) => e[0] === "change").length)
+          .toBe(k + 1);
+      }
     }
     await page.evaluate(
       ({ x, y }) =>
