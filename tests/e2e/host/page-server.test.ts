@@ -251,7 +251,10 @@ describe("a running app", () => {
     const result = await openBridge(run, `token=${run.token}&address=${pageUrl}`, run.origin);
     if (!("ws" in result)) throw new Error(`bridge refused: ${result.status}`);
     const reply = await new Promise<string>((done) => {
-      result.ws.once("message", (data) => done(data.toString()));
+      // Binary messages are the bridge's counts of what it passed on; frames come as text.
+      result.ws.on("message", (data, isBinary) => {
+        if (!isBinary) done(data.toString());
+      });
       result.ws.send(registration);
     });
     result.ws.close();
