@@ -214,42 +214,6 @@ function slotsEqual<V>(a: Slot<V>, b: Slot<V>, valuesEqual: (x: V, y: V) => bool
   });
 }
 
-/** The leaves of any slot (none for an absent one). */
-function leavesOf<V>(slot: Slot<V> | undefined): Leaf<V>[] {
-  if (slot === undefined) return [];
-  if (slot instanceof Leaf) return [slot];
-  if (slot instanceof Collision) return [...slot.leaves];
-  return collectLeaves(slot, []);
-}
-
-/**
- * The keys whose values differ between two slots at the same place of two tries: added, removed
- * or bound to another value. Shared slots are skipped, so two maps that differ in a few keys are
- * compared in a few steps whatever their size.
- */
-function diffSlots<V>(a: Slot<V> | undefined, b: Slot<V> | undefined, out: string[]): void {
-  if (a === b) return;
-  if (a instanceof Branch && b instanceof Branch) {
-    let ia = 0;
-    let ib = 0;
-    for (let bit = 1, k = 0; k < 32; k++, bit <<= 1) {
-      const inA = (a.bitmap & bit) !== 0;
-      const inB = (b.bitmap & bit) !== 0;
-      if (!inA && !inB) continue;
-      diffSlots(inA ? a.slots[ia++] : undefined, inB ? b.slots[ib++] : undefined, out);
-    }
-    return;
-  }
-  // A leaf or collision against anything else: compare the keys below both by value.
-  const older = new Map<string, V>();
-  for (const leaf of leavesOf(a)) older.set(leaf.key, leaf.value);
-  for (const leaf of leavesOf(b)) {
-    if (!older.has(leaf.key) || older.get(leaf.key) !== leaf.value) out.push(leaf.key);
-    older.delete(leaf.key);
-  }
-  for (const key of older.keys()) out.push(key);
-}
-
 export class PersistentMap<V> implements Iterable<[string, V]> {
   private static readonly EMPTY = new PersistentMap<never>(new Branch(undefined, 0, []), 0);
 
@@ -334,15 +298,9 @@ export class PersistentMap<V> implements Iterable<[string, V]> {
     return this.count === other.count && slotsEqual(this.root, other.root, valuesEqual);
   }
 
-  /**
-   * The keys bound differently here than in `older` (added, removed, or to another value by
-   * `===`), in no particular order. Subtrees the two maps share are not visited, so a view can
-   * ask what one store update changed without looking at every key.
-   */
-  changedKeys(older: PersistentMap<V>): string[] {
-    const out: string[] = [];
-    diffSlots(older.root, this.root, out);
-    return out;
+  /** The trie itself, for `changedKeys` (persistent-map-diff.ts), which walks two of them. */
+  get trie(): unknown {
+    return this.root;
   }
 
   /** The entries as they are at the call (a later edit of a draft does not show), in hash order. */

@@ -14,6 +14,7 @@ import { useRef, useSyncExternalStore } from "react";
 import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
 import type { Control } from "../../model/control.js";
 import type { ControlMap } from "../../state/app-state.js";
+import { changedKeys } from "../../state/persistent-map-diff.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";
 
 const NO_CHILDREN: readonly ControlTreeViewModel[] = Object.freeze([]);
@@ -45,7 +46,7 @@ export function keepSubtree(
   if (kept && kept.controls === controls && kept.root === root) return kept;
   let dirty: Set<string> | undefined;
   if (kept && kept.nodes.size <= 2 * kept.builtSize + 100) {
-    const changed = controls.changedKeys(kept.controls);
+    const changed = changedKeys(controls, kept.controls);
     if (changed.length <= FULL_REBUILD_CHANGES) {
       dirty = new Set<string>();
       if (kept.root !== root) dirty.add(root.id);

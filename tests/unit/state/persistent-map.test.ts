@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hashKey, PersistentMap } from "../../../src/state/persistent-map.js";
+import { changedKeys } from "../../../src/state/persistent-map-diff.js";
 import { prng } from "../../helpers/prng.js";
 
 // Keys chosen for their hashes, so that the rare trie paths run: four keys with one whole hash
@@ -203,13 +204,13 @@ describe("PersistentMap", () => {
         const key = pool[Math.floor(rand() * pool.length)];
         next = rand() < 0.3 ? next.delete(key) : next.set(key, Math.floor(rand() * 4));
       }
-      const got = next.changedKeys(base).sort();
+      const got = changedKeys(next, base).sort();
       const want = brute(base, next);
       if (JSON.stringify(got) !== JSON.stringify(want) && faults.length < 5) {
         faults.push(`round ${round}: got ${got.join(",")} want ${want.join(",")}`);
       }
     }
     expect(faults).toEqual([]);
-    expect(base.changedKeys(base)).toEqual([]);
+    expect(changedKeys(base, base)).toEqual([]);
   });
 });
