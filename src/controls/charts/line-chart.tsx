@@ -29,7 +29,7 @@ import { useChartPointer } from "./chart-pointer.js";
 import { useChartSubtree } from "./chart-subtree.js";
 import { ChartTooltip, type TooltipItem, tooltipLook } from "./chart-tooltip.js";
 import { json, percentOf, pointDot, SeriesDots, SeriesLines, seriesLook } from "./line-layers.js";
-import { lineSeriesOf, seriesExtent } from "./line-series.js";
+import { type LineSeries, lineSeriesOf, seriesExtent } from "./line-series.js";
 
 const DEFAULT_ANIMATION = { durationMs: 150, curve: undefined };
 const TOUCH_THRESHOLD = 10;
@@ -40,7 +40,12 @@ export function LineChartView(props: ControlViewProps) {
   const theme = props.design.colorTheme;
   const tree = useChartSubtree(control);
   const axes = useMemo(() => chartAxes(tree), [tree]);
-  const series = useMemo(() => lineSeriesOf(tree), [tree]);
+  // Each series is made from its last model, reading again only the points that changed.
+  const lastSeries = useRef<LineSeries[]>([]);
+  const series = useMemo(() => {
+    lastSeries.current = lineSeriesOf(tree, lastSeries.current);
+    return lastSeries.current;
+  }, [tree]);
   const grid = gridFromControl(theme, control);
   const anim = parseAnimation(control, "animate", DEFAULT_ANIMATION) ?? DEFAULT_ANIMATION;
   const interactive = control.attrBool("interactive", true);
@@ -95,7 +100,7 @@ export function LineChartView(props: ControlViewProps) {
     ? touched
     : series.flatMap((s, bi) => s.selected.map((si) => ({ bar_index: bi, spot_index: si })));
   // A touch may name a point that a later update removed.
-  const live = selectedSpots.filter((sp) => series[sp.bar_index]?.points[sp.spot_index]);
+  const live = selectedSpots.filter((sp) => sp.spot_index < (series[sp.bar_index]?.length ?? 0));
   const transition = cssTransition(["d", "cx", "cy", "x", "y"], anim);
 
   const plot = (scales: Scales): ReactNode => {
@@ -128,7 +133,7 @@ export function LineChartView(props: ControlViewProps) {
     const dots: ReactNode[] = [];
     for (const spot of live) {
       const s = series[spot.bar_index]!;
-      const p = s.points[spot.spot_index]!;
+      const p = s.point(spot.spot_index);
       const look = seriesLook(theme, s.control);
       const color = pointColor(look.color, look.gradient, percentOf(scales, p.x));
       const given = json(p.control, "selectedBelowLine") ?? json(s.control, "selectedBelowLine");
@@ -168,14 +173,14 @@ export function LineChartView(props: ControlViewProps) {
     if (live.length === 0) return null;
     const groups = new Map<number, Spot[]>();
     for (const spot of live) {
-      const x = series[spot.bar_index]!.points[spot.spot_index]!.x;
+      const x = series[spot.bar_index]!.point(spot.spot_index).x;
       const key = interactive ? 0 : x;
       groups.set(key, [...(groups.get(key) ?? []), spot]);
     }
     return [...groups.values()].map((spots, gi) => {
       const items: TooltipItem[] = spots.flatMap((spot) => {
         const s = series[spot.bar_index]!;
-        const p = s.points[spot.spot_index]!;
+        const p = s.point(spot.spot_index);
         if (!p.control.attrBool("showTooltip", true)) return [];
         const look = seriesLook(theme, s.control);
         const style = parseTextStyle(theme, p.control, "tooltipStyle");
@@ -188,9 +193,9 @@ export function LineChartView(props: ControlViewProps) {
           },
         ];
       });
-      const first = series[spots[0]!.bar_index]!.points[spots[0]!.spot_index]!;
+      const first = series[spots[0]!.bar_index]!.point(spots[0]!.spot_index);
       const topY = Math.min(
-        ...spots.map((sp) => scales.y(series[sp.bar_index]!.points[sp.spot_index]!.y)),
+        ...spots.map((sp) => scales.y(series[sp.bar_index]!.point(sp.spot_index).y)),
       );
       return (
         <ChartTooltip

@@ -29,6 +29,7 @@ import {
   type PixelPoints,
   segmentCommands,
 } from "./line-geometry.js";
+import type { ControlTreeViewModel } from "../../state/view-models.js";
 import type { LinePoint, LineSeries } from "./line-series.js";
 
 export function json(control: Control, name: string): unknown {
@@ -66,7 +67,7 @@ export function pixelsOf(series: LineSeries, scales: Scales): PixelPoints {
 
 /** The pixel box of a series' points. */
 function seriesBox(series: LineSeries, scales: Scales): PaintBox {
-  if (series.points.length === 0) return { x: 0, y: 0, width: 0, height: 0 };
+  if (series.length === 0) return { x: 0, y: 0, width: 0, height: 0 };
   const x0 = scales.x(series.minX);
   const y0 = scales.y(series.maxY);
   return { x: x0, y: y0, width: scales.x(series.maxX) - x0, height: scales.y(series.minY) - y0 };
@@ -102,11 +103,11 @@ const LineBlock = memo(function LineBlock(props: { d: string; style: CSSProperti
 export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
   const { chartId, index, series, scales, theme, transition } = props;
   const sc = series.control;
-  const cache = useRef(new BlockCache<LinePoint>()).current;
+  const cache = useRef(new BlockCache<ControlTreeViewModel>()).current;
   const look = seriesLook(theme, sc);
   const shape = shapeOf(sc);
   const pixels = pixelsOf(series, scales);
-  const n = series.points.length;
+  const n = series.length;
   const dash = (json(sc, "dashPattern") as number[] | undefined)?.join(" ");
   const style = { transition } as CSSProperties;
   const layers: ReactNode[] = [];
@@ -175,7 +176,7 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
       const flag = which === "above" ? "showAboveLine" : "showBelowLine";
       let d = "";
       for (let i = 0; i < n; i++) {
-        if (!series.points[i]!.control.attrBool(flag, true)) continue;
+        if (!series.nodes[i]!.control.attrBool(flag, true)) continue;
         d += `M${pixels.x(i)},${pixels.y(i)}V${edge}`;
       }
       layers.push(
@@ -199,7 +200,7 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
     ? n > 0
       ? [moveTo(pixels, 0) + segmentCommands(pixels, 0, n - 1, shape)]
       : []
-    : cache.paths(series.points, pixels, shape, `${scales.key}|${JSON.stringify(shape)}`);
+    : cache.paths(series.nodes, pixels, shape, `${scales.key}|${JSON.stringify(shape)}`);
   const width = sc.attrDouble("strokeWidth") ?? 2;
   const box = seriesBox(series, scales);
   const paint = paintOf(`${chartId}-s${index}`, look.color, look.gradient, box, width);
@@ -315,7 +316,7 @@ export const SeriesDots = memo(function SeriesDots(props: LayerProps) {
   const { series, scales, theme, index } = props;
   const kept = useRef<{
     layout: unknown[];
-    blocks: { deps: LinePoint[]; dots: ReactNode[] }[];
+    blocks: { deps: ControlTreeViewModel[]; dots: ReactNode[] }[];
   }>({ layout: [], blocks: [] }).current;
   const seriesPoint = json(series.control, "point");
   const look = seriesLook(theme, series.control);
@@ -325,7 +326,7 @@ export const SeriesDots = memo(function SeriesDots(props: LayerProps) {
     kept.layout = layout;
     kept.blocks = [];
   }
-  const pts = series.points;
+  const pts = series.nodes;
   // Most series draw no dots: nothing to walk.
   if (seriesPoint === undefined && !series.dotted) return null;
   const out: ReactNode[] = [];
@@ -340,8 +341,8 @@ export const SeriesDots = memo(function SeriesDots(props: LayerProps) {
     if (!same) {
       const dots: ReactNode[] = [];
       for (let i = from; i < to; i++) {
-        const p = pts[i]!;
-        const own = p.dotted ? json(p.control, "point") : undefined;
+        const p = series.point(i);
+        const own = series.dottedAt(i) ? json(p.control, "point") : undefined;
         const given = own ?? seriesPoint;
         if (given === undefined) continue;
         dots.push(pointDot(theme, look, scales, p, given, false, `${index}-${i}`));

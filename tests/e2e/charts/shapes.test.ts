@@ -145,6 +145,19 @@ describe("gradients", () => {
     expect(hue(await colourAt(box.x + box.width / 2 + dx * r, box.y + r + dy * r))).toBe(seen);
   });
 
+  it.each<[string, number, number, string]>([
+    // a point in data units, the colour seen there
+    ["below the line and above the cut", 3.5, 2.5, "red"],
+    ["below the line and the cut", 3.5, 1, "none"],
+    ["above the line and below the cut", 0.5, 1.5, "blue"],
+    ["above the line and the cut", 0.5, 3, "none"],
+  ])("fills the areas up to their cut-off: %s", async (_where, x, y, seen) => {
+    const box = await plotBox("cutoff");
+    const [r, g, b] = await colourAt(box.x + (box.width * x) / 4, box.y + box.height * (1 - y / 4));
+    const background = Math.abs(r! - g!) < 30 && Math.abs(g! - b!) < 30;
+    expect(background ? "none" : hue([r!, g!, b!])).toBe(seen);
+  });
+
   it("paints a rod with a sweep gradient", async () => {
     const rod = await page.locator("[data-testid='bars'] [data-chart-rod='2-0']").boundingBox();
     expect(hue(await colourAt(rod!.x + rod!.width - 3, rod!.y + rod!.height / 2))).toBe("red");

@@ -88,7 +88,19 @@ def main(page: rs.Page) -> None:
             below_line_gradient={"type": "sweep", "colors": ["red", "blue"],
                                  "start_angle": 0, "end_angle": 3.141592653589793})],
     )
-    page.add(steps, curves, baselines, bars, radial, sweep)
+    cutoff = rs.LineChart(
+        key="test:cutoff",
+        height=160,
+        minx=0,
+        maxx=4,
+        miny=0,
+        maxy=4,
+        data_series=[rs.LineChartData(
+            points=pts([(0, 0), (4, 4)]), color="black",
+            below_line_bgcolor="red", below_line_cutoff_y=2,
+            above_line_bgcolor="blue", above_line_cutoff_y=2)],
+    )
+    page.add(steps, curves, baselines, bars, radial, sweep, cutoff)
 
 
 if __name__ == "__main__":
