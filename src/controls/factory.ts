@@ -134,6 +134,11 @@ const InteractiveViewerView = lazyView(
   () => import("./gestures/interactive-viewer.js"),
   "InteractiveViewerView",
 );
+const dismissible = () => import("./gestures/dismissible.js");
+const DismissibleView = lazyView(dismissible, "DismissibleView");
+const reorderable = () => import("./gestures/reorderable-list.js");
+const ReorderableListViewView = lazyView(reorderable, "ReorderableListViewView");
+const ReorderableDraggableView = lazyView(reorderable, "ReorderableDraggableView");
 
 const dateTimePickers = () => import("./selection/date-time-pickers.js");
 // Tabs, the rail, list tiles and expandable tiles load with the first page that shows one.
@@ -252,7 +257,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinotimerpicker: CupertinoTimerPickerView,
   datatable: DataTableView,
   datepicker: DatePickerView,
-  dismissible: undefined,
+  dismissible: DismissibleView,
   divider: DividerView,
   draggable: DraggableView,
   dragtarget: DragTargetView,
@@ -292,8 +297,8 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   radio: RadioView,
   radiogroup: RadioGroupView,
   rangeslider: RangeSliderView,
-  reorderabledraggable: undefined,
-  reorderablelistview: undefined,
+  reorderabledraggable: ReorderableDraggableView,
+  reorderablelistview: ReorderableListViewView,
   responsiverow: ResponsiveRowView,
   row: RowView,
   ruvoapp: RuvoAppView,

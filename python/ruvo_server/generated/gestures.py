@@ -1,15 +1,49 @@
 # Generated from catalogue/gestures.json by python/tools/generate_controls.py; do not edit.
 
-"""Gestures: The gesture detector (taps, double taps, long presses, drags, pans, scales, multi-finger taps, hovering and the mouse wheel over its content), drag and drop between draggables and drag targets, and the interactive viewer."""
+"""Gestures: The gesture detector (taps, double taps, long presses, drags, pans, scales, multi-finger taps, hovering and the mouse wheel over its content), drag and drop between draggables and drag targets, the interactive viewer, the swipe-to-dismiss wrapper and the reorderable list."""
 
-from collections.abc import Mapping
+from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
 from ..controls import CataloguedControl, Control
 from ..event import Event
 from ..types import Alignment, AnimationValue, BadgeValue, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
-from .enums import Axis, ClipBehavior, MouseCursor, ThemeMode  # noqa: F401
-from .events import TapEvent
+from .enums import Axis, ClipBehavior, Curve, DismissDirection, MouseCursor, ScrollMode, ThemeMode  # noqa: F401
+from .events import ScrollEvent, TapEvent
+
+
+class DismissibleUpdateEvent(Event):
+    """How far a dismissible has been swiped."""
+
+    direction: str | None
+    """the dismiss direction's name ("startToEnd", "endToStart", "up", "down")"""
+    progress: float | None
+    """how far the content has moved, 0 to 1 of its size"""
+    reached: bool | None
+    """whether the threshold is reached now"""
+    previous_reached: bool | None
+    """whether the threshold was reached at the update before"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("direction", "direction", "string"),
+        ("progress", "progress", "float"),
+        ("reached", "reached", "bool"),
+        ("previous_reached", "previous_reached", "bool"),
+    )
+
+
+class ReorderEvent(Event):
+    """An item of a reorderable list picked up, released or moved."""
+
+    old_index: int | None
+    """the item's index before the move ("reorder_start", "reorder")"""
+    new_index: int | None
+    """the item's index after the move ("reorder_end", "reorder")"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("old_index", "old", "int"),
+        ("new_index", "new", "int"),
+    )
 
 
 class LongPressStartEvent(Event):
@@ -385,6 +419,519 @@ class InteractionEndEvent(Event):
         ("pointer_count", "pc", "int"),
         ("scale_velocity", "sv", "float"),
     )
+
+
+class Dismissible(CataloguedControl):
+    """Content the user swipes away, with backgrounds behind it and an optional confirmation by the program."""
+
+    _TYPE: ClassVar[str] = "dismissible"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "dismiss_direction": ("dismissdirection", "enum"),
+        "dismiss_thresholds": ("dismissthresholds", "json"),
+        "duration": ("duration", "int"),
+        "resize_duration": ("resizeduration", "int"),
+        "cross_axis_end_offset": ("crossaxisendoffset", "float"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "dismiss": Event,
+        "resize": Event,
+        "update": DismissibleUpdateEvent,
+        "confirmdismiss": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+        "background": ("background", False, False),
+        "secondary_background": ("secondaryBackground", False, False),
+    }
+
+    content: Control | None
+    """what is swiped (required)"""
+    background: Control | None
+    """shown behind a start-to-end (or downward) swipe"""
+    secondary_background: Control | None
+    """shown behind an end-to-start (or upward) swipe"""
+    dismiss_direction: DismissDirection | None
+    """the directions the content can be swiped in"""
+    dismiss_thresholds: JsonValue | None
+    """fraction of the size to swipe past, by direction ({"startToEnd": 0.6}); default 0.4"""
+    duration: int | None
+    """milliseconds of the slide off (or back)"""
+    resize_duration: int | None
+    """milliseconds of the collapse after the slide; 0 collapses at once"""
+    cross_axis_end_offset: float | None
+    """where the content ends across the swipe, as a fraction of its size"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_dismiss: Handler[Event] | None
+    """the content was swiped away (the direction's name)"""
+    on_resize: Handler[Event] | None
+    """the collapse after the swipe runs (each frame)"""
+    on_update: Handler[DismissibleUpdateEvent] | None
+    """the content moved during a swipe"""
+    on_confirm_dismiss: Handler[Event] | None
+    """asks whether to dismiss (the direction's name); answer with confirm_dismiss(), no answer in 300 s is a no"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            background: Control | None = None,
+            secondary_background: Control | None = None,
+            dismiss_direction: DismissDirection | None = None,
+            dismiss_thresholds: JsonValue | None = None,
+            duration: int | None = None,
+            resize_duration: int | None = None,
+            cross_axis_end_offset: float | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_dismiss: Handler[Event] | None = None,
+            on_resize: Handler[Event] | None = None,
+            on_update: Handler[DismissibleUpdateEvent] | None = None,
+            on_confirm_dismiss: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+    async def confirm_dismiss(self, dismiss: bool, *, timeout: float = 10.0) -> str | None:
+        """Answers a "confirm_dismiss" event: True dismisses, False springs back; returns the answer of the client."""
+        return await self._invoke("confirm_dismiss", {"dismiss": dismiss}, timeout)
+
+
+class ReorderableListView(CataloguedControl):
+    """A scrolling list whose items the user reorders by their drag handles, with the mouse, touch or keyboard."""
+
+    _TYPE: ClassVar[str] = "reorderablelistview"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "horizontal": ("horizontal", "bool"),
+        "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
+        "item_extent": ("itemextent", "float"),
+        "cache_extent": ("cacheextent", "float"),
+        "padding": ("padding", "json"),
+        "reverse": ("reverse", "bool"),
+        "show_default_drag_handles": ("showdefaultdraghandles", "bool"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "auto_scroller_velocity_scalar": ("autoscrollervelocityscalar", "float"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "anchor": ("anchor", "float"),
+        "first_item_prototype": ("firstitemprototype", "bool"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+        "scroll": ("scroll", "enum"),
+        "auto_scroll": ("autoscroll", "bool"),
+        "on_scroll_interval": ("onscrollinterval", "int"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "reorderstart": ReorderEvent,
+        "reorderend": ReorderEvent,
+        "reorder": ReorderEvent,
+        "animationend": Event,
+        "scroll": ScrollEvent,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "header": ("header", False, False),
+        "footer": ("footer", False, False),
+    }
+
+    header: Control | None
+    """shown before the items, not reorderable"""
+    footer: Control | None
+    """shown after the items, not reorderable"""
+    horizontal: bool | None
+    """lay the items out and scroll horizontally"""
+    build_controls_on_demand: bool | None
+    """build items as they scroll into view"""
+    item_extent: float | None
+    """fixed extent of every item"""
+    cache_extent: float | None
+    """extent built beyond the viewport"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the items"""
+    reverse: bool | None
+    """start from the end"""
+    show_default_drag_handles: bool | None
+    """a drag handle at each item's end; False: only reorderable_draggable handles move items"""
+    mouse_cursor: MouseCursor | None
+    """the cursor over the drag handles (default grab)"""
+    auto_scroller_velocity_scalar: float | None
+    """pixels per second scrolled for each pixel an item is held past an edge"""
+    clip_behavior: ClipBehavior | None
+    """clipping (the list always clips to its box)"""
+    anchor: float | None
+    """read; the list starts at its beginning"""
+    first_item_prototype: bool | None
+    """read; use item_extent for a fixed extent"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    scroll: ScrollMode | None
+    """scroll mode; none builds no scroll view"""
+    auto_scroll: bool | None
+    """keeps the scroll position at the end"""
+    on_scroll_interval: int | None
+    """least milliseconds between two scroll events of one kind"""
+    on_reorder_start: Handler[ReorderEvent] | None
+    """an item was picked up (old)"""
+    on_reorder_end: Handler[ReorderEvent] | None
+    """the item was released (new: its index after the move)"""
+    on_reorder: Handler[ReorderEvent] | None
+    """an item moved from old to new; the list shows the new order until the program sends its items again"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+    on_scroll: Handler[ScrollEvent] | None
+    """a scroll notification (throttled per kind)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            header: Control | None = None,
+            footer: Control | None = None,
+            horizontal: bool | None = None,
+            build_controls_on_demand: bool | None = None,
+            item_extent: float | None = None,
+            cache_extent: float | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            reverse: bool | None = None,
+            show_default_drag_handles: bool | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            auto_scroller_velocity_scalar: float | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            anchor: float | None = None,
+            first_item_prototype: bool | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            scroll: ScrollMode | None = None,
+            auto_scroll: bool | None = None,
+            on_scroll_interval: int | None = None,
+            on_reorder_start: Handler[ReorderEvent] | None = None,
+            on_reorder_end: Handler[ReorderEvent] | None = None,
+            on_reorder: Handler[ReorderEvent] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_scroll: Handler[ScrollEvent] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
+        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
+        self._request("scroll_to", {"offset": offset, "delta": delta, "key": key, "duration": duration, "curve": curve})
+
+
+class ReorderableDraggable(CataloguedControl):
+    """Makes its content the drag handle of the item it sits in, in a reorderable list."""
+
+    _TYPE: ClassVar[str] = "reorderabledraggable"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "index": ("index", "int"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": (None, False, False),
+    }
+
+    content: Control | None
+    """the handle (required)"""
+    index: int | None
+    """the index of the item it moves (required)"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            index: int | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
 
 
 class GestureDetector(CataloguedControl):
@@ -1099,4 +1646,4 @@ class InteractiveViewer(CataloguedControl):
         return await self._invoke("restore_state", {}, timeout)
 
 
-__all__ = ["LongPressStartEvent", "LongPressEndEvent", "DragStartEvent", "DragUpdateEvent", "DragEndEvent", "PointerPresenceEvent", "HoverEvent", "WheelEvent", "DragTargetEvent", "ScaleStartEvent", "ScaleUpdateEvent", "ScaleEndEvent", "InteractionStartEvent", "InteractionUpdateEvent", "InteractionEndEvent", "GestureDetector", "Draggable", "DragTarget", "InteractiveViewer"]
+__all__ = ["DismissibleUpdateEvent", "ReorderEvent", "LongPressStartEvent", "LongPressEndEvent", "DragStartEvent", "DragUpdateEvent", "DragEndEvent", "PointerPresenceEvent", "HoverEvent", "WheelEvent", "DragTargetEvent", "ScaleStartEvent", "ScaleUpdateEvent", "ScaleEndEvent", "InteractionStartEvent", "InteractionUpdateEvent", "InteractionEndEvent", "Dismissible", "ReorderableListView", "ReorderableDraggable", "GestureDetector", "Draggable", "DragTarget", "InteractiveViewer"]

@@ -40,6 +40,8 @@ export interface VirtualListProps {
   onReady?(scrollToIndex: (index: number, smooth: boolean) => void): void;
   role?: string;
   setSize?: number;
+  /** The position in the list of slot `index` (from 1); undefined: the slot is not a list item. */
+  positionInList?(index: number): number | undefined;
   /** Set by the common wrappers for a keyed control. */
   "data-testid"?: string;
   ref?: Ref<HTMLElement>;
@@ -171,9 +173,9 @@ function OnDemandList(props: VirtualListProps) {
               data-index={item.index}
               ref={extent === undefined ? measure : undefined}
               style={slot}
-              role={props.role === "list" ? "listitem" : undefined}
-              aria-setsize={props.role === "list" ? (props.setSize ?? count) : undefined}
-              aria-posinset={props.role === "list" ? index + 1 : undefined}
+              role={listItem(props, index) ? "listitem" : undefined}
+              aria-setsize={listItem(props, index) ? (props.setSize ?? count) : undefined}
+              aria-posinset={listItem(props, index) ? positionOf(props, index) : undefined}
             >
               {renderSlot(index)}
               {separatorAfter && props.renderSeparator ? (
@@ -185,6 +187,14 @@ function OnDemandList(props: VirtualListProps) {
       </div>
     </div>
   );
+}
+
+function listItem(props: VirtualListProps, index: number): boolean {
+  return props.role === "list" && positionOf(props, index) !== undefined;
+}
+
+function positionOf(props: VirtualListProps, index: number): number | undefined {
+  return props.positionInList ? props.positionInList(index) : index + 1;
 }
 
 /** The box of a separator: the gap below (or right of) its slot in display order. */
@@ -237,7 +247,7 @@ function EagerList(props: VirtualListProps) {
     const slot: CSSProperties = { display: "grid", flex: "none" };
     if (extent !== undefined) slot[vertical ? "height" : "width"] = extent;
     slots.push(
-      <div key={i} style={slot} role={props.role === "list" ? "listitem" : undefined}>
+      <div key={i} style={slot} role={listItem(props, i) ? "listitem" : undefined}>
         {renderSlot(i)}
       </div>,
     );

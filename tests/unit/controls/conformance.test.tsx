@@ -49,6 +49,15 @@ const FIXTURES: Readonly<Record<string, Fixture & { children?: ControlSpec[] }>>
   gesturedetector: { props: { onTap: "true" }, children: content, buildsContent: true },
   gridview: { buildsContent: true, skip: ["disabled"] },
   interactiveviewer: { children: content, buildsContent: true },
+  dismissible: { children: content, buildsContent: true },
+  reorderablelistview: { buildsContent: true, props: { buildControlsOnDemand: "false" } },
+  // A drag handle inside a reorderable list's item: no shared wrapper properties.
+  reorderabledraggable: {
+    props: { index: "0" },
+    children: content,
+    buildsContent: true,
+    skip: ["shows", "tooltip", "opacity"],
+  },
   listview: { buildsContent: true, props: { buildControlsOnDemand: "false" } },
   mergesemantics: { buildsContent: true },
   responsiverow: { buildsContent: true },

@@ -1,0 +1,580 @@
+// "reorderablelistview" and "reorderabledraggable": a scrolling list (built on demand like the
+// list view) whose items the user moves by their drag handles: the default handle at each
+// item's end, or the content of a "reorderabledraggable" inside the item. With the pointer the
+// item follows it along the list's axis while the others make room, and the list scrolls when
+// it is held past an edge; with the keyboard a focused handle picks the item up (Space or
+// Enter), the arrow keys (and Home, End) move it, Space or Enter drops it and Escape puts it
+// back, each step announced to screen readers. The list sends "reorder_start" {"old"},
+// "reorder_end" {"new"} and, when the item moved, "reorder" {"old", "new"}, both "new" being
+// the item's index once moved; it shows the new order until the program sends its children
+// again (see reorder-order.ts).
+import {
+  createContext,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { createPortal } from "react-dom";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+  visibleChildren,
+} from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
+import { parseEdgeInsets, parseMouseCursor } from "../../decode/scalars.js";
+import { mouseCursorToCss } from "../../decode/scalars-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import type { ScrollAxis } from "../layout/scroll-animation.js";
+import { VirtualList } from "../layout/virtual-list.js";
+import { useVirtualScrolling } from "../layout/virtual-scrolling.js";
+import { schemeCss } from "../scheme-colors.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
+import {
+  applyMove,
+  type LocalOrder,
+  rebaseOrder,
+  shownOrder,
+  targetIndex,
+} from "./reorder-order.js";
+
+const ESTIMATED_ITEM_EXTENT = 48;
+const DRAG_SLOP_PX = 4;
+/** Pixels per second of scrolling for each pixel the dragged item is held past an edge. */
+const DEFAULT_AUTO_SCROLL_VELOCITY_SCALAR = 50;
+const LIFTED_SHADOW =
+  "0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)";
+
+interface Lifted {
+  readonly id: string;
+  /** Its index at pick-up, in the order shown then. */
+  readonly from: number;
+  /** The index it takes if dropped now. */
+  readonly target: number;
+  readonly mode: "pointer" | "keyboard";
+  /** Its slot's box at pick-up. */
+  readonly box: { left: number; top: number; width: number; height: number };
+}
+
+interface HandleApi {
+  pointerDown(index: number, e: ReactPointerEvent<HTMLElement>): void;
+  keyDown(index: number, e: ReactKeyboardEvent<HTMLElement>): void;
+  blur(): void;
+}
+
+const HandleContext = createContext<HandleApi | undefined>(undefined);
+/** The index of the item a control sits in (its handle moves that item). */
+const SlotContext = createContext<number | undefined>(undefined);
+
+export function ReorderableListViewView(props: ControlViewProps) {
+  const { control, backend } = props;
+  debugPrint(`ReorderableListViewControl build: ${control.id}`);
+  const { colorTheme: theme } = usePageDesign();
+  const disabled = isControlDisabled(props);
+  const adaptive = controlAdaptive(props);
+  const axis: ScrollAxis = control.attrBool("horizontal", false) ? "horizontal" : "vertical";
+  const vertical = axis === "vertical";
+  const reverse = control.attrBool("reverse", false);
+  const header = namedChild(props, "header");
+  const footer = namedChild(props, "footer");
+  const items = props.children.filter(
+    (c) => c.isVisible && c.name !== "header" && c.name !== "footer",
+  );
+  const first = header ? 1 : 0;
+  const orderRef = useRef<LocalOrder>({ base: items.map((c) => c.id), moves: [] });
+  orderRef.current = rebaseOrder(
+    orderRef.current,
+    items.map((c) => c.id),
+  );
+  const order = shownOrder(orderRef.current);
+  const byId = new Map(items.map((c) => [c.id, c]));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [lifted, setLifted] = useState<Lifted | undefined>(undefined);
+  const [announcement, setAnnouncement] = useState("");
+  const live = useRef({
+    lifted: undefined as Lifted | undefined,
+    /** The target the rendered slots show (the state may be a frame ahead). */
+    shownTarget: -1,
+    pointer: { x: 0, y: 0 },
+    grab: 0,
+    frame: 0,
+    last: 0,
+    refocus: undefined as number | undefined,
+    stop: () => {},
+  }).current;
+  const latest = useRef({ order, props });
+  latest.current = { order, props };
+  const { scrollable, scrollToIndex } = useVirtualScrolling(
+    props,
+    scrollRef,
+    axis,
+    order.map((id) => byId.get(id)!),
+    (index) => index + first,
+  );
+
+  const lift = (next: Lifted | undefined) => {
+    live.lifted = next;
+    setLifted(next);
+  };
+  const send = (name: string, data: object) =>
+    backend.triggerControlEvent(control.id, name, JSON.stringify(data));
+  const slotElement = (index: number) =>
+    scrollRef.current?.querySelector<HTMLElement>(
+      `:scope > div > div > [data-ruvo-reorder-slot="${index}"]`,
+    ) ?? undefined;
+  const count = () => latest.current.order.length;
+
+  const pickUp = (index: number, mode: Lifted["mode"], slot: HTMLElement) => {
+    const r = slot.getBoundingClientRect();
+    const box = { left: r.left, top: r.top, width: r.width, height: r.height };
+    lift({ id: latest.current.order[index], from: index, target: index, mode, box });
+    send("reorder_start", { old: index });
+  };
+  const finish = (cancel: boolean): number | undefined => {
+    const l = live.lifted;
+    if (!l) return undefined;
+    live.stop();
+    lift(undefined);
+    const to = cancel ? l.from : l.target;
+    debugPrint(`onReorder: ${l.from} -> ${to > l.from ? to + 1 : to}`);
+    send("reorder_end", { new: to });
+    if (to !== l.from) {
+      const o = orderRef.current;
+      orderRef.current = { base: o.base, moves: [...o.moves, { from: l.from, to }] };
+      send("reorder", { old: l.from, new: to });
+    }
+    return to;
+  };
+
+  /** Works out where the item held by the pointer would go, from the slots on screen. */
+  const retarget = () => {
+    const l = live.lifted;
+    const root = scrollRef.current;
+    if (l?.mode !== "pointer" || !root) return;
+    const size = vertical ? l.box.height : l.box.width;
+    const starts: number[] = [];
+    const sizes: number[] = [];
+    let firstIndex = Number.POSITIVE_INFINITY;
+    const shown = live.shownTarget;
+    for (const el of root.querySelectorAll<HTMLElement>(
+      ":scope > div > div > [data-ruvo-reorder-slot]",
+    )) {
+      if (el.hasAttribute("data-ruvo-reorder-placeholder")) continue;
+      const at = Number(el.dataset.ruvoReorderSlot);
+      const r = el.getBoundingClientRect();
+      let start = vertical ? r.top : r.left;
+      let end = vertical ? r.bottom : r.right;
+      // Laid out without the dragged item: those after its place move back by its size.
+      if (at > shown) {
+        start -= size;
+        end -= size;
+      }
+      starts.push(reverse ? -end : start);
+      sizes.push(end - start);
+      firstIndex = Math.min(firstIndex, at > shown ? at - 1 : at);
+    }
+    if (!Number.isFinite(firstIndex)) firstIndex = 0;
+    const lead = (vertical ? live.pointer.y : live.pointer.x) - live.grab;
+    const edge = reverse ? -(lead + size) : lead;
+    const target = Math.max(0, Math.min(count() - 1, targetIndex(edge, firstIndex, starts, sizes)));
+    if (target !== l.target) lift({ ...l, target });
+  };
+  const placeFloating = () => {
+    const l = live.lifted;
+    const el = floatingRef.current;
+    if (!l || !el) return;
+    const lead = (vertical ? live.pointer.y : live.pointer.x) - live.grab;
+    el.style.transform = vertical
+      ? `translate(${l.box.left}px, ${lead}px)`
+      : `translate(${lead}px, ${l.box.top}px)`;
+  };
+  const floatingRef = useRef<HTMLDivElement | null>(null);
+  const autoScroll = (now: number) => {
+    const l = live.lifted;
+    const root = scrollRef.current;
+    if (l?.mode !== "pointer" || !root) return;
+    const dt = Math.min(0.05, Math.max(0, (now - live.last) / 1000));
+    live.last = now;
+    const r = root.getBoundingClientRect();
+    const size = vertical ? l.box.height : l.box.width;
+    const lead = (vertical ? live.pointer.y : live.pointer.x) - live.grab;
+    const [low, high] = vertical ? [r.top, r.bottom] : [r.left, r.right];
+    let over = lead < low ? lead - low : lead + size > high ? lead + size - high : 0;
+    over = Math.max(-size, Math.min(size, over));
+    if (over !== 0) {
+      const scalar =
+        latest.current.props.control.attrDouble("autoScrollerVelocityScalar") ??
+        DEFAULT_AUTO_SCROLL_VELOCITY_SCALAR;
+      const delta = over * scalar * dt;
+      if (vertical) root.scrollTop += delta;
+      else root.scrollLeft += delta;
+    }
+    retarget();
+    live.frame = requestAnimationFrame(autoScroll);
+  };
+
+  const api: HandleApi = {
+    pointerDown(index, e) {
+      if (disabled || live.lifted || !e.isPrimary || e.button !== 0) return;
+      const slot = e.currentTarget.closest<HTMLElement>("[data-ruvo-reorder-slot]");
+      if (!slot) return;
+      e.preventDefault();
+      const start = { x: e.clientX, y: e.clientY };
+      let started = false;
+      const move = (ev: PointerEvent) => {
+        live.pointer = { x: ev.clientX, y: ev.clientY };
+        if (!started) {
+          if (Math.hypot(ev.clientX - start.x, ev.clientY - start.y) <= DRAG_SLOP_PX) return;
+          started = true;
+          const r = slot.getBoundingClientRect();
+          live.grab = vertical ? start.y - r.top : start.x - r.left;
+          pickUp(index, "pointer", slot);
+          live.last = performance.now();
+          live.frame = requestAnimationFrame(autoScroll);
+        }
+        placeFloating();
+        retarget();
+      };
+      const up = (ev: PointerEvent) => {
+        live.stop();
+        if (started) finish(ev.type !== "pointerup");
+      };
+      const key = (ev: KeyboardEvent) => {
+        if (ev.key === "Escape" && started) {
+          ev.preventDefault();
+          finish(true);
+        }
+      };
+      live.stop = () => {
+        cancelAnimationFrame(live.frame);
+        window.removeEventListener("pointermove", move);
+        window.removeEventListener("pointerup", up);
+        window.removeEventListener("pointercancel", up);
+        window.removeEventListener("keydown", key);
+        live.stop = () => {};
+      };
+      window.addEventListener("pointermove", move);
+      window.addEventListener("pointerup", up);
+      window.addEventListener("pointercancel", up);
+      window.addEventListener("keydown", key);
+    },
+    keyDown(index, e) {
+      const l = live.lifted;
+      const n = count();
+      const slot = e.currentTarget.closest<HTMLElement>("[data-ruvo-reorder-slot]");
+      const name = slot ? itemName(slot, index) : `item ${index + 1}`;
+      if (!l) {
+        if ((e.key === " " || e.key === "Enter") && !disabled && slot) {
+          e.preventDefault();
+          pickUp(index, "keyboard", slot);
+          setAnnouncement(
+            `Picked up ${name}, position ${index + 1} of ${n}. Use the arrow keys to move it, Space or Enter to drop it, Escape to cancel.`,
+          );
+        }
+        return;
+      }
+      if (l.mode !== "keyboard") return;
+      const back = vertical ? "ArrowUp" : "ArrowLeft";
+      const forth = vertical ? "ArrowDown" : "ArrowRight";
+      let target: number | undefined;
+      if (e.key === back) target = l.target + (reverse ? 1 : -1);
+      else if (e.key === forth) target = l.target + (reverse ? -1 : 1);
+      else if (e.key === "Home") target = 0;
+      else if (e.key === "End") target = n - 1;
+      if (target !== undefined) {
+        e.preventDefault();
+        target = Math.max(0, Math.min(n - 1, target));
+        if (target !== l.target) {
+          lift({ ...l, target });
+          live.refocus = target;
+          scrollToIndex.current?.(target + first, false);
+        }
+        setAnnouncement(`${name} moved to position ${target + 1} of ${n}.`);
+      } else if (e.key === " " || e.key === "Enter") {
+        e.preventDefault();
+        const to = finish(false)!;
+        live.refocus = to;
+        setAnnouncement(`Dropped ${name} at position ${to + 1} of ${n}.`);
+      } else if (e.key === "Escape") {
+        e.preventDefault();
+        finish(true);
+        live.refocus = l.from;
+        scrollToIndex.current?.(l.from + first, false);
+        setAnnouncement(`Move cancelled. ${name} is back at position ${l.from + 1} of ${n}.`);
+      }
+    },
+    blur() {
+      // Focus leaving the list drops a lifted item where it is shown.
+      setTimeout(() => {
+        const l = live.lifted;
+        if (l?.mode !== "keyboard" || live.refocus !== undefined) return;
+        if (scrollRef.current?.contains(document.activeElement)) return;
+        const to = finish(false);
+        if (to !== undefined) setAnnouncement(`Dropped at position ${to + 1} of ${count()}.`);
+      }, 0);
+    },
+  };
+
+  useLayoutEffect(() => {
+    live.shownTarget = lifted?.mode === "pointer" ? lifted.target : -1;
+    // The handle of a moved item keeps the focus (its slot may be built a frame later).
+    let tries = 0;
+    const refocus = () => {
+      if (live.refocus === undefined) return;
+      const handle = slotElement(live.refocus)?.querySelector<HTMLElement>(
+        "[data-ruvo-reorder-handle]",
+      );
+      if (handle) {
+        handle.focus({ preventScroll: true });
+        live.refocus = undefined;
+      } else if (tries++ < 10) requestAnimationFrame(refocus);
+      else live.refocus = undefined;
+    };
+    refocus();
+  });
+  useEffect(() => () => live.stop(), [live]);
+
+  const showHandles = control.attrBool("showDefaultDragHandles", true);
+  const cursor = mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor"))) ?? "grab";
+  const build = (id: string) => createControl(control, id, disabled, { parentAdaptive: adaptive });
+  const display = lifted
+    ? applyMove(order, { from: order.indexOf(lifted.id), to: lifted.target })
+    : order;
+  const surface = schemeCss(theme, "surface");
+  const renderItem = (index: number): ReactNode => {
+    const id = display[index];
+    if (lifted?.mode === "pointer" && id === lifted.id) {
+      return (
+        <div
+          data-ruvo-reorder-slot={index}
+          data-ruvo-reorder-placeholder=""
+          style={{
+            [vertical ? "height" : "width"]: vertical ? lifted.box.height : lifted.box.width,
+          }}
+        />
+      );
+    }
+    const raised = lifted?.mode === "keyboard" && id === lifted.id;
+    return (
+      <SlotContext.Provider value={index}>
+        <div
+          data-ruvo-reorder-slot={index}
+          data-ruvo-lifted={raised ? "" : undefined}
+          style={{
+            position: "relative",
+            display: "grid",
+            minWidth: 0,
+            background: raised ? surface : undefined,
+            boxShadow: raised ? LIFTED_SHADOW : undefined,
+            zIndex: raised ? 1 : undefined,
+          }}
+        >
+          {build(id)}
+          {showHandles && (
+            <DragHandle index={index} vertical={vertical} cursor={cursor} theme={theme} />
+          )}
+        </div>
+      </SlotContext.Provider>
+    );
+  };
+
+  const style = {
+    ...scrollable.style,
+    boxSizing: "border-box" as const,
+    position: "relative" as const,
+    [vertical ? "maxHeight" : "maxWidth"]: "100%",
+    [vertical ? "width" : "height"]: "100%",
+    flex: "1 1 auto",
+  };
+  const total = order.length + first + (footer ? 1 : 0);
+  const floating = lifted?.mode === "pointer" ? byId.get(lifted.id) : undefined;
+  return (
+    <HandleContext.Provider value={api}>
+      {constrainedControl(
+        props,
+        <VirtualList
+          scrollRef={scrollRef}
+          axis={axis}
+          count={total}
+          onDemand={control.attrBool("buildControlsOnDemand", true)}
+          extent={undefined}
+          estimate={control.attrDouble("itemExtent") ?? ESTIMATED_ITEM_EXTENT}
+          gap={0}
+          padding={parseEdgeInsets(control, "padding")}
+          cacheExtent={control.attrDouble("cacheExtent")}
+          reverse={reverse}
+          style={style}
+          role="list"
+          setSize={order.length}
+          positionInList={(slot) => {
+            const at = slot - first;
+            return at >= 0 && at < order.length ? at + 1 : undefined;
+          }}
+          onReady={(fn) => {
+            scrollToIndex.current = fn;
+          }}
+          renderSlot={(slot) => {
+            if (header && slot === 0) return build(header.id);
+            if (footer && slot === total - 1) return build(footer.id);
+            const at = slot - first;
+            const extent = control.attrDouble("itemExtent");
+            const item = renderItem(at);
+            return extent === undefined ? (
+              item
+            ) : (
+              <div style={{ display: "grid", [vertical ? "height" : "width"]: extent }}>{item}</div>
+            );
+          }}
+        />,
+      )}
+      {floating &&
+        lifted &&
+        createPortal(
+          <SlotContext.Provider value={lifted.target}>
+            <div
+              data-ruvo-reorder-floating=""
+              ref={(el) => {
+                floatingRef.current = el;
+                placeFloating();
+              }}
+              style={{
+                position: "fixed",
+                left: 0,
+                top: 0,
+                width: lifted.box.width,
+                height: lifted.box.height,
+                display: "grid",
+                pointerEvents: "none",
+                zIndex: 2000,
+                background: surface,
+                boxShadow: LIFTED_SHADOW,
+                cursor: "grabbing",
+                font: scrollRef.current ? getComputedStyle(scrollRef.current).font : undefined,
+                color: scrollRef.current ? getComputedStyle(scrollRef.current).color : undefined,
+              }}
+            >
+              <div style={{ position: "relative", display: "grid" }}>
+                {build(floating.id)}
+                {showHandles && (
+                  <DragHandle
+                    index={lifted.target}
+                    vertical={vertical}
+                    cursor="grabbing"
+                    theme={theme}
+                  />
+                )}
+              </div>
+            </div>
+          </SlotContext.Provider>,
+          document.body,
+        )}
+      {createPortal(
+        <div role="status" aria-live="assertive" style={VISUALLY_HIDDEN}>
+          {announcement}
+        </div>,
+        document.body,
+      )}
+    </HandleContext.Provider>
+  );
+}
+
+/** The default drag handle at the end of an item (or at its bottom in a horizontal list). */
+function DragHandle(props: {
+  index: number;
+  vertical: boolean;
+  cursor: string;
+  theme: ReturnType<typeof usePageDesign>["colorTheme"];
+}) {
+  const api = useContext(HandleContext);
+  const { index, vertical } = props;
+  return (
+    <button
+      type="button"
+      aria-label={`Reorder item ${index + 1}`}
+      aria-roledescription="drag handle"
+      data-ruvo-reorder-handle=""
+      style={{
+        position: "absolute",
+        display: "flex",
+        padding: 4,
+        margin: 0,
+        border: "none",
+        background: "transparent",
+        font: "inherit",
+        borderRadius: 4,
+        cursor: props.cursor,
+        touchAction: "none",
+        color: schemeCss(props.theme, "onSurfaceVariant"),
+        ...(vertical
+          ? { insetInlineEnd: 8, top: "50%", transform: "translateY(-50%)" }
+          : { bottom: 0, left: "50%", transform: "translateX(-50%)" }),
+      }}
+      onPointerDown={(e) => api?.pointerDown(index, e)}
+      onKeyDown={(e) => api?.keyDown(index, e)}
+      onBlur={() => api?.blur()}
+    >
+      <span className="material-icons" aria-hidden="true" style={{ fontSize: 24 }}>
+        drag_handle
+      </span>
+    </button>
+  );
+}
+
+export function ReorderableDraggableView(props: ControlViewProps) {
+  const { control } = props;
+  const api = useContext(HandleContext);
+  const slot = useContext(SlotContext);
+  const index = control.attrInt("index");
+  const content = visibleChildren(props)[0];
+  if (index === undefined) return <ErrorControl message="ReorderableDraggable.index is invalid" />;
+  if (!content) {
+    return <ErrorControl message="ReorderableDraggable.content must be set and visible" />;
+  }
+  // Inside an item the handle moves the item it is in, whatever index the program last gave.
+  const at = slot ?? index;
+  const built = createControl(control, content.id, isControlDisabled(props), {
+    parentAdaptive: controlAdaptive(props),
+  });
+  if (!api) return built;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the handle is the program's content, which may hold controls of its own
+    <div
+      role="button"
+      tabIndex={0}
+      aria-roledescription="drag handle"
+      data-ruvo-type="reorderabledraggable"
+      data-ruvo-reorder-handle=""
+      data-testid={props.controlKey?.kind === "value" ? props.controlKey.value : undefined}
+      style={{ display: "grid", minWidth: 0, cursor: "grab", touchAction: "none" }}
+      onPointerDown={(e) => api.pointerDown(at, e)}
+      onKeyDown={(e) => api.keyDown(at, e)}
+      onBlur={() => api.blur()}
+    >
+      {built}
+    </div>
+  );
+}
+
+/** What a screen reader calls an item: the first line of its text. */
+function itemName(slot: HTMLElement, index: number): string {
+  // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out, line by line
+  const text = (slot.innerText ?? "").trim().split("\n")[0].trim();
+  return text === "" ? `item ${index + 1}` : text.slice(0, 60);
+}
+
+const VISUALLY_HIDDEN = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
