@@ -32,6 +32,7 @@ const DEFAULT_THRESHOLD = 0.4;
 const MIN_FLING_VELOCITY = 700;
 const DRAG_SLOP_PX = 8;
 const VELOCITY_WINDOW_MS = 100;
+const STOPPED_AFTER_MS = 40;
 // The collapse waits for the first 40% of its time, then eases to nothing.
 const EASE = parseCurve("ease");
 
@@ -265,7 +266,9 @@ export function DismissibleView(props: ControlViewProps) {
     const first = d.samples[0];
     const last = d.samples[d.samples.length - 1];
     const dt = (last.t - first.t) / 1000;
-    const velocity = e.type === "pointerup" && dt > 0 ? (last.p - first.p) / dt : 0;
+    // A pointer held still before its release has stopped: no fling.
+    const moving = e.type === "pointerup" && e.timeStamp - last.t <= STOPPED_AFTER_MS;
+    const velocity = moving && dt > 0 ? (last.p - first.p) / dt : 0;
     const extent = live.extent;
     if (extent === 0) {
       setPhase("idle");

@@ -449,8 +449,8 @@ export function ReorderableListViewView(props: ControlViewProps) {
                 position: "fixed",
                 left: 0,
                 top: 0,
+                // The item's own extent across the list (a card in a row keeps its height).
                 width: lifted.box.width,
-                height: lifted.box.height,
                 display: "grid",
                 pointerEvents: "none",
                 zIndex: 2000,
@@ -563,11 +563,22 @@ export function ReorderableDraggableView(props: ControlViewProps) {
   );
 }
 
-/** What a screen reader calls an item: the first line of its text. */
+/** What a screen reader calls an item: its first line of text, icons left out. */
 function itemName(slot: HTMLElement, index: number): string {
-  // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out, line by line
-  const text = (slot.innerText ?? "").trim().split("\n")[0].trim();
-  return text === "" ? `item ${index + 1}` : text.slice(0, 60);
+  const words: string[] = [];
+  const walker = document.createTreeWalker(slot, NodeFilter.SHOW_TEXT);
+  for (
+    let node = walker.nextNode();
+    node && words.join(" ").length < 60;
+    node = walker.nextNode()
+  ) {
+    const parent = node.parentElement;
+    if (parent?.closest("[aria-hidden=true], [class*=material-icons], [class*=f7-icons]")) continue;
+    const text = node.textContent?.trim();
+    if (text) words.push(text);
+  }
+  const name = words[0];
+  return name === undefined ? `item ${index + 1}` : name.slice(0, 60);
 }
 
 const VISUALLY_HIDDEN = {

@@ -57,29 +57,38 @@ const names = (row: string) =>
     .map((e) => e.n)
     .filter((n, i, all) => !((n === "update" || n === "resize") && all[i - 1] === n));
 
-/** Presses on the row, moves by `dx` in small steps and returns the row's box. */
+/** Presses on the row, moves by `fraction` of its width and holds still; returns its box. */
 async function swipe(row: string, fraction: number) {
-  const box = (await page.getByTestId(row).boundingBox())!;
+  const box = (await page.getByTestId(row).boundingBox({ timeout: 10_000 }))!;
   const y = box.y + box.height / 2;
   const x = fraction > 0 ? box.x + 20 : box.x + box.width - 20;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + fraction * box.width, y, { steps: 20 });
+  // Held still before the release, the swipe ends by its length, not as a fling.
+  await page.waitForTimeout(120);
   return box;
 }
 
 /** Waits until the row's content is back where it started. */
 async function restsAt(row: string, x: number) {
   await expect
-    .poll(async () => (await page.getByText(row, { exact: true }).boundingBox())?.x)
+    .poll(
+      async () => (await page.getByText(row, { exact: true }).boundingBox({ timeout: 2000 }))?.x,
+      {
+        timeout: 10_000,
+      },
+    )
     .toBeCloseTo(x + 16, 0);
-  await expect.poll(() => page.getByTestId(row).getAttribute("data-ruvo-phase")).toBe("idle");
+  await expect
+    .poll(() => page.getByTestId(row).getAttribute("data-ruvo-phase"), { timeout: 10_000 })
+    .toBe("idle");
 }
 
 describe("dismissible", () => {
   it("shows the background of each direction while the row moves", async () => {
     writeFileSync(LOG, "");
-    const box = (await page.getByTestId("mail").boundingBox())!;
+    const box = (await page.getByTestId("mail").boundingBox({ timeout: 10_000 }))!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.move(x, y);
     await page.mouse.down();
@@ -88,12 +97,13 @@ describe("dismissible", () => {
     await archive.waitFor({ state: "visible" });
     expect(await page.getByTestId("mail").getByText("Delete").count()).toBe(0);
     // The content has moved by the pointer's way, uncovering the background at the start.
-    const text = (await page.getByText("mail", { exact: true }).boundingBox())!;
+    const text = (await page.getByText("mail", { exact: true }).boundingBox({ timeout: 10_000 }))!;
     expect(text.x).toBeGreaterThan(box.x + 16 + 0.3 * box.width - 10);
     await opened.screenshot("dismissible-swipe");
     await page.mouse.move(x - 0.3 * box.width, y, { steps: 30 });
     await page.getByTestId("mail").getByText("Delete").waitFor({ state: "visible" });
     expect(await archive.count()).toBe(0);
+    await page.waitForTimeout(120); // held still: no fling
     await page.mouse.up();
     await restsAt("mail", box.x);
     const updates = received("mail").filter((e) => e.n === "update");
@@ -117,7 +127,7 @@ describe("dismissible", () => {
     if (dismissed) {
       await expect.poll(() => names(row), { timeout: 10_000 }).toEqual(expected);
       // The program removed the row: the rows below moved up into its place.
-      await expect.poll(() => page.getByTestId(row).count()).toBe(0);
+      await expect.poll(() => page.getByTestId(row).count(), { timeout: 10_000 }).toBe(0);
       const direction = fraction > 0 ? "startToEnd" : "endToStart";
       expect(received(row).find((e) => e.n === "dismiss")?.d).toBe(direction);
       if (row === "ask") expect(received(row)[0].n).toBe("update");

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { waitForAnswer } from "../../../../src/controls/gestures/pending-answer.js";
+import { waitForAnswer } from "@/controls/gestures/pending-answer.js";
 
 describe("a pending answer", () => {
   it.each([

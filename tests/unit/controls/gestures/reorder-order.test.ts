@@ -5,7 +5,7 @@ import {
   rebaseOrder,
   shownOrder,
   targetIndex,
-} from "../../../../src/controls/gestures/reorder-order.js";
+} from "@/controls/gestures/reorder-order.js";
 
 const ids = (text: string) => text.split("");
 
