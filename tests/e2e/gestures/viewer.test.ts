@@ -143,7 +143,7 @@ describe("the gesture detector's scales", () => {
     expect(Object.keys(updates[0]!)).toEqual([
       ...["fpx", "fpy", "fpdx", "fpdy", "lfpx", "lfpy", "pc", "hs", "vs", "s", "r"],
     ]);
-    // The 50 ms interval held updates back, yet the focal point's changes add up to its whole
+    // The 200 ms interval held updates back, yet the focal point's changes add up to its whole
     // movement after the start, and the last update has the final spread.
     expect(updates.length).toBeLessThan(40);
     const last = updates.at(-1)!;
@@ -182,11 +182,15 @@ describe("the gesture detector's scales", () => {
 
   it("the wheel with Ctrl scales (and leaves the page's zoom alone)", async () => {
     const box = await boxOf("pinch");
-    await page.mouse.move(box.x + 50, box.y + 60);
-    await page.keyboard.down("Control");
-    await page.mouse.wheel(0, -100);
-    await page.mouse.wheel(0, -100);
-    await page.keyboard.up("Control");
+    const x = box.x + 50;
+    const y = box.y + 60;
+    await page.mouse.move(x, y);
+    // Two steps of a trackpad pinch (Ctrl held), sent together so that they make one scale.
+    const step = { type: "mouseWheel", x, y, deltaX: 0, deltaY: -100, modifiers: 2 } as const;
+    await Promise.all([
+      cdp.send("Input.dispatchMouseEvent", step),
+      cdp.send("Input.dispatchMouseEvent", step),
+    ]);
     await expect.poll(() => namesOf("pinch").at(-1), { timeout: 10_000 }).toBe("scale_end");
     expect(namesOf("pinch")).toEqual(["scale_start", "scale_update", "scale_update", "scale_end"]);
     const [first, second] = dataOf("pinch", "scale_update");
@@ -220,7 +224,7 @@ describe("multi-finger taps", () => {
     await touch("touchEnd", []);
   });
 
-  it("lifting before the second is up cancels the long press", async () => {
+  it("lifting the fingers within the second cancels the long press", async () => {
     const box = await boxOf("fingers");
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -228,11 +232,10 @@ describe("multi-finger taps", () => {
       { id: 1, x: x - 30, y },
       { id: 2, x: x + 30, y },
     ]);
-    await expect.poll(() => namesOf("fingers"), { timeout: 10_000 }).toEqual(["multi_tap"]);
     await touch("touchEnd", []);
     await expect
       .poll(() => received("fingers").map((e) => `${e.n}:${e.d}`), { timeout: 10_000 })
-      .toContain("multi_tap:false");
+      .toEqual(["multi_tap:true", "multi_tap:false", "multi_tap:false"]);
     await page.waitForTimeout(1300);
     expect(namesOf("fingers")).not.toContain("multi_long_press");
   });

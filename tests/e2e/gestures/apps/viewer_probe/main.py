@@ -1,6 +1,6 @@
 """Scales, multi-finger taps and an interactive viewer whose every event is written, as it
 reaches the program, as one JSON line {"c": control, "n": event, "d": data} to the file named by
-RUVO_GESTURE_LOG. "pinch" has the scale handlers with a 50 ms drag interval, "fingers" the
+RUVO_GESTURE_LOG. "pinch" has the scale handlers with a 200 ms drag interval, "fingers" the
 multi-finger handlers for two fingers; "viewer" is a viewer of a 400 x 300 board whose methods the
 buttons below it call, each writing {"c": "method", "n": name, "d": result} when it returns;
 "still" cannot be panned and holds a small button centred (not constrained to its size); "off"
@@ -36,7 +36,7 @@ def main(page: rs.Page) -> None:
     page.title = "Viewer"
     pinch = rs.GestureDetector(
         rs.Container(rs.Text("pinch"), width=360, height=240, bgcolor="amber100"),
-        key="test:pinch", data="pinch", drag_interval=50,
+        key="test:pinch", data="pinch", drag_interval=200,
         on_scale_start=record, on_scale_update=record, on_scale_end=record,
     )
     fingers = rs.GestureDetector(
