@@ -11,9 +11,10 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { setDebugLog } from "../platform/debug-log.js";
 import { BlankScreen } from "../shell/boot/blank-screen.js";
-import { EndedScreen } from "../shell/boot/ended-screen.js";
 import { showAppBootScreen } from "../shell/boot/boot-flags.js";
 import { type BootState, parseBootState } from "../shell/boot/boot-state.js";
+import { EndedScreen } from "../shell/boot/ended-screen.js";
+import { openBridgeEarly, readStorageSnapshot } from "./early-start.js";
 import { type PageConfig, readPageConfig, withToken } from "./page-config.js";
 
 const BootScreen = lazy(() =>
@@ -44,6 +45,8 @@ function useBootState(config: PageConfig): PageStage {
     events.onmessage = (event: MessageEvent<string>) => {
       failures = 0;
       const next = parseBootState(event.data);
+      // The program is starting: its connection opens now, while the app's code loads.
+      if (next?.stage === "running") openBridgeEarly(config);
       if (next) setState(next);
     };
     events.onerror = () => {
@@ -112,6 +115,8 @@ try {
   const config = readPageConfig();
   if (config.debug) setDebugLog(true);
   if (config.appName) document.title = config.appName;
+  // The client storage is read beside the boot state and the app's code, not after them.
+  readStorageSnapshot(config).catch(() => {});
   root.render(<BootStage config={config} />);
 } catch (error) {
   root.render(<p>{(error as Error).message}</p>);

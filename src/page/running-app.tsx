@@ -7,7 +7,6 @@ import { setAppStorageFactory } from "../platform/app-storage.js";
 import { debugPrint } from "../platform/debug-log.js";
 import {
   createHostStorage,
-  fetchStorageSnapshot,
   hostStorageSender,
   type StorageSnapshot,
 } from "../platform/host-key-value-storage.js";
@@ -15,6 +14,7 @@ import { APP_STARTUP_SCREEN_MESSAGE, showAppStartupScreen } from "../shell/boot/
 import { RuvoApp } from "../shell/ruvo-app.js";
 import { createBridgedSocketTransport } from "../transport/bridged-socket-transport.js";
 import { createTransportFactory } from "../transport/transport-factory.js";
+import { earlyBridge, readStorageSnapshot } from "./early-start.js";
 import { localFileUrl, type PageConfig, withToken } from "./page-config.js";
 
 const storageReady = new WeakMap<PageConfig, Promise<void>>();
@@ -37,7 +37,7 @@ async function installHostStorage(config: PageConfig): Promise<void> {
   const url = withToken(config, config.clientStorageUrl);
   let snapshot: StorageSnapshot;
   try {
-    snapshot = await fetchStorageSnapshot(url).catch(() => fetchStorageSnapshot(url));
+    snapshot = await readStorageSnapshot(config);
   } catch (error) {
     debugPrint(`Client storage: cannot read the host's values: ${(error as Error).message}`);
     snapshot = { scopes: {} };
@@ -52,7 +52,9 @@ export function RunningApp({ config }: { config: PageConfig }) {
     <RuvoApp
       pageUrl={config.pageUrl}
       assetsDir={config.assetsDir}
-      transportFactory={createTransportFactory({ socket: createBridgedSocketTransport(config) })}
+      transportFactory={createTransportFactory({
+        socket: createBridgedSocketTransport(config, undefined, earlyBridge(config)),
+      })}
       localFileUrl={(path) => localFileUrl(config, path)}
       showAppStartupScreen={showAppStartupScreen}
       appStartupScreenMessage={APP_STARTUP_SCREEN_MESSAGE}

@@ -39,6 +39,56 @@ export function bridgeSocketUrl(config: BridgeConfig, address: string): string {
   return url.toString();
 }
 
+/** How long a channel opened ahead waits to be taken before it is closed. */
+const EARLY_CHANNEL_UNUSED_MS = 15_000;
+
+/**
+ * A bridge WebSocket opened before the session asks for one: the page opens it as soon as the
+ * host reports the program started, while the app's code is still loading, and the session's
+ * first connection takes it over (with any messages it has held) instead of opening its own.
+ * When the program was not listening yet it closes, and the session opens its own as always;
+ * one nobody takes is closed after a while.
+ */
+export class EarlyBridgeChannel {
+  private channel: WebSocketLike | undefined;
+  private opened = false;
+  private readonly held: string[] = [];
+  private readonly timer: ReturnType<typeof setTimeout>;
+
+  constructor(
+    readonly url: string,
+    webSocket: WebSocketConstructor = globalThis.WebSocket as unknown as WebSocketConstructor,
+  ) {
+    const channel = new webSocket(url);
+    channel.binaryType = "arraybuffer";
+    this.channel = channel;
+    channel.onopen = () => {
+      this.opened = true;
+    };
+    channel.onmessage = (event) => {
+      if (typeof event.data === "string") this.held.push(event.data);
+    };
+    channel.onerror = () => {};
+    channel.onclose = () => {
+      this.channel = undefined;
+    };
+    this.timer = setTimeout(() => this.take(url)?.channel.close(), EARLY_CHANNEL_UNUSED_MS);
+  }
+
+  /**
+   * The channel for `url`, opening or open, with whether it has opened and the messages it
+   * has held; undefined once taken or closed, or for another URL.
+   */
+  take(url: string): { channel: WebSocketLike; opened: boolean; held: string[] } | undefined {
+    const channel = this.channel;
+    if (!channel || url !== this.url || channel.readyState > OPEN) return undefined;
+    this.channel = undefined;
+    clearTimeout(this.timer);
+    channel.onopen = channel.onmessage = channel.onerror = channel.onclose = null;
+    return { channel, opened: this.opened, held: this.held.splice(0) };
+  }
+}
+
 export class BridgedSocketTransport implements Transport {
   private channel: WebSocketLike | undefined;
   private local: boolean | undefined;
@@ -56,6 +106,7 @@ export class BridgedSocketTransport implements Transport {
     private readonly callbacks: TransportCallbacks,
     private readonly config: BridgeConfig,
     private readonly webSocket: WebSocketConstructor,
+    private readonly early?: EarlyBridgeChannel,
   ) {}
 
   get isLocalConnection(): boolean | undefined {
@@ -73,7 +124,9 @@ export class BridgedSocketTransport implements Transport {
     }
     this.local = true;
     await new Promise<void>((resolve, reject) => {
-      const channel = new this.webSocket(bridgeSocketUrl(this.config, this.address));
+      const url = bridgeSocketUrl(this.config, this.address);
+      const early = this.early?.take(url);
+      const channel = early?.channel ?? new this.webSocket(url);
       channel.binaryType = "arraybuffer";
       this.channel = channel;
       let opened = false;
@@ -83,6 +136,14 @@ export class BridgedSocketTransport implements Transport {
         if (this.ended) channel.close();
         resolve();
       };
+      if (early?.opened) channel.onopen(undefined);
+      // What the channel heard before it was taken comes first, once the connection is up.
+      if (early && early.held.length > 0) {
+        const held = early.held;
+        queueMicrotask(() => {
+          for (const text of held) if (!this.ended) this.callbacks.onMessage(text);
+        });
+      }
       channel.onmessage = (event) => {
         if (this.ended) return;
         if (typeof event.data !== "string") {
@@ -156,10 +217,15 @@ export class BridgedSocketTransport implements Transport {
   }
 }
 
-/** The page's socket transport factory, carried over the host's bridge. */
+/**
+ * The page's socket transport factory, carried over the host's bridge; the first connection
+ * takes over `early` when it was opened for the same address.
+ */
 export function createBridgedSocketTransport(
   config: BridgeConfig,
   webSocket: WebSocketConstructor = globalThis.WebSocket as unknown as WebSocketConstructor,
+  early?: EarlyBridgeChannel,
 ): TransportFactory {
-  return (address, callbacks) => new BridgedSocketTransport(address, callbacks, config, webSocket);
+  return (address, callbacks) =>
+    new BridgedSocketTransport(address, callbacks, config, webSocket, early);
 }

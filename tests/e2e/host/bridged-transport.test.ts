@@ -6,7 +6,9 @@ import WebSocket from "ws";
 import { HeadlessClient } from "@/inspect/headless-client.js";
 import {
   BridgedSocketTransport,
+  bridgeSocketUrl,
   createBridgedSocketTransport,
+  EarlyBridgeChannel,
 } from "@/transport/bridged-socket-transport.js";
 import { createTransportFactory } from "@/transport/transport-factory.js";
 import type { WebSocketConstructor } from "@/transport/websocket-transport.js";
@@ -55,6 +57,60 @@ describe("the bridged socket transport", () => {
       expect(JSON.parse(received[0]).action).toBe("registerWebClient");
     } finally {
       client.stop();
+      await run.stop();
+    }
+  });
+
+  it.each([
+    ["the app's socket", true],
+    ["another address", false],
+  ])("has the session take over a channel opened ahead for %s", async (_name, same) => {
+    const run = await startRuvoRun({ app: "tests/e2e/host/apps/hello" });
+    const pageUrl = `ruvo_${run.process.pid}.sock`;
+    const config = { bridgeUrl: `ws://127.0.0.1:${run.port}/bridge`, token: run.token };
+    const base = webSocketFrom(run.origin);
+    let opened = 0;
+    const counting = class extends (base as unknown as typeof WebSocket) {
+      constructor(url: string) {
+        super(url);
+        opened++;
+      }
+    } as unknown as WebSocketConstructor;
+    const listener = { onMessage() {}, onDisconnect() {} };
+    try {
+      // A channel opened while the program does not listen yet is refused: wait until it does.
+      for (;;) {
+        const probe = new BridgedSocketTransport(pageUrl, listener, config, base);
+        const up = await probe.connect().then(
+          () => true,
+          () => false,
+        );
+        probe.disconnect();
+        if (up) break;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      const ahead = new EarlyBridgeChannel(
+        bridgeSocketUrl(config, same ? pageUrl : "ruvo_other.sock"),
+        counting,
+      );
+      const session = new HeadlessClient({
+        address: pageUrl,
+        transportFactory: createTransportFactory({
+          socket: createBridgedSocketTransport(config, counting, ahead),
+        }),
+        onMessage() {},
+      });
+      session.start();
+      try {
+        const state = await session.waitForRegistration(30_000);
+        expect(state.error).toBe("");
+        // Taken over: the session opened no channel of its own; for another address, one.
+        expect(opened).toBe(same ? 1 : 2);
+        expect(ahead.take(bridgeSocketUrl(config, pageUrl))).toBeUndefined();
+      } finally {
+        session.stop();
+      }
+    } finally {
       await run.stop();
     }
   });
