@@ -43,10 +43,21 @@ export function RuvoApp(props: RuvoAppProps) {
     holder.services = services;
   }
 
-  // The common control families load while the program starts, not when the first page arrives.
+  // The common control families load once the program's first page is there (and painted,
+  // see `preloadControlFamilies`), so that neither their download nor their start-up delays it.
   useEffect(() => {
-    void preloadControlFamilies();
-  }, []);
+    const { store } = services;
+    let started = false;
+    const startWithPage = () => {
+      if (started || !store.getState().controls.has("page")) return;
+      started = true;
+      unsubscribe();
+      void preloadControlFamilies();
+    };
+    const unsubscribe = store.subscribe(startWithPage);
+    startWithPage();
+    return unsubscribe;
+  }, [services]);
 
   useEffect(() => {
     const current = services;
