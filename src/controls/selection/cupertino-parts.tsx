@@ -35,6 +35,8 @@ const CSS = `
 .ruvo-cup-switch{position:relative;box-sizing:border-box;width:51px;height:31px;border-radius:16px;flex:none;display:inline-block;transition:background .2s;cursor:pointer}
 .ruvo-cup-switch__thumb{position:absolute;top:2px;left:2px;width:27px;height:27px;border-radius:50%;background:#fff no-repeat center/cover;box-shadow:0 3px 8px rgba(0,0,0,.15),0 3px 1px rgba(0,0,0,.06);transition:transform .2s}
 .ruvo-cup-switch[aria-checked=true] .ruvo-cup-switch__thumb{transform:translateX(20px)}
+.ruvo-cup-switch__on-mark{position:absolute;left:14px;top:10.5px;width:1px;height:10px;border-radius:.5px}
+.ruvo-cup-switch__off-mark{position:absolute;right:9px;top:10.5px;box-sizing:border-box;width:10px;height:10px;border:1px solid;border-radius:50%}
 .ruvo-cup-radio{box-sizing:border-box;width:20px;height:20px;margin:6px;border-radius:50%;display:inline-flex;align-items:center;justify-content:center;flex:none}
 .ruvo-cup-radio__dot{width:8px;height:8px;border-radius:50%;background:#fff}
 [role=checkbox]:focus-visible,[role=switch]:focus-visible,[role=radio]:focus-visible,[role=slider]:focus-visible,[role=tab]:focus-visible{outline:2px solid rgba(0,122,255,.6);outline-offset:2px}

@@ -104,6 +104,7 @@ export function CupertinoPickerView(props: ControlViewProps): ReactNode {
               control.attrBool("useMagnifier", false) ? control.attrDouble("magnification", 1) : 1
             }
             offAxisFraction={control.attrDouble("offAxisFraction", 0)}
+            squeeze={control.attrDouble("squeeze", 1.45)}
             disabled={disabled}
             width="100%"
           />

@@ -174,6 +174,11 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
     };
   }, [imageUrl, imageText, backend, control.id]);
   const thumbIcon = parseWidgetStateIcon(control)?.resolve(on ? ["selected"] : []);
+  const onLabel = color("onLabelColor");
+  const offLabel = color("offLabelColor");
+  // The on/off marks of the track: shown when the program colours them, or when the user's
+  // system asks for more contrast (the browser's nearest to the platform's on/off labels).
+  const marks = onLabel !== undefined || offLabel !== undefined || prefersMoreContrast();
   const outlineWidth = parseWidgetStateDouble(control, "trackOutlineWidth")?.resolve([]);
   const outline = byState("trackOutlineColor");
   const box = (
@@ -192,6 +197,12 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
         boxShadow: outline ? `inset 0 0 0 ${outlineWidth ?? 1}px ${outline}` : undefined,
       }}
     >
+      {marks && on && (
+        <span className="ruvo-cup-switch__on-mark" style={{ background: onLabel ?? ON_MARK }} />
+      )}
+      {marks && !on && (
+        <span className="ruvo-cup-switch__off-mark" style={{ borderColor: offLabel ?? OFF_MARK }} />
+      )}
       <span
         className="ruvo-cup-switch__thumb"
         style={{
@@ -215,6 +226,14 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
     </span>
   );
   return cupertinoToggle(props, { type: "cupertinoswitch", value: toggled, children: box });
+}
+
+/** The marks' colours when the program gives none: white on the track, grey off it. */
+const ON_MARK = "#fff";
+const OFF_MARK = "rgb(179, 179, 179)";
+
+function prefersMoreContrast(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-contrast: more)").matches;
 }
 
 /** The URL of a decoded thumb image. */

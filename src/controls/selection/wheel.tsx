@@ -27,6 +27,11 @@ export interface WheelProps {
   readonly diameterRatio?: number;
   readonly magnification?: number;
   readonly offAxisFraction?: number;
+  /**
+   * How tightly the items sit on the drum: the number of items it shows against a flat list
+   * of the same height (1.45 for the item picker). Unset, items keep their flat spacing.
+   */
+  readonly squeeze?: number;
   readonly disabled?: boolean;
   readonly label?: string;
   readonly color?: string;
@@ -55,6 +60,7 @@ export function Wheel(props: WheelProps): ReactNode {
     undefined,
   );
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const painted = useRef(new Set<number>());
   const onSettle = useRef(props.onSettle);
   onSettle.current = props.onSettle;
 
@@ -65,23 +71,59 @@ export function Wheel(props: WheelProps): ReactNode {
   const paint = useCallback(() => {
     const el = box.current;
     if (!el) return;
-    const radius = (height / 2) * (props.diameterRatio ?? 1.07);
+    const diameterRatio = props.diameterRatio ?? 1.07;
+    const radius = (height / 2) * diameterRatio;
+    const squeeze = props.squeeze !== undefined && props.squeeze > 0 ? props.squeeze : undefined;
+    // On a squeezed drum an item's angle grows with its distance from the band so that the
+    // drum's visible arc holds `squeeze` times the rows of a flat list; it is drawn where
+    // that angle puts it on the drum.
+    const maxAngle = diameterRatio < 1 ? Math.PI / 2 : Math.asin(1 / diameterRatio);
+    const extra = squeeze ? Math.ceil((rows * (squeeze - 1)) / 2) + 1 : 0;
     const center = el.scrollTop + height / 2;
-    const first = Math.max(0, Math.floor((el.scrollTop - pad) / itemExtent) - 1);
-    const last = Math.min(total - 1, first + rows + 2);
+    const first = Math.max(0, Math.floor((el.scrollTop - pad) / itemExtent) - 1 - extra);
+    const last = Math.min(total - 1, first + rows + 2 + 2 * extra);
     const list = el.firstElementChild as HTMLElement | null;
     if (!list) return;
+    // Rows drawn before and now out of range are put away (a squeezed row keeps no old shift).
+    for (const row of painted.current) {
+      if (row >= first && row <= last) continue;
+      const item = list.children[row] as HTMLElement | undefined;
+      if (item) {
+        item.style.transform = "";
+        item.style.opacity = "0";
+      }
+    }
+    painted.current = new Set();
     for (let row = first; row <= last; row++) {
+      painted.current.add(row);
       const item = list.children[row] as HTMLElement | undefined;
       if (!item) continue;
       const offset = pad + row * itemExtent + itemExtent / 2 - center;
-      const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, offset / radius));
       const near = Math.abs(offset) < itemExtent / 2;
       const scale = near ? (props.magnification ?? 1) : 1;
+      if (squeeze) {
+        const turned = (offset / height) * ((2 * maxAngle) / squeeze);
+        const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, turned));
+        const shift = radius * Math.sin(angle) - offset;
+        item.style.transform = `translateY(${shift.toFixed(2)}px) perspective(${Math.round(radius * 4)}px) rotateX(${-angle}rad) scale(${scale})`;
+        item.style.opacity =
+          Math.abs(turned) >= Math.PI / 2 ? "0" : String(Math.max(0, Math.cos(angle)) ** 1.5);
+        continue;
+      }
+      const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, offset / radius));
       item.style.transform = `perspective(${Math.round(radius * 4)}px) rotateX(${-angle}rad) scale(${scale})`;
       item.style.opacity = String(Math.max(0, Math.cos(angle)) ** 1.5);
     }
-  }, [height, pad, itemExtent, total, rows, props.diameterRatio, props.magnification]);
+  }, [
+    height,
+    pad,
+    itemExtent,
+    total,
+    rows,
+    props.diameterRatio,
+    props.magnification,
+    props.squeeze,
+  ]);
 
   const settle = useCallback(() => {
     const el = box.current;

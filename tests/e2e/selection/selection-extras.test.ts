@@ -200,6 +200,9 @@ describe("look", () => {
 });
 
 describe("dropdowns", () => {
+  // The open menu's list (the wheels on the page are list boxes too).
+  const menuList = () => page.locator("[role=listbox]:not(.ruvo-wheel)");
+
   it("runs typing in an editable dropdown through its filter and capitalization", async () => {
     const field = page.getByTestId("typed-dropdown").getByRole("combobox");
     await field.click();
@@ -210,9 +213,7 @@ describe("dropdowns", () => {
     await expect.poll(() => field.inputValue()).toBe("B");
     await page.keyboard.type("eta", { delay: 30 });
     await expect.poll(() => field.inputValue()).toBe("BETA");
-    await expect
-      .poll(() => page.getByRole("listbox").getByRole("option").allTextContents())
-      .toEqual(["BETA"]);
+    await expect.poll(() => menuList().getByRole("option").allTextContents()).toEqual(["BETA"]);
     await page.getByRole("option", { name: "BETA" }).click();
     await expect
       .poll(async () => (await eventsOf("typed-dropdown")).at(-1))
@@ -222,7 +223,7 @@ describe("dropdowns", () => {
   /** The open menu's surface: background, shadow, corner radius and the list's padding. */
   async function openMenu(key: string) {
     await page.getByTestId(key).getByRole("combobox").click();
-    const list = page.getByRole("listbox");
+    const list = menuList();
     await list.waitFor();
     const look = await list.evaluate((el) => {
       const paper = el.closest(".MuiPaper-root") as Element;
@@ -235,7 +236,7 @@ describe("dropdowns", () => {
       };
     });
     await page.keyboard.press("Escape");
-    await expect.poll(() => page.getByRole("listbox").count()).toBe(0);
+    await expect.poll(() => menuList().count()).toBe(0);
     return look;
   }
 
@@ -261,5 +262,61 @@ describe("dropdowns", () => {
       .getByRole("combobox")
       .evaluate((el) => getComputedStyle(el).fontStyle);
     expect(style).toBe("italic");
+  });
+});
+
+describe("Cupertino switch marks", () => {
+  it.each([
+    // [switch, the mark it shows (none: no mark), its colour]
+    ["marks-on", "on", "rgb(255, 0, 0)"],
+    ["marks-off", "off", "rgb(0, 0, 255)"],
+    ["marks-none", "none", undefined],
+  ])("%s shows the %s mark", async (key, mark, colour) => {
+    const marks = await page
+      .getByTestId(key)
+      .locator(".ruvo-cup-switch__on-mark, .ruvo-cup-switch__off-mark")
+      .evaluateAll((els) =>
+        els.map((el) => [
+          el.className.endsWith("on-mark") ? "on" : "off",
+          el.className.endsWith("on-mark")
+            ? getComputedStyle(el).backgroundColor
+            : getComputedStyle(el).borderTopColor,
+        ]),
+      );
+    expect(marks).toEqual(mark === "none" ? [] : [[mark, colour]]);
+  });
+
+  it("moves to the other mark when switched", async () => {
+    await page.getByTestId("marks-off").getByRole("switch").click();
+    await expect
+      .poll(() => page.getByTestId("marks-off").locator(".ruvo-cup-switch__on-mark").count())
+      .toBe(1);
+  });
+});
+
+describe("item picker squeeze", () => {
+  /** Where the items next to the chosen one are drawn, from the band's middle, in px. */
+  const spacing = (key: string) =>
+    page
+      .getByTestId(key)
+      .getByRole("option")
+      .evaluateAll((els) => {
+        const middle = (el: Element) => {
+          const b = el.getBoundingClientRect();
+          return b.top + b.height / 2;
+        };
+        const chosen = els.findIndex((el) => el.getAttribute("aria-selected") === "true");
+        const shown = els.filter((el) => Number(getComputedStyle(el).opacity) > 0.05).length;
+        return { next: Math.round(middle(els[chosen + 1]) - middle(els[chosen])), shown };
+      });
+
+  it("draws the items closer together and shows more of them the more it is squeezed", async () => {
+    await expect.poll(async () => (await spacing("squeeze-3")).next).toBeLessThan(20);
+    const loose = await spacing("squeeze-1");
+    const usual = await spacing("squeeze-default");
+    const tight = await spacing("squeeze-3");
+    expect(loose.next).toBeGreaterThan(usual.next);
+    expect(usual.next).toBeGreaterThan(tight.next);
+    expect(tight.shown).toBeGreaterThan(loose.shown);
   });
 });

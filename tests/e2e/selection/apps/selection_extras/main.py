@@ -140,6 +140,20 @@ def main(page: rs.Page) -> None:
                 }
             },
         ),
+        rs.Row(
+            [
+                rs.CupertinoSwitch("Marked on", True, on_label_color="#ff0000", key="test:marks-on"),
+                rs.CupertinoSwitch("Marked off", False, off_label_color="#0000ff", key="test:marks-off"),
+                rs.CupertinoSwitch("Plain", True, key="test:marks-none"),
+            ]
+        ),
+        rs.Row(
+            [
+                rs.CupertinoPicker([rs.Text(f"Item {i}") for i in range(12)], selected_index=5, squeeze=1, width=200, key="test:squeeze-1"),
+                rs.CupertinoPicker([rs.Text(f"Item {i}") for i in range(12)], selected_index=5, squeeze=3, width=200, key="test:squeeze-3"),
+                rs.CupertinoPicker([rs.Text(f"Item {i}") for i in range(12)], selected_index=5, width=200, key="test:squeeze-default"),
+            ]
+        ),
     )
 
 
