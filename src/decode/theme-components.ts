@@ -115,6 +115,7 @@ const special: Record<string, Decode> = {
   brightness: oneOf(["dark", "light"], true),
   labelType: oneOf(["none", "selected", "all"], false),
   menuPosition: oneOf(["over", "under"], true),
+  inputBorder: oneOf(["outline", "underline", "none"], true),
   labelBehavior: oneOf(["alwaysShow", "alwaysHide", "onlyShowSelected"], true),
   triggerMode: oneOf(["longPress", "tap", "manual"], true),
   offset: (v) => offsetFromJSON(v),
@@ -345,6 +346,20 @@ export const COMPONENT_THEMES: Readonly<Record<string, readonly [string, Spec]>>
     ),
   ],
   dropdown_menu_theme: ["dropdownMenuTheme", spec("menuStyle menu_style", "TS text_style")],
+  // The decoration of every Material field (text fields and dropdowns), under the field's own
+  // properties of the same names.
+  input_decoration_theme: [
+    "inputDecorationTheme",
+    spec(
+      "inputBorder border",
+      "C border_color focused_border_color fill_color focused_bgcolor hover_color",
+      "N border_width focused_border_width",
+      "radius border_radius",
+      "B filled dense align_label_with_hint",
+      "I content_padding",
+      "TS label_style hint_style helper_style error_style prefix_style suffix_style counter_style",
+    ),
+  ],
   list_tile_theme: [
     "listTileTheme",
     spec(

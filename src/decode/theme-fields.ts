@@ -59,6 +59,7 @@ export const COMPONENT_THEME_KEYS: readonly string[] = [
   "date_picker_theme",
   "navigation_rail_theme",
   "dropdown_menu_theme",
+  "input_decoration_theme",
   "list_tile_theme",
   "tooltip_theme",
   "expansion_tile_theme",

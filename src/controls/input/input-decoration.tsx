@@ -15,8 +15,14 @@ import { createControl } from "../../binding/create-control.js";
 import { attrColor, type ColorTheme } from "../../decode/colors.js";
 import { parseIcon } from "../../decode/icons.js";
 import { iconClassName, iconStyle } from "../../decode/icons-css.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { parseBorderRadius, parseBoxConstraints, parseTextStyle } from "../../decode/styles.js";
+import { type EdgeInsets, parseEdgeInsets } from "../../decode/scalars.js";
+import {
+  type BorderRadius,
+  parseBorderRadius,
+  parseBoxConstraints,
+  parseTextStyle,
+  type TextStyle,
+} from "../../decode/styles.js";
 import {
   borderRadiusValue,
   constraintsToCss,
@@ -26,6 +32,7 @@ import {
 } from "../../decode/styles-css.js";
 import { type InputBorderKind, parseFormFieldInputBorder } from "../../decode/text-input.js";
 import type { Control } from "../../model/control.js";
+import { componentTheme } from "../buttons/button-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 
 export interface InputDecorationState {
@@ -55,6 +62,8 @@ export interface InputDecoration {
   readonly suffix?: ReactNode;
   readonly dense: boolean;
   readonly collapsed: boolean;
+  /** The text style of the counter. */
+  readonly counterStyle?: CSSProperties;
   readonly disabled: boolean;
   /** Styles of the field's parts (borders, fill, text styles of label, hint, helper ...). */
   readonly sx: Record<string, unknown>;
@@ -118,8 +127,9 @@ export function buildInputDecoration(
     counter = `${state.valueLength}/${state.maxLength}`;
   }
   const errorNode = child("error") ?? text("errorText");
-  const border = parseFormFieldInputBorder(control.attrString("border"));
-  const filled = control.attrBool("filled", false) ?? false;
+  const t = themed(props);
+  const border = parseFormFieldInputBorder(control.attrString("border") ?? t.text("border"));
+  const filled = control.attrBool("filled") ?? t.bool("filled") ?? false;
   return {
     border,
     filled,
@@ -129,14 +139,17 @@ export function buildInputDecoration(
     helper: child("helper") ?? text("helperText"),
     error: errorNode,
     counter: counter === "" ? undefined : counter,
-    prefix: pair(prefixIcon, prefixText, "prefix", styleOf(theme, control, "prefixStyle")),
-    suffix: pair(suffixText, suffixIcon, "suffix", styleOf(theme, control, "suffixStyle")),
-    dense: control.attrBool("dense", false) ?? false,
+    prefix: pair(prefixIcon, prefixText, "prefix", t.style(theme, control, "prefixStyle")),
+    suffix: pair(suffixText, suffixIcon, "suffix", t.style(theme, control, "suffixStyle")),
+    dense: control.attrBool("dense") ?? t.bool("dense") ?? false,
     collapsed: control.attrBool("collapsed", false) ?? false,
     disabled: state.disabled,
+    counterStyle: t.style(theme, control, "counterStyle"),
     sx: withRestingLabel(
-      decorationSx(props, theme, border, filled, state.focused),
-      control.attrBool("alignLabelWithHint") === true ? 1 : (state.rows ?? 1),
+      decorationSx(props, theme, border, filled, state.focused, t),
+      (control.attrBool("alignLabelWithHint") ?? t.bool("alignLabelWithHint"))
+        ? 1
+        : (state.rows ?? 1),
       state.lineHeight ?? MUI_LINE_HEIGHT_PX,
     ),
     boxStyle: constraintsToCss(parseBoxConstraints(control, "sizeConstraints")),
@@ -192,7 +205,9 @@ export function decorationFieldProps(d: InputDecoration) {
     d.error !== undefined || d.helper !== undefined || d.counter !== undefined ? (
       <span style={{ display: "flex", gap: 16, justifyContent: "space-between" }}>
         <span>{d.error ?? d.helper}</span>
-        {d.counter !== undefined && <span style={{ flex: "none" }}>{d.counter}</span>}
+        {d.counter !== undefined && (
+          <span style={{ flex: "none", ...d.counterStyle }}>{d.counter}</span>
+        )}
       </span>
     ) : undefined;
   const variant = d.collapsed
@@ -266,10 +281,6 @@ function pair(
   );
 }
 
-function styleOf(theme: ColorTheme | undefined, control: Control, name: string): CSSProperties {
-  return textStyleToCss(parseTextStyle(theme, control, name));
-}
-
 /** Borders, fill and the text styles of the decoration's parts, as Material UI styles. */
 function decorationSx(
   props: ControlViewProps,
@@ -277,16 +288,19 @@ function decorationSx(
   border: InputBorderKind,
   filled: boolean,
   focused: boolean,
+  t: ThemedDecoration,
 ): Record<string, unknown> {
   const { control } = props;
-  const color = (name: string) => cssColor(attrColor(control, name, theme));
+  const color = (name: string, field = name) =>
+    cssColor(attrColor(control, name, theme)) ?? t.color(field);
+  const number = (name: string) => control.attrDouble(name) ?? t.number(name);
   const sx: Record<string, unknown> = {};
   const root: Record<string, unknown> = {};
   const borderColor = color("borderColor");
-  const borderWidth = control.attrDouble("borderWidth");
+  const borderWidth = number("borderWidth");
   const focusedColor = color("focusedBorderColor");
-  const focusedWidth = control.attrDouble("focusedBorderWidth");
-  const radius = parseBorderRadius(control, "borderRadius");
+  const focusedWidth = number("focusedBorderWidth");
+  const radius = parseBorderRadius(control, "borderRadius") ?? t.radius();
   const custom = borderColor !== undefined || borderWidth !== undefined;
   const line = (c: string | undefined, w: number | undefined, dc: string, dw: number) =>
     w === 0 ? "none" : `${w ?? dw}px solid ${c ?? dc}`;
@@ -319,7 +333,9 @@ function decorationSx(
     root["& .MuiOutlinedInput-notchedOutline"] = { border: "none" };
   }
   const fill = filled
-    ? ((focused ? color("focusedBgcolor") : undefined) ?? color("fillColor") ?? color("bgcolor"))
+    ? ((focused ? color("focusedBgcolor", "focusedBackgroundColor") : undefined) ??
+      color("fillColor") ??
+      cssColor(attrColor(control, "bgcolor", theme)))
     : undefined;
   if (filled) {
     root.backgroundColor = fill ?? schemeCss(theme, "surfaceContainerHighest");
@@ -327,10 +343,10 @@ function decorationSx(
     if (hover) root["&:hover"] = { backgroundColor: hover };
     if (fill) root["&.Mui-focused"] = { backgroundColor: fill };
   }
-  const padding = parseEdgeInsets(control, "contentPadding");
+  const padding = parseEdgeInsets(control, "contentPadding") ?? t.insets("contentPadding");
   if (padding) root["& .MuiInputBase-input"] = { padding: insetsToCss(padding) };
   sx["& .MuiInputBase-root"] = root;
-  const partStyle = (name: string) => styleOf(theme, control, name);
+  const partStyle = (name: string) => t.style(theme, control, name);
   sx["& .MuiInputLabel-root"] = partStyle("labelStyle");
   sx["& .MuiInputBase-input::placeholder"] = { opacity: 1, ...partStyle("hintStyle") };
   sx["& .MuiFormHelperText-root"] = control.attrString("errorText")
@@ -355,4 +371,32 @@ function decorationSx(
     };
   }
   return sx;
+}
+
+/** The page theme's input decoration theme, read field by field under the field's own keys. */
+interface ThemedDecoration {
+  text(field: string): string | undefined;
+  bool(field: string): boolean | undefined;
+  number(field: string): number | undefined;
+  color(field: string): string | undefined;
+  radius(): BorderRadius | undefined;
+  insets(field: string): EdgeInsets | undefined;
+  /** The control's text style of `name`, else the theme's. */
+  style(theme: ColorTheme | undefined, control: Control, name: string): CSSProperties;
+}
+
+function themed(props: ControlViewProps): ThemedDecoration {
+  const t = componentTheme(props.design.colorTheme, "inputDecorationTheme");
+  const of = <T,>(field: string, kind: string) =>
+    typeof t[field] === kind ? (t[field] as T) : undefined;
+  return {
+    text: (field) => of<string>(field, "string"),
+    bool: (field) => of<boolean>(field, "boolean"),
+    number: (field) => of<number>(field, "number"),
+    color: (field) => cssColor(of<number>(field, "number")),
+    radius: () => t.borderRadius as BorderRadius | undefined,
+    insets: (field) => t[field] as EdgeInsets | undefined,
+    style: (theme, control, name) =>
+      textStyleToCss(parseTextStyle(theme, control, name) ?? (t[name] as TextStyle | undefined)),
+  };
 }

@@ -154,6 +154,53 @@ describe("Cupertino field background", () => {
   });
 });
 
+describe("input decoration theme", () => {
+  /** The field's box: its kind of border, background, underline width and label colour. */
+  const lookOf = (key: string) =>
+    page
+      .getByTestId(key)
+      .locator(".MuiInputBase-root")
+      .first()
+      .evaluate((el) => {
+        const label = el.parentElement?.querySelector("label");
+        return {
+          kind: el.classList.contains("MuiOutlinedInput-root")
+            ? "outline"
+            : el.classList.contains("MuiFilledInput-root")
+              ? "filled"
+              : "underline",
+          background: getComputedStyle(el).backgroundColor,
+          underline: getComputedStyle(el, "::before").borderBottomWidth,
+          label: label ? getComputedStyle(label).color : undefined,
+        };
+      });
+
+  it.each([
+    // [field, what it shows]
+    [
+      "themed-field",
+      {
+        kind: "filled",
+        background: "rgb(255, 238, 204)",
+        underline: "3px",
+        label: "rgb(0, 170, 0)",
+      },
+    ],
+    ["themed-dropdown", { kind: "filled", background: "rgb(255, 238, 204)", underline: "3px" }],
+    ["themed-m2", { kind: "filled", background: "rgb(255, 238, 204)", underline: "3px" }],
+  ])("%s takes the page theme's decoration", async (key, expected) => {
+    expect(await lookOf(key)).toMatchObject(expected);
+  });
+
+  it("lets a field's own decoration win over the theme", async () => {
+    expect(await lookOf("own-field")).toMatchObject({
+      kind: "outline",
+      background: "rgb(204, 204, 255)",
+      label: "rgb(0, 170, 0)",
+    });
+  });
+});
+
 describe("look", () => {
   it("shows every field", async () => {
     await page.getByTestId("log").click();

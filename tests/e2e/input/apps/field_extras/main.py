@@ -72,6 +72,24 @@ def main(page: rs.Page) -> None:
                 rs.CupertinoTextField(value="secret", password=True, read_only=True, key="test:cup-secret"),
             ]
         ),
+        rs.Row(
+            [
+                rs.TextField(label="Themed", key="test:themed-field"),
+                rs.TextField(label="Own", border="outline", fill_color="#ccccff", key="test:own-field"),
+                rs.Dropdown([rs.DropdownOption(key="a", text="A")], label="Themed menu", key="test:themed-dropdown"),
+                rs.DropdownM2([rs.DropdownOption(key="a", text="A")], label="Themed old", key="test:themed-m2"),
+            ],
+            theme={
+                "input_decoration_theme": {
+                    "border": "underline",
+                    "filled": True,
+                    "fill_color": "#ffeecc",
+                    "border_color": "#ff0000",
+                    "border_width": 3,
+                    "label_style": {"color": "#00aa00"},
+                }
+            },
+        ),
     )
 
 
