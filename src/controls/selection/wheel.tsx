@@ -91,6 +91,8 @@ export function Wheel(props: WheelProps): ReactNode {
       if (item) {
         item.style.transform = "";
         item.style.opacity = "0";
+        const face = item.firstElementChild as HTMLElement | null;
+        if (face) face.style.transform = "";
       }
     }
     painted.current = new Set();
@@ -105,7 +107,11 @@ export function Wheel(props: WheelProps): ReactNode {
         const turned = (offset / height) * ((2 * maxAngle) / squeeze);
         const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, turned));
         const shift = radius * Math.sin(angle) - offset;
-        item.style.transform = `translateY(${shift.toFixed(2)}px) perspective(${Math.round(radius * 4)}px) rotateX(${-angle}rad) scale(${scale})`;
+        // The row itself stays where it snaps; its face is drawn where the drum puts it.
+        const face = item.firstElementChild as HTMLElement | null;
+        if (face) {
+          face.style.transform = `translateY(${shift.toFixed(2)}px) perspective(${Math.round(radius * 4)}px) rotateX(${-angle}rad) scale(${scale})`;
+        }
         item.style.opacity =
           Math.abs(turned) >= Math.PI / 2 ? "0" : String(Math.max(0, Math.cos(angle)) ** 1.5);
         continue;
@@ -255,7 +261,7 @@ export function Wheel(props: WheelProps): ReactNode {
           padding: props.itemPadding,
         }}
       >
-        {props.item(index)}
+        <span className="ruvo-wheel__face">{props.item(index)}</span>
       </div>,
     );
   }
@@ -299,6 +305,7 @@ export const WHEEL_CSS = `
 .ruvo-wheel{position:relative;z-index:1;overflow-y:scroll;scroll-snap-type:y mandatory;scrollbar-width:none;overscroll-behavior:contain;cursor:grab;outline:none;touch-action:pan-y;-webkit-mask-image:linear-gradient(to bottom,transparent,#000 35%,#000 65%,transparent);mask-image:linear-gradient(to bottom,transparent,#000 30%,#000 70%,transparent)}
 .ruvo-wheel::-webkit-scrollbar{display:none}
 .ruvo-wheel:active{cursor:grabbing}
+.ruvo-wheel__face{display:flex;align-items:center;justify-content:inherit;width:100%;height:100%;backface-visibility:hidden;transform-origin:center center}
 .ruvo-wheel__item{display:flex;align-items:center;box-sizing:border-box;padding:0 6px;scroll-snap-align:center;white-space:nowrap;font:21px/1 -apple-system,"SF Pro Display","Helvetica Neue",system-ui,sans-serif;letter-spacing:-.4px;user-select:none;backface-visibility:hidden;transform-origin:center center}
 .ruvo-wheels{position:relative;display:flex;justify-content:center;align-items:stretch;overflow:hidden}
 .ruvo-wheels__band{position:absolute;left:8px;right:8px;top:50%;border-radius:8px;pointer-events:none;z-index:0}

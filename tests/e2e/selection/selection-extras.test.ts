@@ -301,8 +301,9 @@ describe("item picker squeeze", () => {
       .getByTestId(key)
       .getByRole("option")
       .evaluateAll((els) => {
+        // Where each row's face is drawn (the rows themselves stay where they snap).
         const middle = (el: Element) => {
-          const b = el.getBoundingClientRect();
+          const b = (el.firstElementChild ?? el).getBoundingClientRect();
           return b.top + b.height / 2;
         };
         const chosen = els.findIndex((el) => el.getAttribute("aria-selected") === "true");
