@@ -26,11 +26,15 @@ export interface KeptSubtree {
   readonly controls: ControlMap;
   readonly root: Control;
   readonly tree: ControlTreeViewModel;
-  /** The visible nodes by id (a removed node may linger until the next full rebuild). */
-  readonly nodes: Map<string, ControlTreeViewModel>;
-  /** The parent of every id listed below a control of the subtree, visible or not. */
+  /**
+   * The visible nodes that have children, by id (a removed one may linger until the next full
+   * rebuild). Leaves (a chart's points) are kept only in their parents' lists: a chart of 10,000
+   * points keeps no entry per point.
+   */
+  readonly branches: Map<string, ControlTreeViewModel>;
+  /** The parent of every node with children met below the root, visible or not. */
   readonly parents: Map<string, string>;
-  /** The node count of the last full rebuild, to know when lingering entries pile up. */
+  /** The branch count of the last full rebuild, to know when lingering entries pile up. */
   readonly builtSize: number;
 }
 
@@ -44,30 +48,47 @@ export function keepSubtree(
   kept: KeptSubtree | undefined,
 ): KeptSubtree {
   if (kept && kept.controls === controls && kept.root === root) return kept;
+  // The changed controls of the subtree and, for each node, its changed children.
   let dirty: Set<string> | undefined;
-  if (kept && kept.nodes.size <= 2 * kept.builtSize + 100) {
+  const dirtyKids = new Map<string, string[]>();
+  if (kept && kept.branches.size <= 2 * kept.builtSize + 100) {
     const changed = changedKeys(controls, kept.controls);
     if (changed.length <= FULL_REBUILD_CHANGES) {
       dirty = new Set<string>();
-      if (kept.root !== root) dirty.add(root.id);
+      // A leaf's parent is the one its record names, when that is a node of the subtree.
+      const parentOf = (id: string): string | undefined => {
+        const known = kept.parents.get(id);
+        if (known !== undefined) return known;
+        const named = (controls.get(id) ?? kept.controls.get(id))?.parentId;
+        return named !== undefined && kept.branches.has(named) ? named : undefined;
+      };
       for (const id of changed) {
         // A changed control of the subtree makes its path up to the chart dirty.
-        for (let at: string | undefined = id; at !== undefined && kept.parents.has(at); ) {
-          if (dirty.has(at)) break;
+        for (let at = id; at !== root.id && !dirty.has(at); ) {
+          const up = parentOf(at);
+          if (up === undefined) break;
           dirty.add(at);
-          at = kept.parents.get(at);
+          const kids = dirtyKids.get(up);
+          if (kids) kids.push(at);
+          else dirtyKids.set(up, [at]);
+          at = up;
         }
       }
-      dirty.delete(root.id);
       if (dirty.size === 0 && kept.root === root) return { ...kept, controls };
       dirty.add(root.id);
     }
   }
   const full = dirty === undefined;
-  const nodes = full ? new Map<string, ControlTreeViewModel>() : kept!.nodes;
+  const branches = full ? new Map<string, ControlTreeViewModel>() : kept!.branches;
   const parents = full ? new Map<string, string>() : kept!.parents;
-  const old = kept?.nodes;
+  const old = kept?.branches;
   const path = new Set<string>([root.id]);
+  const leafOf = (child: Control, kid: ControlTreeViewModel | undefined): ControlTreeViewModel => {
+    if (!full) branches.delete(child.id);
+    return kid?.control === child && kid.children.length === 0
+      ? kid
+      : { control: child, children: NO_CHILDREN };
+  };
   // The same child list with the changed children replaced, when every changed child was and
   // still is visible (a series of 10,000 points whose one point moved): no walk over the list.
   const patchChildren = (
@@ -75,12 +96,24 @@ export function keepSubtree(
     record: Control,
   ): ControlTreeViewModel | undefined => {
     const children = before.children.slice();
-    for (const id of dirty!) {
-      if (kept!.parents.get(id) !== record.id) continue;
-      const kid = old!.get(id);
+    const kids = dirtyKids.get(record.id) ?? [];
+    let index: Map<string, number> | undefined;
+    for (const id of kids) {
       const child = controls.get(id);
-      const at = kid ? children.indexOf(kid) : -1;
-      if (at < 0 || !child?.isVisible || path.has(id)) return undefined;
+      if (!child?.isVisible || path.has(id)) return undefined;
+      let at: number;
+      if (kids.length <= 16) {
+        at = children.findIndex((c) => c.control.id === id);
+      } else {
+        index ??= new Map(children.map((c, i) => [c.control.id, i]));
+        at = index.get(id) ?? -1;
+      }
+      if (at < 0) return undefined;
+      if (child.childIds.length === 0) {
+        children[at] = leafOf(child, children[at]);
+        continue;
+      }
+      parents.set(id, record.id);
       path.add(id);
       children[at] = visit(child);
       path.delete(id);
@@ -93,48 +126,64 @@ export function keepSubtree(
     if (!full && before && before.control === record) {
       const patched = patchChildren(before, record);
       if (patched) {
-        nodes.set(record.id, patched);
+        branches.set(record.id, patched);
         return patched;
       }
     }
+    // The last nodes of the children, by id, made when first asked for.
+    let lastKids: Map<string, ControlTreeViewModel> | undefined;
+    const lastKid = (id: string) => {
+      lastKids ??= new Map((before?.children ?? []).map((c) => [c.control.id, c]));
+      return lastKids.get(id);
+    };
+    // Children new to the list are read like changed ones.
+    const had =
+      !full && before && before.control.childIds !== record.childIds
+        ? new Set(before.control.childIds)
+        : undefined;
     const children: ControlTreeViewModel[] = [];
     let same = before !== undefined && before.control === record;
+    const add = (node: ControlTreeViewModel) => {
+      if (same && before!.children[children.length] !== node) same = false;
+      children.push(node);
+    };
     for (const id of record.childIds) {
       if (path.has(id)) continue;
-      const kid = old?.get(id);
-      if (!full && !dirty!.has(id) && kept!.parents.get(id) === record.id) {
-        // Unchanged since the last tree: the same node, or still invisible.
-        if (kid) children.push(kid);
+      if (!full && before && !dirty!.has(id) && (!had || had.has(id))) {
+        // Unchanged since the last tree: the same node, or still hidden.
+        const kid = lastKid(id);
+        if (kid) add(kid);
+        continue;
+      }
+      const child = controls.get(id);
+      if (!child?.isVisible) {
+        // Hidden now: a later walk must not find its last node as if it were still shown.
+        if (!full) branches.delete(id);
+        continue;
+      }
+      if (child.childIds.length === 0) {
+        add(leafOf(child, before ? lastKid(id) : undefined));
         continue;
       }
       parents.set(id, record.id);
-      const child = controls.get(id);
-      if (child && child.childIds.length === 0 && child.attrs.visible === undefined) {
-        // A shown leaf (a chart's points): its node without a walk below it.
-        const node = kid?.control === child ? kid : { control: child, children: NO_CHILDREN };
-        nodes.set(id, node);
-        if (same && before!.children[children.length] !== node) same = false;
-        children.push(node);
-        continue;
-      }
-      if (!child?.isVisible) {
-        // Hidden now: a later walk must not find its last node as if it were still shown.
-        nodes.delete(id);
-        continue;
-      }
       path.add(id);
-      const node = visit(child);
+      add(visit(child));
       path.delete(id);
-      if (same && before!.children[children.length] !== node) same = false;
-      children.push(node);
     }
     const node: ControlTreeViewModel =
       same && before!.children.length === children.length ? before! : { control: record, children };
-    nodes.set(record.id, node);
+    branches.set(record.id, node);
     return node;
   };
   const tree = visit(root);
-  return { controls, root, tree, nodes, parents, builtSize: full ? nodes.size : kept!.builtSize };
+  return {
+    controls,
+    root,
+    tree,
+    branches,
+    parents,
+    builtSize: full ? branches.size : kept!.builtSize,
+  };
 }
 
 /** The chart's visible subtree from the store, re-rendering the view only when it changed. */

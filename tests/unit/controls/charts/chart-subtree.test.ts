@@ -8,6 +8,9 @@ import {
   controlTreeViewModelFromState,
 } from "../../../../src/state/view-models.js";
 import { control, controlMap } from "../../../helpers/control-tree.js";
+import { prng } from "../../../helpers/prng.js";
+
+const SEED = 0xc4a7;
 
 // chart -> [axis "l" -> label, series s -> p0 .. p599 (p3 invisible)], and "other" beside it.
 const POINTS = 600;
@@ -82,6 +85,12 @@ describe("a chart's kept subtree", () => {
     ["a point appended", (m) => addControls(m, [newPoint("p600")]), ["s", "p600"], ["p599"]],
     ["a point removed", (m) => removeControls(m, ["p10"]), ["s"], ["p11"]],
     [
+      "a point given a child",
+      (m) => addControls(m, [Control.fromRecord({ i: "kid", p: "p7", t: "text", c: [] })]),
+      ["p7", "s"],
+      ["p8"],
+    ],
+    [
       "most points moved",
       (m) =>
         changeProps(
@@ -102,7 +111,7 @@ describe("a chart's kept subtree", () => {
     // The tree stays right over several more edits.
     let map = after;
     let last = next;
-    for (const k of [1, 2, 600, 3]) {
+    for (const k of [1, 2, 600, 3, 7]) {
       map = changeProps(map, [{ i: `p${k}`, y: String(k), visible: "true" }]);
       last = keepSubtree(map, map.get("chart")!, last);
       expect(shape(last.tree)).toEqual(shape(fresh(map)));
@@ -115,5 +124,47 @@ describe("a chart's kept subtree", () => {
     expect(keepSubtree(map, map.get("chart")!, first)).toBe(first);
     const other = changeProps(map, [{ i: "other", value: "y" }]);
     expect(keepSubtree(other, other.get("chart")!, first).tree).toBe(first.tree);
+  });
+  it(`stays equal to a fresh build over random edits (seed ${SEED.toString(16)})`, () => {
+    const rand = prng(SEED);
+    const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)]!;
+    // Two series of 40 points, and groups with children that come and go.
+    let map = controlMap(
+      control("page", { i: "page" }, [
+        control("linechart", { i: "chart" }, [
+          ...["a", "b"].map((s) =>
+            control(
+              "data",
+              { i: s },
+              Array.from({ length: 40 }, (_, k) =>
+                control("p", { i: `${s}${k}`, x: String(k), y: "1" }),
+              ),
+            ),
+          ),
+          control("axis", { i: "axis", n: "l" }),
+        ]),
+      ]),
+    );
+    let kept = keepSubtree(map, map.get("chart")!, undefined);
+    let next = 0;
+    const faults: string[] = [];
+    for (let step = 0; step < 400 && faults.length === 0; step++) {
+      const ids = [...map.keys()].filter((id) => id !== "page" && id !== "chart");
+      const id = pick(ids);
+      const what = rand();
+      if (what < 0.4) map = changeProps(map, [{ i: id, y: String(step) }]);
+      else if (what < 0.6)
+        map = changeProps(map, [{ i: id, visible: rand() < 0.5 ? "false" : "true" }]);
+      else if (what < 0.8) {
+        const parent = pick(["a", "b", "axis", ...ids]);
+        map = addControls(map, [
+          Control.fromRecord({ i: `n${next++}`, p: parent, t: "p", c: [], x: "1", y: "2" }),
+        ]);
+      } else if (!["a", "b", "axis"].includes(id)) map = removeControls(map, [id]);
+      kept = keepSubtree(map, map.get("chart")!, kept);
+      if (JSON.stringify(shape(kept.tree)) !== JSON.stringify(shape(fresh(map))))
+        faults.push(`step ${step}`);
+    }
+    expect(faults).toEqual([]);
   });
 });
