@@ -1,7 +1,9 @@
 // The program's side of a click: `page.update()` after one text changed on pages of 10, 1,000
-// and 10,000 texts, against the same one-property message written by hand; building a text
-// against a plain object given the same fields; `import ruvo_server` in a fresh process against
-// one that imports the standard library modules it uses. All floors are measured in the same run.
+// and 10,000 texts, against the same one-property message written by hand; twenty page loads of
+// 10,000 texts one after another (registration and a click's update, first loads against last);
+// building a text against a plain object given the same fields; `import ruvo_server` in a fresh
+// process against one that imports the standard library modules it uses. All floors are
+// measured in the same run.
 
 import { execFile } from "node:child_process";
 import path from "node:path";
@@ -20,10 +22,13 @@ const MAX_BUILD_US = 12;
 const STDLIB_IMPORTS =
   "import asyncio, dataclasses, datetime, difflib, enum, inspect, json, os, signal, socket, ssl, struct, threading, traceback, uuid, weakref, urllib.parse";
 
+type Load = { loads: string; register_ms: number; update_us: number; bytes: number };
 type Result = {
   update: { controls: number; update_us: number; floor_us: number }[];
   build: { Text_us: number; floor_us: number };
   frame_bytes_last: number;
+  loads: [Load, Load];
+  sessions_kept: number;
 };
 
 const run = promisify(execFile);
@@ -69,6 +74,16 @@ it("page.update() of one property costs the same on a page of 10 and of 10,000",
       .map((r) => r.toFixed(2))
       .join(", ")} (last frame ${results[0].frame_bytes_last} bytes)`,
   );
+
+  for (const k of [0, 1]) {
+    const loads = results.map((r) => r.loads[k]);
+    const registers = loads.map((l) => l.register_ms);
+    const updates = loads.map((l) => l.update_us);
+    console.log(
+      `page loads ${loads[0].loads} of 10,000 texts: registration ${median(registers)} ms (${Math.min(...registers)}–${Math.max(...registers)}), ${Math.round(loads[0].bytes / 1024)} KiB; a click's update ${median(updates)} µs`,
+    );
+  }
+  console.log(`sessions kept after the loads: ${results.map((r) => r.sessions_kept).join(", ")}`);
 
   const builds = results.map((r) => r.build.Text_us);
   const buildFloors = results.map((r) => r.build.floor_us);

@@ -94,9 +94,10 @@ class Connection:
 # this many (RUVO_MAX_GONE_SESSIONS), and while they hold at most this many controls together
 # (RUVO_MAX_GONE_CONTROLS; the one that left last is kept whatever its size); beyond that the
 # one that left first is dropped. A reloaded or closed page never comes back, and what it left
-# would otherwise stay in memory for the whole timeout.
+# would otherwise stay in memory for the whole timeout, and make every full garbage collection,
+# which a page load brings about, walk it.
 DEFAULT_MAX_GONE_SESSIONS = 16
-DEFAULT_MAX_GONE_CONTROLS = 50_000
+DEFAULT_MAX_GONE_CONTROLS = 10_000
 
 
 class UIServer:

@@ -19,6 +19,7 @@ place, a plain list of children that the program still holds) are compared on ea
 the controls that hold such values only.
 """
 
+import heapq
 import itertools
 from typing import Any, Callable
 
@@ -26,14 +27,31 @@ from . import protocol, types
 from .controls import STRUCTURAL_KEYS, Control, wire_value
 
 _ids = itertools.count(1)
+# Numbers of the ids of controls whose sessions ended, smallest first: handed out again, so that
+# ids stay short however many pages a program has served.
+_free_ids: list[int] = []
 _PLAIN_CHILDREN = Control.children
 
 Record = dict[str, Any]
 
 
 def next_control_id() -> str:
-    """A fresh control id, unique in this process (controls may be shared between pages)."""
+    """An id that no control on any page has (controls may be shared between pages)."""
+    if _free_ids:
+        return f"_{heapq.heappop(_free_ids)}"
     return f"_{next(_ids)}"
+
+
+def _release_id(control: Control) -> None:
+    """Gives the id of a control that is on no page any more back, for another control.
+
+    Only the ids of sessions that ended come back: their clients are gone, so no event on its
+    way can reach the control that gets the id next.
+    """
+    cid = control._id
+    if cid is not None and cid.startswith("_") and cid[1:].isdigit():
+        object.__setattr__(control, "_id", None)
+        heapq.heappush(_free_ids, int(cid[1:]))
 
 
 def _kids_of(control: Control) -> "list[tuple[str | None, Control]] | None":
@@ -211,9 +229,11 @@ class SentTree:
         return snap.records
 
     def close(self) -> None:
-        """Lets go of every control (the session ended)."""
+        """Lets go of every control (the session ended); ids no other page uses come back."""
         for control in self.controls.values():
             self._disown(control)
+            if not control._owners:
+                _release_id(control)
         self.records, self.controls = {}, {}
         self.changed.clear()
         self._watched.clear()

@@ -70,6 +70,17 @@ class GoneSessions(unittest.TestCase):
                     body, main=page_of(size), max_gone_sessions=count, max_gone_controls=controls
                 )
 
+    def test_ids_stay_short_however_many_pages_were_served(self):
+        async def body(server):
+            for _ in range(10):
+                await load(server)
+            (session,) = server.sessions.values()
+            largest = max(int(cid[1:]) for cid in session.page_controls() if cid != "page")
+            # Ten pages of 103 controls; at most two of them (the one kept, the last) at a time.
+            self.assertLess(largest, 3 * 103)
+
+        self.run_server(body, main=page_of(100), max_gone_sessions=1)
+
     def test_a_dropped_session_lets_go_of_its_controls(self):
         shared = rs.Text("shown on every page")
 
