@@ -71,13 +71,17 @@ class GoneSessions(unittest.TestCase):
                 )
 
     def test_ids_stay_short_however_many_pages_were_served(self):
-        async def body(server):
-            for _ in range(10):
-                await load(server)
+        def largest(server):
             (session,) = server.sessions.values()
-            largest = max(int(cid[1:]) for cid in session.page_controls() if cid != "page")
+            return max(int(cid[1:]) for cid in session.page_controls() if cid != "page")
+
+        async def body(server):
+            await load(server)
+            first = largest(server)
+            for _ in range(9):
+                await load(server)
             # Ten pages of 103 controls; at most two of them (the one kept, the last) at a time.
-            self.assertLess(largest, 3 * 103)
+            self.assertLess(largest(server), first + 2 * 103)
 
         self.run_server(body, main=page_of(100), max_gone_sessions=1)
 
