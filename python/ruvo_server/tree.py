@@ -21,6 +21,7 @@ the controls that hold such values only.
 
 import heapq
 import itertools
+from collections.abc import Iterable
 from typing import Any, Callable
 
 from . import protocol, types
@@ -224,8 +225,7 @@ class SentTree:
         self._watched.clear()
         self._watched_structured.clear()
         self._edits_seen = types.edits
-        for control in snap.controls.values():
-            self._own(control)
+        self._own_all(snap.controls.values())
         return snap.records
 
     def close(self) -> None:
@@ -256,6 +256,24 @@ class SentTree:
             self._watched.pop(control, None)
             self._watched_structured.pop(control, None)
 
+    def _own_all(self, controls: "Iterable[Control]") -> None:
+        """`_own` for many controls, most of which hold nothing to compare (a page's worth)."""
+        mine = self.changed
+        for control in controls:
+            d = control.__dict__
+            owners = d.get("_owners")
+            if not owners:
+                d["_owners"] = (mine,)
+            elif not any(o is mine for o in owners):
+                d["_owners"] = (*owners, mine)
+            named = d["_named"]
+            if (
+                control._live_values
+                or type(d.get("controls")) is list
+                or (named and any(type(v) is list for v in named.values()))
+            ):
+                self._own(control)
+
     def _disown(self, control: Control) -> None:
         owners, mine = control._owners, self.changed
         if any(o is mine for o in owners):
@@ -274,9 +292,10 @@ class SentTree:
         """Makes the records of a walked subtree part of what the client holds."""
         self.records.update(snap.records)
         self.controls.update(snap.controls)
+        changed = self.changed
         for control in snap.controls.values():
-            self.changed.pop(control, None)
-            self._own(control)
+            changed.pop(control, None)
+        self._own_all(snap.controls.values())
 
     def drop_below(self, root_id: str, keep_root: bool) -> None:
         """Forgets the records of a subtree the client no longer holds."""

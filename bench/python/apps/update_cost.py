@@ -3,6 +3,7 @@
 # with floors measured in the same run. Runs the real UI server on a Unix socket with a real
 # client socket that registers and reads every frame. Prints one JSON line.
 import asyncio
+import gc
 import json
 import os
 import statistics
@@ -101,6 +102,15 @@ async def main():
         result["frame_bytes_last"] = frames[-2] if len(frames) > 1 else 0  # the update, not the floor's
         writer.close()
         drainer.cancel()
+    for label, make in (("Text", rs.Text), ("floor", Plain)):
+        samples = []
+        gc.collect()
+        for _ in range(5):
+            start = time.perf_counter()
+            built = [make(f"t{i}") for i in range(BUILD_N)]
+            samples.append((time.perf_counter() - start) / BUILD_N)
+            del built
+        result["build"][label + "_us"] = median_us(samples)
     # Page loads one after another, each a new session of a 10,000-text page that goes away:
     # the registration (main, the whole tree, its frame read by the client) and a click's update
     # of the first load against the last.
@@ -134,14 +144,6 @@ async def main():
 
     result["loads"] = [summary(loads[1:4]), summary(loads[-3:])]
     result["sessions_kept"] = len(server.sessions)
-    for label, make in (("Text", rs.Text), ("floor", Plain)):
-        samples = []
-        for _ in range(5):
-            start = time.perf_counter()
-            built = [make(f"t{i}") for i in range(BUILD_N)]
-            samples.append((time.perf_counter() - start) / BUILD_N)
-            del built
-        result["build"][label + "_us"] = median_us(samples)
     server.stop()
     print(json.dumps(result), flush=True)
 
