@@ -6,10 +6,6 @@
 //   │       label         │
 //   │   ▀▀▀▀▀▀▀▀▀▀▀▀▀     │  ← the line: inset by the label's margin (label size) plus "indicatorPadding"
 //   └─────────────────────┘
-//
-// The library moves its indicator element under the selected tab; the line is drawn inside it
-// (its ::after), with the label's margin measured once the tabs are laid out.
-import { type RefObject, useLayoutEffect } from "react";
 import type { ColorTheme } from "../../decode/colors.js";
 import { type EdgeInsets, parseEdgeInsets } from "../../decode/scalars.js";
 import type { BorderRadius, BorderSide } from "../../decode/styles.js";
@@ -106,70 +102,4 @@ function safe<T>(decode: () => T): T | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The styles of the library's indicator element: transparent, holding the line as ::after. */
-export function indicatorSx(indicator: TabIndicator, durationMs: number): Record<string, unknown> {
-  const { insets } = indicator;
-  return {
-    "& .MuiTabs-indicator": {
-      backgroundColor: "transparent",
-      height: indicator.thickness + insets.bottom,
-      transitionDuration: `${durationMs}ms`,
-    },
-    "& .MuiTabs-indicator::after": {
-      content: '""',
-      position: "absolute",
-      bottom: insets.bottom,
-      height: indicator.thickness,
-      left: `calc(var(--ruvo-tab-label-inset, 0px) + ${insets.left}px)`,
-      right: `calc(var(--ruvo-tab-label-inset, 0px) + ${insets.right}px)`,
-      backgroundColor: indicator.color,
-      borderRadius: indicator.radius,
-      transition: `left ${durationMs}ms, right ${durationMs}ms`,
-    },
-  };
-}
-
-/** The label part of a tab, measured for a label-wide indicator. */
-export const TAB_LABEL_PART = "tab-label";
-
-/**
- * Keeps "--ruvo-tab-label-inset" on the tab bar at the margin between the selected tab's sides
- * and its label (0 for a tab-wide indicator), measured after each layout change of the tab.
- */
-export function useLabelInset(
-  root: RefObject<HTMLElement | null>,
-  size: "tab" | "label",
-  index: number,
-  key: string,
-): void {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the tabs change
-  useLayoutEffect(() => {
-    const bar = root.current;
-    if (!bar) return;
-    if (size === "tab") {
-      bar.style.setProperty("--ruvo-tab-label-inset", "0px");
-      return;
-    }
-    const tab = bar.querySelectorAll<HTMLElement>('[role="tab"]')[index];
-    if (!tab) return;
-    const measure = () => {
-      const parts = tab.querySelectorAll<HTMLElement>(
-        `[data-part="${TAB_LABEL_PART}"], .MuiTab-icon`,
-      );
-      let width = 0;
-      for (const part of parts) width = Math.max(width, part.getBoundingClientRect().width);
-      const tabWidth = tab.getBoundingClientRect().width;
-      const inset = width > 0 ? Math.max((tabWidth - width) / 2, 0) : 0;
-      bar.style.setProperty("--ruvo-tab-label-inset", `${inset}px`);
-    };
-    measure();
-    if (typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(tab);
-    for (const part of tab.querySelectorAll(`[data-part="${TAB_LABEL_PART}"]`))
-      observer.observe(part);
-    return () => observer.disconnect();
-  }, [root, size, index, key]);
 }

@@ -5,10 +5,9 @@
 // When the list of tabs changes, the shown tab starts at "selectedIndex" when that is in range,
 // else at the kept index clamped into the new list; if that is not the tab last reported, the
 // change is reported, so the program always knows which tab is shown.
-import Tab from "@mui/material/Tab";
-import MuiTabs from "@mui/material/Tabs";
 import {
   type CSSProperties,
+  memo,
   type PointerEvent,
   type ReactNode,
   useEffect,
@@ -31,12 +30,12 @@ import { borderRadiusValue, cssColor, textStyleToCss } from "../../decode/styles
 import type { WidgetStateFromJSON } from "../../decode/widget-state.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { MuiThemeScope } from "../mui-theme-scope.js";
 import { ChromeIcon } from "../page/chrome-parts.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { type ComponentFields, componentTheme, themeColor, themeNumber } from "./nav-theme.js";
-import { indicatorSx, TAB_LABEL_PART, tabIndicatorOf, useLabelInset } from "./tab-indicator.js";
+import { TAB_LABEL_PART, TabBar } from "./tab-bar.js";
+import { tabIndicatorOf } from "./tab-indicator.js";
 
 /** A swipe longer than this share of the width moves to the next tab. */
 const SWIPE_SHARE = 0.2;
@@ -166,8 +165,6 @@ export function TabsView(props: ControlViewProps): ReactNode {
   );
   const secondary = control.attrBool("isSecondary", false);
   const indicator = tabIndicatorOf(control, theme, t, indicatorColor, secondary);
-  const barRef = useRef<HTMLDivElement>(null);
-  useLabelInset(barRef, indicator.size, index, ids);
   const overlay = overlayOf(control, theme, t);
   const splashRadius = safeRadius(control);
   const cursor = mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor")));
@@ -182,66 +179,65 @@ export function TabsView(props: ControlViewProps): ReactNode {
   );
 
   const bar = (
-    <MuiThemeScope>
-      <MuiTabs
-        value={count > 0 ? index : false}
-        onChange={() => undefined}
-        variant={scrollable ? "scrollable" : alignment === "fill" ? "fullWidth" : "standard"}
-        centered={!scrollable && alignment === "center"}
-        scrollButtons={false}
-        aria-label={control.attrString("semanticsLabel")}
-        ref={barRef}
-        sx={{
-          ...indicatorSx(indicator, duration),
-          flex: "none",
-          borderBottom: dividerHeight > 0 ? `${dividerHeight}px solid ${dividerColor}` : "none",
-          padding: insetsCss(parseEdgeInsets(control, "padding")),
-          "& .MuiTabs-flexContainer":
-            alignment === "center" && scrollable ? { justifyContent: "center" } : {},
-        }}
-      >
-        {models.controlViews.map(({ control: tab, children }, i) => {
-          const selected = i === index;
-          const custom = header(tab, children);
-          const iconChild = children.find((c) => c.name === "icon" && c.isVisible);
-          const iconName = tab.attrString("icon");
-          const icon = iconChild ? (
-            createControl(tab, iconChild.id, disabled, { parentAdaptive: adaptive })
-          ) : iconName ? (
+    <TabBar
+      index={count > 0 ? index : -1}
+      scrollable={scrollable}
+      alignment={alignment}
+      indicator={indicator}
+      durationMs={duration}
+      ariaLabel={control.attrString("semanticsLabel")}
+      feedback={control.attrBool("enableFeedback") !== false}
+      tabVars={tabVars(overlay, splashRadius, cursor)}
+      style={{
+        borderBottom: dividerHeight > 0 ? `${dividerHeight}px solid ${dividerColor}` : "none",
+        padding: insetsCss(parseEdgeInsets(control, "padding")),
+      }}
+      onTap={(i) => {
+        backend.triggerControlEvent(control.id, "click", String(i));
+        moveTo(i);
+      }}
+      tabs={models.controlViews.map(({ control: tab, children }, i) => {
+        const selected = i === index;
+        const custom = header(tab, children);
+        const iconChild = children.find((c) => c.name === "icon" && c.isVisible);
+        const iconName = tab.attrString("icon");
+        const icon = custom ? undefined : iconChild ? (
+          <span
+            key="icon"
+            data-part="tab-icon"
+            style={{ display: "inline-flex", margin: iconMargin(tab) }}
+          >
+            {createControl(tab, iconChild.id, disabled, { parentAdaptive: adaptive })}
+          </span>
+        ) : iconName ? (
+          <span
+            key="icon"
+            data-part="tab-icon"
+            style={{ display: "inline-flex", margin: iconMargin(tab) }}
+          >
             <ChromeIcon name={iconName} />
-          ) : undefined;
-          const text = tab.attrString("text") ?? (icon ? undefined : "");
-          const style: CSSProperties = {
-            color: selected ? labelColor : unselectedColor,
-            textTransform: "none",
-            fontSize: 14,
-            fontWeight: 500,
+          </span>
+        ) : undefined;
+        const text = tab.attrString("text") ?? (icon ? undefined : "");
+        return {
+          key: tab.id,
+          icon,
+          label:
+            custom || text ? (
+              <span data-part={TAB_LABEL_PART} style={{ display: "inline-block" }}>
+                {custom ?? text}
+              </span>
+            ) : undefined,
+          disabled: disabled || tab.isDisabled,
+          style: {
+            ["--tab-fg" as string]: selected ? labelColor : unselectedColor,
             minHeight: tab.attrDouble("height") ?? (icon && text ? 72 : 48),
             padding: insetsCss(labelPadding),
             ...(selected ? labelStyle : { ...labelStyle, ...unselectedStyle }),
-          };
-          return (
-            <Tab
-              key={tab.id}
-              value={i}
-              disabled={disabled}
-              label={
-                custom || text ? <span data-part={TAB_LABEL_PART}>{custom ?? text}</span> : text
-              }
-              icon={custom ? undefined : (icon as React.ReactElement | undefined)}
-              iconPosition="top"
-              disableRipple={control.attrBool("enableFeedback") === false}
-              onClick={() => {
-                backend.triggerControlEvent(control.id, "click", String(i));
-                moveTo(i);
-              }}
-              style={style}
-              sx={tabSx(overlay, splashRadius, cursor)}
-            />
-          );
-        })}
-      </MuiTabs>
-    </MuiThemeScope>
+          },
+        };
+      })}
+    />
   );
   if (!hasContent)
     return constrainedControl(
@@ -274,15 +270,12 @@ export function TabsView(props: ControlViewProps): ReactNode {
         clip={control.attrString("clipBehavior")?.toLowerCase() !== "none"}
         onSwipe={(i) => moveTo(i)}
         disabled={disabled}
-      >
-        {(i) => {
-          const m = models.controlViews[i];
-          const content = m?.children.find((c) => c.name === "content" && c.isVisible);
-          return m && content
-            ? createControl(m.control, content.id, disabled, { parentAdaptive: adaptive })
-            : null;
-        }}
-      </TabViews>
+        adaptive={adaptive}
+        panels={models.controlViews.map(({ control: tab, children }) => ({
+          tab,
+          content: children.find((c) => c.name === "content" && c.isVisible)?.id,
+        }))}
+      />
     </div>,
   );
 }
@@ -296,8 +289,9 @@ function TabViews(props: {
   duration: number;
   clip: boolean;
   disabled: boolean;
+  adaptive: boolean | undefined;
   onSwipe: (index: number) => void;
-  children: (index: number) => ReactNode;
+  panels: readonly { tab: Control; content: string | undefined }[];
 }): ReactNode {
   const { count, index, moving, drag, setDrag, duration } = props;
   const start = useRef<{ x: number; y: number; id: number; width: number } | undefined>(undefined);
@@ -357,22 +351,17 @@ function TabViews(props: {
           transition: drag === undefined ? `transform ${duration}ms ease-out` : "none",
         }}
       >
-        {Array.from({ length: count }, (_, i) => (
-          <div
+        {props.panels.map((panel, i) => (
+          <TabPanel
             // biome-ignore lint/suspicious/noArrayIndexKey: one view per tab position
             key={i}
-            role="tabpanel"
-            aria-hidden={i !== index}
-            style={{
-              flex: "0 0 100%",
-              width: "100%",
-              height: "100%",
-              minWidth: 0,
-              overflow: "auto",
-            }}
-          >
-            {built(i) ? props.children(i) : null}
-          </div>
+            tab={panel.tab}
+            content={panel.content}
+            hidden={i !== index}
+            built={built(i)}
+            disabled={props.disabled}
+            adaptive={props.adaptive}
+          />
         ))}
       </div>
     </div>
@@ -412,17 +401,55 @@ function safeRadius(control: Control): string | undefined {
   }
 }
 
-/** A tab's hover and focus overlays, its ripple's colour and corners, and its cursor. */
-function tabSx(
+/** A tab's hover, focus and press colours, its ripple's corners and its cursor, as variables. */
+function tabVars(
   overlay: TabOverlay,
   splashRadius: string | undefined,
   cursor: string | undefined,
-): Record<string, unknown> | undefined {
-  const sx: Record<string, unknown> = {};
-  if (overlay.hovered) sx["&:hover"] = { background: overlay.hovered };
-  if (overlay.focused) sx["&.Mui-focusVisible"] = { background: overlay.focused };
-  if (overlay.pressed) sx["& .MuiTouchRipple-child"] = { backgroundColor: overlay.pressed };
-  if (splashRadius) sx["& .MuiTouchRipple-root"] = { borderRadius: splashRadius };
-  if (cursor) sx.cursor = cursor;
-  return Object.keys(sx).length > 0 ? sx : undefined;
+): CSSProperties {
+  const vars: Record<string, string> = {};
+  if (overlay.hovered) vars["--tab-hover"] = overlay.hovered;
+  if (overlay.focused) vars["--tab-focus"] = overlay.focused;
+  if (overlay.pressed) {
+    vars["--ruvo-ripple"] = overlay.pressed;
+    vars["--ruvo-ripple-opacity"] = "1";
+  }
+  if (splashRadius) vars.borderRadius = splashRadius;
+  if (cursor) vars.cursor = cursor;
+  return vars as CSSProperties;
 }
+
+function iconMargin(tab: Control): string | undefined {
+  return insetsCss(parseEdgeInsets(tab, "iconMargin"));
+}
+
+/**
+ * One tab's view. A switch changes only which view is hidden (and which are built), so a view
+ * whose tab, content and those two flags stay is not rendered again.
+ */
+const TabPanel = memo(function TabPanel(props: {
+  tab: Control;
+  content: string | undefined;
+  hidden: boolean;
+  built: boolean;
+  disabled: boolean;
+  adaptive: boolean | undefined;
+}): ReactNode {
+  return (
+    <div role="tabpanel" aria-hidden={props.hidden} style={PANEL_STYLE}>
+      {props.built && props.content
+        ? createControl(props.tab, props.content, props.disabled, {
+            parentAdaptive: props.adaptive,
+          })
+        : null}
+    </div>
+  );
+});
+
+const PANEL_STYLE: CSSProperties = {
+  flex: "0 0 100%",
+  width: "100%",
+  height: "100%",
+  minWidth: 0,
+  overflow: "auto",
+};

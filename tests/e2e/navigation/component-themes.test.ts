@@ -89,8 +89,8 @@ it("tab bar theme: the indicator line takes the theme's colour", async () => {
     .poll(() =>
       page
         .getByTestId("tabs")
-        .locator(".MuiTabs-indicator")
-        .evaluate((el) => getComputedStyle(el, "::after").backgroundColor),
+        .locator(".ruvo-tabs__indicator")
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
     )
     .toBe(RED);
 });

@@ -75,16 +75,23 @@ describe("the frame of a page", () => {
     const tabBox = await tab.boundingBox();
     const line = await page
       .getByTestId(key)
-      .locator(".MuiTabs-indicator")
+      .locator(".ruvo-tabs__indicator")
       .evaluate((el) => {
-        const after = getComputedStyle(el, "::after");
+        const style = getComputedStyle(el);
         const rect = el.getBoundingClientRect();
+        const bar = (el.parentElement as HTMLElement).getBoundingClientRect();
         return {
-          left: rect.left + Number.parseFloat(after.left),
-          width: rect.width - Number.parseFloat(after.left) - Number.parseFloat(after.right),
-          colour: after.backgroundColor,
-          height: Number.parseFloat(after.height),
-          bottom: Number.parseFloat(after.bottom),
+          left: rect.left,
+          width: rect.width,
+          colour: style.backgroundColor,
+          height: rect.height,
+          bottom: Math.round(
+            bar.bottom -
+              rect.bottom -
+              Number.parseFloat(
+                getComputedStyle(el.parentElement as HTMLElement).borderBottomWidth,
+              ),
+          ),
         };
       });
     if (!tabBox) throw new Error("tab has no box");
@@ -105,15 +112,13 @@ describe("the frame of a page", () => {
     const tabs = page.getByTestId("tabs-label");
     await tabs.getByRole("tab", { name: "Second tab" }).click();
     const label = tabs.getByRole("tab", { name: "Second tab" }).locator('[data-part="tab-label"]');
-    const indicatorLine = () =>
-      tabs.locator(".MuiTabs-indicator").evaluate((el) => {
-        const after = getComputedStyle(el, "::after");
-        const rect = el.getBoundingClientRect();
-        return Math.round(rect.left + Number.parseFloat(after.left));
-      });
-    await expect
-      .poll(async () => indicatorLine())
-      .toBe(Math.round((await label.boundingBox())?.x ?? -1));
+    const offset = async () => {
+      const line = await tabs
+        .locator(".ruvo-tabs__indicator")
+        .evaluate((el) => el.getBoundingClientRect().left);
+      return Math.abs(line - ((await label.boundingBox())?.x ?? -100));
+    };
+    await expect.poll(offset).toBeLessThan(1);
   });
 
   it("draws the Cupertino app bar's own border and the pagelet's persistent sheet", async () => {
