@@ -1,6 +1,8 @@
 """A drawing app: drag on the sheet to draw a freehand stroke (each pan update adds a point to
 the stroke's path), tap to put down a dot; pick a colour and a pen width; undo takes the last
-stroke away and clear empties the sheet."""
+stroke away and clear empties the sheet. Beside it, a to-do list of things to draw: add one with
+Enter, tick it when drawn, drag it by its handle (or move it with the keyboard) to reorder, and
+delete it."""
 
 import dataclasses
 import json
@@ -127,11 +129,68 @@ def main(page: rs.Page) -> None:
         sheet, drag_interval=16, mouse_cursor="precise",
         on_pan_start=start, on_pan_update=move, on_pan_end=end, on_tap_up=dot,
     )
-    page.add(
-        rs.Row([*(swatch(name, colour) for name, colour in COLOURS), widths], spacing=8, wrap=True),
-        rs.Container(pad, border=rs.Border.all(1, "outlineVariant"), width=SHEET_WIDTH + 2),
-        rs.Row([undo, clear, status], spacing=12),
+    drawing = rs.Column(
+        [
+            rs.Row([*(swatch(name, colour) for name, colour in COLOURS), widths], spacing=8, wrap=True),
+            rs.Container(pad, border=rs.Border.all(1, "outlineVariant"), width=SHEET_WIDTH + 2),
+            rs.Row([undo, clear, status], spacing=12),
+        ]
     )
+    page.add(rs.Row([drawing, to_draw(page)], spacing=24, vertical_alignment="start", wrap=True))
+
+
+@dataclasses.dataclass
+class Task:
+    title: str
+    done: bool = False
+
+
+def to_draw(page: rs.Page) -> rs.Control:
+    """The to-do list of things to draw, reordered by dragging."""
+    tasks = [Task("A house"), Task("A tree"), Task("The sun")]
+    order = rs.Text("", key="test:order")
+    tiles = rs.ReorderableListView(key="test:tasks", width=300, height=360)
+
+    def tile(task: Task) -> rs.Control:
+        def tick(e: rs.Event) -> None:
+            task.done = e.data == "true"
+            show()
+
+        def drop(_: rs.Event) -> None:
+            tasks.remove(task)
+            show()
+
+        return rs.ListTile(
+            leading=rs.Checkbox(value=task.done, on_change=tick),
+            title=rs.Text(task.title, color="outline" if task.done else None),
+            trailing=rs.IconButton("delete_outline", tooltip=f"Delete {task.title}", on_click=drop),
+        )
+
+    def show() -> None:
+        tiles.controls = [tile(t) for t in tasks]
+        order.value = " / ".join(("✓ " if t.done else "") + t.title for t in tasks) or "Nothing to draw."
+        page.update()
+
+    def moved(e: rs.ReorderEvent) -> None:
+        if e.old_index is None or e.new_index is None or not 0 <= e.old_index < len(tasks):
+            return
+        tasks.insert(e.new_index, tasks.pop(e.old_index))
+        show()
+
+    tiles.on_reorder = moved
+    field = rs.TextField(label="Something to draw", hint_text="Type and press Enter", key="test:new-task", width=300)
+
+    def add(_: rs.Event) -> None:
+        title = (field.value or "").strip()
+        if title:
+            tasks.append(Task(title))
+            field.value = ""
+        show()
+
+    field.on_submit = add
+    tiles.controls = [tile(t) for t in tasks]
+    order.value = " / ".join(t.title for t in tasks)
+    return rs.Column([rs.Text("To draw", theme_style="titleMedium"), field, tiles, order], width=300)
 
 
 if __name__ == "__main__":

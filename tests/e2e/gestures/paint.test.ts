@@ -1,6 +1,8 @@
 // The paint example in Chromium with its Python program: strokes drawn with the mouse appear on
 // the sheet in the chosen colour and width (read from the canvas's pixels), a tap puts down a
-// dot, undo takes the last stroke away and clear empties the sheet.
+// dot, undo takes the last stroke away and clear empties the sheet; the to-do list beside it
+// takes new items, is reordered by mouse and keyboard (the program keeps the new order), ticks
+// and deletes items.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type OpenedPage, openPage } from "../../helpers/browser.js";
@@ -12,7 +14,7 @@ let page: Page;
 
 beforeAll(async () => {
   run = await startRuvoRun({ app: "examples/paint" });
-  opened = await openPage(run.url, { viewport: { width: 900, height: 760 } });
+  opened = await openPage(run.url, { viewport: { width: 1100, height: 800 } });
   page = opened.page;
   await page.locator("[data-testid='sheet'] canvas").waitFor({ timeout: 30_000 });
 }, 120_000);
@@ -92,6 +94,49 @@ describe("paint", () => {
     ] as const)
       expect(await colourAt(x, y)).toBe(WHITE);
     expect(await page.getByTestId("undo").isDisabled()).toBe(true);
+    expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+  });
+
+  it("keeps a to-do list of things to draw, reordered by mouse and keyboard", async () => {
+    const order = () => page.getByTestId("order").textContent();
+    const titles = () =>
+      page
+        .getByTestId("tasks")
+        .locator("[data-ruvo-reorder-slot]:not([data-ruvo-reorder-placeholder])")
+        .allTextContents()
+        // The icons' ligature names are text too.
+        .then((texts) => texts.map((t) => t.replace(/delete_outline|drag_handle/g, "").trim()));
+    expect(await order()).toBe("A house / A tree / The sun");
+    await page.getByRole("textbox", { name: "Something to draw" }).fill("A cat");
+    await page.keyboard.press("Enter");
+    await expect.poll(order, { timeout: 10_000 }).toBe("A house / A tree / The sun / A cat");
+
+    // The first item dragged by its handle below the second.
+    const handle = (await page
+      .getByRole("button", { name: "Reorder item 1", exact: true })
+      .boundingBox())!;
+    const second = (await page.getByText("A tree", { exact: true }).boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, second.y + second.height + 10, {
+      steps: 15,
+    });
+    await page.mouse.up();
+    await expect.poll(order, { timeout: 10_000 }).toBe("A tree / A house / The sun / A cat");
+
+    // The last one picked up with the keyboard and moved up one place.
+    await page.getByRole("button", { name: "Reorder item 4", exact: true }).focus();
+    await page.keyboard.press("Space");
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("Space");
+    await expect.poll(order, { timeout: 10_000 }).toBe("A tree / A house / A cat / The sun");
+    await expect.poll(async () => titles()).toEqual(["A tree", "A house", "A cat", "The sun"]);
+
+    await page.getByRole("checkbox").first().click();
+    await expect.poll(order, { timeout: 10_000 }).toBe("✓ A tree / A house / A cat / The sun");
+    await page.getByRole("button", { name: "Delete A house" }).click();
+    await expect.poll(order, { timeout: 10_000 }).toBe("✓ A tree / A cat / The sun");
+    await opened.screenshot("paint-to-draw");
     expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 });
