@@ -70,6 +70,13 @@ export function styleDefaults(theme: ColorTheme | undefined, row: StyleRow): But
   };
 }
 
+/** The states whose overlay a style can set, and the suffix of their stylesheet variable. */
+const INK_STATES: readonly [string, string][] = [
+  ["hovered", "-hover"],
+  ["focused", "-focus"],
+  ["pressed", "-active"],
+];
+
 export type ButtonCss = CSSProperties & Record<`--${string}`, string | number | undefined>;
 
 /** The program's "style" over the look of a button (its colours per state as variables). */
@@ -102,6 +109,13 @@ export function withButtonStyle(base: ButtonCss, style: ButtonStyle | undefined)
   }
   const overlay = cssColor(at(style.overlayColor, ["hovered"]));
   if (overlay !== undefined) css["--b-layer"] = overlay;
+  // A style's overlay colour by state is painted as given (its own opacity) in that state.
+  if (style.overlayColor?.isStateDependent) {
+    for (const [state, suffix] of INK_STATES) {
+      const ink = cssColor(at(style.overlayColor, [state]));
+      if (ink !== undefined) css[`--b-ink${suffix}`] = `linear-gradient(${ink},${ink})`;
+    }
+  }
   const padding = at(style.padding);
   if (padding) {
     css.padding = insetsToCss(padding);

@@ -6,6 +6,7 @@
 //   --b-layer               colour of the hover / focus / press state layer
 //   --b-dis-fg / --b-dis-bg colours while disabled
 //   --b-fg-hover, --b-bg-hover, --b-fg-active, ... per-state colours of a program's "style"
+//   --b-ink-hover, --b-ink-focus, --b-ink-active  a style's own state layer (a background image)
 import type { CSSProperties } from "react";
 import type { ColorTheme } from "../../decode/colors.js";
 import { schemeCss } from "../scheme-colors.js";
@@ -41,9 +42,9 @@ ${B}--elevated{box-shadow:${ELEVATION_1}}
 ${B}--elevated:hover{box-shadow:${ELEVATION_2}}
 ${B}__icon{margin-right:8px;color:var(--b-icon,inherit)}
 ${I}{border-radius:50%;flex-shrink:0}
-${B}:hover,${I}:hover{color:var(--b-fg-hover,var(--b-fg));background-color:var(--b-bg-hover,var(--b-bg));background-image:${layer(8)}}
-${B}:focus-visible,${I}:focus-visible{color:var(--b-fg-focus,var(--b-fg));background-color:var(--b-bg-focus,var(--b-bg));background-image:${layer(10)};outline:3px solid var(--b-focus-ring,currentColor);outline-offset:2px}
-${B}:active,${I}:active{color:var(--b-fg-active,var(--b-fg));background-color:var(--b-bg-active,var(--b-bg));background-image:${layer(10)}}
+${B}:hover,${I}:hover{color:var(--b-fg-hover,var(--b-fg));background-color:var(--b-bg-hover,var(--b-bg));background-image:var(--b-ink-hover,${layer(8)})}
+${B}:focus-visible,${I}:focus-visible{color:var(--b-fg-focus,var(--b-fg));background-color:var(--b-bg-focus,var(--b-bg));background-image:var(--b-ink-focus,${layer(10)});outline:3px solid var(--b-focus-ring,currentColor);outline-offset:2px}
+${B}:active,${I}:active{color:var(--b-fg-active,var(--b-fg));background-color:var(--b-bg-active,var(--b-bg));background-image:var(--b-ink-active,${layer(10)})}
 ${B}:disabled,${I}:disabled{cursor:default;color:var(--b-dis-fg);background-color:var(--b-dis-bg,transparent);background-image:none;box-shadow:none}
 `;
 

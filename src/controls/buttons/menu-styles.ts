@@ -11,9 +11,9 @@ const layer = (percent: number) =>
 const STYLESHEET = `
 ${E}{box-sizing:border-box;display:flex;align-items:center;gap:12px;min-height:48px;padding:0 12px;margin:0;border:0;outline:none;cursor:pointer;user-select:none;white-space:nowrap;text-align:start;font-family:inherit;font-size:14px;font-weight:500;line-height:20px;letter-spacing:.1px;color:var(--b-fg);background-color:var(--b-bg)}
 [role=menubar] > * > ${E},[role=menubar] > ${E}{min-height:40px;border-radius:4px}
-${E}:hover{background-image:${layer(8)}}
-${E}:focus-visible,${E}[aria-expanded=true]{background-image:${layer(10)}}
-${E}:active{background-image:${layer(10)}}
+${E}:hover{background-image:var(--b-ink-hover,${layer(8)})}
+${E}:focus-visible,${E}[aria-expanded=true]{background-image:var(--b-ink-focus,${layer(10)})}
+${E}:active{background-image:var(--b-ink-active,${layer(10)})}
 ${E}:disabled{cursor:default;color:var(--b-dis-fg);background-image:none}
 ${E} .ruvo-menu-label{flex:1 1 auto}
 `;

@@ -152,6 +152,30 @@ describe("buttons", () => {
   });
 });
 
+describe("button style state layers", () => {
+  it.each([
+    // [state, the layer colour the style gives it]
+    ["hovered", "rgb(0, 255, 0)"],
+    ["pressed", "rgb(255, 0, 0)"],
+    ["focused", "rgb(0, 0, 255)"],
+  ])("paints the style's overlay colour while %s", async (state, colour) => {
+    const button = page.getByRole("button", { name: "Inks", exact: true });
+    await page.mouse.move(1, 690);
+    if (state === "focused") {
+      await page.keyboard.press("Shift");
+      await button.focus();
+    } else {
+      await button.hover();
+      if (state === "pressed") await page.mouse.down();
+    }
+    await expect
+      .poll(() => button.evaluate((el) => getComputedStyle(el).backgroundImage))
+      .toContain(colour);
+    if (state === "pressed") await page.mouse.up();
+    await button.blur();
+  });
+});
+
 describe("button component themes", () => {
   it("colour the buttons, and a button's own style wins", async () => {
     const themed = await openPage(`${run.url}#/themed`, {

@@ -88,6 +88,7 @@ def main(page: rs.Page) -> None:
                 rs.IconButton("favorite", selected=True, selected_icon="favorite", selected_icon_color="pink", bgcolor="#22ff0000", tooltip="Selected"),
                 rs.Control("elevatedbutton", icon="add", text=""),
                 rs.ElevatedButton("Own style", style={"color": "#0000ff"}),
+                rs.TextButton("Inks", style={"overlay_color": {"hovered": "#00ff00", "pressed": "#ff0000", "focused": "#0000ff"}}),
                 rs.PopupMenuButton([rs.PopupMenuItem("One")], tooltip="Menu"),
                 rs.FloatingActionButton(
                     icon="edit",
