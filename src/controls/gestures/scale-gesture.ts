@@ -53,6 +53,15 @@ const DEFAULT_SLOP = 6;
 /** Samples older than this do not count in the velocities at the end (milliseconds). */
 const VELOCITY_WINDOW = 100;
 
+/** The turn from one angle to another, the shorter way round; 0 without two pointers. */
+function turnBetween(from: number | undefined, to: number | undefined): number {
+  if (from === undefined || to === undefined) return 0;
+  let r = to - from;
+  if (r > Math.PI) r -= 2 * Math.PI;
+  if (r < -Math.PI) r += 2 * Math.PI;
+  return r;
+}
+
 export class ScaleGesture {
   readonly #pointers = new Map<number, { x: number; y: number }>();
   #state: "idle" | "possible" | "accepted" | "started" = "idle";
@@ -93,9 +102,17 @@ export class ScaleGesture {
     if (this.#state === "idle") return;
     const now = this.#spread();
     const initial = this.#initial!;
+    const turn = turnBetween(initial.angle, now.angle);
     if (this.#state === "possible") {
       const moved = Math.hypot(now.fx - initial.fx, now.fy - initial.fy);
-      if (moved <= this.slop && Math.abs(now.span - initial.span) <= this.slop) return;
+      // A twist counts by how far the pointers travel round the focal point.
+      const twisted = Math.abs(turn) * now.span;
+      if (
+        moved <= this.slop &&
+        Math.abs(now.span - initial.span) <= this.slop &&
+        twisted <= this.slop
+      )
+        return;
     }
     if (this.#state !== "started") {
       // The gesture begins where the pointers came to rest when it was recognised.
@@ -104,13 +121,6 @@ export class ScaleGesture {
     }
     const last = this.#last ?? initial;
     const ratio = (a: number, b: number) => (b > 0 ? a / b : 1);
-    let r = 0;
-    if (now.angle !== undefined && initial.angle !== undefined) {
-      r = now.angle - initial.angle;
-      // The shorter way round.
-      if (r > Math.PI) r -= 2 * Math.PI;
-      if (r < -Math.PI) r += 2 * Math.PI;
-    }
     const s = ratio(now.span, initial.span);
     this.#last = now;
     this.#lastScale = s;
@@ -124,7 +134,7 @@ export class ScaleGesture {
       s,
       hs: ratio(now.hspan, initial.hspan),
       vs: ratio(now.vspan, initial.vspan),
-      r,
+      r: turn,
     });
   }
 
