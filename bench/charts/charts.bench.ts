@@ -22,40 +22,49 @@ async function open(mode: "ruvo" | "svg"): Promise<Page> {
 
 async function measure(mode: "ruvo" | "svg", n: number) {
   const page = await open(mode);
-  const first = await page.evaluate((n) => window.__chartBench.show(n), n);
+  // The paint after the message has been handled, and the whole time from the message on (the
+  // client decodes the registration and fills the store first; the floor has nothing to decode).
+  const [first, whole] = await page.evaluate(
+    (n) => window.__chartBench.show(n).then((ms) => [ms, window.__chartBench.whole as number]),
+    n,
+  );
   await page.waitForTimeout(300);
   const changes: number[] = [];
   for (let c = 0; c < CHANGES; c++) {
-    changes.push(await page.evaluate((i) => window.__chartBench.change(i, (i % 10) + 0.5), (c * 997) % n));
+    changes.push(
+      await page.evaluate((i) => window.__chartBench.change(i, (i % 10) + 0.5), (c * 997) % n),
+    );
     // Past the change animation, so each change starts from rest.
     await page.waitForTimeout(200);
   }
-  return { page, first, change: median(changes) as number };
+  return { page, first, whole, change: median(changes) as number };
 }
 
 describe("line chart", () => {
   it("10,000 points: first paint and one point's change against an SVG polyline", async () => {
-    const rows: Record<"ruvo" | "svg", { first: number[]; change: number[] }> = {
-      ruvo: { first: [], change: [] },
-      svg: { first: [], change: [] },
+    const rows: Record<"ruvo" | "svg", { first: number[]; whole: number[]; change: number[] }> = {
+      ruvo: { first: [], whole: [], change: [] },
+      svg: { first: [], whole: [], change: [] },
     };
     for (let r = 0; r < ROUNDS; r++) {
       for (const mode of ["svg", "ruvo"] as const) {
         const m = await measure(mode, 10_000);
         rows[mode].first.push(m.first);
+        rows[mode].whole.push(m.whole);
         rows[mode].change.push(m.change);
         await m.page.context().close();
       }
     }
     const f = { ruvo: median(rows.ruvo.first) as number, svg: median(rows.svg.first) as number };
     const c = { ruvo: median(rows.ruvo.change) as number, svg: median(rows.svg.change) as number };
+    const w = { ruvo: median(rows.ruvo.whole) as number, svg: median(rows.svg.whole) as number };
     console.log(
       [
         `line chart of 10,000 points, ${ROUNDS} rounds (medians, ms)`,
-        "| page | first paint | one point changed |",
-        "|---|---:|---:|",
-        `| Ruvo line chart | ${f.ruvo.toFixed(1)} | ${c.ruvo.toFixed(1)} |`,
-        `| SVG polyline (floor) | ${f.svg.toFixed(1)} | ${c.svg.toFixed(1)} |`,
+        "| page | first paint | from the message | one point changed |",
+        "|---|---:|---:|---:|",
+        `| Ruvo line chart | ${f.ruvo.toFixed(1)} | ${w.ruvo.toFixed(1)} | ${c.ruvo.toFixed(1)} |`,
+        `| SVG polyline (floor) | ${f.svg.toFixed(1)} | ${w.svg.toFixed(1)} | ${c.svg.toFixed(1)} |`,
         `ratios: first paint ${(f.ruvo / f.svg).toFixed(2)}, change ${(c.ruvo / c.svg).toFixed(2)} (targets <= 2)`,
       ].join("\n"),
     );
@@ -75,9 +84,17 @@ describe("line chart", () => {
           new Promise<number>((resolve) => {
             const from = performance.now();
             const target = document.elementFromPoint(x, y) as Element;
-            target.dispatchEvent(new PointerEvent("pointermove", { clientX: x, clientY: y, bubbles: true, pointerType: "mouse" }));
+            target.dispatchEvent(
+              new PointerEvent("pointermove", {
+                clientX: x,
+                clientY: y,
+                bubbles: true,
+                pointerType: "mouse",
+              }),
+            );
             const tick = () => {
-              if (document.querySelector("[data-chart-tooltip]")) requestAnimationFrame(() => resolve(performance.now() - from));
+              if (document.querySelector("[data-chart-tooltip]"))
+                requestAnimationFrame(() => resolve(performance.now() - from));
               else requestAnimationFrame(tick);
             };
             tick();
@@ -86,7 +103,9 @@ describe("line chart", () => {
       );
       times.push(ms);
     }
-    console.log(`100,000 points: first paint ${m.first.toFixed(0)} ms; hover -> tooltip painted: ${times.map((t) => t.toFixed(1)).join(", ")} ms`);
+    console.log(
+      `100,000 points: first paint ${m.first.toFixed(0)} ms; hover -> tooltip painted: ${times.map((t) => t.toFixed(1)).join(", ")} ms`,
+    );
     await m.page.context().close();
   });
 });

@@ -13,6 +13,8 @@ declare global {
       ready: Promise<void>;
       /** Shows a chart of `n` points; resolves with the milliseconds to the painted frame. */
       show(n: number): Promise<number>;
+      /** After `show`: the milliseconds from the message's arrival to the painted frame. */
+      whole?: number;
       /** Moves point `i` to `y`; resolves with the milliseconds to the painted frame. */
       change(i: number, y: number): Promise<number>;
     };
@@ -51,9 +53,8 @@ function registrationText(n: number): string {
   });
 }
 
-/** Milliseconds from now to the first frame drawn once `done` holds. */
-function painted(done: () => boolean): Promise<number> {
-  const from = performance.now();
+/** Milliseconds from `from` (default now) to the first frame drawn once `done` holds. */
+function painted(done: () => boolean, from = performance.now()): Promise<number> {
   return new Promise((resolve) => {
     const tick = () => {
       if (done())
@@ -100,18 +101,25 @@ if (mode === "ruvo") {
   window.__chartBench = {
     ready,
     show(n) {
-      callbacks?.onMessage(registrationText(n));
-      return painted(() => linePath().length > n);
+      const text = registrationText(n);
+      const from = performance.now();
+      callbacks?.onMessage(text);
+      return painted(() => linePath().length > n).then((ms) => {
+        window.__chartBench.whole = performance.now() - from;
+        return ms;
+      });
     },
     change(i, y) {
       const before = linePath();
+      // From the message's arrival: decoding, the store and the chart's model are counted.
+      const from = performance.now();
       callbacks?.onMessage(
         JSON.stringify({
           action: "updateControlProps",
           payload: { props: [{ i: `p${i}`, y: String(y) }] },
         }),
       );
-      return painted(() => linePath() !== before);
+      return painted(() => linePath() !== before, from);
     },
   };
 } else {
@@ -134,7 +142,10 @@ if (mode === "ruvo") {
       polyline.setAttribute("points", points());
       svg.appendChild(polyline);
       root.replaceChildren(svg);
-      return painted(() => true).then(() => performance.now() - from);
+      return painted(() => true).then(() => {
+        window.__chartBench.whole = performance.now() - from;
+        return window.__chartBench.whole;
+      });
     },
     change(i, y) {
       const from = performance.now();
