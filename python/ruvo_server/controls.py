@@ -180,7 +180,7 @@ _FIXED_VALUE_TYPES = frozenset(
 )
 
 # `sys.getrefcount` of a list held only by a control's attribute, read into one local variable.
-_UNSHARED_LIST_REFS = 3
+UNSHARED_LIST_REFS = 3
 
 
 class ChildList(list["Control"]):
@@ -249,7 +249,7 @@ class ChildList(list["Control"]):
         return self
 
 
-def _child_list(owner: "Control", value: Any) -> "list[Control]":
+def child_list(owner: "Control", value: Any) -> "list[Control]":
     """The list a control keeps for children given as `value`.
 
     A plain list is kept as it is, so that the caller's own later changes to it are sent too
@@ -294,7 +294,7 @@ class Control:
         object.__setattr__(self, "_id", None)
         object.__setattr__(self, "data", None)
         if controls is not None:
-            self.__dict__["controls"] = _child_list(self, controls)
+            self.__dict__["controls"] = child_list(self, controls)
         for name, value in props.items():
             setattr(self, name, value)
 
@@ -320,13 +320,13 @@ class Control:
         note their own changes (so they need no comparing)."""
         d = self.__dict__
         kids = d.get("controls")
-        if type(kids) is list and sys.getrefcount(kids) <= _UNSHARED_LIST_REFS:
+        if type(kids) is list and sys.getrefcount(kids) <= UNSHARED_LIST_REFS:
             d["controls"] = ChildList(kids, self)  # pyright: ignore[reportUnknownArgumentType]
         del kids
         named = self._named
         for attr in list(named):
             value = named[attr]
-            if type(value) is list and sys.getrefcount(value) <= _UNSHARED_LIST_REFS:
+            if type(value) is list and sys.getrefcount(value) <= UNSHARED_LIST_REFS:
                 named[attr] = ChildList(value, self)
             del value
 
@@ -403,7 +403,7 @@ class Control:
         self._set_named(name, value)
 
     def _set_controls(self, value: Any) -> None:
-        self.__dict__["controls"] = _child_list(self, value)
+        self.__dict__["controls"] = child_list(self, value)
         self._touch()
 
     def _has_handler(self, name: str) -> bool:
@@ -441,7 +441,7 @@ class Control:
         elif isinstance(value, Control):
             self._named[name] = value
         else:
-            self._named[name] = _child_list(self, value)
+            self._named[name] = child_list(self, value)
         self._touch()
 
     def _request(self, method: str, params: dict[str, Any]) -> None:

@@ -12,11 +12,21 @@ The page tree the client receives:
 
 import json
 import os
+import sys
 import urllib.parse
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any
 
-from .controls import ChildList, Control, Offstage, event_key, value_from_wire, wire_value
+from .controls import (
+    UNSHARED_LIST_REFS,
+    ChildList,
+    Control,
+    Offstage,
+    child_list,
+    event_key,
+    value_from_wire,
+    wire_value,
+)
 from .event import Event
 from .generated.enums import ScrollMode
 from .generated.events import ScrollEvent
@@ -133,7 +143,23 @@ class Page(Control, PageAttributes):
 
     @views.setter
     def views(self, value: Iterable[View]) -> None:
-        self._views[:] = list(value)
+        # A plain list stays live, as children given to any control do.
+        object.__setattr__(self, "_views", child_list(self, value))
+        self._touch()
+
+    def _child_lists_held(self) -> list[tuple[str | None, list[Control]]]:
+        held = super()._child_lists_held()
+        if type(self._views) is list:
+            held.append(("_views", self._views))
+        return held
+
+    def _adopt_unshared_lists(self) -> None:
+        super()._adopt_unshared_lists()
+        d = self.__dict__
+        views = d["_views"]
+        if type(views) is list and sys.getrefcount(views) <= UNSHARED_LIST_REFS:
+            d["_views"] = ChildList(views, self)
+        del views
 
     @property
     def root_view(self) -> View:
@@ -147,7 +173,8 @@ class Page(Control, PageAttributes):
 
     @controls.setter
     def controls(self, value: Iterable[Control]) -> None:
-        self.root_view.controls = list(value)
+        # A plain list stays live: the caller's later changes to it are sent too.
+        self.root_view.controls = value
 
     @property
     def overlay(self) -> list[Control]:

@@ -32,6 +32,7 @@ _ids = itertools.count(1)
 # ids stay short however many pages a program has served.
 _free_ids: list[int] = []
 _PLAIN_CHILDREN = Control.children
+_HELD_LISTS = Control._child_lists_held
 
 Record = dict[str, Any]
 
@@ -271,6 +272,7 @@ class SentTree:
                 control._live_values
                 or type(d.get("controls")) is list
                 or (named and any(type(v) is list for v in named.values()))
+                or type(control)._child_lists_held is not _HELD_LISTS  # the page's views
             ):
                 self._own(control)
 

@@ -4,7 +4,7 @@ holding exactly the program's tree, and a change sends only itself."""
 import random
 import unittest
 
-from ruvo_server import Column, Container, Padding, Row, Tab, Tabs, Text
+from ruvo_server import Column, Container, Padding, Page, Row, Tab, Tabs, Text, View
 from ruvo_server.tree import SentTree, take_snapshot
 
 
@@ -230,6 +230,19 @@ class WhatIsSent(unittest.TestCase):
         self.assertEqual(model.records, take_snapshot(root).records)
         self.assertEqual(len(model.records[box.id]["c"]), 2)
         self.assertEqual(len(model.records[tabs.id]["c"]), 1)
+
+    def test_a_list_given_to_the_page_stays_live(self):
+        page = Page(None)  # pyright: ignore[reportArgumentType]
+        held, views = [Text("a")], [View(route="/")]
+        page.views = views
+        page.controls = held
+        tree, model = start(page)
+        held.append(Text("b"))
+        views.append(View(route="/more"))
+        sync(tree, model)
+        self.assertEqual(model.records, take_snapshot(page).records)
+        self.assertEqual(len(model.records[page.root_view.id]["c"]), 2)
+        self.assertEqual(len(model.records["page"]["c"]), 3)  # two views and the overlay
 
     def test_a_list_nobody_else_holds_is_taken_over(self):
         root = Column(controls=[Row(controls=[Text("a")])])
