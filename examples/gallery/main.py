@@ -41,6 +41,7 @@ from dialogs import dialogs_view
 from gestures import canvas_view, gestures_view
 from inputs import inputs_view
 from navigation import navigation_view
+from reorder import reorder_view
 from selection import selection_view
 
 C = rs.Control
@@ -60,6 +61,7 @@ VIEWS = [
     ("/charts", "Charts", "insert_chart"),
     ("/gestures", "Gestures", "touch_app"),
     ("/canvas", "Canvas", "brush"),
+    ("/reorder", "Swipe and reorder", "swap_vert"),
 ]
 
 SVG = (
@@ -646,6 +648,7 @@ BUILDERS = {
     "/charts": charts_view,
     "/gestures": gestures_view,
     "/canvas": canvas_view,
+    "/reorder": reorder_view,
 }
 
 

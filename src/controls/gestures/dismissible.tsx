@@ -67,7 +67,9 @@ export function DismissibleView(props: ControlViewProps) {
     frame: 0,
     dragged: false,
     pending: undefined as PendingAnswer | undefined,
+    clip: "",
   }).current;
+  const backgroundRef = useRef<HTMLDivElement | null>(null);
   const setPhase = (p: Phase) => {
     live.phase = p;
     setPhaseState(p);
@@ -129,6 +131,9 @@ export function DismissibleView(props: ControlViewProps) {
         : `translate(${crossPx}px, ${extent}px)`;
     }
     setSide(extent === 0 ? undefined : sideOf(directionOf(extent), secondary !== undefined));
+    // The background shows only in the place the content has uncovered.
+    live.clip = uncovered(extent, h);
+    if (backgroundRef.current) backgroundRef.current.style.clipPath = live.clip;
     if (extent === previous) return;
     const direction = directionOf(extent === 0 ? previous : extent);
     const previousReached = live.reached;
@@ -322,6 +327,10 @@ export function DismissibleView(props: ControlViewProps) {
       {behind && (
         <div
           data-ruvo-dismiss-background={side}
+          ref={(el) => {
+            backgroundRef.current = el;
+            if (el) el.style.clipPath = live.clip;
+          }}
           style={{ position: "absolute", inset: 0, display: "grid" }}
         >
           {build(behind.id)}
@@ -341,4 +350,13 @@ function sideOf(direction: DismissDirection, hasSecondary: boolean): "primary" |
   return hasSecondary && (direction === "endToStart" || direction === "up")
     ? "secondary"
     : "primary";
+}
+
+/** The clip of the background that leaves visible what a content moved by `extent` uncovers. */
+function uncovered(extent: number, horizontal: boolean): string {
+  const px = Math.abs(extent);
+  if (horizontal) {
+    return extent > 0 ? `inset(0 calc(100% - ${px}px) 0 0)` : `inset(0 0 0 calc(100% - ${px}px))`;
+  }
+  return extent > 0 ? `inset(0 0 calc(100% - ${px}px) 0)` : `inset(calc(100% - ${px}px) 0 0 0)`;
 }
