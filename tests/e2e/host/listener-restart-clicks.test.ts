@@ -2,10 +2,10 @@
 // Chromium: the program drains each connection it ends, the host tells the page how many of its
 // messages the program read, and the page sends the rest again once its session is back. Every
 // click the page lets through is counted by the program exactly once.
-import { readFileSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import { launchBrowser } from "../../helpers/browser.js";
+import { launchBrowser, SCREENSHOT_DIR } from "../../helpers/browser.js";
 import { watchClickFrames } from "../../helpers/click-frames.js";
 import { startRuvoRun } from "../../helpers/ruvo-run.js";
 
@@ -67,6 +67,8 @@ it("counts every click once across listener restarts with clicks on their way", 
     expect(frames.counts.untaken).toBeGreaterThan(0);
     expect(resent).toBe(frames.counts.untaken);
     expect(program().clicks).toBe(frames.counts.sent - resent);
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOT_DIR, "listener-restart-clicks.png") });
   } finally {
     await browser.close();
     await run.stop();
