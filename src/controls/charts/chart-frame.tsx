@@ -198,7 +198,9 @@ export function ChartFrame(props: FrameProps) {
           top: side === "b" ? top + ph : band.t.title,
           height: s.labels,
           width: "max-content",
-          transform: "translateX(-50%)",
+          // Centred under its place, but moved in where it would stick out of the chart's box
+          // (the first and last labels of an axis without a band beside it).
+          transform: `translateX(max(${-(left + at)}px, min(-50%, calc(${width - left - at}px - 100%))))`,
         }
       : {
           top: top + at,

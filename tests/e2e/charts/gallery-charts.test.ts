@@ -42,6 +42,17 @@ it.each(["light", "dark", "ios"] as const)(
       expect(await page.getByTestId("balance").locator("[data-chart-rod]").count()).toBe(6);
       expect(await page.getByTestId("balance").locator("radialGradient").count()).toBe(6);
       expect(await page.locator("[data-chart-section]").count()).toBe(4);
+      // Axis labels stay inside their chart's box, the first and last ones too.
+      const outside = await page.locator("[data-ruvo-type$='chart']").evaluateAll((charts) =>
+        charts.flatMap((chart) => {
+          const box = chart.getBoundingClientRect();
+          return [...chart.querySelectorAll("[data-chart-label]")]
+            .map((label) => label.getBoundingClientRect())
+            .filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5)
+            .map((r) => `${chart.getAttribute("data-testid")}: ${r.left}..${r.right}`);
+        }),
+      );
+      expect(outside).toEqual([]);
       const plot = (await shapes.locator("svg[role=img]").boundingBox())!;
       await page.mouse.move(plot.x + plot.width / 2, plot.y + plot.height / 2);
       await expect
