@@ -66,19 +66,6 @@ const HOST_GONE_AFTER_FAILURES = 2;
 
 function BootStage({ config }: { config: PageConfig }) {
   const state = useBootState(config);
-  // Fetch the app shell and the client storage while the app prepares (after the first
-  // paint), so both are ready when the program starts.
-  useEffect(() => {
-    const timer = setTimeout(
-      () =>
-        void loadRunningApp().then(
-          (m) => m.prepareRunningApp(config),
-          () => {},
-        ),
-      0,
-    );
-    return () => clearTimeout(timer);
-  }, [config]);
   const blank = <BlankScreen />;
   switch (state.stage) {
     case "ended":
@@ -115,8 +102,13 @@ try {
   const config = readPageConfig();
   if (config.debug) setDebugLog(true);
   if (config.appName) document.title = config.appName;
-  // The client storage is read beside the boot state and the app's code, not after them.
+  // The app's code and the client storage are fetched beside the boot state, not after it:
+  // the program's page waits for neither once it is started.
   readStorageSnapshot(config).catch(() => {});
+  void loadRunningApp().then(
+    (m) => m.prepareRunningApp(config),
+    () => {},
+  );
   root.render(<BootStage config={config} />);
 } catch (error) {
   root.render(<p>{(error as Error).message}</p>);

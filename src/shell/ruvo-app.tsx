@@ -43,13 +43,13 @@ export function RuvoApp(props: RuvoAppProps) {
     holder.services = services;
   }
 
-  // The common control families load once the program's first page is there (and painted,
+  // The common control families load once the program's first page has come (and is painted,
   // see `preloadControlFamilies`), so that neither their download nor their start-up delays it.
   useEffect(() => {
     const { store } = services;
     let started = false;
     const startWithPage = () => {
-      if (started || !store.getState().controls.has("page")) return;
+      if (started || store.getState().sessionId === undefined) return;
       started = true;
       unsubscribe();
       void preloadControlFamilies();
