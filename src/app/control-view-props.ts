@@ -57,12 +57,29 @@ export function controlAdaptive(props: ControlViewProps): boolean | undefined {
   return props.control.isAdaptive ?? props.parentAdaptive;
 }
 
+// The one way views look up their children: by these helpers over the children their control's
+// binding gives them (`props.children`, or a child's own model's children), never by id from
+// the store and never by a filter of their own.
+
 /** The first visible child with the given name ("content", "leading", ...). */
 export function namedChild(props: ControlViewProps, name: string): Control | undefined {
-  return props.children.find((c) => c.name === name && c.isVisible);
+  return childNamed(props.children, name);
 }
 
 /** The visible children, in order. */
 export function visibleChildren(props: ControlViewProps): Control[] {
   return props.children.filter((c) => c.isVisible);
+}
+
+/** The first visible one of `children` with the given name. */
+export function childNamed(children: readonly Control[], name: string): Control | undefined {
+  return children.find((c) => c.name === name && c.isVisible);
+}
+
+/**
+ * The visible ones of `children` with the given name, in order; `undefined` gives those without
+ * a name (a container's content children, beside its named ones).
+ */
+export function childrenNamed(children: readonly Control[], name: string | undefined): Control[] {
+  return children.filter((c) => c.name === name && c.isVisible);
 }

@@ -13,6 +13,7 @@ import TableSortLabel from "@mui/material/TableSortLabel";
 import { type CSSProperties, type PointerEvent, useState } from "react";
 import {
   type ControlViewProps,
+  childNamed,
   controlAdaptive,
   isControlDisabled,
 } from "../../app/control-view-props.js";
@@ -235,7 +236,7 @@ function HeadingCell({
 }: HeadingCellProps) {
   const c = column.control;
   const disabled = tableDisabled || c.isDisabled;
-  const label = column.children.find((child) => child.name === "label" && child.isVisible);
+  const label = childNamed(column.children, "label");
   const numeric = c.attrBool("numeric", false);
   const sortable = c.attrBool("onSort", false) && !disabled;
   const sorted = sortColumnIndex === index;

@@ -5,6 +5,8 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import {
   type ControlViewProps,
+  childNamed,
+  childrenNamed,
   controlAdaptive,
   isControlDisabled,
   namedChild,
@@ -69,7 +71,7 @@ export function ExpansionTileView(props: ControlViewProps): ReactNode {
   const leading = namedChild(props, "leading");
   const subtitle = namedChild(props, "subtitle");
   const trailing = namedChild(props, "trailing");
-  const contents = props.children.filter((c) => c.isVisible && c.name === "controls");
+  const contents = childrenNamed(props.children, "controls");
   const maintain = control.attrBool("maintainState", false);
   const affinity = parseListTileControlAffinity(control.attrString("affinity"));
   const arrowFirst = affinity === "leading";
@@ -193,7 +195,7 @@ export function ExpansionPanelListView(props: ControlViewProps): ReactNode {
   const theme = props.design.colorTheme;
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
-  const panels = props.children.filter((c) => c.isVisible && c.name === "expansionpanel");
+  const panels = childrenNamed(props.children, "expansionpanel");
   const models = useControlsViewModel(panels.map((c) => c.id));
   const elevation = control.attrDouble("elevation", 2) ?? 2;
   const spacing = control.attrDouble("spacing", 16) ?? 16;
@@ -221,8 +223,8 @@ export function ExpansionPanelListView(props: ControlViewProps): ReactNode {
     >
       {models.controlViews.map(({ control: panel, children }, index) => {
         const expanded = isExpanded(panel);
-        const header = children.find((c) => c.name === "header" && c.isVisible);
-        const content = children.find((c) => c.name === "content" && c.isVisible);
+        const header = childNamed(children, "header");
+        const content = childNamed(children, "content");
         const canTapHeader = panel.attrBool("canTapHeader", false);
         const bg =
           cssColor(attrColor(panel, "bgColor", theme)) ?? schemeCss(theme, "surfaceContainerLow");

@@ -6,6 +6,8 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import {
   type ControlViewProps,
+  childNamed,
+  childrenNamed,
   controlAdaptive,
   isControlDisabled,
   namedChild,
@@ -44,8 +46,7 @@ function railIcon(
   adaptive: boolean | undefined,
 ): ReactNode {
   const child =
-    (selected ? children.find((c) => c.name === "selected_icon" && c.isVisible) : undefined) ??
-    children.find((c) => c.name === "icon" && c.isVisible);
+    (selected ? childNamed(children, "selected_icon") : undefined) ?? childNamed(children, "icon");
   if (child)
     return createControl(item, child.id, disabled, { parentAdaptive: item.isAdaptive ?? adaptive });
   const name = (selected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
@@ -59,7 +60,7 @@ export function NavigationRailView(props: ControlViewProps): ReactNode {
   const t = componentTheme(theme, "navigationRailTheme");
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
-  const destinations = props.children.filter((c) => c.isVisible && c.name === undefined);
+  const destinations = childrenNamed(props.children, undefined);
   const models = useControlsViewModel(destinations.map((c) => c.id));
   const selectedProp = control.attrInt("selectedIndex");
   const [selected, setSelected] = useState<number | undefined>(selectedProp);
@@ -157,7 +158,7 @@ export function NavigationRailView(props: ControlViewProps): ReactNode {
         {models.controlViews.map(({ control: item, children }, index) => {
           const isSelected = index === selected;
           const itemDisabled = disabled || item.isDisabled;
-          const labelChild = children.find((c) => c.name === "label_content" && c.isVisible);
+          const labelChild = childNamed(children, "label_content");
           const labelText = item.attrString("label", "");
           const label = labelChild
             ? createControl(item, labelChild.id, itemDisabled, { parentAdaptive: adaptive })

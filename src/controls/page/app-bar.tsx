@@ -4,7 +4,12 @@
 // root; the back button pops the view as the browser's back button does.
 
 import { type CSSProperties, lazy, type ReactNode, Suspense } from "react";
-import { type ControlViewProps, controlAdaptive } from "../../app/control-view-props.js";
+import {
+  type ControlViewProps,
+  childNamed,
+  childrenNamed,
+  controlAdaptive,
+} from "../../app/control-view-props.js";
 import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { attrColor } from "../../decode/colors.js";
@@ -55,12 +60,12 @@ export function AppBarControl(
   debugPrint(`AppBar build: ${control.id}`);
   ensureChromeStyles();
   const disabled = control.isDisabled;
-  const child = (name: string) => namedVisible(props.children, name);
+  const child = (name: string) => childNamed(props.children, name);
   const build = (c: Control) =>
     createControl(control, c.id, disabled, { parentAdaptive: adaptive });
   const leadingChild = child("leading");
   const title = child("title");
-  const actions = props.children.filter((c) => c.name === "action" && c.isVisible);
+  const actions = childrenNamed(props.children, "action");
   const theme = design.colorTheme;
   // The page theme's app bar theme fills in what the bar leaves out.
   const t = componentTheme(theme, "appBarTheme");
@@ -235,10 +240,6 @@ export function titleContent(title: Control, build: (c: Control) => ReactNode): 
     return title.attrString("value", "");
   }
   return build(title);
-}
-
-export function namedVisible(children: readonly Control[], name: string): Control | undefined {
-  return children.find((c) => c.name === name && c.isVisible);
 }
 
 function insetsPadding(

@@ -6,6 +6,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import {
   type ControlViewProps,
+  childNamed,
+  childrenNamed,
   controlAdaptive,
   isControlDisabled,
   namedChild,
@@ -47,7 +49,7 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
   const { colorTheme: theme } = usePageDesign();
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
-  const destinations = props.children.filter((c) => c.isVisible && c.name === undefined);
+  const destinations = childrenNamed(props.children, undefined);
   const models = useControlsViewModel(destinations.map((c) => c.id));
   const selectedProp = control.attrInt("selectedIndex", 0) ?? 0;
   const [selected, setSelected] = useState(selectedProp);
@@ -318,8 +320,7 @@ function destinationIcon(
   adaptive: boolean | undefined,
 ): ReactNode {
   const child =
-    (selected ? children.find((c) => c.name === "selected_icon" && c.isVisible) : undefined) ??
-    children.find((c) => c.name === "icon" && c.isVisible);
+    (selected ? childNamed(children, "selected_icon") : undefined) ?? childNamed(children, "icon");
   if (child)
     return createControl(item, child.id, disabled, { parentAdaptive: item.isAdaptive ?? adaptive });
   const name = (selected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");

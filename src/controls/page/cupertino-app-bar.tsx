@@ -7,6 +7,7 @@ import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
+  childNamed,
 } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
@@ -17,13 +18,7 @@ import { borderToCss, cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
-import {
-  type AppBarFrame,
-  CUPERTINO_BAR_HEIGHT_PX,
-  namedVisible,
-  safely,
-  titleContent,
-} from "./app-bar.js";
+import { type AppBarFrame, CUPERTINO_BAR_HEIGHT_PX, safely, titleContent } from "./app-bar.js";
 
 export function CupertinoAppBarControl(
   props: ControlViewProps & { frame: AppBarFrame },
@@ -35,8 +30,8 @@ export function CupertinoAppBarControl(
   const disabled = control.isDisabled;
   const build = (c: Control) =>
     createControl(control, c.id, disabled, { parentAdaptive: adaptive });
-  const leadingChild = namedVisible(props.children, "leading");
-  const title = namedVisible(props.children, "title") ?? namedVisible(props.children, "middle");
+  const leadingChild = childNamed(props.children, "leading");
+  const title = childNamed(props.children, "title") ?? childNamed(props.children, "middle");
   const trailing = props.children.filter(
     (c) => (c.name === "trailing" || c.name === "action") && c.isVisible,
   );

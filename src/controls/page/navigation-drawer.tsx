@@ -7,6 +7,8 @@ import { ButtonBase, Icon } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import {
   type ControlViewProps,
+  childNamed,
+  childrenNamed,
   controlAdaptive,
   isControlDisabled,
 } from "../../app/control-view-props.js";
@@ -27,7 +29,7 @@ export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
   const theme = design.colorTheme;
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
-  const items = props.children.filter((c) => c.isVisible && c.name === undefined);
+  const items = childrenNamed(props.children, undefined);
   const models = useControlsViewModel(items.map((c) => c.id));
   const selectedProp = control.attrInt("selectedIndex", 0) ?? 0;
   const [selected, setSelected] = useState(selectedProp);
@@ -65,8 +67,7 @@ export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
     const isSelected = index === selected;
     const itemDisabled = disabled || item.isDisabled;
     const iconChild =
-      children.find((c) => c.name === (isSelected ? "selected_icon" : "icon") && c.isVisible) ??
-      children.find((c) => c.name === "icon" && c.isVisible);
+      childNamed(children, isSelected ? "selected_icon" : "icon") ?? childNamed(children, "icon");
     const iconName =
       (isSelected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
     const icon = iconChild ? (
