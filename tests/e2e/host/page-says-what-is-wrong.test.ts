@@ -41,9 +41,10 @@ describe("a program that does not answer the page", () => {
         expect(await status.count()).toBe(0);
         // Not before 15 s, but a busy machine may be late to show it.
         await status.waitFor({ timeout: 30_000 });
-        const shown = await status.innerText();
-        expect(shown).toContain(text);
-        expect(shown).toMatch(
+        // A busy machine may start the program after the notice came up: the notice then says
+        // "still trying to connect" until the program's socket accepts, and follows the state.
+        await expect.poll(() => status.innerText(), { timeout: 30_000 }).toContain(text);
+        expect(await status.innerText()).toMatch(
           new RegExp(`Connection: ${state === "reconnecting" ? "(re)?connecting" : state}`),
         );
         await opened.screenshot(`host-not-answering-${app}`);
