@@ -150,4 +150,29 @@ describe("dismissible", () => {
       expect(updates[updates.length - 1].progress).toBe(0);
     }
   });
+
+  it("is swiped away by a finger", async () => {
+    writeFileSync(LOG, "");
+    const touch = await openPage(run.url, { browser, hasTouch: true });
+    try {
+      const cdp = await touch.page.context().newCDPSession(touch.page);
+      const finger = (type: string, x: number, y: number) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: type === "touchEnd" ? [] : [{ id: 1, x, y }],
+        });
+      const box = (await touch.page.getByTestId("right").boundingBox({ timeout: 30_000 }))!;
+      const [x, y] = [box.x + 20, box.y + box.height / 2];
+      await finger("touchStart", x, y);
+      for (let i = 1; i <= 20; i++) await finger("touchMove", x + (i / 20) * 0.7 * box.width, y);
+      await touch.page.waitForTimeout(120); // held still: the swipe ends by its length
+      await finger("touchEnd", 0, 0);
+      await expect
+        .poll(() => names("right"), { timeout: 10_000 })
+        .toEqual(["update", "resize", "dismiss"]);
+      expect(received("right").find((e) => e.n === "dismiss")?.d).toBe("startToEnd");
+    } finally {
+      await touch.close();
+    }
+  });
 });

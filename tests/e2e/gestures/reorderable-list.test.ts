@@ -71,6 +71,7 @@ async function shown(list: string): Promise<Map<number, string>> {
     .getByTestId(list)
     .getByRole("listitem")
     .evaluateAll((els) =>
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out, line by line
       els.map((e) => [Number(e.getAttribute("aria-posinset")), (e as HTMLElement).innerText]),
     );
   // (An item's text without the ligature of its handle's icon.)
@@ -174,6 +175,34 @@ describe("a reorderable list of 100 items", () => {
       )
       .toBe(String(to + 1));
     expect((await shown("fast")).get(to)).toBe(name);
+  });
+});
+
+describe("a finger on a drag handle", () => {
+  it("moves the item", async () => {
+    writeFileSync(LOG, "");
+    const touch = await openPage(run.url, { browser, hasTouch: true });
+    try {
+      const cdp = await touch.page.context().newCDPSession(touch.page);
+      const finger = (type: string, x: number, y: number) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: type === "touchEnd" ? [] : [{ id: 1, x, y }],
+        });
+      const first = touch.page
+        .getByTestId("fast")
+        .getByRole("button", { name: "Reorder item 1", exact: true });
+      const box = (await first.boundingBox({ timeout: 30_000 }))!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await finger("touchStart", x, y);
+      for (let i = 1; i <= 15; i++) await finger("touchMove", x, y + i * 5);
+      await finger("touchEnd", 0, 0);
+      await expect
+        .poll(() => events("fast"), { timeout: 10_000 })
+        .toEqual(['reorder_start {"old":0}', 'reorder_end {"new":2}', 'reorder {"old":0,"new":2}']);
+    } finally {
+      await touch.close();
+    }
   });
 });
 
