@@ -184,7 +184,7 @@ describe("a finger on a drag handle", () => {
     const touch = await openPage(run.url, { browser, hasTouch: true });
     try {
       const cdp = await touch.page.context().newCDPSession(touch.page);
-      const finger = (type: string, x: number, y: number) =>
+      const finger = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
         cdp.send("Input.dispatchTouchEvent", {
           type,
           touchPoints: type === "touchEnd" ? [] : [{ id: 1, x, y }],
