@@ -47,23 +47,8 @@ const isPurple = ([r, g, b]: number[]) => r === 123 && g === 31 && b === 162;
 describe("the frame of a page", () => {
   const s = probe(["notch"]);
 
-  it("cuts a notch in the bottom app bar around the docked floating button", async () => {
-    const { page, opened } = s;
-    await page.evaluate(() => document.fonts.ready);
-    const fab = await box(page, "fab");
-    const bar = await box(page, "bottomappbar");
-    // The button's centre rides on the bar's top edge.
-    expect(Math.abs(fab.y + fab.height / 2 - bar.y)).toBeLessThan(1.5);
-    const pixels = decodePng(await page.screenshot());
-    const cx = fab.x + fab.width / 2;
-    const y = bar.y + 3;
-    // Inside the notch (margin 4 beside the button) the page shows through; farther out, the bar.
-    expect(isPurple(pixels.at(cx - fab.width / 2 - 2, y))).toBe(false);
-    expect(isPurple(pixels.at(cx + fab.width / 2 + 2, y))).toBe(false);
-    expect(isPurple(pixels.at(cx - fab.width / 2 - 12, y))).toBe(true);
-    expect(isPurple(pixels.at(cx, bar.y + bar.height - 3))).toBe(true);
-    await opened.screenshot("frames-notch-light");
-  });
+  it("cuts a notch in the bottom app bar around the docked floating button", () =>
+    expectNotch(s, "frames-notch-light"));
 
   it.each([
     // [tabs, what, expected left inset of the line in the tab, its width share, colour, height]
@@ -159,6 +144,31 @@ describe("the frame of a page", () => {
     await overlay.waitFor({ state: "detached" });
   });
 });
+
+describe("the frame of a page in the dark mode", () => {
+  const s = probe(["notch", "dark"]);
+
+  it("cuts the same notch", () => expectNotch(s, "frames-notch-dark"));
+});
+
+/** The notch: the page shows through beside the docked button, the bar farther out. */
+async function expectNotch(s: { page: Page; opened: OpenedPage }, screenshot: string) {
+  const { page, opened } = s;
+  await page.evaluate(() => document.fonts.ready);
+  const fab = await box(page, "fab");
+  const bar = await box(page, "bottomappbar");
+  // The button's centre rides on the bar's top edge.
+  expect(Math.abs(fab.y + fab.height / 2 - bar.y)).toBeLessThan(1.5);
+  const pixels = decodePng(await page.screenshot());
+  const cx = fab.x + fab.width / 2;
+  const y = bar.y + 3;
+  // Inside the notch (margin 4 beside the button) the page shows through; farther out, the bar.
+  expect(isPurple(pixels.at(cx - fab.width / 2 - 2, y))).toBe(false);
+  expect(isPurple(pixels.at(cx + fab.width / 2 + 2, y))).toBe(false);
+  expect(isPurple(pixels.at(cx - fab.width / 2 - 12, y))).toBe(true);
+  expect(isPurple(pixels.at(cx, bar.y + bar.height - 3))).toBe(true);
+  await opened.screenshot(screenshot);
+}
 
 describe("two navigation bars on one page", () => {
   const s = probe(["bars"], "log");
