@@ -1,6 +1,8 @@
 """The gallery's navigation controls: a navigation rail beside tabs, list tiles (Material,
-Cupertino, toggling a check box), an expansion tile and an expansion panel list. The last
-choice made is shown under the title."""
+Cupertino, toggling a check box), an expansion tile and an expansion panel list, and two
+frames: one with an app bar, a bottom app bar notched around its docked floating button and
+tabs with a custom indicator, one with a Cupertino app bar over a persistent bottom sheet. The
+last choice made is shown under the title."""
 
 import ruvo_server as rs
 
@@ -76,4 +78,43 @@ def navigation_view(page: rs.Page) -> list[rs.Control]:
             on_change=said("Expanded"),
         ),
         panels,
+        title("Bars and frames"),
+        rs.Row(
+            [
+                rs.Pagelet(
+                    rs.Tabs(
+                        [rs.Tab("Today"), rs.Tab("This week"), rs.Tab("Later")],
+                        scrollable=False,
+                        indicator_tab_size=True,
+                        indicator_border_side={"c": "tertiary", "w": 4},
+                        indicator_padding={"l": 12, "r": 12},
+                        on_change=said("Frame tab"),
+                    ),
+                    appbar=rs.AppBar(
+                        title="Frame",
+                        actions=[rs.IconButton(icon="search", on_click=said("Search"))],
+                    ),
+                    bottom_appbar=rs.BottomAppBar(
+                        content=rs.Row([rs.IconButton(icon="menu"), rs.IconButton(icon="favorite_border")]),
+                        shape="circular",
+                    ),
+                    floating_action_button=rs.FloatingActionButton(icon="add", on_click=said("Add")),
+                    floating_action_button_location="centerDocked",
+                    width=320,
+                    height=300,
+                ),
+                rs.Pagelet(
+                    rs.Text("Drafts", size=15),
+                    appbar=rs.CupertinoAppBar(title="Notes", trailing=rs.Text("Edit", color="primary")),
+                    bottom_sheet=rs.BottomSheet(
+                        rs.ListTile(title=rs.Text("Shared with 3 people"), leading=rs.Icon("group")),
+                        show_drag_handle=True,
+                    ),
+                    width=320,
+                    height=300,
+                ),
+            ],
+            wrap=True,
+            vertical_alignment="start",
+        ),
     ]

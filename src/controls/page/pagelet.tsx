@@ -13,9 +13,17 @@ import {
 import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { DEFAULT_FAB_LOCATION, fabPlacementStyle } from "./fab-location.js";
+import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bars.js";
+import {
+  DEFAULT_FAB_LOCATION,
+  fabLocationOf,
+  fabNotchVars,
+  fabPlacementStyle,
+} from "./fab-location.js";
 import { LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
 
 // Loaded with the first pagelet that has a bottom sheet.
@@ -42,6 +50,10 @@ export function PageletView(props: ControlViewProps): ReactNode {
   if (!content) return <ErrorControl message="Pagelet.content must be provided and visible" />;
   const build = (id: string) => createControl(control, id, disabled, { parentAdaptive: adaptive });
   const cupertino = designFor(adaptive, design.platform) === "cupertino";
+  // The floating button floats at the end unless "floatingActionButtonLocation" says otherwise.
+  const fabLocation = fab
+    ? fabLocationOf(parseFloatingActionButtonLocation(control))
+    : DEFAULT_FAB_LOCATION;
 
   const frame = (
     <div
@@ -83,7 +95,10 @@ export function PageletView(props: ControlViewProps): ReactNode {
             style={{
               position: "absolute",
               zIndex: 3,
-              ...fabPlacementStyle(DEFAULT_FAB_LOCATION, { fabHeightPx: 56, bottomBarHeightPx: 0 }),
+              ...fabPlacementStyle(fabLocation, {
+                fabHeightPx: fab.attrBool("mini", false) ? 40 : 56,
+                bottomBarHeightPx: bottomBar ? bottomBarHeight(bottomBar) : 0,
+              }),
             }}
           >
             {build(fab.id)}
@@ -103,7 +118,9 @@ export function PageletView(props: ControlViewProps): ReactNode {
         </div>
       ) : null}
       {bottomBar ? (
-        <div style={{ position: "relative", zIndex: 1 }}>{build(bottomBar.id)}</div>
+        <div style={{ position: "relative", zIndex: 1, ...fabNotchVars(fabLocation, fab) }}>
+          {build(bottomBar.id)}
+        </div>
       ) : null}
       {drawer ? (
         <LazyFrameDrawer
@@ -130,4 +147,11 @@ export function PageletView(props: ControlViewProps): ReactNode {
     </div>
   );
   return constrainedControl(props, frame);
+}
+
+function bottomBarHeight(bar: Control): number {
+  return (
+    bar.attrDouble("height") ??
+    (bar.type === "bottomappbar" ? BOTTOM_APP_BAR_HEIGHT_PX : NAVIGATION_BAR_HEIGHT_PX)
+  );
 }
