@@ -12,12 +12,16 @@ import {
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
+import { type EdgeInsets, parseEdgeInsets } from "../../decode/scalars.js";
 import {
+  type BorderSide,
+  type BoxConstraints,
+  type OutlinedShape,
   parseBorderSide,
   parseBoxConstraints,
   parseOutlinedBorder,
   parseTextStyle,
+  type TextStyle,
 } from "../../decode/styles.js";
 import {
   borderSideToCss,
@@ -32,6 +36,7 @@ import { schemeCss } from "../scheme-colors.js";
 import { parseAnimationStyle } from "../wrappers/animation.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChipDrawer, styleTransition } from "./chip-drawer.js";
+import { componentTheme, themeColor } from "./component-theme.js";
 import { useEditedValue } from "./edited-value.js";
 import { focusEvents } from "./toggle-parts.js";
 
@@ -59,23 +64,30 @@ export function ChipView(props: ControlViewProps): ReactNode {
   const selected = edited.text?.toLowerCase() === "true";
   const leading = namedChild(props, "leading");
   const deleteIcon = namedChild(props, "deleteIcon");
-  const showCheckmark = control.attrBool("showCheckmark", true);
-  const color = (name: string) => cssColor(attrColor(control, name, theme));
-  const stateColor = cssColor(
-    parseWidgetStateColor(theme, control, "color")?.resolve(
-      selected ? ["selected"] : disabled ? ["disabled"] : [],
-    ),
-  );
+  // The page theme's chip theme fills in what the chip does not set itself.
+  const own = componentTheme(props, "chipTheme");
+  const fromTheme = <T,>(field: string) => own?.[field] as T | undefined;
+  const showCheckmark =
+    control.attrBool("showCheckmark") ?? fromTheme<boolean>("showCheckmark") ?? true;
+  const color = (name: string, field = name) =>
+    cssColor(attrColor(control, name, theme)) ?? cssColor(fromTheme<number>(field));
+  const states = selected ? ["selected"] : disabled ? ["disabled"] : [];
+  const stateColor =
+    cssColor(parseWidgetStateColor(theme, control, "color")?.resolve(states)) ??
+    themeColor(own, "color", states);
   const background = disabled
     ? (color("disabledColor") ?? schemeCss(theme, "onSurface", 0.12))
     : selected
       ? (color("selectedColor") ?? stateColor ?? schemeCss(theme, "secondaryContainer"))
-      : (stateColor ?? color("bgcolor") ?? "transparent");
-  const shape = parseOutlinedBorder(control, "shape");
-  const side = parseBorderSide(theme, control, "borderSide");
-  const padding = parseEdgeInsets(control, "padding");
-  const labelPadding = parseEdgeInsets(control, "labelPadding");
-  const elevation = control.attrDouble("elevation", 0);
+      : (stateColor ?? color("bgcolor", "backgroundColor") ?? "transparent");
+  const shape = parseOutlinedBorder(control, "shape") ?? fromTheme<OutlinedShape>("shape");
+  const side = parseBorderSide(theme, control, "borderSide") ?? fromTheme<BorderSide>("side");
+  const padding = parseEdgeInsets(control, "padding") ?? fromTheme<EdgeInsets>("padding");
+  const labelPadding =
+    parseEdgeInsets(control, "labelPadding") ?? fromTheme<EdgeInsets>("labelPadding");
+  const elevation = control.attrDouble("elevation") ?? fromTheme<number>("elevation") ?? 0;
+  const labelStyle =
+    parseTextStyle(theme, control, "labelStyle") ?? fromTheme<TextStyle>("labelStyle");
   const leadingDrawer = parseAnimationStyle(control, "leadingDrawerAnimationStyle");
   const deleteDrawer = parseAnimationStyle(control, "deleteDrawerAnimationStyle");
   const colourChange = [
@@ -110,7 +122,7 @@ export function ChipView(props: ControlViewProps): ReactNode {
       <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" style={{ marginLeft: 4 }}>
         <path
           d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z"
-          fill={color("checkColor") ?? schemeCss(theme, "onSecondaryContainer")}
+          fill={color("checkColor", "checkmarkColor") ?? schemeCss(theme, "onSecondaryContainer")}
         />
       </svg>
     ) : undefined;
@@ -138,7 +150,10 @@ export function ChipView(props: ControlViewProps): ReactNode {
               <ChipDrawer
                 open={leadingPart !== undefined}
                 style={leadingDrawer}
-                constraints={parseBoxConstraints(control, "leadingSizeConstraints")}
+                constraints={
+                  parseBoxConstraints(control, "leadingSizeConstraints") ??
+                  fromTheme<BoxConstraints>("avatarConstraints")
+                }
               >
                 {leadingPart}
               </ChipDrawer>
@@ -165,7 +180,10 @@ export function ChipView(props: ControlViewProps): ReactNode {
               <ChipDrawer
                 open={deletable}
                 style={deleteDrawer}
-                constraints={parseBoxConstraints(control, "deleteIconSizeConstraints")}
+                constraints={
+                  parseBoxConstraints(control, "deleteIconSizeConstraints") ??
+                  fromTheme<BoxConstraints>("deleteIconBoxConstraints")
+                }
               >
                 {deleteIcon ? (
                   createControl(control, deleteIcon.id, disabled)
@@ -201,7 +219,7 @@ export function ChipView(props: ControlViewProps): ReactNode {
             ...(padding ? { padding: insetsToCss(padding) } : {}),
             "&.MuiChip-clickable:hover": { backgroundColor: background },
             "& .MuiChip-label": {
-              ...textStyleToCss(parseTextStyle(theme, control, "labelStyle")),
+              ...textStyleToCss(labelStyle),
               ...(labelPadding ? { padding: insetsToCss(labelPadding) } : {}),
             },
             "& .MuiChip-deleteIcon": {

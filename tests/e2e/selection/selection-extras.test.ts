@@ -199,6 +199,23 @@ describe("look", () => {
   });
 });
 
+describe("chip theme", () => {
+  it.each([
+    // [chip, background, label style]
+    ["themed-chip", "rgb(255, 224, 224)", "italic"],
+    ["own-chip", "rgb(224, 224, 255)", "italic"],
+  ])("%s: the page theme's chip theme under the chip's own colour", async (key, bg, style) => {
+    const look = await page
+      .getByTestId(key)
+      .locator(".MuiChip-root")
+      .evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el.querySelector(".MuiChip-label") as Element).fontStyle,
+      ]);
+    expect(look).toEqual([bg, style]);
+  });
+});
+
 describe("dropdowns", () => {
   // The open menu's list (the wheels on the page are list boxes too).
   const menuList = () => page.locator("[role=listbox]:not(.ruvo-wheel)");

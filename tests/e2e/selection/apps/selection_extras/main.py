@@ -108,6 +108,13 @@ def main(page: rs.Page) -> None:
         rs.Row([animated_chip, sized_chip, rs.ElevatedButton("Toggle chips", key="test:toggle-chips", on_click=toggle_chips)]),
         rs.Row(
             [
+                rs.Chip(rs.Text("Themed"), key="test:themed-chip"),
+                rs.Chip(rs.Text("Own"), bgcolor="#e0e0ff", key="test:own-chip"),
+            ],
+            theme={"chip_theme": {"bgcolor": "#ffe0e0", "label_text_style": {"italic": True}}},
+        ),
+        rs.Row(
+            [
                 rs.Dropdown(
                     [rs.DropdownOption(key=name, text=name) for name in ("ALPHA", "BETA", "GAMMA")],
                     label="Typed",
