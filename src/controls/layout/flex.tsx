@@ -235,6 +235,8 @@ interface FlexChildrenProps {
   adaptive: boolean | undefined;
   /** The style of a group's own box, where the line allows one (see `groupBoxStyle`). */
   box?: CSSProperties;
+  /** Each child in an element of this style of its own (a stack's cell). */
+  cell?: CSSProperties;
 }
 
 /** Properties of a child that a box around its group would change the meaning of. */
@@ -294,7 +296,8 @@ function boxChangesMeaning(record: Control): boolean {
 
 /**
  * A line's children, in memoised groups (no elements of their own): a changed child costs its
- * group and the list of groups, whatever the number of children. The view's content uses it too.
+ * group and the list of groups, whatever the number of children. The view's content, a stack's
+ * and an expansion tile's children take it too.
  */
 export const FlexChildren = memo(function FlexChildren({
   parent,
@@ -303,6 +306,7 @@ export const FlexChildren = memo(function FlexChildren({
   disabled,
   adaptive,
   box,
+  cell,
 }: FlexChildrenProps) {
   const groups = useChildGroups(ids);
   // A line of one group gains nothing from a box.
@@ -323,6 +327,7 @@ export const FlexChildren = memo(function FlexChildren({
         disabled={disabled}
         adaptive={adaptive}
         box={groupBox}
+        cell={cell}
       />
     );
   });
@@ -358,6 +363,7 @@ const FlexGroup = memo(function FlexGroup({
   disabled,
   adaptive,
   box,
+  cell,
 }: FlexChildrenProps) {
   const scope = useContext(ControlScopeContext);
   const leaves = useRef<InlineLeaves | null>(null);
@@ -379,6 +385,15 @@ const FlexGroup = memo(function FlexGroup({
     }
   }
   built.end();
+  if (cell) {
+    for (let i = 0; i < ids.length; i++) {
+      children[i] = (
+        <div key={ids[i]} style={cell}>
+          {children[i]}
+        </div>
+      );
+    }
+  }
   if (leavesOnly) {
     return (
       <div style={box} data-ruvo-group="">

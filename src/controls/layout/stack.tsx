@@ -8,13 +8,12 @@ import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
-  visibleChildren,
 } from "../../app/control-view-props.js";
-import { createControl } from "../../binding/create-control.js";
 import { parseClip, parseStackFit } from "../../decode/enums.js";
 import { parseAlignment } from "../../decode/scalars.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { FlexChildren, useVisibleChildren } from "./flex.js";
 
 const TOP_START = { x: -1, y: -1 };
 
@@ -26,6 +25,8 @@ export function StackView(props: ControlViewProps) {
   const clip = parseClip(control.attrString("clipBehavior"), "hardEdge");
   const fit = parseStackFit(control.attrString("fit"));
   const alignment = parseAlignment(control, "alignment", TOP_START) ?? TOP_START;
+  // In the column's memoised groups: one changed child of many builds its group again only.
+  const { ids, records } = useVisibleChildren(props.children);
 
   const style: CSSProperties = {
     position: "relative",
@@ -43,11 +44,14 @@ export function StackView(props: ControlViewProps) {
   return constrainedControl(
     props,
     <div style={style} data-ruvo-type="stack">
-      {visibleChildren(props).map((child) => (
-        <div key={child.id} style={CELL}>
-          {createControl(control, child.id, disabled, { parentAdaptive: adaptive })}
-        </div>
-      ))}
+      <FlexChildren
+        parent={control}
+        ids={ids}
+        records={records}
+        disabled={disabled}
+        adaptive={adaptive}
+        cell={CELL}
+      />
     </div>,
   );
 }

@@ -20,6 +20,7 @@ import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { FlexChildren, useVisibleChildren } from "../layout/flex.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { ChromeIcon } from "../page/chrome-parts.js";
 import { schemeCss } from "../scheme-colors.js";
@@ -57,6 +58,8 @@ export function ExpansionTileView(props: ControlViewProps): ReactNode {
   const theme = props.design.colorTheme;
   const t = componentTheme(theme, "expansionTileTheme");
   const [open, setOpen] = useState(() => control.attrBool("initiallyExpanded", false));
+  // The expanded controls take the column's memoised groups.
+  const contents = useVisibleChildren(childrenNamed(props.children, "controls"));
   const title = namedChild(props, "title");
   if (!title) return <ErrorControl message="ExpansionTile.title must be provided and visible" />;
   const cross = parseCrossAxisAlignment(control.attrString("crossAxisAlignment"));
@@ -71,7 +74,6 @@ export function ExpansionTileView(props: ControlViewProps): ReactNode {
   const leading = namedChild(props, "leading");
   const subtitle = namedChild(props, "subtitle");
   const trailing = namedChild(props, "trailing");
-  const contents = childrenNamed(props.children, "controls");
   const maintain = control.attrBool("maintainState", false);
   const affinity = parseListTileControlAffinity(control.attrString("affinity"));
   const arrowFirst = affinity === "leading";
@@ -170,7 +172,13 @@ export function ExpansionTileView(props: ControlViewProps): ReactNode {
             : {}),
         }}
       >
-        {contents.map((c) => build(c.id))}
+        <FlexChildren
+          parent={control}
+          ids={contents.ids}
+          records={contents.records}
+          disabled={disabled}
+          adaptive={adaptive}
+        />
       </div>
     ) : null;
   return constrainedControl(
