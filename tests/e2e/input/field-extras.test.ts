@@ -202,6 +202,21 @@ describe("input decoration theme", () => {
 });
 
 describe("look", () => {
+  it("shows every control in the dark", async () => {
+    const dark = await openPage(run.url, {
+      colorScheme: "dark",
+      viewport: { width: 1000, height: 1000 },
+    });
+    try {
+      await dark.page.getByTestId("log").waitFor({ timeout: 30_000 });
+      await dark.page.waitForTimeout(500);
+      await dark.screenshot("field-extras-dark");
+      expect(dark.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    } finally {
+      await dark.close();
+    }
+  }, 60_000);
+
   it("shows every field", async () => {
     await page.getByTestId("log").click();
     await page.waitForTimeout(300);

@@ -191,6 +191,21 @@ describe("chip animations and sizes", () => {
 });
 
 describe("look", () => {
+  it("shows every control in the dark", async () => {
+    const dark = await openPage(run.url, {
+      colorScheme: "dark",
+      viewport: { width: 1000, height: 1000 },
+    });
+    try {
+      await dark.page.getByTestId("log").waitFor({ timeout: 30_000 });
+      await dark.page.waitForTimeout(500);
+      await dark.screenshot("selection-extras-dark");
+      expect(dark.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    } finally {
+      await dark.close();
+    }
+  }, 60_000);
+
   it("shows every control", async () => {
     await page.mouse.move(1, 990);
     await page.waitForTimeout(500);

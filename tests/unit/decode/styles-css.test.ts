@@ -4,6 +4,7 @@ import {
   boxShadowsFromJSON,
   gradientFromJSON,
   outlinedBorderFromJSON,
+  strutStyleFromJson,
   textStyleFromJson,
 } from "@/decode/styles.js";
 import {
@@ -25,6 +26,7 @@ import {
   scaleToCss,
   shapeToCss,
   sizeToCss,
+  strutLineHeight,
   textStyleToCss,
 } from "@/decode/styles-css.js";
 
@@ -91,6 +93,24 @@ describe("text style CSS", () => {
 
   it("gives an empty fragment for no style", () => {
     expect(textStyleToCss(undefined)).toEqual({});
+  });
+});
+
+describe("strut line height", () => {
+  // Text of 16px at a line height of 1.5 (24px) under each strut.
+  it.each([
+    [undefined, undefined],
+    [{}, undefined],
+    [{ italic: true }, undefined],
+    [{ height: 3 }, 48],
+    [{ height: 1 }, 24], // a strut lower than the text's own line leaves the text's
+    [{ height: 1, force_strut_height: true }, 16], // forced: exactly the strut's line
+    [{ size: 20, height: 2 }, 40],
+    [{ size: 10, leading: 1, height: 1 }, 24],
+    [{ size: 10, leading: 1, height: 1, force_strut_height: true }, 20],
+    [{ size: 30 }, 36], // the strut's own size at 1.2
+  ])("%j gives %s", (json, expected) => {
+    expect(strutLineHeight(strutStyleFromJson(json), 16, 1.5)).toBe(expected);
   });
 });
 
