@@ -279,9 +279,9 @@ class Control:
     _live_values: frozenset[str] = frozenset()
 
     controls: list["Control"]
-    data: Any
+    data: Any = None
     _type: str
-    _id: str | None
+    _id: str | None = None
     _props: dict[str, Any]
     _handlers: dict[str, Handler]
     _named: dict[str, "Control | list[Control]"]
@@ -538,6 +538,7 @@ class CataloguedControl(Control):
         if "controls" in cls._CHILDREN:
             cls._controls_name = cls._CHILDREN["controls"][0]
         cls._wire_kinds = {wire: kind for wire, kind in cls._PROPS.values()}
+        cls._type = cls._TYPE
 
     def __init__(self, *args: Any, **kwargs: Any) -> None:
         cls = type(self)
@@ -546,26 +547,30 @@ class CataloguedControl(Control):
                 f"{cls.__name__}() takes {len(cls._POSITIONAL)} positional argument"
                 f"{'' if len(cls._POSITIONAL) == 1 else 's'} but {len(args)} were given"
             )
-        given: dict[str, Any] = {}
-        for name, value in zip(cls._POSITIONAL, args):
-            if name in kwargs:
-                raise TypeError(f"{cls.__name__}() got multiple values for argument {name!r}")
-            given[name] = value
-        given.update(kwargs)
-        kwargs = given
-        allowed = cls._allowed()
+        if args:
+            if kwargs:
+                given: dict[str, Any] = {}
+                for name, value in zip(cls._POSITIONAL, args):
+                    if name in kwargs:
+                        raise TypeError(
+                            f"{cls.__name__}() got multiple values for argument {name!r}"
+                        )
+                    given[name] = value
+                given.update(kwargs)
+                kwargs = given
+            else:
+                kwargs = dict(zip(cls._POSITIONAL, args))
+        allowed = cls._names or cls._allowed()
         for name in kwargs:
             if name not in allowed:
                 cls._check_name(name)
-        # The state `Control.__init__` sets up, written directly: pages build thousands.
+        # The state `Control.__init__` sets up, written directly: pages build thousands. (The
+        # type, the id and `data` start as the class's.)
         d = self.__dict__
-        d["_type"] = cls._TYPE
         props: dict[str, Any] = {}
         d["_props"] = props
         d["_handlers"] = {}
         d["_named"] = {}
-        d["_id"] = None
-        d["data"] = None
         known = cls._PROPS
         for name, value in kwargs.items():
             if value is None:

@@ -76,6 +76,11 @@ class Snapshot:
         self.controls: dict[str, Control] = {}
 
 
+# Control classes -> whether their children need (name, child) pairs: named ones, or a layout
+# of their own (the page's). Worked out once per class.
+_PAIRED: dict[type, bool] = {}
+
+
 def take_snapshot(
     root: Control,
     assign_id: Callable[[], str] = next_control_id,
@@ -90,35 +95,51 @@ def take_snapshot(
         object.__setattr__(root, "_id", assign_id())
     stack: list[tuple[Control, str, str | None]] = [(root, parent_id, name)]
     pop, push = stack.pop, stack.append
+    paired = _PAIRED
     while stack:
         control, parent_id, name = pop()
+        d = control.__dict__
         cid: str = control._id
         if cid in records:
             raise ValueError(f"{control!r} appears twice in the page; a control has one place")
-        kids = _kids_of(control)
-        # Copies taken in one step each, so a thread changing the tree cannot break the walk.
-        plain = list(control.__dict__.get("controls", ()))
-        ids = []
-        for kid in plain if kids is None else (k for _, k in kids):
-            kid_id = kid._id
-            if kid_id is None:
-                kid_id = assign_id()
-                object.__setattr__(kid, "_id", kid_id)
-            ids.append(kid_id)
-        record: Record = {"i": cid, "p": parent_id, "t": control._type}
-        if name is not None:
-            record["n"] = name
-        record["c"] = ids
-        for key, value in tuple(control._props.items()):
+        cls = type(control)
+        own_layout = paired.get(cls)
+        if own_layout is None:
+            own_layout = paired[cls] = (
+                cls._controls_name is not None or cls.children is not _PLAIN_CHILDREN
+            )
+        ids: list[str] = []
+        if own_layout or d["_named"]:
+            pairs = control.children()
+            for _, kid in pairs:
+                kid_id = kid._id
+                if kid_id is None:
+                    kid_id = assign_id()
+                    object.__setattr__(kid, "_id", kid_id)
+                ids.append(kid_id)
+            for kid_name, kid in reversed(pairs):
+                push((kid, cid, kid_name))
+        else:
+            plain = d.get("controls")
+            if plain:
+                # A copy taken in one step, so a thread changing the list cannot break the walk.
+                plain = list(plain)
+                for kid in plain:
+                    kid_id = kid._id
+                    if kid_id is None:
+                        kid_id = assign_id()
+                        object.__setattr__(kid, "_id", kid_id)
+                    ids.append(kid_id)
+                for kid in reversed(plain):
+                    push((kid, cid, None))
+        if name is None:
+            record: Record = {"i": cid, "p": parent_id, "t": control._type, "c": ids}
+        else:
+            record = {"i": cid, "p": parent_id, "t": control._type, "n": name, "c": ids}
+        for key, value in tuple(d["_props"].items()):
             record[key] = value if type(value) is str else wire_value(value)
         records[cid] = record
         controls[cid] = control
-        if kids is None:
-            for kid in reversed(plain):
-                push((kid, cid, None))
-        else:
-            for kid_name, kid in reversed(kids):
-                push((kid, cid, kid_name))
     return snap
 
 
