@@ -12,10 +12,10 @@ except ImportError:  # run from the repository: use its python/ folder
     sys.path.insert(0, os.path.join(os.path.dirname(os.path.abspath(__file__)), *[".."] * 5, "python"))
     import ruvo_server as rs
 
-ZIGZAG = [(0, 1), (1, 3), (2, 3.1), (3, 0.5), (4, 2)]
+ZIGZAG: list[tuple[float, float]] = [(0, 1), (1, 3), (2, 3.1), (3, 0.5), (4, 2)]
 
 
-def pts(values):
+def pts(values: list[tuple[float, float]]) -> list[rs.LineChartDataPoint]:
     return [rs.LineChartDataPoint(x, y) for x, y in values]
 
 
