@@ -143,6 +143,8 @@ export function ReorderableListViewView(props: ControlViewProps) {
     if (!l) return undefined;
     live.stop();
     lift(undefined);
+    // The program took the item away or moved it meanwhile: nothing to drop.
+    if (latest.current.order[l.from] !== l.id) cancel = true;
     const to = cancel ? l.from : l.target;
     debugPrint(`onReorder: ${l.from} -> ${to > l.from ? to + 1 : to}`);
     send("reorder_end", { new: to });

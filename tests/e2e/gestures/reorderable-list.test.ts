@@ -156,7 +156,10 @@ describe("a reorderable list of 100 items", () => {
     await expect
       .poll(() => status.textContent(), { timeout: 10_000 })
       .toContain(`Picked up ${name}, position 6 of 100`);
-    for (const key of keys) await page.keyboard.press(key);
+    for (const key of keys) {
+      if (key === "Space" && to === 8) await opened.screenshot("reorderable-keyboard");
+      await page.keyboard.press(key);
+    }
     await expect.poll(() => status.textContent(), { timeout: 10_000 }).toMatch(announced);
     const expected = ['reorder_start {"old":5}', `reorder_end {"new":${to}}`];
     if (to !== 5) expected.push(`reorder {"old":5,"new":${to}}`);
@@ -192,7 +195,18 @@ describe("a finger on a drag handle", () => {
       const first = touch.page
         .getByTestId("fast")
         .getByRole("button", { name: "Reorder item 1", exact: true });
-      const box = (await first.boundingBox({ timeout: 30_000 }))!;
+      // Once the rows are measured, the handle stays where it is.
+      let box = (await first.boundingBox({ timeout: 30_000 }))!;
+      await expect
+        .poll(
+          async () => {
+            const was = box.y;
+            box = (await first.boundingBox())!;
+            return box.y === was;
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await finger("touchStart", x, y);
       for (let i = 1; i <= 15; i++) await finger("touchMove", x, y + i * 5);
