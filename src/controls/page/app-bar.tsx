@@ -94,6 +94,8 @@ export function AppBarControl(
   const actionsPadding =
     parseEdgeInsets(control, "actionsPadding") ?? (t.actionsPadding as EdgeInsets | undefined);
   const implyLeading = control.attrBool("automaticallyImplyLeading", true);
+  const excludeHeader = control.attrBool("excludeHeaderSemantics", false);
+  const clip = control.attrString("clipBehavior")?.toLowerCase();
   const transparent = control.attrBool("forceMaterialTransparency", false);
   const titleStyle = safely(() =>
     textStyleToCss(
@@ -146,6 +148,7 @@ export function AppBarControl(
         background: transparent ? "transparent" : surface,
         color: foreground,
         boxShadow: elevation > 0 && !transparent ? elevationShadow(elevation, shadowColor) : "none",
+        overflow: clip !== undefined && clip !== "none" ? "hidden" : undefined,
         ...shape,
         ...toolbarStyle,
       }}
@@ -171,7 +174,16 @@ export function AppBarControl(
             paddingRight: titleSpacing - 4,
           }}
         >
-          {title ? <h1 style={titleStyle}>{titleContent(title, build)}</h1> : null}
+          {title ? (
+            // The title is the view's heading unless "excludeHeaderSemantics" says otherwise.
+            excludeHeader ? (
+              <div className={`${APP_BAR_CLASS}__heading`} style={titleStyle}>
+                {titleContent(title, build)}
+              </div>
+            ) : (
+              <h1 style={titleStyle}>{titleContent(title, build)}</h1>
+            )
+          ) : null}
         </div>
         {actions.length > 0 ? (
           <div className={`${APP_BAR_CLASS}__actions`} style={insetsPadding(actionsPadding)}>

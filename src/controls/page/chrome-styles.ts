@@ -24,7 +24,7 @@ ${A}{display:flex;flex-direction:column;width:100%;box-sizing:border-box;flex-sh
 ${A}__toolbar{position:relative;display:flex;align-items:center;padding:0 4px;box-sizing:border-box}
 ${A}__leading{display:flex;align-items:center;justify-content:center}
 ${A}__title{flex:1;min-width:0;display:flex}
-${A}__title h1{margin:0;font-size:22px;line-height:28px;font-weight:400;letter-spacing:.5px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+${A}__title h1,${A}__heading{margin:0;font-size:22px;line-height:28px;font-weight:400;letter-spacing:.5px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 ${A}__actions{display:flex;align-items:center}
 .${CHROME_ICON_CLASS}{width:1em;height:1em;font-size:24px;overflow:hidden;flex-shrink:0;user-select:none;text-align:center}
 ${F}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;margin:0;padding:0;border:0;outline:0;min-width:0;min-height:36px;width:56px;height:56px;border-radius:16px;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;vertical-align:middle;font-family:inherit;font-size:14px;font-weight:500;line-height:20px;letter-spacing:.1px;text-transform:none;color:var(--fab-fg);background-color:var(--fab-bg);box-shadow:var(--fab-shadow);transition:background-color 250ms ${EASE},box-shadow 250ms ${EASE},filter 250ms ${EASE}}

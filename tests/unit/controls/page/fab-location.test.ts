@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   DEFAULT_FAB_LOCATION,
   fabLocationOf,
+  fabNotchVars,
   fabPlacementStyle,
 } from "@/controls/page/fab-location.js";
 import { parseFloatingActionButtonLocation } from "@/decode/button-style.js";
@@ -54,5 +55,31 @@ describe("fabPlacementStyle", () => {
       fabPlacementStyle(parseFabLocation("centerDocked"), { fabHeightPx: 56, bottomBarHeightPx: 0 })
         .bottom,
     ).toBe(16);
+  });
+});
+
+describe("fabNotchVars", () => {
+  const fab = (props: Record<string, string> = {}) =>
+    Control.fromRecord({
+      i: "f",
+      p: "v",
+      t: "floatingactionbutton",
+      n: "fab",
+      c: [],
+      icon: "add",
+      ...props,
+    });
+  it.each([
+    ["centerDocked", {}, { x: "50%", r: "28px" }],
+    ["endDocked", {}, { x: "calc(100% - 44px)", r: "28px" }],
+    ["startDocked", { mini: "true" }, { x: "36px", r: "20px" }],
+    ["centerDocked", { text: "Add" }, { x: "50%", r: "28px" }],
+    ["endDocked", { text: "Add" }, undefined],
+    ["endFloat", {}, undefined],
+  ])("a button at %s %o: notch %o", (location, props, notch) => {
+    const vars = fabNotchVars(parseFabLocation(location), fab(props)) as Record<string, string>;
+    expect(
+      notch === undefined ? vars : { x: vars["--ruvo-fab-notch-x"], r: vars["--ruvo-fab-notch-r"] },
+    ).toEqual(notch ?? {});
   });
 });

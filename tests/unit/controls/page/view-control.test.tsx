@@ -92,6 +92,16 @@ describe("ViewControl", () => {
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
   });
 
+  it("leaves the title out of the headings with excludeHeaderSemantics, still showing it", () => {
+    renderView({}, [
+      control("appbar", { i: "bar", excludeheadersemantics: "true" }, [
+        control("text", { i: "t", n: "title", value: "Home" }),
+      ]),
+    ]);
+    expect(screen.queryByRole("heading", { name: "Home" })).toBeNull();
+    expect(screen.getByText("Home")).toBeTruthy();
+  });
+
   it("shows a Cupertino navigation bar for a lone cupertinoappbar under the Material design", async () => {
     const container = renderView({}, [
       control("cupertinoappbar", { i: "cbar" }, [
