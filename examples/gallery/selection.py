@@ -6,6 +6,8 @@ import datetime
 
 import ruvo_server as rs
 
+# A chip's check mark slides in and its colour fades as it is chosen.
+SLIDING = rs.AnimationStyle(duration=200, curve="easeOut")
 FRUITS = ["Apple", "Mango", "Banana", "Orange", "Pineapple", "Strawberry", "Kiwi", "Peach"]
 
 
@@ -123,8 +125,8 @@ def selection_view(page: rs.Page) -> list[rs.Control]:
         ),
         title("Chips"),
         row(
-            rs.Chip(rs.Text("Music"), on_select=said("Music"), selected=True),
-            rs.Chip(rs.Text("Travel"), on_select=said("Travel")),
+            rs.Chip(rs.Text("Music"), on_select=said("Music"), selected=True, select_animation_style=SLIDING, leading_drawer_animation_style=SLIDING),
+            rs.Chip(rs.Text("Travel"), on_select=said("Travel"), select_animation_style=SLIDING, leading_drawer_animation_style=SLIDING),
             rs.Chip(rs.Text("Open folder"), leading=rs.Icon("folder"), on_click=said("Chip clicked")),
             rs.Chip(rs.Text("Removable"), on_delete=said("Chip deleted")),
             rs.Chip(rs.Text("Disabled"), disabled=True, on_select=said("never")),
