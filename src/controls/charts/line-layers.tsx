@@ -3,7 +3,7 @@
 // its dots. Each layer is a memoised component per series that re-renders only when its series
 // model or the layout changed; inside it, block paths and dot groups whose points did not change
 // are the same strings and elements as before, so the browser redraws only the changed block.
-import { type CSSProperties, memo, type ReactNode, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, useMemo, useRef } from "react";
 import { attrColor, type ColorTheme } from "../../decode/colors.js";
 import { type Gradient, parseGradient } from "../../decode/gradients.js";
 import { decodeJsonValue } from "../../decode/json-values.js";
@@ -109,7 +109,8 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
   const pixels = pixelsOf(series, scales);
   const n = series.length;
   const dash = (json(sc, "dashPattern") as number[] | undefined)?.join(" ");
-  const style = { transition } as CSSProperties;
+  // One style object per transition, so unchanged blocks skip their render.
+  const style = useMemo(() => ({ transition }) as CSSProperties, [transition]);
   const layers: ReactNode[] = [];
   const area = (which: "above" | "below") => {
     const bg = attrColor(sc, `${which}LineBgcolor`, theme);
