@@ -156,7 +156,8 @@ export function keepSubtree(
         continue;
       }
       const child = controls.get(id);
-      if (!child?.isVisible) {
+      // Most controls do not say: no parse of "visible" for them.
+      if (!child || (child.attrs.visible !== undefined && !child.isVisible)) {
         // Hidden now: a later walk must not find its last node as if it were still shown.
         if (!full) branches.delete(id);
         continue;
