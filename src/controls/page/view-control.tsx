@@ -126,6 +126,25 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     scrolledUnder,
   };
   const appBarId = slots.appBar?.id ?? slots.cupertinoAppBar?.id;
+  const cupertinoBar = cupertino || !slots.appBar;
+  // A Cupertino bar that is not opaque lets the content scroll on beneath it: it rides at the
+  // top of the scrolling column instead of above it.
+  const overlaid =
+    appBarId !== undefined &&
+    cupertinoBar &&
+    isTranslucent(
+      attrColor(slots.appBar ?? (slots.cupertinoAppBar as Control), "bgcolor", theme) ??
+        design.cupertino?.barBackgroundColor,
+    );
+  const appBar = appBarId ? (
+    <ViewAppBar
+      id={appBarId}
+      view={view}
+      adaptive={adaptive}
+      cupertino={cupertinoBar}
+      frame={frame}
+    />
+  ) : null;
   const bottomBar = bottomBarOf(slots);
   const bottomBarHeight = bottomBar
     ? (bottomBar.attrDouble("height") ??
@@ -170,15 +189,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
         ...boxDecorationToCss(decoration),
       }}
     >
-      {appBarId ? (
-        <ViewAppBar
-          id={appBarId}
-          view={view}
-          adaptive={adaptive}
-          cupertino={cupertino || !slots.appBar}
-          frame={frame}
-        />
-      ) : null}
+      {appBarId && !overlaid ? appBar : null}
       <div style={body}>
         <ViewContentColumn
           viewProps={{
@@ -193,6 +204,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
           }}
           style={inner}
           onScrolledUnder={setScrolledUnder}
+          header={overlaid ? appBar : undefined}
         >
           <FlexChildren
             parent={view}
@@ -310,6 +322,8 @@ function ViewContentColumn(props: {
   style: CSSProperties;
   children: ReactNode;
   onScrolledUnder: (scrolled: boolean) => void;
+  /** A bar that the content scrolls beneath. */
+  header?: ReactNode;
 }): ReactNode {
   const ref = useRef<HTMLElement>(null);
   const scroll = useScrollableControl(props.viewProps, ref, { axis: "vertical" });
@@ -326,6 +340,7 @@ function ViewContentColumn(props: {
       onScroll={(event) => report(event.currentTarget.scrollTop > 0)}
       style={{ flex: 1, minHeight: 0, overflow: "hidden", ...scroll.style }}
     >
+      {props.header ? <div style={OVERLAID_BAR_STYLE}>{props.header}</div> : null}
       <div style={props.style}>{props.children}</div>
     </main>
   );
@@ -349,6 +364,13 @@ export function ViewAppBar(props: {
     themeNumber(componentTheme(colorTheme, "appBarTheme"), "toolbarHeight") ??
     DEFAULT_TOOLBAR_HEIGHT_PX;
   return <AppBarControl {...childProps} toolbarHeight={height} frame={props.frame} />;
+}
+
+const OVERLAID_BAR_STYLE: CSSProperties = { position: "sticky", top: 0, zIndex: 2 };
+
+/** Whether a colour lets what is behind it show (no colour: the bar's own translucent one). */
+function isTranslucent(argb: number | undefined): boolean {
+  return argb === undefined || argb >>> 24 !== 0xff;
 }
 
 const FrameDrawer = lazy(() =>

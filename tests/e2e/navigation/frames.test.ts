@@ -170,6 +170,28 @@ async function expectNotch(s: { page: Page; opened: OpenedPage }, screenshot: st
   await opened.screenshot(screenshot);
 }
 
+describe("a translucent Cupertino app bar", () => {
+  const s = probe(["translucent"], "ready", { width: 420, height: 500 });
+
+  it("lets the content scroll on beneath it, showing through", async () => {
+    const { page, opened } = s;
+    const bar = await box(page, "translucent-bar");
+    const first = await page.getByText("Row 0").boundingBox();
+    // Laid out below the bar at first, the rows then scroll beneath it.
+    expect(first && first.y >= bar.y + bar.height - 1).toBe(true);
+    await page.locator("main").evaluate((el) => el.scrollBy(0, 280));
+    await expect
+      .poll(async () => (await page.getByText("Row 5").boundingBox())?.y ?? 999)
+      .toBeLessThan(bar.y + bar.height);
+    await page.waitForTimeout(300);
+    const pixels = decodePng(await page.screenshot());
+    const [r, g, b] = pixels.at(bar.x + 200, bar.y + 4);
+    // Neither the page's background nor the bar's own grey: a row's colour shows through.
+    expect(r > 230 && g > 230 && b > 230).toBe(false);
+    await opened.screenshot("frames-translucent-cupertino-bar");
+  });
+});
+
 describe("two navigation bars on one page", () => {
   const s = probe(["bars"], "log");
 

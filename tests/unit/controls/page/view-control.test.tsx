@@ -92,6 +92,21 @@ describe("ViewControl", () => {
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
   });
 
+  it.each([
+    ["a translucent", "#80ffffff", true],
+    ["an opaque", "#ffffffff", false],
+  ])("lets the content scroll beneath %s Cupertino bar: %s", async (_what, bgcolor, under) => {
+    const container = renderView({}, [
+      ...texts,
+      control("cupertinoappbar", { i: "cbar", bgcolor }, [
+        control("text", { i: "t", n: "middle", value: "Notes" }),
+      ]),
+    ]);
+    await screen.findByText("Notes", {}, { timeout: 10_000 });
+    const main = container.querySelector("main")!;
+    expect(main.contains(container.querySelector("header[data-control-id='cbar']"))).toBe(under);
+  });
+
   it("leaves the title out of the headings with excludeHeaderSemantics, still showing it", () => {
     renderView({}, [
       control("appbar", { i: "bar", excludeheadersemantics: "true" }, [

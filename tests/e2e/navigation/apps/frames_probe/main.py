@@ -2,7 +2,8 @@
 a circular notch around a docked floating button, tabs with indicator settings, a pagelet with
 a persistent bottom sheet and a Cupertino app bar, and a button turning the semantics debugger
 on. With "bars": two navigation bars among the page's controls. With "ios": an adaptive page
-on the iOS platform (app bar, navigation bar, list tile, buttons). "dark" takes the dark mode."""
+on the iOS platform (app bar, navigation bar, list tile, buttons). With "translucent": a
+translucent Cupertino app bar over rows that scroll beneath it. "dark" takes the dark mode."""
 
 import json
 import sys
@@ -46,6 +47,13 @@ def main(page: rs.Page) -> None:
         )
         page.navigation_bar = rs.NavigationBar(destinations(), key="test:last-bar", on_change=record)
         page.update()
+        return
+
+    if "translucent" in sys.argv:
+        page.scroll = "auto"
+        page.appbar = rs.CupertinoAppBar(title="Translucent", bgcolor="#99f2f2f7", key="test:translucent-bar")
+        page.add(*[rs.Container(rs.Text(f"Row {i}"), bgcolor="#ff7043" if i % 2 else "#42a5f5", height=40, width=400) for i in range(30)])
+        page.add(rs.Text("ready", key="test:ready"))
         return
 
     if "ios" in sys.argv:
