@@ -55,11 +55,13 @@ it("counts every click once across listener restarts with clicks on their way", 
       .poll(
         async () => {
           if (frames.letThrough() === before) await page.mouse.click(x, y);
-          return frames.letThrough() > before && program().clicks === frames.letThrough();
+          return frames.letThrough() > before;
         },
         { timeout: 30_000 },
       )
       .toBe(true);
+    // Compared as numbers, so that a miss says by how many clicks.
+    await expect.poll(() => program().clicks, { timeout: 30_000 }).toBe(frames.letThrough());
     await page.getByText(String(frames.letThrough()), { exact: true }).waitFor({ timeout: 30_000 });
     expect(program().clicks).toBe(frames.letThrough());
     // Some clicks were on their way at a restart, and exactly those went again: the clicks
