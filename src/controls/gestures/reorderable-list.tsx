@@ -351,6 +351,8 @@ export function ReorderableListViewView(props: ControlViewProps) {
     ? applyMove(order, { from: order.indexOf(lifted.id), to: lifted.target })
     : order;
   const surface = schemeCss(theme, "surface");
+  // A fixed extent goes on the item's own slot, which the drag finds by its place in the list.
+  const itemExtent = control.attrDouble("itemExtent");
   const renderItem = (index: number): ReactNode => {
     const id = display[index];
     if (lifted?.mode === "pointer" && id === lifted.id) {
@@ -374,6 +376,8 @@ export function ReorderableListViewView(props: ControlViewProps) {
             position: "relative",
             display: "grid",
             minWidth: 0,
+            [vertical ? "height" : "width"]: itemExtent,
+            overflow: itemExtent === undefined ? undefined : "hidden",
             background: raised ? surface : undefined,
             boxShadow: raised ? LIFTED_SHADOW : undefined,
             zIndex: raised ? 1 : undefined,
@@ -426,14 +430,7 @@ export function ReorderableListViewView(props: ControlViewProps) {
           renderSlot={(slot) => {
             if (header && slot === 0) return build(header.id);
             if (footer && slot === total - 1) return build(footer.id);
-            const at = slot - first;
-            const extent = control.attrDouble("itemExtent");
-            const item = renderItem(at);
-            return extent === undefined ? (
-              item
-            ) : (
-              <div style={{ display: "grid", [vertical ? "height" : "width"]: extent }}>{item}</div>
-            );
+            return renderItem(slot - first);
           }}
         />,
       )}

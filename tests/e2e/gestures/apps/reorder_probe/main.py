@@ -1,7 +1,7 @@
 """Two reorderable lists whose every event is written, as it reaches the program, as one JSON
 line {"c": list, "n": event, "d": data} to the file named by RUVO_GESTURE_LOG, followed by
 {"c": list, "n": "order", "d": "<item texts, comma separated>"} once the program has moved its
-own items. "fast" holds 100 items with a header and a footer and answers at once; "slow" is a
+own items. "fast" holds 100 items of a fixed extent with a header and a footer and answers at once; "slow" is a
 horizontal list of six cards moved by their own handles, whose program answers a second late."""
 
 import asyncio
@@ -63,7 +63,7 @@ def main(page: rs.Page) -> None:
         return {"on_reorder_start": note, "on_reorder_end": note, "on_reorder": reorder}
 
     fast = rs.ReorderableListView(
-        [row(i) for i in range(100)], key="test:fast", height=400, width=360,
+        [row(i) for i in range(100)], key="test:fast", height=400, width=360, item_extent=40,
         header=rs.Text("Header", key="test:header"), footer=rs.Text("Footer"),
         **handlers("fast", 0),  # type: ignore[arg-type]
     )
