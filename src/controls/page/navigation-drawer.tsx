@@ -4,7 +4,7 @@
 // Selecting a destination writes "selectedindex" and sends "change" with its index.
 
 import { ButtonBase, Icon } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import {
   type ControlViewProps,
   childNamed,
@@ -18,9 +18,13 @@ import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { attrColor } from "../../decode/colors.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { cssColor } from "../../decode/styles-css.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { FlexChildren } from "../layout/flex.js";
 import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
+
+const ITEM_CELL: CSSProperties = { padding: "0 16px" };
 
 export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
   const { control, backend } = props;
@@ -55,14 +59,31 @@ export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
   };
 
   let destinationIndex = 0;
-  const rows = models.controlViews.map(({ control: item, children }) => {
+  // Runs of children other than destinations (headings, dividers) take the column's memoised
+  // groups, each in its padded cell; destinations are drawn here.
+  const rows: ReactNode[] = [];
+  let run: Control[] = [];
+  const endRun = () => {
+    if (run.length === 0) return;
+    rows.push(
+      <FlexChildren
+        key={`run:${run[0].id}`}
+        parent={control}
+        ids={run.map((c) => c.id)}
+        records={run}
+        disabled={disabled}
+        adaptive={adaptive}
+        cell={ITEM_CELL}
+      />,
+    );
+    run = [];
+  };
+  for (const { control: item, children } of models.controlViews) {
     if (item.type !== "navigationdrawerdestination") {
-      return (
-        <div key={item.id} style={{ padding: "0 16px" }}>
-          {createControl(control, item.id, disabled, { parentAdaptive: adaptive })}
-        </div>
-      );
+      run.push(item);
+      continue;
     }
+    endRun();
     const index = destinationIndex++;
     const isSelected = index === selected;
     const itemDisabled = disabled || item.isDisabled;
@@ -75,7 +96,7 @@ export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
     ) : iconName ? (
       <Icon aria-hidden="true">{iconName.toLowerCase()}</Icon>
     ) : null;
-    return (
+    rows.push(
       <div key={item.id} style={{ padding: `0 ${tilePadding.right}px 0 ${tilePadding.left}px` }}>
         <ButtonBase
           aria-current={isSelected ? "page" : undefined}
@@ -98,9 +119,10 @@ export function NavigationDrawerControl(props: ControlViewProps): ReactNode {
           {icon}
           <span>{item.attrString("label", "")}</span>
         </ButtonBase>
-      </div>
+      </div>,
     );
-  });
+  }
+  endRun();
 
   const sheet = (
     <nav

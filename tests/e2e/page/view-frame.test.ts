@@ -141,6 +141,17 @@ describe("view frame", () => {
       const drawer = await page.locator("nav[data-control-id='drawer']").boundingBox();
       expect(drawer!.x).toBeCloseTo(0, 0);
       expect(drawer!.width).toBe(304);
+      // Its other children sit in order around the destinations, inset by 16 px.
+      const nav = page.locator("nav[data-control-id='drawer']");
+      const top = async (text: string) =>
+        (await nav.getByText(text, { exact: true }).boundingBox())!;
+      const [heading, inbox, trash, labels] = await Promise.all(
+        ["Mail", "Inbox", "Trash", "Labels"].map(top),
+      );
+      expect(heading.x).toBeCloseTo(16, 0);
+      expect(heading.y).toBeLessThan(inbox.y);
+      expect(labels.y).toBeGreaterThan(trash.y);
+      expect(labels.x).toBeCloseTo(16, 0);
     } finally {
       await opened.close();
     }

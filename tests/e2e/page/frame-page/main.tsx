@@ -51,9 +51,12 @@ const tree = control(
         "navigationdrawer",
         { i: "drawer", n: "drawer_start", open: params.has("drawer") ? "true" : "false" },
         [
+          control("text", { i: "dh", value: "Mail" }),
           control("navigationdrawerdestination", { i: "dd1", label: "Inbox", icon: "inbox" }),
           control("navigationdrawerdestination", { i: "dd2", label: "Sent", icon: "send" }),
           control("navigationdrawerdestination", { i: "dd3", label: "Trash", icon: "delete" }),
+          control("divider", { i: "dv" }),
+          control("text", { i: "df", value: "Labels" }),
         ],
       ),
     ]),
