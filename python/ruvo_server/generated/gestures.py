@@ -718,7 +718,7 @@ class ReorderableListView(CataloguedControl):
     anchor: float | None
     """read; the list starts at its beginning"""
     first_item_prototype: bool | None
-    """read; use item_extent for a fixed extent"""
+    """the first item's extent is every item's extent"""
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
     visible: bool | None

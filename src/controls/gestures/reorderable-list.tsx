@@ -99,6 +99,7 @@ export function ReorderableListViewView(props: ControlViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [lifted, setLifted] = useState<Lifted | undefined>(undefined);
   const [announcement, setAnnouncement] = useState("");
+  const [prototypeExtent, setPrototypeExtent] = useState<number | undefined>(undefined);
   const live = useRef({
     lifted: undefined as Lifted | undefined,
     /** The target the rendered slots show (the state may be a frame ahead). */
@@ -352,7 +353,17 @@ export function ReorderableListViewView(props: ControlViewProps) {
     : order;
   const surface = schemeCss(theme, "surface");
   // A fixed extent goes on the item's own slot, which the drag finds by its place in the list.
-  const itemExtent = control.attrDouble("itemExtent");
+  // ("firstItemPrototype": the first item, measured once, gives every item's extent.)
+  const itemExtent =
+    control.attrDouble("itemExtent") ??
+    (control.attrBool("firstItemPrototype", false) ? prototypeExtent : undefined);
+  const measurePrototype = (el: HTMLElement | null) => {
+    if (!el || prototypeExtent !== undefined || !control.attrBool("firstItemPrototype", false))
+      return;
+    const r = el.getBoundingClientRect();
+    const size = vertical ? r.height : r.width;
+    if (size > 0) setPrototypeExtent(size);
+  };
   const renderItem = (index: number): ReactNode => {
     const id = display[index];
     if (lifted?.mode === "pointer" && id === lifted.id) {
@@ -370,6 +381,7 @@ export function ReorderableListViewView(props: ControlViewProps) {
     return (
       <SlotContext.Provider value={index}>
         <div
+          ref={index === 0 && itemExtent === undefined ? measurePrototype : undefined}
           data-ruvo-reorder-slot={index}
           data-ruvo-lifted={raised ? "" : undefined}
           style={{

@@ -2,7 +2,7 @@
 line {"c": list, "n": event, "d": data} to the file named by RUVO_GESTURE_LOG, followed by
 {"c": list, "n": "order", "d": "<item texts, comma separated>"} once the program has moved its
 own items. "fast" holds 100 items of a fixed extent with a header and a footer and answers at once; "slow" is a
-horizontal list of six cards moved by their own handles, whose program answers a second late."""
+horizontal list of six cards (the first one the prototype of their extent) moved by their own handles, whose program answers a second late."""
 
 import asyncio
 import json
@@ -68,7 +68,7 @@ def main(page: rs.Page) -> None:
         **handlers("fast", 0),  # type: ignore[arg-type]
     )
     slow = rs.ReorderableListView(
-        [card(i) for i in range(6)], key="test:slow", horizontal=True, height=80, width=560,
+        [card(i) for i in range(6)], key="test:slow", horizontal=True, height=80, width=560, first_item_prototype=True,
         show_default_drag_handles=False, **handlers("slow", 1.0),  # type: ignore[arg-type]
     )
     page.add(fast, slow)
