@@ -6,7 +6,8 @@
 Inputs: catalogue/shared.json (enumerations, JSON value kinds, shared property sets, shared
 event classes) and one catalogue/<family>.json per family. Outputs:
 
-    python/ruvo_server/generated/<family>.py   one class per type, typed event classes
+    python/ruvo_server/generated/<family>.pyi  one class per type, typed event classes
+    python/ruvo_server/generated/<family>.py   the same without what only type checkers read
     python/ruvo_server/generated/enums.py      the enumerations as Literal types
     python/ruvo_server/generated/events.py     the shared event classes
     python/ruvo_server/generated/__init__.py   every class, and the plural child names
@@ -733,9 +734,54 @@ def outputs(cat: Catalogue) -> dict[Path, str]:
         DOCS / "README.md": gen_doc_index(cat),
     }
     for family in cat.families:
-        files[OUT / f"{module_name(family['family'])}.py"] = gen_family(cat, family)
+        typed = gen_family(cat, family)
+        files[OUT / f"{module_name(family['family'])}.pyi"] = _METHOD_BODY.sub("        ...", typed)
+        files[OUT / f"{module_name(family['family'])}.py"] = runtime_module(typed)
         files[DOCS / f"{family['family']}.md"] = gen_doc(cat, family)
     return files
+
+
+# The one statement of a generated method (see `gen_method`): a stub holds "..." instead.
+_METHOD_BODY = re.compile(r"^        (?:return await self\._invoke|self\._request|self\._stamp)\(.*$", re.M)
+# An attribute declared for the type checker: `    name: type` with no value.
+_DECLARATION = re.compile(r"^    [a-z][A-Za-z0-9_]*: [^=]+$")
+_DOCSTRING = re.compile(r'^    """.*"""$')
+
+
+def runtime_module(typed: str) -> str:
+    """The module that runs, from the typed one (which becomes its stub, read by type checkers
+    and editors): without the declarations, their docstrings and the constructors' signatures,
+    so that it compiles in a third of the time. Handlers stay declared (error hints list them).
+    """
+    lines = typed.split("\n")
+    out: list[str] = []
+    i = 0
+    while i < len(lines):
+        line = lines[i]
+        if line == "    if TYPE_CHECKING:":
+            i += 1
+            while i < len(lines) and (lines[i].startswith("        ") or not lines[i].strip()):
+                i += 1
+            out.append("")
+            continue
+        if _DECLARATION.match(line) and not line.startswith("    on_"):
+            i += 1
+            if i < len(lines) and _DOCSTRING.match(lines[i]):
+                i += 1
+            continue
+        if line.startswith("    on_") and _DECLARATION.match(line):
+            out.append(line)
+            i += 1
+            if i < len(lines) and _DOCSTRING.match(lines[i]):
+                i += 1
+            continue
+        out.append(line)
+        i += 1
+    # Below the header and the module's docstring: the future import (nothing left is read by
+    # annotation at run time), and the imports kept for the stub's sake are not flagged.
+    head = [out[0], "# pyright: reportUnusedImport=false", *out[1:3], "", "from __future__ import annotations"]
+    text = "\n".join(head + out[3:])
+    return re.sub(r"\n{4,}", "\n\n\n", text)
 
 
 def main(argv: list[str]) -> int:
@@ -758,7 +804,7 @@ def main(argv: list[str]) -> int:
             path.write_text(text)
             print(f"wrote {path.relative_to(ROOT)}")
     # Generated modules of families that are no longer in the catalogue.
-    for path in sorted(OUT.glob("*.py")):
+    for path in sorted([*OUT.glob("*.py"), *OUT.glob("*.pyi")]):
         if path not in files:
             if check:
                 stale.append(str(path.relative_to(ROOT)) + " (no longer in the catalogue)")

@@ -1,0 +1,3127 @@
+# Generated from catalogue/buttons.json by python/tools/generate_controls.py; do not edit.
+
+"""Buttons and menus: Push buttons, icon buttons and the floating action button."""
+
+from collections.abc import Iterable, Mapping
+from typing import TYPE_CHECKING, Any, ClassVar
+
+from ..controls import CataloguedControl, Control
+from ..event import Event
+from ..types import Alignment, AnimationStyle, AnimationValue, BadgeValue, BorderRadiusValue, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .enums import Axis, ClipBehavior, MouseCursor, PopupMenuPosition, ThemeMode, VisualDensity  # noqa: F401
+
+
+class ElevatedButton(CataloguedControl):
+    """A Material elevated button with a text, an icon and text, or any content."""
+
+    _TYPE: ClassVar[str] = "elevatedbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class FilledButton(CataloguedControl):
+    """A Material filled button (the strongest emphasis)."""
+
+    _TYPE: ClassVar[str] = "filledbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class FilledTonalButton(CataloguedControl):
+    """A Material filled tonal button (between filled and outlined)."""
+
+    _TYPE: ClassVar[str] = "filledtonalbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class TextButton(CataloguedControl):
+    """A flat Material text button."""
+
+    _TYPE: ClassVar[str] = "textbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class IconButton(CataloguedControl):
+    """A button showing an icon (or any content)."""
+
+    _TYPE: ClassVar[str] = "iconbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("icon", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "icon": ("icon", "icon"),
+        "selected_icon": ("selectedicon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "selected_icon_color": ("selectediconcolor", "colour"),
+        "highlight_color": ("highlightcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "disabled_color": ("disabledcolor", "colour"),
+        "hover_color": ("hovercolor", "colour"),
+        "splash_color": ("splashcolor", "colour"),
+        "focus_color": ("focuscolor", "colour"),
+        "icon_size": ("iconsize", "float"),
+        "splash_radius": ("splashradius", "float"),
+        "padding": ("padding", "json"),
+        "alignment": ("alignment", "json"),
+        "size_constraints": ("sizeconstraints", "json"),
+        "autofocus": ("autofocus", "bool"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "selected": ("selected", "bool"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "visual_density": ("visualdensity", "enum"),
+        "style": ("style", "json"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown instead of the icon"""
+    icon: str | None
+    """icon"""
+    selected_icon: str | None
+    """icon when selected"""
+    icon_color: str | None
+    """icon colour"""
+    selected_icon_color: str | None
+    """icon colour when selected"""
+    highlight_color: str | None
+    """colour while pressed"""
+    bgcolor: str | None
+    """fills a circle behind the icon"""
+    disabled_color: str | None
+    """icon colour when disabled"""
+    hover_color: str | None
+    """colour while hovered"""
+    splash_color: str | None
+    """splash colour"""
+    focus_color: str | None
+    """colour while focused"""
+    icon_size: float | None
+    """icon size"""
+    splash_radius: float | None
+    """splash radius"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding"""
+    alignment: Alignment | Mapping[str, Any] | None
+    """alignment of the face"""
+    size_constraints: BoxConstraints | Mapping[str, Any] | None
+    """size limits"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    enable_feedback: bool | None
+    """acoustic and haptic feedback"""
+    selected: bool | None
+    """show the selected icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor"""
+    visual_density: VisualDensity | None
+    """density"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            icon: str | None = None,
+            *,
+            content: Control | None = None,
+            selected_icon: str | None = None,
+            icon_color: str | None = None,
+            selected_icon_color: str | None = None,
+            highlight_color: str | None = None,
+            bgcolor: str | None = None,
+            disabled_color: str | None = None,
+            hover_color: str | None = None,
+            splash_color: str | None = None,
+            focus_color: str | None = None,
+            icon_size: float | None = None,
+            splash_radius: float | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            alignment: Alignment | Mapping[str, Any] | None = None,
+            size_constraints: BoxConstraints | Mapping[str, Any] | None = None,
+            autofocus: bool | None = None,
+            enable_feedback: bool | None = None,
+            selected: bool | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            visual_density: VisualDensity | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class FloatingActionButton(CataloguedControl):
+    """The floating action button of a view: an icon, a text, or both."""
+
+    _TYPE: ClassVar[str] = "floatingactionbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", "icon", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "disabled_elevation": ("disabledelevation", "float"),
+        "elevation": ("elevation", "float"),
+        "hover_elevation": ("hoverelevation", "float"),
+        "highlight_elevation": ("highlightelevation", "float"),
+        "focus_elevation": ("focuselevation", "float"),
+        "bgcolor": ("bgcolor", "colour"),
+        "foreground_color": ("foregroundcolor", "colour"),
+        "splash_color": ("splashcolor", "colour"),
+        "hover_color": ("hovercolor", "colour"),
+        "focus_color": ("focuscolor", "colour"),
+        "shape": ("shape", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "mini": ("mini", "bool"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    icon: str | None
+    """icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    disabled_elevation: float | None
+    """elevation when disabled"""
+    elevation: float | None
+    """elevation"""
+    hover_elevation: float | None
+    """elevation while hovered"""
+    highlight_elevation: float | None
+    """elevation while pressed"""
+    focus_elevation: float | None
+    """elevation while focused"""
+    bgcolor: str | None
+    """background"""
+    foreground_color: str | None
+    """foreground"""
+    splash_color: str | None
+    """splash colour"""
+    hover_color: str | None
+    """colour while hovered"""
+    focus_color: str | None
+    """colour while focused"""
+    shape: Shape | Mapping[str, Any] | None
+    """outline shape"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    mini: bool | None
+    """the small size"""
+    enable_feedback: bool | None
+    """acoustic and haptic feedback"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            icon: str | None = None,
+            *,
+            content: Control | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            disabled_elevation: float | None = None,
+            elevation: float | None = None,
+            hover_elevation: float | None = None,
+            highlight_elevation: float | None = None,
+            focus_elevation: float | None = None,
+            bgcolor: str | None = None,
+            foreground_color: str | None = None,
+            splash_color: str | None = None,
+            hover_color: str | None = None,
+            focus_color: str | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            mini: bool | None = None,
+            enable_feedback: bool | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class OutlinedButton(CataloguedControl):
+    """A Material outlined button."""
+
+    _TYPE: ClassVar[str] = "outlinedbutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "autofocus": ("autofocus", "bool"),
+        "style": ("style", "json"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the label"""
+    text: str | None
+    """label when there is no content"""
+    icon: str | None
+    """icon before the label"""
+    icon_color: str | None
+    """colour of the icon"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            autofocus: bool | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoButton(CataloguedControl):
+    """An iOS-style button with a text, an icon or any content."""
+
+    _TYPE: ClassVar[str] = "cupertinobutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "selected_icon": ("selectedicon", "icon"),
+        "icon_color": ("iconcolor", "colour"),
+        "selected_icon_color": ("selectediconcolor", "colour"),
+        "icon_size": ("iconsize", "float"),
+        "selected": ("selected", "bool"),
+        "opacity_on_click": ("opacityonclick", "float"),
+        "min_size": ("minsize", "float"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "disabled_bgcolor": ("disabledbgcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "color": ("color", "colour"),
+        "alignment": ("alignment", "json"),
+        "border_radius": ("borderradius", "json"),
+        "padding": ("padding", "json"),
+        "style": ("style", "json"),
+        "autofocus": ("autofocus", "bool"),
+        "focus_color": ("focuscolor", "colour"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    icon: str | None
+    """icon"""
+    selected_icon: str | None
+    """icon when selected"""
+    icon_color: str | None
+    """icon colour"""
+    selected_icon_color: str | None
+    """icon colour when selected"""
+    icon_size: float | None
+    """icon size"""
+    selected: bool | None
+    """selected state"""
+    opacity_on_click: float | None
+    """opacity while pressed"""
+    min_size: float | None
+    """least width and height"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    disabled_bgcolor: str | None
+    """background while disabled"""
+    bgcolor: str | None
+    """background (a filled button)"""
+    color: str | None
+    """colour of the label"""
+    alignment: Alignment | Mapping[str, Any] | None
+    """alignment of the face"""
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
+    """corners"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    focus_color: str | None
+    """focus highlight"""
+    focus: bool | str | None
+    """a new value moves the focus to the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_long_press: Handler[Event] | None
+    """the button was long-pressed"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            selected_icon: str | None = None,
+            icon_color: str | None = None,
+            selected_icon_color: str | None = None,
+            icon_size: float | None = None,
+            selected: bool | None = None,
+            opacity_on_click: float | None = None,
+            min_size: float | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            disabled_bgcolor: str | None = None,
+            bgcolor: str | None = None,
+            color: str | None = None,
+            alignment: Alignment | Mapping[str, Any] | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            autofocus: bool | None = None,
+            focus_color: str | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoDialogAction(CataloguedControl):
+    """An action button of an iOS-style alert dialog."""
+
+    _TYPE: ClassVar[str] = "cupertinodialogaction"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "is_default_action": ("isdefaultaction", "bool"),
+        "is_destructive_action": ("isdestructiveaction", "bool"),
+        "text_style": ("textstyle", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    is_default_action: bool | None
+    """bold: the default action"""
+    is_destructive_action: bool | None
+    """red: a destructive action"""
+    text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            is_default_action: bool | None = None,
+            is_destructive_action: bool | None = None,
+            text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_click: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoActionSheetAction(CataloguedControl):
+    """An action of an iOS-style action sheet."""
+
+    _TYPE: ClassVar[str] = "cupertinoactionsheetaction"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "is_default_action": ("isdefaultaction", "bool"),
+        "is_destructive_action": ("isdestructiveaction", "bool"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    is_default_action: bool | None
+    """bold: the default action"""
+    is_destructive_action: bool | None
+    """red: a destructive action"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            is_default_action: bool | None = None,
+            is_destructive_action: bool | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoContextMenuAction(CataloguedControl):
+    """An action of an iOS-style context menu."""
+
+    _TYPE: ClassVar[str] = "cupertinocontextmenuaction"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "trailing_icon": ("trailingicon", "icon"),
+        "is_default_action": ("isdefaultaction", "bool"),
+        "is_destructive_action": ("isdestructiveaction", "bool"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the face"""
+    text: str | None
+    """label"""
+    trailing_icon: str | None
+    """icon at the end"""
+    is_default_action: bool | None
+    """bold: the default action"""
+    is_destructive_action: bool | None
+    """red: a destructive action"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_click: Handler[Event] | None
+    """the button was pressed"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            trailing_icon: str | None = None,
+            is_default_action: bool | None = None,
+            is_destructive_action: bool | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class PopupMenuButton(CataloguedControl):
+    """A button that opens a menu of its items."""
+
+    _TYPE: ClassVar[str] = "popupmenubutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("items", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "icon": ("icon", "icon"),
+        "icon_size": ("iconsize", "float"),
+        "icon_color": ("iconcolor", "colour"),
+        "splash_radius": ("splashradius", "float"),
+        "elevation": ("elevation", "float"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "padding": ("padding", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "shape": ("shape", "json"),
+        "size_constraints": ("sizeconstraints", "json"),
+        "style": ("style", "json"),
+        "popup_animation_style": ("popupanimationstyle", "json"),
+        "menu_padding": ("menupadding", "json"),
+        "menu_position": ("menuposition", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "open": Event,
+        "cancel": Event,
+        "select": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+        "items": (None, True, False),
+    }
+
+    content: Control | None
+    """a control shown as the button instead of the icon"""
+    items: list[Control]
+    """the menu's items, in order"""
+    icon: str | None
+    """icon of the button (the "more" icon when unset)"""
+    icon_size: float | None
+    """size of the icon"""
+    icon_color: str | None
+    """colour of the icon"""
+    splash_radius: float | None
+    """radius of the press splash"""
+    elevation: float | None
+    """elevation of the open menu"""
+    shadow_color: str | None
+    """shadow colour of the menu"""
+    surface_tint_color: str | None
+    """surface tint of the menu"""
+    bgcolor: str | None
+    """background of the open menu"""
+    enable_feedback: bool | None
+    """acoustic and haptic feedback"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the button"""
+    clip_behavior: ClipBehavior | None
+    """clipping of the menu"""
+    shape: Shape | Mapping[str, Any] | None
+    """shape of the menu"""
+    size_constraints: BoxConstraints | Mapping[str, Any] | None
+    """size limits of the menu"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """style of the button"""
+    popup_animation_style: AnimationStyle | Mapping[str, Any] | None
+    """open and close animation"""
+    menu_padding: PaddingValue | Mapping[str, Any] | None
+    """padding inside the menu"""
+    menu_position: PopupMenuPosition | None
+    """the menu over or under the button"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_open: Handler[Event] | None
+    """the menu opened"""
+    on_cancel: Handler[Event] | None
+    """the menu closed without a choice"""
+    on_select: Handler[Event] | None
+    """an item was chosen; the data is the item's control id"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            items: Iterable[Control] | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            icon_size: float | None = None,
+            icon_color: str | None = None,
+            splash_radius: float | None = None,
+            elevation: float | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            bgcolor: str | None = None,
+            enable_feedback: bool | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            size_constraints: BoxConstraints | Mapping[str, Any] | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            popup_animation_style: AnimationStyle | Mapping[str, Any] | None = None,
+            menu_padding: PaddingValue | Mapping[str, Any] | None = None,
+            menu_position: PopupMenuPosition | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_open: Handler[Event] | None = None,
+            on_cancel: Handler[Event] | None = None,
+            on_select: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class PopupMenuItem(CataloguedControl):
+    """An item of a popup menu: a text with an icon, a check item, or a divider."""
+
+    _TYPE: ClassVar[str] = "popupmenuitem"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "checked": ("checked", "bool"),
+        "height": ("height", "float"),
+        "padding": ("padding", "json"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control shown as the item"""
+    text: str | None
+    """the item's text"""
+    icon: str | None
+    """icon before the text"""
+    checked: bool | None
+    """when set, a check item showing a mark while true"""
+    height: float | None
+    """height of the item"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the item"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor over the item"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_click: Handler[Event] | None
+    """the item was chosen; a check item sends its new state ("true"/"false")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            *,
+            content: Control | None = None,
+            icon: str | None = None,
+            checked: bool | None = None,
+            height: float | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_click: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class MenuBar(CataloguedControl):
+    """A horizontal bar of menus."""
+
+    _TYPE: ClassVar[str] = "menubar"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "style": ("style", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    style: JsonValue | None
+    """style of the bar"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            style: JsonValue | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class SubmenuButton(CataloguedControl):
+    """An entry of a menu bar or menu that opens a submenu of its entries."""
+
+    _TYPE: ClassVar[str] = "submenubutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", "controls", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "style": ("style", "json"),
+        "menu_style": ("menustyle", "json"),
+        "alignment_offset": ("alignmentoffset", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "open": Event,
+        "close": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, True),
+        "leading": ("leading", False, False),
+        "trailing": ("trailing", False, False),
+        "controls": ("controls", True, False),
+    }
+
+    content: Control | None
+    """the label (a str makes a Text)"""
+    leading: Control | None
+    """control before the label"""
+    trailing: Control | None
+    """control after the label"""
+    controls: list[Control]
+    """the submenu's entries, in order"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    menu_style: JsonValue | None
+    """style of the submenu"""
+    alignment_offset: Offset | Mapping[str, Any] | None
+    """offset of the opened submenu"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    focus: bool | str | None
+    """a new value moves the focus to the entry"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_open: Handler[Event] | None
+    """the submenu opened"""
+    on_close: Handler[Event] | None
+    """the submenu closed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | str | None = None,
+            controls: Iterable[Control] | None = None,
+            *,
+            leading: Control | None = None,
+            trailing: Control | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            menu_style: JsonValue | None = None,
+            alignment_offset: Offset | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_open: Handler[Event] | None = None,
+            on_close: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class MenuItemButton(CataloguedControl):
+    """An entry of a menu bar or menu that runs an action."""
+
+    _TYPE: ClassVar[str] = "menuitembutton"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "style": ("style", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "close_on_click": ("closeonclick", "bool"),
+        "focus_on_hover": ("focusonhover", "bool"),
+        "semantics_label": ("semanticslabel", "string"),
+        "autofocus": ("autofocus", "bool"),
+        "overflow_axis": ("overflowaxis", "enum"),
+        "focus": ("focus", "request"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "hover": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, True),
+        "leading": ("leading", False, False),
+        "trailing": ("trailing", False, False),
+    }
+
+    content: Control | None
+    """the label (a str makes a Text)"""
+    leading: Control | None
+    """control before the label"""
+    trailing: Control | None
+    """control after the label"""
+    style: ButtonStyle | Mapping[str, Any] | None
+    """button style"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    close_on_click: bool | None
+    """the menu closes after a press"""
+    focus_on_hover: bool | None
+    """hovering moves the focus to the entry"""
+    semantics_label: str | None
+    """label read by screen readers"""
+    autofocus: bool | None
+    """take the focus when first shown"""
+    overflow_axis: Axis | None
+    """axis along which a long label overflows"""
+    focus: bool | str | None
+    """a new value moves the focus to the entry"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the entry was pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_focus: Handler[Event] | None
+    """the button took the focus"""
+    on_blur: Handler[Event] | None
+    """the button lost the focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | str | None = None,
+            *,
+            leading: Control | None = None,
+            trailing: Control | None = None,
+            style: ButtonStyle | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            close_on_click: bool | None = None,
+            focus_on_hover: bool | None = None,
+            semantics_label: str | None = None,
+            autofocus: bool | None = None,
+            overflow_axis: Axis | None = None,
+            focus: bool | str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["ElevatedButton", "FilledButton", "FilledTonalButton", "TextButton", "IconButton", "FloatingActionButton", "OutlinedButton", "CupertinoButton", "CupertinoDialogAction", "CupertinoActionSheetAction", "CupertinoContextMenuAction", "PopupMenuButton", "PopupMenuItem", "MenuBar", "SubmenuButton", "MenuItemButton"]

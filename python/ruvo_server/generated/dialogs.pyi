@@ -1,0 +1,994 @@
+# Generated from catalogue/dialogs.json by python/tools/generate_controls.py; do not edit.
+
+"""Dialogs and overlays: Alert dialogs, bottom sheets, snack bars and banners that the program opens and closes, the Cupertino action sheet and the Cupertino context menu."""
+
+from collections.abc import Iterable, Mapping
+from typing import TYPE_CHECKING, Any, ClassVar
+
+from ..controls import CataloguedControl, Control
+from ..event import Event
+from ..types import Alignment, AnimationStyle, AnimationValue, BadgeValue, BoxConstraints, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .enums import ClipBehavior, DismissDirection, MainAxisAlignment, SnackBarBehavior, ThemeMode  # noqa: F401
+
+
+class AlertDialog(CataloguedControl):
+    """A Material dialog with an icon, a title, content and actions, shown while `open` is True."""
+
+    _TYPE: ClassVar[str] = "alertdialog"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "content", "actions", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "open": ("open", "bool"),
+        "modal": ("modal", "bool"),
+        "barrier_color": ("barriercolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "elevation": ("elevation", "float"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "icon_color": ("iconcolor", "colour"),
+        "title_padding": ("titlepadding", "json"),
+        "content_padding": ("contentpadding", "json"),
+        "actions_padding": ("actionspadding", "json"),
+        "icon_padding": ("iconpadding", "json"),
+        "action_button_padding": ("actionbuttonpadding", "json"),
+        "inset_padding": ("insetpadding", "json"),
+        "actions_alignment": ("actionsalignment", "enum"),
+        "actions_overflow_button_spacing": ("actionsoverflowbuttonspacing", "float"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "shape": ("shape", "json"),
+        "semantics_label": ("semanticslabel", "string"),
+        "scrollable": ("scrollable", "bool"),
+        "alignment": ("alignment", "json"),
+        "title_text_style": ("titletextstyle", "json"),
+        "content_text_style": ("contenttextstyle", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "dismiss": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "title": ("title", False, True),
+        "icon": ("icon", False, False),
+        "content": ("content", False, False),
+        "actions": ("action", True, False),
+    }
+
+    title: Control | None
+    """the title (a str makes a Text)"""
+    icon: Control | None
+    """an icon above the title"""
+    content: Control | None
+    """the body"""
+    actions: list[Control]
+    """the buttons at the bottom"""
+    open: bool | None
+    """shows the overlay while True; becomes False when it closes"""
+    modal: bool | None
+    """only the program or an action closes it (no tap outside, no Escape)"""
+    barrier_color: str | None
+    """colour of the barrier over the page"""
+    bgcolor: str | None
+    """background colour"""
+    elevation: float | None
+    """shadow depth"""
+    shadow_color: str | None
+    """shadow colour"""
+    surface_tint_color: str | None
+    """read; a browser draws no surface tint"""
+    icon_color: str | None
+    """colour of the icon"""
+    title_padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the title"""
+    content_padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the content (24, 20, 24, 24 by default)"""
+    actions_padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the actions"""
+    icon_padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the icon"""
+    action_button_padding: PaddingValue | Mapping[str, Any] | None
+    """padding around each action"""
+    inset_padding: PaddingValue | Mapping[str, Any] | None
+    """space between the dialog and the page's edges (40, 24)"""
+    actions_alignment: MainAxisAlignment | None
+    """how the actions line up"""
+    actions_overflow_button_spacing: float | None
+    """space between the actions"""
+    clip_behavior: ClipBehavior | None
+    """clipping of the content"""
+    shape: Shape | Mapping[str, Any] | None
+    """shape of the dialog"""
+    semantics_label: str | None
+    """name of the dialog for screen readers"""
+    scrollable: bool | None
+    """the content scrolls when it is too high"""
+    alignment: Alignment | Mapping[str, Any] | None
+    """where the dialog sits on the page"""
+    title_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of the title"""
+    content_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of the content"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_dismiss: Handler[Event] | None
+    """the user or the program closed it; `open` is False again"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            title: Control | str | None = None,
+            content: Control | None = None,
+            actions: Iterable[Control] | None = None,
+            *,
+            icon: Control | None = None,
+            open: bool | None = None,
+            modal: bool | None = None,
+            barrier_color: str | None = None,
+            bgcolor: str | None = None,
+            elevation: float | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            icon_color: str | None = None,
+            title_padding: PaddingValue | Mapping[str, Any] | None = None,
+            content_padding: PaddingValue | Mapping[str, Any] | None = None,
+            actions_padding: PaddingValue | Mapping[str, Any] | None = None,
+            icon_padding: PaddingValue | Mapping[str, Any] | None = None,
+            action_button_padding: PaddingValue | Mapping[str, Any] | None = None,
+            inset_padding: PaddingValue | Mapping[str, Any] | None = None,
+            actions_alignment: MainAxisAlignment | None = None,
+            actions_overflow_button_spacing: float | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            semantics_label: str | None = None,
+            scrollable: bool | None = None,
+            alignment: Alignment | Mapping[str, Any] | None = None,
+            title_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            content_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_dismiss: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoAlertDialog(CataloguedControl):
+    """An iOS-style alert with a title, content and actions, shown while `open` is True."""
+
+    _TYPE: ClassVar[str] = "cupertinoalertdialog"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "content", "actions", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "open": ("open", "bool"),
+        "modal": ("modal", "bool"),
+        "barrier_color": ("barriercolor", "colour"),
+        "inset_animation": ("insetanimation", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "dismiss": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "title": ("title", False, True),
+        "content": ("content", False, False),
+        "actions": ("action", True, False),
+    }
+
+    title: Control | None
+    """the title (a str makes a Text)"""
+    content: Control | None
+    """the body"""
+    actions: list[Control]
+    """the actions (two side by side, more stacked)"""
+    open: bool | None
+    """shows the overlay while True; becomes False when it closes"""
+    modal: bool | None
+    """a tap outside does not close it"""
+    barrier_color: str | None
+    """colour of the barrier over the page"""
+    inset_animation: AnimationValue | Mapping[str, Any] | None
+    """read; the alert does not move for an on-screen keyboard in a browser"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_dismiss: Handler[Event] | None
+    """the user or the program closed it; `open` is False again"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            title: Control | str | None = None,
+            content: Control | None = None,
+            actions: Iterable[Control] | None = None,
+            *,
+            open: bool | None = None,
+            modal: bool | None = None,
+            barrier_color: str | None = None,
+            inset_animation: AnimationValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_dismiss: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class BottomSheet(CataloguedControl):
+    """A Material modal bottom sheet, shown while `open` is True."""
+
+    _TYPE: ClassVar[str] = "bottomsheet"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "open": ("open", "bool"),
+        "dismissible": ("dismissible", "bool"),
+        "enable_drag": ("enabledrag", "bool"),
+        "show_drag_handle": ("showdraghandle", "bool"),
+        "use_safe_area": ("usesafearea", "bool"),
+        "is_scroll_controlled": ("isscrollcontrolled", "bool"),
+        "maintain_bottom_view_insets_padding": ("maintainbottomviewinsetspadding", "bool"),
+        "bgcolor": ("bgcolor", "colour"),
+        "elevation": ("elevation", "float"),
+        "barrier_color": ("barriercolor", "colour"),
+        "animation_style": ("animationstyle", "json"),
+        "size_constraints": ("sizeconstraints", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "shape": ("shape", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "dismiss": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """what the sheet shows"""
+    open: bool | None
+    """shows the overlay while True; becomes False when it closes"""
+    dismissible: bool | None
+    """a tap outside or Escape closes it"""
+    enable_drag: bool | None
+    """dragging it down closes it"""
+    show_drag_handle: bool | None
+    """shows a drag handle at the top"""
+    use_safe_area: bool | None
+    """keeps clear of the device's notches and bars"""
+    is_scroll_controlled: bool | None
+    """may cover the whole page (else at most 9/16 of it)"""
+    maintain_bottom_view_insets_padding: bool | None
+    """moves the content above an on-screen keyboard"""
+    bgcolor: str | None
+    """background colour"""
+    elevation: float | None
+    """shadow depth"""
+    barrier_color: str | None
+    """colour of the barrier over the page"""
+    animation_style: AnimationStyle | Mapping[str, Any] | None
+    """duration of the opening animation"""
+    size_constraints: BoxConstraints | Mapping[str, Any] | None
+    """the sheet's size limits"""
+    clip_behavior: ClipBehavior | None
+    """clipping of the content"""
+    shape: Shape | Mapping[str, Any] | None
+    """shape of the sheet"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_dismiss: Handler[Event] | None
+    """the user or the program closed it; `open` is False again"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            open: bool | None = None,
+            dismissible: bool | None = None,
+            enable_drag: bool | None = None,
+            show_drag_handle: bool | None = None,
+            use_safe_area: bool | None = None,
+            is_scroll_controlled: bool | None = None,
+            maintain_bottom_view_insets_padding: bool | None = None,
+            bgcolor: str | None = None,
+            elevation: float | None = None,
+            barrier_color: str | None = None,
+            animation_style: AnimationStyle | Mapping[str, Any] | None = None,
+            size_constraints: BoxConstraints | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_dismiss: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoBottomSheet(CataloguedControl):
+    """An iOS-style modal pop-up from the bottom (an action sheet or a picker), shown while `open` is True."""
+
+    _TYPE: ClassVar[str] = "cupertinobottomsheet"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "open": ("open", "bool"),
+        "modal": ("modal", "bool"),
+        "height": ("height", "float"),
+        "bgcolor": ("bgcolor", "colour"),
+        "padding": ("padding", "json"),
+        "barrier_color": ("barriercolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "dismiss": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """what the pop-up shows"""
+    open: bool | None
+    """shows the overlay while True; becomes False when it closes"""
+    modal: bool | None
+    """a tap outside does not close it"""
+    height: float | None
+    """height of a picker's box"""
+    bgcolor: str | None
+    """background of a picker's box (the system background by default)"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding of a picker's box"""
+    barrier_color: str | None
+    """colour of the barrier over the page"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_dismiss: Handler[Event] | None
+    """the user or the program closed it; `open` is False again"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            open: bool | None = None,
+            modal: bool | None = None,
+            height: float | None = None,
+            bgcolor: str | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            barrier_color: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_dismiss: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class SnackBar(CataloguedControl):
+    """A short message at the bottom of the page, shown while `open` is True (False again once it hides)."""
+
+    _TYPE: ClassVar[str] = "snackbar"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "open": ("open", "bool"),
+        "action": ("action", "string"),
+        "action_color": ("actioncolor", "colour"),
+        "behavior": ("behavior", "enum"),
+        "width": ("width", "float"),
+        "margin": ("margin", "json"),
+        "padding": ("padding", "json"),
+        "duration": ("duration", "int"),
+        "show_close_icon": ("showcloseicon", "bool"),
+        "close_icon_color": ("closeiconcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "elevation": ("elevation", "float"),
+        "shape": ("shape", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "dismiss_direction": ("dismissdirection", "enum"),
+        "action_overflow_threshold": ("actionoverflowthreshold", "float"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "visible": Event,
+        "action": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, True),
+    }
+
+    content: Control | None
+    """the message (a str makes a Text)"""
+    open: bool | None
+    """shows the overlay while True; becomes False when it closes"""
+    action: str | None
+    """label of the action button"""
+    action_color: str | None
+    """colour of the action button"""
+    behavior: SnackBarBehavior | None
+    """fixed along the bottom edge, or floating"""
+    width: float | None
+    """width of a floating snack bar (wins over `margin`)"""
+    margin: MarginValue | Mapping[str, Any] | None
+    """space around a floating snack bar"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding inside"""
+    duration: int | None
+    """milliseconds it shows"""
+    show_close_icon: bool | None
+    """shows a close button"""
+    close_icon_color: str | None
+    """colour of the close button"""
+    bgcolor: str | None
+    """background colour"""
+    elevation: float | None
+    """shadow depth"""
+    shape: Shape | Mapping[str, Any] | None
+    """shape of the snack bar"""
+    clip_behavior: ClipBehavior | None
+    """clipping of the content"""
+    dismiss_direction: DismissDirection | None
+    """the way it can be swiped away (down by default; none: not at all)"""
+    action_overflow_threshold: float | None
+    """read; the action stays beside the message"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_visible: Handler[Event] | None
+    """the snack bar showed"""
+    on_action: Handler[Event] | None
+    """its action button was pressed (it then hides)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | str | None = None,
+            *,
+            open: bool | None = None,
+            action: str | None = None,
+            action_color: str | None = None,
+            behavior: SnackBarBehavior | None = None,
+            width: float | None = None,
+            margin: MarginValue | Mapping[str, Any] | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            duration: int | None = None,
+            show_close_icon: bool | None = None,
+            close_icon_color: str | None = None,
+            bgcolor: str | None = None,
+            elevation: float | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            dismiss_direction: DismissDirection | None = None,
+            action_overflow_threshold: float | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_visible: Handler[Event] | None = None,
+            on_action: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class Banner(CataloguedControl):
+    """A Material banner across the top of the page, shown while `open` is True."""
+
+    _TYPE: ClassVar[str] = "banner"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", "actions", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "open": ("open", "bool"),
+        "bgcolor": ("bgcolor", "colour"),
+        "force_actions_below": ("forceactionsbelow", "bool"),
+        "leading_padding": ("leadingpadding", "json"),
+        "content_padding": ("contentpadding", "json"),
+        "margin": ("margin", "json"),
+        "content_text_style": ("contenttextstyle", "json"),
+        "elevation": ("elevation", "float"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "divider_color": ("dividercolor", "colour"),
+        "min_action_bar_height": ("minactionbarheight", "float"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "visible": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "leading": ("leading", False, False),
+        "content": ("content", False, False),
+        "actions": ("action", True, False),
+    }
+
+    leading: Control | None
+    """an icon at the start"""
+    content: Control | None
+    """the message"""
+    actions: list[Control]
+    """the buttons (at least one)"""
+    open: bool | None
+    """shows the overlay while True; becomes False when it closes"""
+    bgcolor: str | None
+    """background colour"""
+    force_actions_below: bool | None
+    """puts the actions under the message"""
+    leading_padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the leading icon"""
+    content_padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the message"""
+    margin: MarginValue | Mapping[str, Any] | None
+    """space around the banner"""
+    content_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of the message"""
+    elevation: float | None
+    """shadow depth"""
+    shadow_color: str | None
+    """shadow colour"""
+    surface_tint_color: str | None
+    """read; a browser draws no surface tint"""
+    divider_color: str | None
+    """colour of the line under the banner"""
+    min_action_bar_height: float | None
+    """least height of the row of actions"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_visible: Handler[Event] | None
+    """the banner showed"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            actions: Iterable[Control] | None = None,
+            *,
+            leading: Control | None = None,
+            open: bool | None = None,
+            bgcolor: str | None = None,
+            force_actions_below: bool | None = None,
+            leading_padding: PaddingValue | Mapping[str, Any] | None = None,
+            content_padding: PaddingValue | Mapping[str, Any] | None = None,
+            margin: MarginValue | Mapping[str, Any] | None = None,
+            content_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            elevation: float | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            divider_color: str | None = None,
+            min_action_bar_height: float | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_visible: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoActionSheet(CataloguedControl):
+    """An iOS-style action sheet: title, message, actions and a separate cancel button."""
+
+    _TYPE: ClassVar[str] = "cupertinoactionsheet"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "message", "actions", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "title": ("title", False, True),
+        "message": ("message", False, True),
+        "actions": ("action", True, False),
+        "cancel": ("cancel", False, False),
+    }
+
+    title: Control | None
+    """the title (a str makes a Text)"""
+    message: Control | None
+    """the message under the title (a str makes a Text)"""
+    actions: list[Control]
+    """the action rows"""
+    cancel: Control | None
+    """the cancel button below the others"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            title: Control | str | None = None,
+            message: Control | str | None = None,
+            actions: Iterable[Control] | None = None,
+            *,
+            cancel: Control | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoContextMenu(CataloguedControl):
+    """Content that a long press (or right click) lifts, showing its actions as a menu."""
+
+    _TYPE: ClassVar[str] = "cupertinocontextmenu"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", "actions", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "enable_haptic_feedback": ("enablehapticfeedback", "bool"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+        "actions": ("action", True, False),
+    }
+
+    content: Control | None
+    """what is shown and lifted"""
+    actions: list[Control]
+    """the menu's actions"""
+    enable_haptic_feedback: bool | None
+    """vibrates when the menu opens"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            actions: Iterable[Control] | None = None,
+            *,
+            enable_haptic_feedback: bool | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["AlertDialog", "CupertinoAlertDialog", "BottomSheet", "CupertinoBottomSheet", "SnackBar", "Banner", "CupertinoActionSheet", "CupertinoContextMenu"]

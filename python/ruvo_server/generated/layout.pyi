@@ -1,0 +1,3747 @@
+# Generated from catalogue/layout.json by python/tools/generate_controls.py; do not edit.
+
+"""Layout, lists and tables: Controls that arrange other controls: columns, rows, stacks, containers, lists, grids, cards, dividers, safe areas, accessibility wrappers and data tables."""
+
+from collections.abc import Iterable, Mapping
+from typing import TYPE_CHECKING, Any, ClassVar, Literal
+
+from ..controls import CataloguedControl, Control
+from ..event import Event
+from ..types import Alignment, AnimationValue, BadgeValue, BlurValue, Border, BorderRadiusValue, BorderSide, BoxDecoration, ColorFilter, DecorationImage, Gradient, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, ShadowValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .enums import BlendMode, BoxShape, CardVariant, ClipBehavior, CrossAxisAlignment, Curve, MainAxisAlignment, ScrollMode, StackFit, ThemeMode, WrapAlignment  # noqa: F401
+from .events import ScrollEvent, TapEvent
+
+
+class DataColumnSortEvent(Event):
+    """A column heading was chosen for sorting."""
+
+    column_index: int | None
+    """index of the column among the visible columns"""
+    ascending: bool | None
+    """sort ascending"""
+
+    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
+        ("column_index", "i", "int"),
+        ("ascending", "a", "bool"),
+    )
+
+
+class Column(CataloguedControl):
+    """Lays its visible children out vertically, or in vertical runs with `wrap`."""
+
+    _TYPE: ClassVar[str] = "column"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "spacing": ("spacing", "float"),
+        "alignment": ("alignment", "enum"),
+        "horizontal_alignment": ("horizontalalignment", "enum"),
+        "tight": ("tight", "bool"),
+        "wrap": ("wrap", "bool"),
+        "run_spacing": ("runspacing", "float"),
+        "run_alignment": ("runalignment", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+        "scroll": ("scroll", "enum"),
+        "auto_scroll": ("autoscroll", "bool"),
+        "on_scroll_interval": ("onscrollinterval", "int"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+        "scroll": ScrollEvent,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    spacing: float | None
+    """space between children"""
+    alignment: MainAxisAlignment | None
+    """main-axis alignment"""
+    horizontal_alignment: CrossAxisAlignment | None
+    """cross-axis alignment"""
+    tight: bool | None
+    """take only the height the children need"""
+    wrap: bool | None
+    """wrap the children into runs"""
+    run_spacing: float | None
+    """space between runs (with wrap)"""
+    run_alignment: WrapAlignment | None
+    """alignment of the runs (with wrap)"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    scroll: ScrollMode | None
+    """scroll mode; none builds no scroll view"""
+    auto_scroll: bool | None
+    """keeps the scroll position at the end"""
+    on_scroll_interval: int | None
+    """least milliseconds between two scroll events of one kind"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+    on_scroll: Handler[ScrollEvent] | None
+    """a scroll notification (throttled per kind)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            spacing: float | None = None,
+            alignment: MainAxisAlignment | None = None,
+            horizontal_alignment: CrossAxisAlignment | None = None,
+            tight: bool | None = None,
+            wrap: bool | None = None,
+            run_spacing: float | None = None,
+            run_alignment: WrapAlignment | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            scroll: ScrollMode | None = None,
+            auto_scroll: bool | None = None,
+            on_scroll_interval: int | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_scroll: Handler[ScrollEvent] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
+        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
+        ...
+
+
+class Row(CataloguedControl):
+    """Lays its visible children out horizontally, or in horizontal runs with `wrap`."""
+
+    _TYPE: ClassVar[str] = "row"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "spacing": ("spacing", "float"),
+        "alignment": ("alignment", "enum"),
+        "vertical_alignment": ("verticalalignment", "enum"),
+        "tight": ("tight", "bool"),
+        "wrap": ("wrap", "bool"),
+        "run_spacing": ("runspacing", "float"),
+        "run_alignment": ("runalignment", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+        "scroll": ("scroll", "enum"),
+        "auto_scroll": ("autoscroll", "bool"),
+        "on_scroll_interval": ("onscrollinterval", "int"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+        "scroll": ScrollEvent,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    spacing: float | None
+    """space between children"""
+    alignment: MainAxisAlignment | None
+    """main-axis alignment"""
+    vertical_alignment: CrossAxisAlignment | None
+    """cross-axis alignment"""
+    tight: bool | None
+    """take only the width the children need"""
+    wrap: bool | None
+    """wrap the children into runs"""
+    run_spacing: float | None
+    """space between runs (with wrap)"""
+    run_alignment: WrapAlignment | None
+    """alignment of the runs (with wrap)"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    scroll: ScrollMode | None
+    """scroll mode; none builds no scroll view"""
+    auto_scroll: bool | None
+    """keeps the scroll position at the end"""
+    on_scroll_interval: int | None
+    """least milliseconds between two scroll events of one kind"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+    on_scroll: Handler[ScrollEvent] | None
+    """a scroll notification (throttled per kind)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            spacing: float | None = None,
+            alignment: MainAxisAlignment | None = None,
+            vertical_alignment: CrossAxisAlignment | None = None,
+            tight: bool | None = None,
+            wrap: bool | None = None,
+            run_spacing: float | None = None,
+            run_alignment: WrapAlignment | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            scroll: ScrollMode | None = None,
+            auto_scroll: bool | None = None,
+            on_scroll_interval: int | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_scroll: Handler[ScrollEvent] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
+        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
+        ...
+
+
+class Stack(CataloguedControl):
+    """Lays its visible children over each other, later ones on top."""
+
+    _TYPE: ClassVar[str] = "stack"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "clip_behavior": ("clipbehavior", "enum"),
+        "fit": ("fit", "enum"),
+        "alignment": ("alignment", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    clip_behavior: ClipBehavior | None
+    """clipping of children that overflow"""
+    fit: StackFit | None
+    """how unpositioned children are sized"""
+    alignment: Alignment | Mapping[str, Any] | None
+    """alignment of unpositioned children"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            clip_behavior: ClipBehavior | None = None,
+            fit: StackFit | None = None,
+            alignment: Alignment | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class Container(CataloguedControl):
+    """A box with padding, margin, decoration and optional click, hover and link handling."""
+
+    _TYPE: ClassVar[str] = "container"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "bgcolor": ("bgcolor", "colour"),
+        "ink": ("ink", "bool"),
+        "ink_color": ("inkcolor", "colour"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "ignore_interactions": ("ignoreinteractions", "bool"),
+        "animate": ("animate", "json"),
+        "blur": ("blur", "json"),
+        "color_filter": ("colorfilter", "json"),
+        "padding": ("padding", "json"),
+        "margin": ("margin", "json"),
+        "alignment": ("alignment", "json"),
+        "border_radius": ("borderradius", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "image": ("image", "json"),
+        "shape": ("shape", "enum"),
+        "gradient": ("gradient", "json"),
+        "border": ("border", "json"),
+        "shadow": ("shadow", "json"),
+        "blend_mode": ("blendmode", "enum"),
+        "foreground_decoration": ("foregrounddecoration", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "tapdown": TapEvent,
+        "longpress": Event,
+        "hover": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside"""
+    bgcolor: str | None
+    """background colour"""
+    ink: bool | None
+    """ink ripple on click"""
+    ink_color: str | None
+    """splash colour of the ripple"""
+    url: str | None
+    """link opened on tap"""
+    url_target: str | None
+    """window name for the link"""
+    ignore_interactions: bool | None
+    """ignore all pointer input"""
+    animate: AnimationValue | Mapping[str, Any] | None
+    """animate changes of size, padding, alignment and decoration"""
+    blur: BlurValue | Mapping[str, Any] | None
+    """blur of what lies behind"""
+    color_filter: ColorFilter | Mapping[str, Any] | None
+    """colour filter over the result"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """inner spacing"""
+    margin: MarginValue | Mapping[str, Any] | None
+    """outer spacing"""
+    alignment: Alignment | Mapping[str, Any] | None
+    """alignment of the content"""
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
+    """rounded corners"""
+    clip_behavior: ClipBehavior | None
+    """clipping of the content (antiAlias with a border radius)"""
+    image: DecorationImage | Mapping[str, Any] | None
+    """background image"""
+    shape: BoxShape | None
+    """rectangle or circle"""
+    gradient: Gradient | Mapping[str, Any] | None
+    """background gradient"""
+    border: Border | Mapping[str, Any] | None
+    """border"""
+    shadow: ShadowValue | Mapping[str, Any] | None
+    """shadows"""
+    blend_mode: BlendMode | None
+    """background blend mode"""
+    foreground_decoration: BoxDecoration | Mapping[str, Any] | None
+    """decoration painted over the content"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the control was clicked"""
+    on_tap_down: Handler[TapEvent] | None
+    """a pointer went down"""
+    on_long_press: Handler[Event] | None
+    """the control was long-pressed"""
+    on_hover: Handler[Event] | None
+    """the pointer entered ("true") or left ("false")"""
+    on_animation_end: Handler[Event] | None
+    """an animation ended ("container" or the wrapper's name)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            bgcolor: str | None = None,
+            ink: bool | None = None,
+            ink_color: str | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            ignore_interactions: bool | None = None,
+            animate: AnimationValue | Mapping[str, Any] | None = None,
+            blur: BlurValue | Mapping[str, Any] | None = None,
+            color_filter: ColorFilter | Mapping[str, Any] | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            margin: MarginValue | Mapping[str, Any] | None = None,
+            alignment: Alignment | Mapping[str, Any] | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            image: DecorationImage | Mapping[str, Any] | None = None,
+            shape: BoxShape | None = None,
+            gradient: Gradient | Mapping[str, Any] | None = None,
+            border: Border | Mapping[str, Any] | None = None,
+            shadow: ShadowValue | Mapping[str, Any] | None = None,
+            blend_mode: BlendMode | None = None,
+            foreground_decoration: BoxDecoration | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_tap_down: Handler[TapEvent] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_hover: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class ResponsiveRow(CataloguedControl):
+    """A row of children sized in columns of a 12-column grid, per breakpoint."""
+
+    _TYPE: ClassVar[str] = "responsiverow"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "columns": ("columns", "json"),
+        "spacing": ("spacing", "json"),
+        "run_spacing": ("runspacing", "json"),
+        "alignment": ("alignment", "enum"),
+        "vertical_alignment": ("verticalalignment", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    columns: ResponsiveNumber | Mapping[str, Any] | None
+    """number of columns"""
+    spacing: ResponsiveNumber | Mapping[str, Any] | None
+    """space between children"""
+    run_spacing: ResponsiveNumber | Mapping[str, Any] | None
+    """space between runs"""
+    alignment: MainAxisAlignment | None
+    """main-axis alignment"""
+    vertical_alignment: CrossAxisAlignment | None
+    """cross-axis alignment"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            columns: ResponsiveNumber | Mapping[str, Any] | None = None,
+            spacing: ResponsiveNumber | Mapping[str, Any] | None = None,
+            run_spacing: ResponsiveNumber | Mapping[str, Any] | None = None,
+            alignment: MainAxisAlignment | None = None,
+            vertical_alignment: CrossAxisAlignment | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class ListView(CataloguedControl):
+    """A scrolling list of its children, built as they scroll into view."""
+
+    _TYPE: ClassVar[str] = "listview"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "horizontal": ("horizontal", "bool"),
+        "spacing": ("spacing", "float"),
+        "divider_thickness": ("dividerthickness", "float"),
+        "item_extent": ("itemextent", "float"),
+        "cache_extent": ("cacheextent", "float"),
+        "semantic_child_count": ("semanticchildcount", "int"),
+        "first_item_prototype": ("firstitemprototype", "bool"),
+        "padding": ("padding", "json"),
+        "reverse": ("reverse", "bool"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+        "scroll": ("scroll", "enum"),
+        "auto_scroll": ("autoscroll", "bool"),
+        "on_scroll_interval": ("onscrollinterval", "int"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+        "scroll": ScrollEvent,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    horizontal: bool | None
+    """scroll horizontally"""
+    spacing: float | None
+    """space between items"""
+    divider_thickness: float | None
+    """thickness of a divider line between items"""
+    item_extent: float | None
+    """fixed extent of every item"""
+    cache_extent: float | None
+    """extent built beyond the viewport"""
+    semantic_child_count: int | None
+    """item count announced to accessibility"""
+    first_item_prototype: bool | None
+    """all items take the first item's extent"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the items"""
+    reverse: bool | None
+    """start from the end"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    build_controls_on_demand: bool | None
+    """build items lazily"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    scroll: ScrollMode | None
+    """scroll mode; none builds no scroll view"""
+    auto_scroll: bool | None
+    """keeps the scroll position at the end"""
+    on_scroll_interval: int | None
+    """least milliseconds between two scroll events of one kind"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+    on_scroll: Handler[ScrollEvent] | None
+    """a scroll notification (throttled per kind)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            horizontal: bool | None = None,
+            spacing: float | None = None,
+            divider_thickness: float | None = None,
+            item_extent: float | None = None,
+            cache_extent: float | None = None,
+            semantic_child_count: int | None = None,
+            first_item_prototype: bool | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            reverse: bool | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            build_controls_on_demand: bool | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            scroll: ScrollMode | None = None,
+            auto_scroll: bool | None = None,
+            on_scroll_interval: int | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_scroll: Handler[ScrollEvent] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
+        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
+        ...
+
+
+class GridView(CataloguedControl):
+    """A scrolling grid of its children."""
+
+    _TYPE: ClassVar[str] = "gridview"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "horizontal": ("horizontal", "bool"),
+        "runs_count": ("runscount", "int"),
+        "max_extent": ("maxextent", "float"),
+        "spacing": ("spacing", "float"),
+        "run_spacing": ("runspacing", "float"),
+        "child_aspect_ratio": ("childaspectratio", "float"),
+        "semantic_child_count": ("semanticchildcount", "int"),
+        "padding": ("padding", "json"),
+        "reverse": ("reverse", "bool"),
+        "cache_extent": ("cacheextent", "float"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+        "scroll": ("scroll", "enum"),
+        "auto_scroll": ("autoscroll", "bool"),
+        "on_scroll_interval": ("onscrollinterval", "int"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+        "scroll": ScrollEvent,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    horizontal: bool | None
+    """scroll horizontally"""
+    runs_count: int | None
+    """number of columns (without max_extent)"""
+    max_extent: float | None
+    """largest tile width; as many columns as fit"""
+    spacing: float | None
+    """main-axis spacing"""
+    run_spacing: float | None
+    """cross-axis spacing"""
+    child_aspect_ratio: float | None
+    """tile width-to-height ratio"""
+    semantic_child_count: int | None
+    """item count announced to accessibility"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding around the tiles"""
+    reverse: bool | None
+    """start from the end"""
+    cache_extent: float | None
+    """extent built beyond the viewport"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    build_controls_on_demand: bool | None
+    """build tiles lazily"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    scroll: ScrollMode | None
+    """scroll mode; none builds no scroll view"""
+    auto_scroll: bool | None
+    """keeps the scroll position at the end"""
+    on_scroll_interval: int | None
+    """least milliseconds between two scroll events of one kind"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+    on_scroll: Handler[ScrollEvent] | None
+    """a scroll notification (throttled per kind)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            horizontal: bool | None = None,
+            runs_count: int | None = None,
+            max_extent: float | None = None,
+            spacing: float | None = None,
+            run_spacing: float | None = None,
+            child_aspect_ratio: float | None = None,
+            semantic_child_count: int | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            reverse: bool | None = None,
+            cache_extent: float | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            build_controls_on_demand: bool | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            scroll: ScrollMode | None = None,
+            auto_scroll: bool | None = None,
+            on_scroll_interval: int | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_scroll: Handler[ScrollEvent] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
+        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
+        ...
+
+
+class Card(CataloguedControl):
+    """A Material card around its content."""
+
+    _TYPE: ClassVar[str] = "card"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "variant": ("variant", "enum"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "elevation": ("elevation", "float"),
+        "shape": ("shape", "json"),
+        "margin": ("margin", "json"),
+        "is_semantic_container": ("issemanticcontainer", "bool"),
+        "show_border_on_foreground": ("showborderonforeground", "bool"),
+        "color": ("color", "colour"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside"""
+    variant: CardVariant | None
+    """elevated, filled or outlined"""
+    clip_behavior: ClipBehavior | None
+    """clipping of the content"""
+    elevation: float | None
+    """shadow depth"""
+    shape: Shape | Mapping[str, Any] | None
+    """outline shape"""
+    margin: MarginValue | Mapping[str, Any] | None
+    """outer spacing"""
+    is_semantic_container: bool | None
+    """one accessibility node for the card"""
+    show_border_on_foreground: bool | None
+    """paint the border over the content"""
+    color: str | None
+    """card colour"""
+    shadow_color: str | None
+    """shadow colour"""
+    surface_tint_color: str | None
+    """surface tint colour"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            variant: CardVariant | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            elevation: float | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            margin: MarginValue | Mapping[str, Any] | None = None,
+            is_semantic_container: bool | None = None,
+            show_border_on_foreground: bool | None = None,
+            color: str | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class Divider(CataloguedControl):
+    """A horizontal divider line."""
+
+    _TYPE: ClassVar[str] = "divider"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ()
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "height": ("height", "float"),
+        "thickness": ("thickness", "float"),
+        "leading_indent": ("leadingindent", "float"),
+        "trailing_indent": ("trailingindent", "float"),
+        "color": ("color", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    height: float | None
+    """height of the divider's box"""
+    thickness: float | None
+    """line thickness"""
+    leading_indent: float | None
+    """empty space before the line"""
+    trailing_indent: float | None
+    """empty space after the line"""
+    color: str | None
+    """line colour"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            *,
+            height: float | None = None,
+            thickness: float | None = None,
+            leading_indent: float | None = None,
+            trailing_indent: float | None = None,
+            color: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class VerticalDivider(CataloguedControl):
+    """A vertical divider line."""
+
+    _TYPE: ClassVar[str] = "verticaldivider"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ()
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "width": ("width", "float"),
+        "thickness": ("thickness", "float"),
+        "leading_indent": ("leadingindent", "float"),
+        "trailing_indent": ("trailingindent", "float"),
+        "color": ("color", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    width: float | None
+    """width of the divider's box"""
+    thickness: float | None
+    """line thickness"""
+    leading_indent: float | None
+    """empty space before the line"""
+    trailing_indent: float | None
+    """empty space after the line"""
+    color: str | None
+    """line colour"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            *,
+            width: float | None = None,
+            thickness: float | None = None,
+            leading_indent: float | None = None,
+            trailing_indent: float | None = None,
+            color: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class Placeholder(CataloguedControl):
+    """A crossed box standing in for content still to come."""
+
+    _TYPE: ClassVar[str] = "placeholder"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "fallback_height": ("fallbackheight", "float"),
+        "fallback_width": ("fallbackwidth", "float"),
+        "color": ("color", "colour"),
+        "stroke_width": ("strokewidth", "float"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """a control drawn inside the box"""
+    fallback_height: float | None
+    """height when unconstrained"""
+    fallback_width: float | None
+    """width when unconstrained"""
+    color: str | None
+    """line colour"""
+    stroke_width: float | None
+    """line width"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            fallback_height: float | None = None,
+            fallback_width: float | None = None,
+            color: str | None = None,
+            stroke_width: float | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class SafeArea(CataloguedControl):
+    """Insets its content by the system's intrusions (notches, bars)."""
+
+    _TYPE: ClassVar[str] = "safearea"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "left": ("left", "bool"),
+        "top": ("top", "bool"),
+        "right": ("right", "bool"),
+        "bottom": ("bottom", "bool"),
+        "maintain_bottom_view_padding": ("maintainbottomviewpadding", "bool"),
+        "minimum_padding": ("minimumpadding", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside (required)"""
+    left: bool | None
+    """avoid the intrusion on the left"""
+    top: bool | None
+    """avoid the intrusion on the top"""
+    right: bool | None
+    """avoid the intrusion on the right"""
+    bottom: bool | None
+    """avoid the intrusion on the bottom"""
+    maintain_bottom_view_padding: bool | None
+    """keep the bottom padding while the keyboard is up"""
+    minimum_padding: PaddingValue | Mapping[str, Any] | None
+    """least padding on each side"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            left: bool | None = None,
+            top: bool | None = None,
+            right: bool | None = None,
+            bottom: bool | None = None,
+            maintain_bottom_view_padding: bool | None = None,
+            minimum_padding: PaddingValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class TransparentPointer(CataloguedControl):
+    """Lets pointer events reach both its content and what lies behind it."""
+
+    _TYPE: ClassVar[str] = "transparentpointer"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class SelectionArea(CataloguedControl):
+    """Makes the text inside its content selectable."""
+
+    _TYPE: ClassVar[str] = "selectionarea"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "change": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside (required)"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_change: Handler[Event] | None
+    """the selection changed (the selected text; no data when empty)"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_change: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class AnimatedSwitcher(CataloguedControl):
+    """Animates the change from one content control to the next."""
+
+    _TYPE: ClassVar[str] = "animatedswitcher"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "duration": ("duration", "int"),
+        "reverse_duration": ("reverseduration", "int"),
+        "switch_in_curve": ("switchincurve", "enum"),
+        "switch_out_curve": ("switchoutcurve", "enum"),
+        "transition": ("transition", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside (required)"""
+    duration: int | None
+    """milliseconds of the switch in"""
+    reverse_duration: int | None
+    """milliseconds of the switch out"""
+    switch_in_curve: Curve | None
+    """curve of the switch in"""
+    switch_out_curve: Curve | None
+    """curve of the switch out"""
+    transition: Literal["fade", "rotation", "scale"] | None
+    """fade, rotation or scale"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            duration: int | None = None,
+            reverse_duration: int | None = None,
+            switch_in_curve: Curve | None = None,
+            switch_out_curve: Curve | None = None,
+            transition: Literal["fade", "rotation", "scale"] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class ShaderMask(CataloguedControl):
+    """Paints its content through a gradient mask."""
+
+    _TYPE: ClassVar[str] = "shadermask"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "shader": ("shader", "json"),
+        "blend_mode": ("blendmode", "enum"),
+        "border_radius": ("borderradius", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside"""
+    shader: Gradient | Mapping[str, Any] | None
+    """the gradient of the mask (required)"""
+    blend_mode: BlendMode | None
+    """how the mask is blended"""
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
+    """clips the result to rounded corners"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            shader: Gradient | Mapping[str, Any] | None = None,
+            blend_mode: BlendMode | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class Semantics(CataloguedControl):
+    """Annotates its content for screen readers and other accessibility services."""
+
+    _TYPE: ClassVar[str] = "semantics"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "label": ("label", "string"),
+        "value": ("value", "string"),
+        "increased_value": ("increasedvalue", "string"),
+        "decreased_value": ("decreasedvalue", "string"),
+        "hint": ("hint", "string"),
+        "on_tap_hint": ("ontaphint", "string"),
+        "on_long_press_hint": ("onlongpresshint", "string"),
+        "tooltip": ("tooltip", "string"),
+        "expanded": ("expanded", "bool"),
+        "hidden": ("hidden", "bool"),
+        "selected": ("selected", "bool"),
+        "checked": ("checked", "bool"),
+        "button": ("button", "bool"),
+        "slider": ("slider", "bool"),
+        "text_field": ("textfield", "bool"),
+        "image": ("image", "bool"),
+        "link": ("link", "bool"),
+        "header": ("header", "bool"),
+        "live_region": ("liveregion", "bool"),
+        "obscured": ("obscured", "bool"),
+        "multiline": ("multiline", "bool"),
+        "focused": ("focused", "bool"),
+        "read_only": ("readonly", "bool"),
+        "focusable": ("focusable", "bool"),
+        "toggled": ("toggled", "bool"),
+        "mixed": ("mixed", "bool"),
+        "container": ("container", "bool"),
+        "exclude_semantics": ("excludesemantics", "bool"),
+        "max_value_length": ("maxvaluelength", "int"),
+        "current_value_length": ("currentvaluelength", "int"),
+        "heading_level": ("headinglevel", "int"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "increase": Event,
+        "decrease": Event,
+        "dismiss": Event,
+        "scrollleft": Event,
+        "scrollright": Event,
+        "scrollup": Event,
+        "scrolldown": Event,
+        "copy": Event,
+        "cut": Event,
+        "paste": Event,
+        "didgainaccessibilityfocus": Event,
+        "didloseaccessibilityfocus": Event,
+        "movecursorforwardbycharacter": Event,
+        "movecursorbackwardbycharacter": Event,
+        "settext": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside"""
+    label: str | None
+    """label read out"""
+    value: str | None
+    """value read out"""
+    increased_value: str | None
+    """value after an increase"""
+    decreased_value: str | None
+    """value after a decrease"""
+    hint: str | None
+    """what an action does"""
+    on_tap_hint: str | None
+    """hint of the tap action"""
+    on_long_press_hint: str | None
+    """hint of the long-press action"""
+    tooltip: str | None
+    """tooltip read out"""
+    expanded: bool | None
+    """states that the content is expanded"""
+    hidden: bool | None
+    """states that the content is hidden"""
+    selected: bool | None
+    """states that the content is selected"""
+    checked: bool | None
+    """states that the content is checked"""
+    button: bool | None
+    """the content is a button"""
+    slider: bool | None
+    """the content is a slider"""
+    text_field: bool | None
+    """the content is a textField"""
+    image: bool | None
+    """the content is a image"""
+    link: bool | None
+    """the content is a link"""
+    header: bool | None
+    """the content is a header"""
+    live_region: bool | None
+    """states that the content is liveRegion"""
+    obscured: bool | None
+    """states that the content is obscured"""
+    multiline: bool | None
+    """states that the content is multiline"""
+    focused: bool | None
+    """states that the content is focused"""
+    read_only: bool | None
+    """states that the content is readOnly"""
+    focusable: bool | None
+    """states that the content is focusable"""
+    toggled: bool | None
+    """states that the content is toggled"""
+    mixed: bool | None
+    """states that the content is mixed"""
+    container: bool | None
+    """the node is a container of its own"""
+    exclude_semantics: bool | None
+    """hide the content's own annotations"""
+    max_value_length: int | None
+    """largest value length"""
+    current_value_length: int | None
+    """current value length"""
+    heading_level: int | None
+    """heading level 1 to 6"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the control was clicked"""
+    on_long_press: Handler[Event] | None
+    """the control was long-pressed"""
+    on_increase: Handler[Event] | None
+    """increase action"""
+    on_decrease: Handler[Event] | None
+    """decrease action"""
+    on_dismiss: Handler[Event] | None
+    """dismiss action"""
+    on_scroll_left: Handler[Event] | None
+    """scroll-left action"""
+    on_scroll_right: Handler[Event] | None
+    """scroll-right action"""
+    on_scroll_up: Handler[Event] | None
+    """scroll-up action"""
+    on_scroll_down: Handler[Event] | None
+    """scroll-down action"""
+    on_copy: Handler[Event] | None
+    """copy action"""
+    on_cut: Handler[Event] | None
+    """cut action"""
+    on_paste: Handler[Event] | None
+    """paste action"""
+    on_did_gain_accessibility_focus: Handler[Event] | None
+    """accessibility focus gained"""
+    on_did_lose_accessibility_focus: Handler[Event] | None
+    """accessibility focus lost"""
+    on_move_cursor_forward_by_character: Handler[Event] | None
+    """cursor moved forward (whether the selection is extended)"""
+    on_move_cursor_backward_by_character: Handler[Event] | None
+    """cursor moved backward (whether the selection is extended)"""
+    on_set_text: Handler[Event] | None
+    """set-text action (the new text)"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            label: str | None = None,
+            value: str | None = None,
+            increased_value: str | None = None,
+            decreased_value: str | None = None,
+            hint: str | None = None,
+            on_tap_hint: str | None = None,
+            on_long_press_hint: str | None = None,
+            tooltip: str | None = None,
+            expanded: bool | None = None,
+            hidden: bool | None = None,
+            selected: bool | None = None,
+            checked: bool | None = None,
+            button: bool | None = None,
+            slider: bool | None = None,
+            text_field: bool | None = None,
+            image: bool | None = None,
+            link: bool | None = None,
+            header: bool | None = None,
+            live_region: bool | None = None,
+            obscured: bool | None = None,
+            multiline: bool | None = None,
+            focused: bool | None = None,
+            read_only: bool | None = None,
+            focusable: bool | None = None,
+            toggled: bool | None = None,
+            mixed: bool | None = None,
+            container: bool | None = None,
+            exclude_semantics: bool | None = None,
+            max_value_length: int | None = None,
+            current_value_length: int | None = None,
+            heading_level: int | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_increase: Handler[Event] | None = None,
+            on_decrease: Handler[Event] | None = None,
+            on_dismiss: Handler[Event] | None = None,
+            on_scroll_left: Handler[Event] | None = None,
+            on_scroll_right: Handler[Event] | None = None,
+            on_scroll_up: Handler[Event] | None = None,
+            on_scroll_down: Handler[Event] | None = None,
+            on_copy: Handler[Event] | None = None,
+            on_cut: Handler[Event] | None = None,
+            on_paste: Handler[Event] | None = None,
+            on_did_gain_accessibility_focus: Handler[Event] | None = None,
+            on_did_lose_accessibility_focus: Handler[Event] | None = None,
+            on_move_cursor_forward_by_character: Handler[Event] | None = None,
+            on_move_cursor_backward_by_character: Handler[Event] | None = None,
+            on_set_text: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class MergeSemantics(CataloguedControl):
+    """Merges the accessibility annotations of its content into one node."""
+
+    _TYPE: ClassVar[str] = "mergesemantics"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the control inside"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class DataTable(CataloguedControl):
+    """A table of DataColumn headings and DataRow rows."""
+
+    _TYPE: ClassVar[str] = "datatable"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("columns", "rows", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "bgcolor": ("bgcolor", "colour"),
+        "border": ("border", "json"),
+        "border_radius": ("borderradius", "json"),
+        "gradient": ("gradient", "json"),
+        "horizontal_lines": ("horizontallines", "json"),
+        "vertical_lines": ("verticallines", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "checkbox_horizontal_margin": ("checkboxhorizontalmargin", "float"),
+        "column_spacing": ("columnspacing", "float"),
+        "data_row_color": ("datarowcolor", "json"),
+        "data_row_min_height": ("datarowminheight", "float"),
+        "data_row_max_height": ("datarowmaxheight", "float"),
+        "data_text_style": ("datatextstyle", "json"),
+        "heading_row_color": ("headingrowcolor", "json"),
+        "heading_row_height": ("headingrowheight", "float"),
+        "heading_text_style": ("headingtextstyle", "json"),
+        "divider_thickness": ("dividerthickness", "float"),
+        "horizontal_margin": ("horizontalmargin", "float"),
+        "show_bottom_border": ("showbottomborder", "bool"),
+        "show_checkbox_column": ("showcheckboxcolumn", "bool"),
+        "sort_ascending": ("sortascending", "bool"),
+        "sort_column_index": ("sortcolumnindex", "int"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "selectall": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "columns": (None, True, False),
+        "rows": (None, True, False),
+    }
+
+    columns: list[Control]
+    """the columns"""
+    rows: list[Control]
+    """the rows"""
+    bgcolor: str | None
+    """background colour"""
+    border: Border | Mapping[str, Any] | None
+    """outer border"""
+    border_radius: BorderRadiusValue | Mapping[str, Any] | None
+    """rounded corners"""
+    gradient: Gradient | Mapping[str, Any] | None
+    """background gradient"""
+    horizontal_lines: BorderSide | Mapping[str, Any] | None
+    """lines between rows"""
+    vertical_lines: BorderSide | Mapping[str, Any] | None
+    """lines between columns"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    checkbox_horizontal_margin: float | None
+    """margin around the selection check boxes"""
+    column_spacing: float | None
+    """space between columns"""
+    data_row_color: StateValue[str] | Mapping[str, Any] | None
+    """row colour by state"""
+    data_row_min_height: float | None
+    """least row height"""
+    data_row_max_height: float | None
+    """largest row height"""
+    data_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of cells"""
+    heading_row_color: StateValue[str] | Mapping[str, Any] | None
+    """heading colour by state"""
+    heading_row_height: float | None
+    """heading height"""
+    heading_text_style: TextStyleValue | Mapping[str, Any] | None
+    """heading text style"""
+    divider_thickness: float | None
+    """row divider thickness"""
+    horizontal_margin: float | None
+    """margin at the table's edges"""
+    show_bottom_border: bool | None
+    """divider below the last row"""
+    show_checkbox_column: bool | None
+    """column of selection check boxes"""
+    sort_ascending: bool | None
+    """direction of the sort arrow"""
+    sort_column_index: int | None
+    """column showing the sort arrow"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_select_all: Handler[Event] | None
+    """the heading check box was toggled"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            columns: Iterable[Control] | None = None,
+            rows: Iterable[Control] | None = None,
+            *,
+            bgcolor: str | None = None,
+            border: Border | Mapping[str, Any] | None = None,
+            border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
+            gradient: Gradient | Mapping[str, Any] | None = None,
+            horizontal_lines: BorderSide | Mapping[str, Any] | None = None,
+            vertical_lines: BorderSide | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            checkbox_horizontal_margin: float | None = None,
+            column_spacing: float | None = None,
+            data_row_color: StateValue[str] | Mapping[str, Any] | None = None,
+            data_row_min_height: float | None = None,
+            data_row_max_height: float | None = None,
+            data_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            heading_row_color: StateValue[str] | Mapping[str, Any] | None = None,
+            heading_row_height: float | None = None,
+            heading_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            divider_thickness: float | None = None,
+            horizontal_margin: float | None = None,
+            show_bottom_border: bool | None = None,
+            show_checkbox_column: bool | None = None,
+            sort_ascending: bool | None = None,
+            sort_column_index: int | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_select_all: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class DataColumn(CataloguedControl):
+    """A column of a DataTable: its heading label and sorting."""
+
+    _TYPE: ClassVar[str] = "datacolumn"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("label", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "numeric": ("numeric", "bool"),
+        "tooltip": ("tooltip", "string"),
+        "heading_row_alignment": ("headingrowalignment", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "sort": DataColumnSortEvent,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "label": ("label", False, False),
+    }
+
+    label: Control | None
+    """the heading (required)"""
+    numeric: bool | None
+    """right-aligned numbers"""
+    tooltip: str | None
+    """tooltip of the heading"""
+    heading_row_alignment: MainAxisAlignment | None
+    """alignment of the heading"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_sort: Handler[DataColumnSortEvent] | None
+    """the heading was chosen for sorting"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            label: Control | None = None,
+            *,
+            numeric: bool | None = None,
+            tooltip: str | None = None,
+            heading_row_alignment: MainAxisAlignment | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_sort: Handler[DataColumnSortEvent] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class DataRow(CataloguedControl):
+    """A row of a DataTable, holding DataCell cells."""
+
+    _TYPE: ClassVar[str] = "datarow"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("cells", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "selected": ("selected", "bool"),
+        "color": ("color", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "selectchanged": Event,
+        "longpress": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "cells": (None, True, False),
+    }
+
+    cells: list[Control]
+    """the cells"""
+    selected: bool | None
+    """the row is selected"""
+    color: StateValue[str] | Mapping[str, Any] | None
+    """row colour by state"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_select_changed: Handler[Event] | None
+    """the row's selection changed"""
+    on_long_press: Handler[Event] | None
+    """the control was long-pressed"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            cells: Iterable[Control] | None = None,
+            *,
+            selected: bool | None = None,
+            color: StateValue[str] | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_select_changed: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class DataCell(CataloguedControl):
+    """A cell of a DataRow around one control."""
+
+    _TYPE: ClassVar[str] = "datacell"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "placeholder": ("placeholder", "bool"),
+        "show_edit_icon": ("showediticon", "bool"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "tap": Event,
+        "doubletap": Event,
+        "longpress": Event,
+        "tapcancel": Event,
+        "tapdown": TapEvent,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": (None, False, False),
+    }
+
+    content: Control | None
+    """the cell's control"""
+    placeholder: bool | None
+    """the content is a placeholder"""
+    show_edit_icon: bool | None
+    """show an edit icon"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    on_tap: Handler[Event] | None
+    """the cell was tapped"""
+    on_double_tap: Handler[Event] | None
+    """the cell was double-tapped"""
+    on_long_press: Handler[Event] | None
+    """the control was long-pressed"""
+    on_tap_cancel: Handler[Event] | None
+    """a tap was cancelled"""
+    on_tap_down: Handler[TapEvent] | None
+    """a pointer went down"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            placeholder: bool | None = None,
+            show_edit_icon: bool | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_tap: Handler[Event] | None = None,
+            on_double_tap: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_tap_cancel: Handler[Event] | None = None,
+            on_tap_down: Handler[TapEvent] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["DataColumnSortEvent", "Column", "Row", "Stack", "Container", "ResponsiveRow", "ListView", "GridView", "Card", "Divider", "VerticalDivider", "Placeholder", "SafeArea", "TransparentPointer", "SelectionArea", "AnimatedSwitcher", "ShaderMask", "Semantics", "MergeSemantics", "DataTable", "DataColumn", "DataRow", "DataCell"]

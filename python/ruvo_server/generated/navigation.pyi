@@ -1,0 +1,2911 @@
+# Generated from catalogue/navigation.json by python/tools/generate_controls.py; do not edit.
+
+"""Navigation: App bars, navigation bars, drawers and their destinations."""
+
+from collections.abc import Iterable, Mapping
+from typing import TYPE_CHECKING, Any, ClassVar, Literal
+
+from ..controls import CataloguedControl, Control
+from ..event import Event
+from ..types import Alignment, AnimationValue, BadgeValue, Border, BorderRadiusValue, BorderSide, DurationValue, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .enums import Brightness, ClipBehavior, CrossAxisAlignment, ListTileControlAffinity, ListTileStyle, ListTileTitleAlignment, MouseCursor, NavigationDestinationLabelBehavior, NotchedShape, TabAlignment, ThemeMode, VisualDensity  # noqa: F401
+
+
+class AppBar(CataloguedControl):
+    """The bar at the top of a view: leading control, title and actions."""
+
+    _TYPE: ClassVar[str] = "appbar"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "leading", "actions", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "toolbar_height": ("toolbarheight", "float"),
+        "is_secondary": ("issecondary", "bool"),
+        "leading_width": ("leadingwidth", "float"),
+        "automatically_imply_leading": ("automaticallyimplyleading", "bool"),
+        "center_title": ("centertitle", "bool"),
+        "color": ("color", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "elevation": ("elevation", "float"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "elevation_on_scroll": ("elevationonscroll", "float"),
+        "force_material_transparency": ("forcematerialtransparency", "bool"),
+        "title_spacing": ("titlespacing", "float"),
+        "exclude_header_semantics": ("excludeheadersemantics", "bool"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "title_text_style": ("titletextstyle", "json"),
+        "toolbar_text_style": ("toolbartextstyle", "json"),
+        "shape": ("shape", "json"),
+        "toolbar_opacity": ("toolbaropacity", "float"),
+        "actions_padding": ("actionspadding", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "title": ("title", False, True),
+        "leading": ("leading", False, False),
+        "actions": ("action", True, False),
+    }
+
+    title: Control | None
+    """the title (a text makes a Text)"""
+    leading: Control | None
+    """the control before the title"""
+    actions: list[Control]
+    """controls at the end"""
+    toolbar_height: float | None
+    """height"""
+    is_secondary: bool | None
+    """does not reserve room for the status bar"""
+    leading_width: float | None
+    """width of the leading slot"""
+    automatically_imply_leading: bool | None
+    """show a back or menu button without a leading child"""
+    center_title: bool | None
+    """centre the title"""
+    color: str | None
+    """foreground colour"""
+    bgcolor: str | None
+    """background colour"""
+    elevation: float | None
+    """shadow depth"""
+    shadow_color: str | None
+    """shadow colour"""
+    surface_tint_color: str | None
+    """surface tint"""
+    elevation_on_scroll: float | None
+    """elevation while content scrolls under it"""
+    force_material_transparency: bool | None
+    """transparent bar"""
+    title_spacing: float | None
+    """space around the title"""
+    exclude_header_semantics: bool | None
+    """the title is not announced as a header"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    title_text_style: TextStyleValue | Mapping[str, Any] | None
+    """title text style"""
+    toolbar_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of the toolbar"""
+    shape: Shape | Mapping[str, Any] | None
+    """outline shape"""
+    toolbar_opacity: float | None
+    """opacity of the toolbar"""
+    actions_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the actions"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            title: Control | str | None = None,
+            leading: Control | None = None,
+            actions: Iterable[Control] | None = None,
+            *,
+            toolbar_height: float | None = None,
+            is_secondary: bool | None = None,
+            leading_width: float | None = None,
+            automatically_imply_leading: bool | None = None,
+            center_title: bool | None = None,
+            color: str | None = None,
+            bgcolor: str | None = None,
+            elevation: float | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            elevation_on_scroll: float | None = None,
+            force_material_transparency: bool | None = None,
+            title_spacing: float | None = None,
+            exclude_header_semantics: bool | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            title_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            toolbar_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            toolbar_opacity: float | None = None,
+            actions_padding: PaddingValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoAppBar(CataloguedControl):
+    """The iOS-style bar at the top of a view."""
+
+    _TYPE: ClassVar[str] = "cupertinoappbar"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "leading", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "large": ("large", "bool"),
+        "automatically_imply_leading": ("automaticallyimplyleading", "bool"),
+        "automatically_imply_title": ("automaticallyimplytitle", "bool"),
+        "transition_between_routes": ("transitionbetweenroutes", "bool"),
+        "border": ("border", "json"),
+        "previous_page_title": ("previouspagetitle", "string"),
+        "padding": ("padding", "json"),
+        "bgcolor": ("bgcolor", "colour"),
+        "automatic_background_visibility": ("automaticbackgroundvisibility", "bool"),
+        "background_filter_blur": ("backgroundfilterblur", "bool"),
+        "brightness": ("brightness", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "title": ("title", False, True),
+        "leading": ("leading", False, False),
+        "trailing": ("trailing", False, False),
+    }
+
+    title: Control | None
+    """the title (a text makes a Text)"""
+    leading: Control | None
+    """the control before the title"""
+    trailing: Control | None
+    """the control at the end"""
+    large: bool | None
+    """a large-title bar"""
+    automatically_imply_leading: bool | None
+    """show a back button without a leading child"""
+    automatically_imply_title: bool | None
+    """show the previous route's title without a title child"""
+    transition_between_routes: bool | None
+    """animate between routes"""
+    border: Border | Mapping[str, Any] | None
+    """border"""
+    previous_page_title: str | None
+    """title of the back button"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding"""
+    bgcolor: str | None
+    """background colour"""
+    automatic_background_visibility: bool | None
+    """show the background only when content scrolls under"""
+    background_filter_blur: bool | None
+    """blur what scrolls underneath"""
+    brightness: Brightness | None
+    """light or dark status bar"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            title: Control | str | None = None,
+            leading: Control | None = None,
+            *,
+            trailing: Control | None = None,
+            large: bool | None = None,
+            automatically_imply_leading: bool | None = None,
+            automatically_imply_title: bool | None = None,
+            transition_between_routes: bool | None = None,
+            border: Border | Mapping[str, Any] | None = None,
+            previous_page_title: str | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            bgcolor: str | None = None,
+            automatic_background_visibility: bool | None = None,
+            background_filter_blur: bool | None = None,
+            brightness: Brightness | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class NavigationBar(CataloguedControl):
+    """A Material bar of destinations at the bottom of a view."""
+
+    _TYPE: ClassVar[str] = "navigationbar"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("destinations", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "selected_index": ("selectedindex", "int"),
+        "label_behavior": ("labelbehavior", "enum"),
+        "height": ("height", "float"),
+        "animation_duration": ("animationduration", "json"),
+        "elevation": ("elevation", "float"),
+        "label_padding": ("labelpadding", "json"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "overlay_color": ("overlaycolor", "json"),
+        "indicator_color": ("indicatorcolor", "colour"),
+        "indicator_shape": ("indicatorshape", "json"),
+        "bgcolor": ("bgcolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "change": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "destinations": (None, True, False),
+    }
+
+    destinations: list[Control]
+    """the destinations"""
+    selected_index: int | None
+    """index of the selected destination"""
+    label_behavior: NavigationDestinationLabelBehavior | None
+    """when labels show"""
+    height: float | None
+    """height"""
+    animation_duration: DurationValue | Mapping[str, Any] | None
+    """indicator animation"""
+    elevation: float | None
+    """shadow depth"""
+    label_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the labels"""
+    shadow_color: str | None
+    """shadow colour"""
+    surface_tint_color: str | None
+    """surface tint"""
+    overlay_color: StateValue[str] | Mapping[str, Any] | None
+    """overlay colour by state"""
+    indicator_color: str | None
+    """indicator colour"""
+    indicator_shape: Shape | Mapping[str, Any] | None
+    """indicator shape"""
+    bgcolor: str | None
+    """background"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_change: Handler[Event] | None
+    """a destination was chosen (its index)"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            destinations: Iterable[Control] | None = None,
+            *,
+            selected_index: int | None = None,
+            label_behavior: NavigationDestinationLabelBehavior | None = None,
+            height: float | None = None,
+            animation_duration: DurationValue | Mapping[str, Any] | None = None,
+            elevation: float | None = None,
+            label_padding: PaddingValue | Mapping[str, Any] | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            overlay_color: StateValue[str] | Mapping[str, Any] | None = None,
+            indicator_color: str | None = None,
+            indicator_shape: Shape | Mapping[str, Any] | None = None,
+            bgcolor: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_change: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoNavigationBar(CataloguedControl):
+    """An iOS-style tab bar of destinations at the bottom of a view."""
+
+    _TYPE: ClassVar[str] = "cupertinonavigationbar"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("destinations", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "selected_index": ("selectedindex", "int"),
+        "bgcolor": ("bgcolor", "colour"),
+        "active_color": ("activecolor", "colour"),
+        "inactive_color": ("inactivecolor", "colour"),
+        "icon_size": ("iconsize", "float"),
+        "border": ("border", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "change": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "destinations": (None, True, False),
+    }
+
+    destinations: list[Control]
+    """the destinations"""
+    selected_index: int | None
+    """index of the selected destination"""
+    bgcolor: str | None
+    """background"""
+    active_color: str | None
+    """colour of the selected destination"""
+    inactive_color: str | None
+    """colour of the other destinations"""
+    icon_size: float | None
+    """icon size"""
+    border: Border | Mapping[str, Any] | None
+    """border"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_change: Handler[Event] | None
+    """a destination was chosen (its index)"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            destinations: Iterable[Control] | None = None,
+            *,
+            selected_index: int | None = None,
+            bgcolor: str | None = None,
+            active_color: str | None = None,
+            inactive_color: str | None = None,
+            icon_size: float | None = None,
+            border: Border | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_change: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class NavigationBarDestination(CataloguedControl):
+    """A destination of a navigation bar or rail."""
+
+    _TYPE: ClassVar[str] = "navigationbardestination"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("label", "icon", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "label": ("label", "string"),
+        "icon": ("icon", "icon"),
+        "selected_icon": ("selectedicon", "icon"),
+        "tooltip": ("tooltip", "json"),
+        "bgcolor": ("bgcolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "icon_content": ("icon", False, False),
+        "selected_icon_content": ("selected_icon", False, False),
+    }
+
+    icon_content: Control | None
+    """a control shown as the icon"""
+    selected_icon_content: Control | None
+    """a control shown as the selected icon"""
+    label: str | None
+    """label"""
+    icon: str | None
+    """icon name"""
+    selected_icon: str | None
+    """icon when selected"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """tooltip"""
+    bgcolor: str | None
+    """background"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            label: str | None = None,
+            icon: str | None = None,
+            *,
+            icon_content: Control | None = None,
+            selected_icon_content: Control | None = None,
+            selected_icon: str | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            bgcolor: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class NavigationDrawer(CataloguedControl):
+    """A drawer of destinations at the side of a view."""
+
+    _TYPE: ClassVar[str] = "navigationdrawer"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
+    _CONTROLS: ClassVar[bool] = True
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "open": ("open", "bool"),
+        "selected_index": ("selectedindex", "int"),
+        "elevation": ("elevation", "float"),
+        "indicator_color": ("indicatorcolor", "colour"),
+        "indicator_shape": ("indicatorshape", "json"),
+        "bgcolor": ("bgcolor", "colour"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "tile_padding": ("tilepadding", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "change": Event,
+        "dismiss": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+    }
+
+    open: bool | None
+    """the drawer is open"""
+    selected_index: int | None
+    """index of the selected destination"""
+    elevation: float | None
+    """shadow depth"""
+    indicator_color: str | None
+    """indicator colour"""
+    indicator_shape: Shape | Mapping[str, Any] | None
+    """indicator shape"""
+    bgcolor: str | None
+    """background"""
+    shadow_color: str | None
+    """shadow colour"""
+    surface_tint_color: str | None
+    """surface tint"""
+    tile_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the destinations"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    on_change: Handler[Event] | None
+    """a destination was chosen (its index)"""
+    on_dismiss: Handler[Event] | None
+    """the user closed the drawer"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            controls: Iterable[Control] | None = None,
+            *,
+            open: bool | None = None,
+            selected_index: int | None = None,
+            elevation: float | None = None,
+            indicator_color: str | None = None,
+            indicator_shape: Shape | Mapping[str, Any] | None = None,
+            bgcolor: str | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            tile_padding: PaddingValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            on_change: Handler[Event] | None = None,
+            on_dismiss: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class NavigationDrawerDestination(CataloguedControl):
+    """A destination of a navigation drawer."""
+
+    _TYPE: ClassVar[str] = "navigationdrawerdestination"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("label", "icon", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "label": ("label", "string"),
+        "icon": ("icon", "icon"),
+        "selected_icon": ("selectedicon", "icon"),
+        "bgcolor": ("bgcolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "icon_content": ("icon", False, False),
+        "selected_icon_content": ("selected_icon", False, False),
+    }
+
+    icon_content: Control | None
+    """a control shown as the icon"""
+    selected_icon_content: Control | None
+    """a control shown as the selected icon"""
+    label: str | None
+    """label"""
+    icon: str | None
+    """icon name"""
+    selected_icon: str | None
+    """icon when selected"""
+    bgcolor: str | None
+    """background"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            label: str | None = None,
+            icon: str | None = None,
+            *,
+            icon_content: Control | None = None,
+            selected_icon_content: Control | None = None,
+            selected_icon: str | None = None,
+            bgcolor: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class BottomAppBar(CataloguedControl):
+    """A bar at the bottom of a view, with a notch for a docked floating button."""
+
+    _TYPE: ClassVar[str] = "bottomappbar"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "shape": ("shape", "enum"),
+        "notch_margin": ("notchmargin", "float"),
+        "elevation": ("elevation", "float"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "padding": ("padding", "json"),
+        "shadow_color": ("shadowcolor", "colour"),
+        "surface_tint_color": ("surfacetintcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+    }
+
+    content: Control | None
+    """the content"""
+    shape: NotchedShape | None
+    """notch around a docked floating button"""
+    notch_margin: float | None
+    """gap of the notch"""
+    elevation: float | None
+    """shadow depth"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding"""
+    shadow_color: str | None
+    """shadow colour"""
+    surface_tint_color: str | None
+    """surface tint"""
+    bgcolor: str | None
+    """background"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            content: Control | None = None,
+            *,
+            shape: NotchedShape | None = None,
+            notch_margin: float | None = None,
+            elevation: float | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            shadow_color: str | None = None,
+            surface_tint_color: str | None = None,
+            bgcolor: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class Tabs(CataloguedControl):
+    """A tab bar with optional tab views that swipe with it."""
+
+    _TYPE: ClassVar[str] = "tabs"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("tabs", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "selected_index": ("selectedindex", "int"),
+        "animation_duration": ("animationduration", "int"),
+        "scrollable": ("scrollable", "bool"),
+        "is_secondary": ("issecondary", "bool"),
+        "tab_alignment": ("tabalignment", "enum"),
+        "indicator_color": ("indicatorcolor", "colour"),
+        "label_color": ("labelcolor", "colour"),
+        "unselected_label_color": ("unselectedlabelcolor", "colour"),
+        "divider_color": ("dividercolor", "colour"),
+        "divider_height": ("dividerheight", "float"),
+        "indicator_tab_size": ("indicatortabsize", "bool"),
+        "indicator_thickness": ("indicatorthickness", "float"),
+        "indicator_padding": ("indicatorpadding", "json"),
+        "indicator_border_radius": ("indicatorborderradius", "json"),
+        "indicator_border_side": ("indicatorborderside", "json"),
+        "overlay_color": ("overlaycolor", "json"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "padding": ("padding", "json"),
+        "label_padding": ("labelpadding", "json"),
+        "label_text_style": ("labeltextstyle", "json"),
+        "unselected_label_text_style": ("unselectedlabeltextstyle", "json"),
+        "splash_border_radius": ("splashborderradius", "json"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "change": Event,
+        "click": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "tabs": (None, True, False),
+    }
+
+    tabs: list[Control]
+    """the tabs"""
+    selected_index: int | None
+    """index of the shown tab"""
+    animation_duration: int | None
+    """length of a move between tabs, in milliseconds"""
+    scrollable: bool | None
+    """the tab bar scrolls sideways"""
+    is_secondary: bool | None
+    """the secondary tab bar style"""
+    tab_alignment: TabAlignment | None
+    """where the tabs sit in the bar"""
+    indicator_color: str | None
+    """indicator colour"""
+    label_color: str | None
+    """colour of the selected tab"""
+    unselected_label_color: str | None
+    """colour of the other tabs"""
+    divider_color: str | None
+    """colour of the line under the bar"""
+    divider_height: float | None
+    """height of the line under the bar"""
+    indicator_tab_size: bool | None
+    """the indicator spans the whole tab"""
+    indicator_thickness: float | None
+    """thickness of the indicator"""
+    indicator_padding: PaddingValue | Mapping[str, Any] | None
+    """insets of the indicator"""
+    indicator_border_radius: BorderRadiusValue | Mapping[str, Any] | None
+    """corners of the indicator"""
+    indicator_border_side: BorderSide | Mapping[str, Any] | None
+    """line of the indicator"""
+    overlay_color: StateValue[str] | Mapping[str, Any] | None
+    """overlay colour by state"""
+    enable_feedback: bool | None
+    """ripple and sound on taps"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the bar"""
+    label_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of each label"""
+    label_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of the selected tab"""
+    unselected_label_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of the other tabs"""
+    splash_border_radius: BorderRadiusValue | Mapping[str, Any] | None
+    """corners of the tap splash"""
+    clip_behavior: ClipBehavior | None
+    """clipping of the tab views"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_change: Handler[Event] | None
+    """the shown tab settled on another index"""
+    on_click: Handler[Event] | None
+    """a tab was tapped (its index)"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            tabs: Iterable[Control] | None = None,
+            *,
+            selected_index: int | None = None,
+            animation_duration: int | None = None,
+            scrollable: bool | None = None,
+            is_secondary: bool | None = None,
+            tab_alignment: TabAlignment | None = None,
+            indicator_color: str | None = None,
+            label_color: str | None = None,
+            unselected_label_color: str | None = None,
+            divider_color: str | None = None,
+            divider_height: float | None = None,
+            indicator_tab_size: bool | None = None,
+            indicator_thickness: float | None = None,
+            indicator_padding: PaddingValue | Mapping[str, Any] | None = None,
+            indicator_border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
+            indicator_border_side: BorderSide | Mapping[str, Any] | None = None,
+            overlay_color: StateValue[str] | Mapping[str, Any] | None = None,
+            enable_feedback: bool | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            label_padding: PaddingValue | Mapping[str, Any] | None = None,
+            label_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            unselected_label_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            splash_border_radius: BorderRadiusValue | Mapping[str, Any] | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_change: Handler[Event] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class Tab(CataloguedControl):
+    """One tab of a tab bar: its header and its view."""
+
+    _TYPE: ClassVar[str] = "tab"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", "content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "text": ("text", "string"),
+        "icon": ("icon", "icon"),
+        "height": ("height", "float"),
+        "icon_margin": ("iconmargin", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "content": ("content", False, False),
+        "tab_content": ("tab_content", False, False),
+        "icon_content": ("icon", False, False),
+    }
+
+    content: Control | None
+    """the tab's view"""
+    tab_content: Control | None
+    """a control that is the whole header"""
+    icon_content: Control | None
+    """a control shown as the icon"""
+    text: str | None
+    """header text"""
+    icon: str | None
+    """icon name"""
+    height: float | None
+    """header height"""
+    icon_margin: MarginValue | Mapping[str, Any] | None
+    """space around the icon"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            text: str | None = None,
+            content: Control | None = None,
+            *,
+            tab_content: Control | None = None,
+            icon_content: Control | None = None,
+            icon: str | None = None,
+            height: float | None = None,
+            icon_margin: MarginValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class NavigationRail(CataloguedControl):
+    """A column of destinations at the side of a view."""
+
+    _TYPE: ClassVar[str] = "navigationrail"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("destinations", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "selected_index": ("selectedindex", "int"),
+        "extended": ("extended", "bool"),
+        "label_type": ("labeltype", "enum"),
+        "elevation": ("elevation", "float"),
+        "selected_label_text_style": ("selectedlabeltextstyle", "json"),
+        "unselected_label_text_style": ("unselectedlabeltextstyle", "json"),
+        "indicator_shape": ("indicatorshape", "json"),
+        "min_width": ("minwidth", "float"),
+        "min_extended_width": ("minextendedwidth", "float"),
+        "group_alignment": ("groupalignment", "float"),
+        "bgcolor": ("bgcolor", "colour"),
+        "indicator_color": ("indicatorcolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "change": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "destinations": (None, True, False),
+        "leading": ("leading", False, False),
+        "trailing": ("trailing", False, False),
+    }
+
+    destinations: list[Control]
+    """the destinations"""
+    leading: Control | None
+    """above the destinations"""
+    trailing: Control | None
+    """below the destinations"""
+    selected_index: int | None
+    """index of the selected destination (none when absent)"""
+    extended: bool | None
+    """show labels beside the icons"""
+    label_type: Literal["none", "selected", "all"] | None
+    """which labels show"""
+    elevation: float | None
+    """shadow depth"""
+    selected_label_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of the selected label"""
+    unselected_label_text_style: TextStyleValue | Mapping[str, Any] | None
+    """text style of the other labels"""
+    indicator_shape: Shape | Mapping[str, Any] | None
+    """indicator shape"""
+    min_width: float | None
+    """width when compact"""
+    min_extended_width: float | None
+    """width when extended"""
+    group_alignment: float | None
+    """where the destinations sit, -1 top to 1 bottom"""
+    bgcolor: str | None
+    """background"""
+    indicator_color: str | None
+    """indicator colour"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_change: Handler[Event] | None
+    """a destination was chosen (its index)"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            destinations: Iterable[Control] | None = None,
+            *,
+            leading: Control | None = None,
+            trailing: Control | None = None,
+            selected_index: int | None = None,
+            extended: bool | None = None,
+            label_type: Literal["none", "selected", "all"] | None = None,
+            elevation: float | None = None,
+            selected_label_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            unselected_label_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            indicator_shape: Shape | Mapping[str, Any] | None = None,
+            min_width: float | None = None,
+            min_extended_width: float | None = None,
+            group_alignment: float | None = None,
+            bgcolor: str | None = None,
+            indicator_color: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_change: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class NavigationRailDestination(CataloguedControl):
+    """A destination of a navigation rail."""
+
+    _TYPE: ClassVar[str] = "navigationraildestination"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("label", "icon", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "label": ("label", "string"),
+        "icon": ("icon", "icon"),
+        "selected_icon": ("selectedicon", "icon"),
+        "padding": ("padding", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "icon_content": ("icon", False, False),
+        "selected_icon_content": ("selected_icon", False, False),
+        "label_content": ("label_content", False, False),
+    }
+
+    icon_content: Control | None
+    """a control shown as the icon"""
+    selected_icon_content: Control | None
+    """a control shown as the selected icon"""
+    label_content: Control | None
+    """a control shown as the label"""
+    label: str | None
+    """label"""
+    icon: str | None
+    """icon name"""
+    selected_icon: str | None
+    """icon when selected"""
+    padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the destination"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            label: str | None = None,
+            icon: str | None = None,
+            *,
+            icon_content: Control | None = None,
+            selected_icon_content: Control | None = None,
+            label_content: Control | None = None,
+            selected_icon: str | None = None,
+            padding: PaddingValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class ListTile(CataloguedControl):
+    """A row with leading, title, subtitle and trailing parts, for menus and lists."""
+
+    _TYPE: ClassVar[str] = "listtile"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "toggle_inputs": ("toggleinputs", "bool"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "autofocus": ("autofocus", "bool"),
+        "content_padding": ("contentpadding", "json"),
+        "is_three_line": ("isthreeline", "bool"),
+        "selected": ("selected", "bool"),
+        "dense": ("dense", "bool"),
+        "horizontal_spacing": ("horizontalspacing", "float"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "min_leading_width": ("minleadingwidth", "float"),
+        "min_vertical_padding": ("minverticalpadding", "float"),
+        "min_height": ("minheight", "float"),
+        "selected_tile_color": ("selectedtilecolor", "colour"),
+        "selected_color": ("selectedcolor", "colour"),
+        "focus_color": ("focuscolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "bgcolor_activated": ("bgcoloractivated", "colour"),
+        "hover_color": ("hovercolor", "colour"),
+        "icon_color": ("iconcolor", "colour"),
+        "text_color": ("textcolor", "colour"),
+        "mouse_cursor": ("mousecursor", "enum"),
+        "visual_density": ("visualdensity", "enum"),
+        "shape": ("shape", "json"),
+        "title_text_style": ("titletextstyle", "json"),
+        "leading_and_trailing_text_style": ("leadingandtrailingtextstyle", "json"),
+        "subtitle_text_style": ("subtitletextstyle", "json"),
+        "title_alignment": ("titlealignment", "enum"),
+        "style": ("style", "enum"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "longpress": Event,
+        "focus": Event,
+        "blur": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "leading": ("leading", False, False),
+        "title": ("title", False, True),
+        "subtitle": ("subtitle", False, True),
+        "trailing": ("trailing", False, False),
+    }
+
+    leading: Control | None
+    """before the title"""
+    title: Control | None
+    """the main text"""
+    subtitle: Control | None
+    """below the title"""
+    trailing: Control | None
+    """after the title"""
+    toggle_inputs: bool | None
+    """a click toggles the check box, switch or radio inside"""
+    url: str | None
+    """address opened on click"""
+    url_target: str | None
+    """window the address opens in"""
+    autofocus: bool | None
+    """takes focus when shown"""
+    content_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the content"""
+    is_three_line: bool | None
+    """room for a two-line subtitle"""
+    selected: bool | None
+    """drawn as selected"""
+    dense: bool | None
+    """a denser tile"""
+    horizontal_spacing: float | None
+    """gap between title and leading/trailing"""
+    enable_feedback: bool | None
+    """ripple and sound on taps"""
+    min_leading_width: float | None
+    """least width of the leading part"""
+    min_vertical_padding: float | None
+    """least top and bottom padding"""
+    min_height: float | None
+    """least height"""
+    selected_tile_color: str | None
+    """background when selected"""
+    selected_color: str | None
+    """foreground when selected"""
+    focus_color: str | None
+    """colour when focused"""
+    bgcolor: str | None
+    """tile colour"""
+    bgcolor_activated: str | None
+    """splash colour"""
+    hover_color: str | None
+    """colour under the mouse"""
+    icon_color: str | None
+    """colour of icons"""
+    text_color: str | None
+    """colour of texts"""
+    mouse_cursor: MouseCursor | None
+    """mouse cursor"""
+    visual_density: VisualDensity | None
+    """compactness"""
+    shape: Shape | Mapping[str, Any] | None
+    """shape"""
+    title_text_style: TextStyleValue | Mapping[str, Any] | None
+    """title style"""
+    leading_and_trailing_text_style: TextStyleValue | Mapping[str, Any] | None
+    """style of the leading and trailing texts"""
+    subtitle_text_style: TextStyleValue | Mapping[str, Any] | None
+    """subtitle style"""
+    title_alignment: ListTileTitleAlignment | None
+    """vertical placement of leading and trailing"""
+    style: ListTileStyle | None
+    """list or drawer style"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the tile was clicked"""
+    on_long_press: Handler[Event] | None
+    """the tile was pressed long"""
+    on_focus: Handler[Event] | None
+    """the tile took focus"""
+    on_blur: Handler[Event] | None
+    """the tile lost focus"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            title: Control | str | None = None,
+            *,
+            leading: Control | None = None,
+            subtitle: Control | str | None = None,
+            trailing: Control | None = None,
+            toggle_inputs: bool | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            autofocus: bool | None = None,
+            content_padding: PaddingValue | Mapping[str, Any] | None = None,
+            is_three_line: bool | None = None,
+            selected: bool | None = None,
+            dense: bool | None = None,
+            horizontal_spacing: float | None = None,
+            enable_feedback: bool | None = None,
+            min_leading_width: float | None = None,
+            min_vertical_padding: float | None = None,
+            min_height: float | None = None,
+            selected_tile_color: str | None = None,
+            selected_color: str | None = None,
+            focus_color: str | None = None,
+            bgcolor: str | None = None,
+            bgcolor_activated: str | None = None,
+            hover_color: str | None = None,
+            icon_color: str | None = None,
+            text_color: str | None = None,
+            mouse_cursor: MouseCursor | None = None,
+            visual_density: VisualDensity | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            title_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            leading_and_trailing_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            subtitle_text_style: TextStyleValue | Mapping[str, Any] | None = None,
+            title_alignment: ListTileTitleAlignment | None = None,
+            style: ListTileStyle | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_long_press: Handler[Event] | None = None,
+            on_focus: Handler[Event] | None = None,
+            on_blur: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class CupertinoListTile(CataloguedControl):
+    """An iOS-style list row."""
+
+    _TYPE: ClassVar[str] = "cupertinolisttile"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "notched": ("notched", "bool"),
+        "leading_size": ("leadingsize", "float"),
+        "leading_to_title": ("leadingtotitle", "float"),
+        "bgcolor": ("bgcolor", "colour"),
+        "bgcolor_activated": ("bgcoloractivated", "colour"),
+        "content_padding": ("contentpadding", "json"),
+        "toggle_inputs": ("toggleinputs", "bool"),
+        "url": ("url", "string"),
+        "url_target": ("urltarget", "string"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "click": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "leading": ("leading", False, False),
+        "title": ("title", False, True),
+        "subtitle": ("subtitle", False, True),
+        "trailing": ("trailing", False, False),
+        "additional_info": ("additionalInfo", False, True),
+    }
+
+    leading: Control | None
+    """before the title"""
+    title: Control | None
+    """the main text"""
+    subtitle: Control | None
+    """below the title"""
+    trailing: Control | None
+    """after the title"""
+    additional_info: Control | None
+    """beside the trailing part"""
+    notched: bool | None
+    """the inset, notched style"""
+    leading_size: float | None
+    """size of the leading part"""
+    leading_to_title: float | None
+    """gap between leading and title"""
+    bgcolor: str | None
+    """background"""
+    bgcolor_activated: str | None
+    """background while pressed"""
+    content_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the content"""
+    toggle_inputs: bool | None
+    """a click toggles the check box, switch or radio inside"""
+    url: str | None
+    """address opened on click"""
+    url_target: str | None
+    """window the address opens in"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_click: Handler[Event] | None
+    """the tile was clicked"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            title: Control | str | None = None,
+            *,
+            leading: Control | None = None,
+            subtitle: Control | str | None = None,
+            trailing: Control | None = None,
+            additional_info: Control | str | None = None,
+            notched: bool | None = None,
+            leading_size: float | None = None,
+            leading_to_title: float | None = None,
+            bgcolor: str | None = None,
+            bgcolor_activated: str | None = None,
+            content_padding: PaddingValue | Mapping[str, Any] | None = None,
+            toggle_inputs: bool | None = None,
+            url: str | None = None,
+            url_target: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_click: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class ExpansionTile(CataloguedControl):
+    """A tile that shows more controls below it when expanded."""
+
+    _TYPE: ClassVar[str] = "expansiontile"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "controls", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "maintain_state": ("maintainstate", "bool"),
+        "initially_expanded": ("initiallyexpanded", "bool"),
+        "icon_color": ("iconcolor", "colour"),
+        "text_color": ("textcolor", "colour"),
+        "bgcolor": ("bgcolor", "colour"),
+        "collapsed_icon_color": ("collapsediconcolor", "colour"),
+        "collapsed_text_color": ("collapsedtextcolor", "colour"),
+        "collapsed_bgcolor": ("collapsedbgcolor", "colour"),
+        "affinity": ("affinity", "enum"),
+        "clip_behavior": ("clipbehavior", "enum"),
+        "controls_padding": ("controlspadding", "json"),
+        "tile_padding": ("tilepadding", "json"),
+        "expanded_alignment": ("expandedalignment", "json"),
+        "cross_axis_alignment": ("crossaxisalignment", "enum"),
+        "shape": ("shape", "json"),
+        "collapsed_shape": ("collapsedshape", "json"),
+        "visual_density": ("visualdensity", "enum"),
+        "enable_feedback": ("enablefeedback", "bool"),
+        "show_trailing_icon": ("showtrailingicon", "bool"),
+        "min_tile_height": ("mintileheight", "float"),
+        "dense": ("dense", "bool"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "change": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "title": ("title", False, True),
+        "leading": ("leading", False, False),
+        "subtitle": ("subtitle", False, True),
+        "trailing": ("trailing", False, False),
+        "controls": ("controls", True, False),
+    }
+
+    title: Control | None
+    """the main text (required)"""
+    leading: Control | None
+    """before the title"""
+    subtitle: Control | None
+    """below the title"""
+    trailing: Control | None
+    """after the title, instead of the arrow"""
+    controls: list[Control]
+    """the expanded content"""
+    maintain_state: bool | None
+    """keep the content alive while collapsed"""
+    initially_expanded: bool | None
+    """expanded at start"""
+    icon_color: str | None
+    """arrow colour when expanded"""
+    text_color: str | None
+    """text colour when expanded"""
+    bgcolor: str | None
+    """background when expanded"""
+    collapsed_icon_color: str | None
+    """arrow colour when collapsed"""
+    collapsed_text_color: str | None
+    """text colour when collapsed"""
+    collapsed_bgcolor: str | None
+    """background when collapsed"""
+    affinity: ListTileControlAffinity | None
+    """where the arrow sits"""
+    clip_behavior: ClipBehavior | None
+    """clipping"""
+    controls_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the expanded content"""
+    tile_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of the tile"""
+    expanded_alignment: Alignment | Mapping[str, Any] | None
+    """alignment of the expanded content"""
+    cross_axis_alignment: CrossAxisAlignment | None
+    """cross alignment of the expanded content"""
+    shape: Shape | Mapping[str, Any] | None
+    """shape when expanded"""
+    collapsed_shape: Shape | Mapping[str, Any] | None
+    """shape when collapsed"""
+    visual_density: VisualDensity | None
+    """compactness"""
+    enable_feedback: bool | None
+    """ripple and sound on taps"""
+    show_trailing_icon: bool | None
+    """show the arrow"""
+    min_tile_height: float | None
+    """least height of the tile"""
+    dense: bool | None
+    """a denser tile"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_change: Handler[Event] | None
+    """the tile was expanded (true) or collapsed (false)"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            title: Control | str | None = None,
+            controls: Iterable[Control] | None = None,
+            *,
+            leading: Control | None = None,
+            subtitle: Control | str | None = None,
+            trailing: Control | None = None,
+            maintain_state: bool | None = None,
+            initially_expanded: bool | None = None,
+            icon_color: str | None = None,
+            text_color: str | None = None,
+            bgcolor: str | None = None,
+            collapsed_icon_color: str | None = None,
+            collapsed_text_color: str | None = None,
+            collapsed_bgcolor: str | None = None,
+            affinity: ListTileControlAffinity | None = None,
+            clip_behavior: ClipBehavior | None = None,
+            controls_padding: PaddingValue | Mapping[str, Any] | None = None,
+            tile_padding: PaddingValue | Mapping[str, Any] | None = None,
+            expanded_alignment: Alignment | Mapping[str, Any] | None = None,
+            cross_axis_alignment: CrossAxisAlignment | None = None,
+            shape: Shape | Mapping[str, Any] | None = None,
+            collapsed_shape: Shape | Mapping[str, Any] | None = None,
+            visual_density: VisualDensity | None = None,
+            enable_feedback: bool | None = None,
+            show_trailing_icon: bool | None = None,
+            min_tile_height: float | None = None,
+            dense: bool | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_change: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class ExpansionPanelList(CataloguedControl):
+    """A list of panels that expand to show their body."""
+
+    _TYPE: ClassVar[str] = "expansionpanellist"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("panels", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "elevation": ("elevation", "float"),
+        "spacing": ("spacing", "float"),
+        "divider_color": ("dividercolor", "colour"),
+        "expanded_icon_color": ("expandediconcolor", "colour"),
+        "expanded_header_padding": ("expandedheaderpadding", "json"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+        "opacity": ("opacity", "float"),
+        "animate_opacity": ("animateopacity", "json"),
+        "tooltip": ("tooltip", "json"),
+        "rtl": ("rtl", "bool"),
+        "expand": ("expand", "int"),
+        "expand_loose": ("expandloose", "bool"),
+        "width": ("width", "float"),
+        "height": ("height", "float"),
+        "animate_size": ("animatesize", "json"),
+        "rotate": ("rotate", "json"),
+        "animate_rotation": ("animaterotation", "json"),
+        "scale": ("scale", "json"),
+        "animate_scale": ("animatescale", "json"),
+        "offset": ("offset", "json"),
+        "animate_offset": ("animateoffset", "json"),
+        "aspect_ratio": ("aspectratio", "float"),
+        "left": ("left", "float"),
+        "top": ("top", "float"),
+        "right": ("right", "float"),
+        "bottom": ("bottom", "float"),
+        "animate_position": ("animateposition", "json"),
+        "badge": ("badge", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+        "change": Event,
+        "animationend": Event,
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "panels": ("expansionpanel", True, False),
+    }
+
+    panels: list[Control]
+    """the panels"""
+    elevation: float | None
+    """shadow depth of the panels"""
+    spacing: float | None
+    """gap around an expanded panel"""
+    divider_color: str | None
+    """colour of the lines between panels"""
+    expanded_icon_color: str | None
+    """arrow colour of expanded panels"""
+    expanded_header_padding: PaddingValue | Mapping[str, Any] | None
+    """padding of an expanded header"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+    opacity: float | None
+    """opacity from 0 (transparent) to 1"""
+    animate_opacity: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `opacity`"""
+    tooltip: TooltipValue | Mapping[str, Any] | None
+    """a tooltip text, or a Tooltip"""
+    rtl: bool | None
+    """lays the control out right to left"""
+    expand: int | None
+    """flex share of the free space inside a view, column or row (True counts 1)"""
+    expand_loose: bool | None
+    """the expanded control may be smaller than its share"""
+    width: float | None
+    """fixed width"""
+    height: float | None
+    """fixed height"""
+    animate_size: AnimationValue | Mapping[str, Any] | None
+    """animates changes of size"""
+    rotate: RotateValue | Mapping[str, Any] | None
+    """rotation in radians, or a Rotate"""
+    animate_rotation: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `rotate`"""
+    scale: ScaleValue | Mapping[str, Any] | None
+    """scale factor, or a Scale"""
+    animate_scale: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `scale`"""
+    offset: Offset | Mapping[str, Any] | None
+    """translation in fractions of the control's size"""
+    animate_offset: AnimationValue | Mapping[str, Any] | None
+    """animates changes of `offset`"""
+    aspect_ratio: float | None
+    """width-to-height ratio"""
+    left: float | None
+    """distance from the left edge of an enclosing stack or page"""
+    top: float | None
+    """distance from the top edge of an enclosing stack or page"""
+    right: float | None
+    """distance from the right edge of an enclosing stack or page"""
+    bottom: float | None
+    """distance from the bottom edge of an enclosing stack or page"""
+    animate_position: AnimationValue | Mapping[str, Any] | None
+    """animates changes of the position"""
+    badge: BadgeValue | Mapping[str, Any] | None
+    """a badge text, or a Badge"""
+    on_change: Handler[Event] | None
+    """a panel was toggled (its index); its "expanded" is written first"""
+    on_animation_end: Handler[Event] | None
+    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            panels: Iterable[Control] | None = None,
+            *,
+            elevation: float | None = None,
+            spacing: float | None = None,
+            divider_color: str | None = None,
+            expanded_icon_color: str | None = None,
+            expanded_header_padding: PaddingValue | Mapping[str, Any] | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            opacity: float | None = None,
+            animate_opacity: AnimationValue | Mapping[str, Any] | None = None,
+            tooltip: TooltipValue | Mapping[str, Any] | None = None,
+            rtl: bool | None = None,
+            expand: bool | int | None = None,
+            expand_loose: bool | None = None,
+            width: float | None = None,
+            height: float | None = None,
+            animate_size: AnimationValue | Mapping[str, Any] | None = None,
+            rotate: RotateValue | Mapping[str, Any] | None = None,
+            animate_rotation: AnimationValue | Mapping[str, Any] | None = None,
+            scale: ScaleValue | Mapping[str, Any] | None = None,
+            animate_scale: AnimationValue | Mapping[str, Any] | None = None,
+            offset: Offset | Mapping[str, Any] | None = None,
+            animate_offset: AnimationValue | Mapping[str, Any] | None = None,
+            aspect_ratio: float | None = None,
+            left: float | None = None,
+            top: float | None = None,
+            right: float | None = None,
+            bottom: float | None = None,
+            animate_position: AnimationValue | Mapping[str, Any] | None = None,
+            badge: BadgeValue | Mapping[str, Any] | None = None,
+            on_change: Handler[Event] | None = None,
+            on_animation_end: Handler[Event] | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+class ExpansionPanel(CataloguedControl):
+    """One panel of an expansion panel list."""
+
+    _TYPE: ClassVar[str] = "expansionpanel"
+    _POSITIONAL: ClassVar[tuple[str, ...]] = ("header", "content", )
+    _CONTROLS: ClassVar[bool] = False
+    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
+        "expanded": ("expanded", "bool"),
+        "can_tap_header": ("cantapheader", "bool"),
+        "bgcolor": ("bgcolor", "colour"),
+        "highlight_color": ("highlightcolor", "colour"),
+        "splash_color": ("splashcolor", "colour"),
+        "key": ("key", "string"),
+        "visible": ("visible", "bool"),
+        "disabled": ("disabled", "bool"),
+        "adaptive": ("adaptive", "bool"),
+        "theme_mode": ("thememode", "enum"),
+        "theme": ("theme", "json"),
+        "dark_theme": ("darktheme", "json"),
+        "col": ("col", "json"),
+        "method": ("method", "json"),
+    }
+    _EVENTS: ClassVar[dict[str, type[Event]]] = {
+    }
+    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
+        "header": ("header", False, True),
+        "content": ("content", False, False),
+    }
+
+    header: Control | None
+    """the header"""
+    content: Control | None
+    """the body"""
+    expanded: bool | None
+    """the body shows"""
+    can_tap_header: bool | None
+    """a tap on the header toggles too"""
+    bgcolor: str | None
+    """background"""
+    highlight_color: str | None
+    """highlight colour"""
+    splash_color: str | None
+    """splash colour"""
+    key: str | None
+    """a key for scrolling to this control; "test:" + text gives a plain key"""
+    visible: bool | None
+    """whether the control is built at all"""
+    disabled: bool | None
+    """disables the control and everything inside it"""
+    adaptive: bool | None
+    """render the Cupertino form on Apple platforms (inherited when unset)"""
+    theme_mode: ThemeMode | None
+    """theme mode of this subtree"""
+    theme: Theme | Mapping[str, Any] | None
+    """theme of this subtree"""
+    dark_theme: Theme | Mapping[str, Any] | None
+    """dark theme of this subtree"""
+    col: ResponsiveNumber | Mapping[str, Any] | None
+    """columns this control spans inside a responsive row"""
+    method: JsonValue | None
+    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
+
+    if TYPE_CHECKING:
+
+        def __init__(
+            self,
+            header: Control | str | None = None,
+            content: Control | None = None,
+            *,
+            expanded: bool | None = None,
+            can_tap_header: bool | None = None,
+            bgcolor: str | None = None,
+            highlight_color: str | None = None,
+            splash_color: str | None = None,
+            key: str | None = None,
+            visible: bool | None = None,
+            disabled: bool | None = None,
+            adaptive: bool | None = None,
+            theme_mode: ThemeMode | None = None,
+            theme: Theme | Mapping[str, Any] | None = None,
+            dark_theme: Theme | Mapping[str, Any] | None = None,
+            col: ResponsiveNumber | Mapping[str, Any] | None = None,
+            method: JsonValue | None = None,
+            on_event: Handler[Event] | None = None,
+            data: Any = None,
+        ) -> None: ...
+
+
+__all__ = ["AppBar", "CupertinoAppBar", "NavigationBar", "CupertinoNavigationBar", "NavigationBarDestination", "NavigationDrawer", "NavigationDrawerDestination", "BottomAppBar", "Tabs", "Tab", "NavigationRail", "NavigationRailDestination", "ListTile", "CupertinoListTile", "ExpansionTile", "ExpansionPanelList", "ExpansionPanel"]
