@@ -71,10 +71,15 @@ async function start(dirs: string): Promise<Running> {
 
 /** Resolves at the first animation frame in which the page shows `text`. */
 function painted(page: Page, text: string): Promise<unknown> {
-  return page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, {
-    polling: "raf",
-    timeout: 60_000,
-  });
+  return page.waitForFunction(
+    // biome-ignore lint/performance/useDomNodeTextContent: only text laid out on the page counts as shown, not text still hidden in the tree
+    (wanted) => document.body.innerText.includes(wanted),
+    text,
+    {
+      polling: "raf",
+      timeout: 60_000,
+    },
+  );
 }
 
 function median(values: number[]): number {

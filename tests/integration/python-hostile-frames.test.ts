@@ -35,7 +35,7 @@ const register = JSON.stringify({
 describe("a deeply nested frame to the Python side", () => {
   it.each([
     ["arrays", "[".repeat(DEPTH) + "]".repeat(DEPTH)],
-    ["objects", '{"a":'.repeat(DEPTH) + "1" + "}".repeat(DEPTH)],
+    ["objects", `${'{"a":'.repeat(DEPTH)}1${"}".repeat(DEPTH)}`],
     [
       "a payload inside a real envelope",
       `{"action":"pageEventFromWeb","payload":${"[".repeat(DEPTH)}${"]".repeat(DEPTH)}}`,
