@@ -2,22 +2,12 @@
 // elevated button named "action" in an alert dialog is a Cupertino dialog action, the same
 // button on the page a Cupertino-style button; on Android both stay elevated buttons. Saved
 // as adaptive-buttons-ios.png.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/buttons/apps/adaptive", window: false });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
+const probe = probeApp({
+  app: "tests/e2e/buttons/apps/adaptive",
 });
 
 it.each([
@@ -26,8 +16,8 @@ it.each([
 ] as const)(
   "on %s the dialog's action is %s and the page's button %s",
   async (platform, action, onPage) => {
-    const opened = await openPage(`${run.url}#/${platform}`, {
-      browser,
+    const opened = await openPage(`${probe.run.url}#/${platform}`, {
+      browser: probe.browser,
       viewport: { width: 700, height: 500 },
     });
     try {

@@ -2,28 +2,21 @@
 // (tests/e2e/buttons/apps/kinds): what a press, a long press, hovering and focus send, as each
 // kind's flags say, and nothing but focus changes while disabled. Looks in light, dark and iOS:
 // tests/e2e/__screenshots__/actual/button-kinds-*.png.
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Locator, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/buttons/apps/kinds",
+  page: {
+    viewport: { width: 1000, height: 700 },
+    ready: (page) => page.getByRole("button", { name: "Elevated", exact: true }),
+  },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/buttons/apps/kinds", window: false });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 1000, height: 700 } });
-  page = opened.page;
-  await page.getByRole("button", { name: "Elevated", exact: true }).waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 let seen = 0;
@@ -178,8 +171,8 @@ describe("button style state layers", () => {
 
 describe("button component themes", () => {
   it("colour the buttons, and a button's own style wins", async () => {
-    const themed = await openPage(`${run.url}#/themed`, {
-      browser,
+    const themed = await openPage(`${probe.run.url}#/themed`, {
+      browser: probe.browser,
       viewport: { width: 1000, height: 700 },
     });
     try {
@@ -214,8 +207,8 @@ describe("button look", () => {
   ] as const)(
     "is saved as button-kinds-%s",
     async (name, route) => {
-      const shot = await openPage(`${run.url}${route}`, {
-        browser,
+      const shot = await openPage(`${probe.run.url}${route}`, {
+        browser: probe.browser,
         colorScheme: name === "dark" ? "dark" : "light",
         viewport: { width: 1000, height: 360 },
       });

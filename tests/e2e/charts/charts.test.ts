@@ -3,40 +3,29 @@
 // hovers and taps on points, rods and sections, the suppression of a repeated identical event,
 // the animation of changed points, the 300 high chart in an unbounded column, and screenshots
 // in light and dark.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
 const APP = "tests/e2e/charts/apps/chart_probe";
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: APP,
+  page: {
+    viewport: { width: 700, height: 1400 },
+    ready: (page) => page.locator("[data-chart-line]").first(),
+  },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: APP });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 700, height: 1400 } });
-  page = opened.page;
-  await page.locator("[data-chart-line]").first().waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 type Entry = [key: string, data: Record<string, unknown>];
-const log = async (): Promise<Entry[]> =>
-  JSON.parse((await page.getByTestId("log").textContent()) || "[]");
+const log = () => probe.log<Entry>();
 const eventsOf = async (key: string) => (await log()).filter((e) => e[0] === key).map((e) => e[1]);
 
-async function reset() {
-  await page.getByTestId("reset").click();
-  await expect.poll(async () => (await log()).length).toBe(0);
-}
+const reset = () => probe.reset();
 
 /** The coordinates of a path, rounded to a tenth (computed styles round them their own way). */
 const numbers = (d: string) =>
@@ -194,8 +183,8 @@ describe("pie chart", () => {
 
 describe("look", () => {
   it.each(["light", "dark"] as const)("shows every chart (%s)", async (scheme) => {
-    const shot = await openPage(run.url, {
-      browser,
+    const shot = await openPage(probe.run.url, {
+      browser: probe.browser,
       colorScheme: scheme,
       viewport: { width: 700, height: 1400 },
     });

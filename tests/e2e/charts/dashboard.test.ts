@@ -2,24 +2,19 @@
 // every 100 ms, the bar chart and the table show the last ten readings, the pie chart counts
 // them by band, pausing stops the readings, and a tap on a bar names it.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "examples/dashboard",
+  page: {
+    viewport: { width: 1200, height: 900 },
+    ready: (page) => page.locator("[data-testid='line'] [data-chart-line]"),
+  },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "examples/dashboard" });
-  opened = await openPage(run.url, { viewport: { width: 1200, height: 900 } });
-  page = opened.page;
-  await page.locator("[data-testid='line'] [data-chart-line]").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 /** The points drawn by the line: its block paths' segments, added up. */
@@ -53,7 +48,7 @@ describe("dashboard", () => {
     if (!rod) throw new Error("no rod");
     await page.mouse.click(rod.x + rod.width / 2, rod.y + rod.height - 2);
     await expect.poll(() => page.getByTestId("status").textContent()).toContain("'group_index': 9");
-    await opened.screenshot("dashboard-light");
-    expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    await probe.opened.screenshot("dashboard-light");
+    expect(probe.opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 });

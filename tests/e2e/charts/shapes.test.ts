@@ -3,31 +3,24 @@
 // baselines, rods growing from the bar chart's baseline, and the colours a person sees in areas
 // and rods painted with radial and sweep gradients; screenshots in light and dark.
 import { inflateSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
 const APP = "tests/e2e/charts/apps/chart_shapes";
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: APP,
+  page: {
+    viewport: { width: 600, height: 1200 },
+    ready: (page) => page.locator("[data-testid='sweep'] foreignObject"),
+  },
+});
 let page: Page;
-
 beforeAll(async () => {
-  run = await startRuvoRun({ app: APP });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 600, height: 1200 } });
-  page = opened.page;
-  await page.locator("[data-testid='sweep'] foreignObject").waitFor({ timeout: 30_000 });
+  page = probe.page;
   // Past the first change animation, so the boxes measured are the ones at rest.
   await page.waitForFunction(() => document.getAnimations().length === 0);
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
 });
 
 /** The plot's page box of a chart. */
@@ -166,8 +159,8 @@ describe("gradients", () => {
 
 describe("look", () => {
   it.each(["light", "dark"] as const)("shows the shapes (%s)", async (scheme) => {
-    const shot = await openPage(run.url, {
-      browser,
+    const shot = await openPage(probe.run.url, {
+      browser: probe.browser,
       colorScheme: scheme,
       viewport: { width: 600, height: 1200 },
     });

@@ -3,40 +3,24 @@
 // program, and what the program received (its "dismiss", "visible" and "action" events with the
 // "open" value written back) is read from the log line it keeps on the page. Screenshots of each
 // overlay in light, dark and iOS go to tests/e2e/__screenshots__/actual/dialogs-*.png.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { OpenedPage } from "../../helpers/browser.js";
+import { type ProbePageOptions, probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/dialogs/apps/dialogs", window: false });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
+const probe = probeApp({
+  app: "tests/e2e/dialogs/apps/dialogs",
 });
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const log = (page: Page) => page.getByTestId("log").textContent();
 const dialogNamed = (page: Page, name: string) => page.getByRole("dialog", { name });
 
-async function withPage(
+/** Runs `test` on a page of its own, opened once the program's first view is drawn. */
+const withPage = (
   test: (page: Page, opened: OpenedPage) => Promise<void>,
-  options: Parameters<typeof openPage>[1] = {},
-): Promise<void> {
-  const opened = await openPage(run.url, { browser, ...options });
-  try {
-    await button(opened.page, "Open A").waitFor({ timeout: 30_000 });
-    await test(opened.page, opened);
-  } finally {
-    await opened.close();
-  }
-}
+  options: Omit<ProbePageOptions, "ready"> = {},
+) => probe.withPage({ ...options, ready: (page) => button(page, "Open A") }, test);
 
 describe("dialogs", () => {
   it(

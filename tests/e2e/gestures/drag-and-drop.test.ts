@@ -2,13 +2,9 @@
 // mouse: a draggable of group "a" dropped on the target of its group is accepted (will_accept
 // "true", moves, accept with the feedback's position, dragComplete), dropped on a target of
 // group "b" it is refused (will_accept "false", leave with its id, no accept, no dragComplete).
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
 interface Received {
   c: string;
@@ -16,37 +12,17 @@ interface Received {
   d: string | null;
 }
 
-const dir = mkdtempSync(join(tmpdir(), "ruvo-drop-"));
-const LOG = join(dir, "events.jsonl");
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/gestures/apps/drop_probe",
+  logFileEnv: "RUVO_GESTURE_LOG",
+  page: { ready: (page) => page.getByTestId("chip") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  writeFileSync(LOG, "");
-  run = await startRuvoRun({
-    app: "tests/e2e/gestures/apps/drop_probe",
-    env: { RUVO_GESTURE_LOG: LOG },
-  });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser });
-  page = opened.page;
-  await page.getByTestId("chip").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
-  rmSync(dir, { recursive: true, force: true });
+beforeAll(() => {
+  page = probe.page;
 });
 
-const received = (): Received[] =>
-  readFileSync(LOG, "utf8")
-    .split("\n")
-    .filter((line) => line !== "")
-    .map((line) => JSON.parse(line) as Received);
+const received = () => probe.fileLog<Received>();
 
 /** The events in order, moves counted once. */
 const summary = () =>
@@ -74,7 +50,7 @@ describe("drag and drop", () => {
       ],
     ],
   ])("%s", async (_what, target, expected) => {
-    writeFileSync(LOG, "");
+    probe.clearFileLog();
     const chip = (await page.getByTestId("chip").boundingBox())!;
     const drop = (await page.getByTestId(target).boundingBox())!;
     await page.mouse.move(chip.x + 10, chip.y + 20);
@@ -84,7 +60,7 @@ describe("drag and drop", () => {
     const feedback = (await page.locator("[data-ruvo-drag-feedback]").boundingBox())!;
     expect(feedback.x).toBeCloseTo(drop.x + 40, 0);
     expect(feedback.y).toBeCloseTo(drop.y + 40, 0);
-    if (target === "yes") await opened.screenshot("drag-and-drop");
+    if (target === "yes") await probe.opened.screenshot("drag-and-drop");
     await page.mouse.up();
     await expect.poll(summary, { timeout: 10_000 }).toEqual(expected);
     await page.waitForTimeout(300);

@@ -3,13 +3,9 @@
 // reach the program (written by the program to a log file as they arrive); a throttled pan
 // whose "dx" sums equal the pointer's whole movement; nothing from a disabled detector; a
 // cursor-only detector; the error box of a detector without handlers.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
 interface Received {
   c: string;
@@ -17,44 +13,24 @@ interface Received {
   d: string | null;
 }
 
-const dir = mkdtempSync(join(tmpdir(), "ruvo-gestures-"));
-const LOG = join(dir, "events.jsonl");
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/gestures/apps/gesture_probe",
+  logFileEnv: "RUVO_GESTURE_LOG",
+  page: { viewport: { width: 900, height: 700 }, ready: (page) => page.getByTestId("pad") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  writeFileSync(LOG, "");
-  run = await startRuvoRun({
-    app: "tests/e2e/gestures/apps/gesture_probe",
-    env: { RUVO_GESTURE_LOG: LOG },
-  });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 900, height: 700 } });
-  page = opened.page;
-  await page.getByTestId("pad").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
-  rmSync(dir, { recursive: true, force: true });
+beforeAll(() => {
+  page = probe.page;
 });
 
 beforeEach(async () => {
   // Park the pointer outside every detector, then forget what came before.
   await page.mouse.move(880, 690);
   await page.waitForTimeout(350);
-  writeFileSync(LOG, "");
+  probe.clearFileLog();
 });
 
-const received = (): Received[] =>
-  readFileSync(LOG, "utf8")
-    .split("\n")
-    .filter((line) => line !== "")
-    .map((line) => JSON.parse(line) as Received);
+const received = () => probe.fileLog<Received>();
 
 const namesOf = (c: string, skip: readonly string[] = ["enter", "exit", "hover"]) =>
   received()
@@ -117,10 +93,9 @@ describe("taps and presses reach the program", () => {
   });
 
   it("a touch tap reports the touch kind", async () => {
-    const touch = await openPage(run.url, { browser, hasTouch: true });
+    const touch = await probe.open({ hasTouch: true, ready: (page) => page.getByTestId("pad") });
     try {
-      await touch.page.getByTestId("pad").waitFor({ timeout: 30_000 });
-      writeFileSync(LOG, "");
+      probe.clearFileLog();
       const box = (await touch.page.getByTestId("pad").boundingBox())!;
       await touch.page.touchscreen.tap(box.x + 20, box.y + 30);
       await expect
@@ -244,6 +219,6 @@ describe("detectors that send nothing", () => {
       .waitFor();
     await page.waitForTimeout(300);
     expect(received().filter((e) => e.c === "cursor" || e.c === "bare")).toEqual([]);
-    await opened.screenshot("gestures");
+    await probe.opened.screenshot("gestures");
   });
 });

@@ -4,24 +4,19 @@
 // takes new items, is reordered by mouse and keyboard (the program keeps the new order), ticks
 // and deletes items.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "examples/paint",
+  page: {
+    viewport: { width: 1100, height: 800 },
+    ready: (page) => page.locator("[data-testid='sheet'] canvas"),
+  },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "examples/paint" });
-  opened = await openPage(run.url, { viewport: { width: 1100, height: 800 } });
-  page = opened.page;
-  await page.locator("[data-testid='sheet'] canvas").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 /** The sheet's colour at a point of the sheet, as "r,g,b". */
@@ -79,7 +74,7 @@ describe("paint", () => {
     await page.mouse.click(box.x + 200, box.y + 300);
     await expect.poll(status, { timeout: 10_000 }).toBe("3 strokes");
     await expect.poll(() => colourAt(200, 300), { timeout: 10_000 }).toBe(RED);
-    await opened.screenshot("paint");
+    await probe.opened.screenshot("paint");
 
     await page.getByTestId("undo").click();
     await expect.poll(status, { timeout: 10_000 }).toBe("2 strokes");
@@ -94,7 +89,7 @@ describe("paint", () => {
     ] as const)
       expect(await colourAt(x, y)).toBe(WHITE);
     expect(await page.getByTestId("undo").isDisabled()).toBe(true);
-    expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    expect(probe.opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 
   it("keeps a to-do list of things to draw, reordered by mouse and keyboard", async () => {
@@ -136,7 +131,7 @@ describe("paint", () => {
     await expect.poll(order, { timeout: 10_000 }).toBe("✓ A tree / A house / A cat / The sun");
     await page.getByRole("button", { name: "Delete A house" }).click();
     await expect.poll(order, { timeout: 10_000 }).toBe("✓ A tree / A cat / The sun");
-    await opened.screenshot("paint-to-draw");
-    expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    await probe.opened.screenshot("paint-to-draw");
+    expect(probe.opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 });

@@ -2,28 +2,20 @@
 // end of the list, the keyboard moves it to the top, a swipe right marks a task done, a swipe
 // left asks in a dialog (Keep springs the row back, Delete removes it). The program's own
 // account of its tasks (the status line) follows every step. Saved as todo-reorder.png.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { beforeAll, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "examples/todo-reorder",
+  page: {
+    viewport: { width: 700, height: 700 },
+    ready: (page) => page.getByText("Water the plants", { exact: true }),
+  },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "examples/todo-reorder" });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 700, height: 700 } });
-  page = opened.page;
-  await page.getByText("Water the plants", { exact: true }).waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 const status = () => page.getByTestId("status").textContent();
@@ -59,7 +51,7 @@ it("adds, reorders, completes and deletes tasks", async () => {
   await swipe("Book the train", -300);
   const dialog = page.getByRole("dialog");
   await dialog.getByText("Delete this task?").waitFor({ timeout: 10_000 });
-  await opened.screenshot("todo-reorder");
+  await probe.opened.screenshot("todo-reorder");
   await dialog.getByRole("button", { name: "Keep" }).click();
   await expect
     .poll(async () => (await page.getByText("Book the train", { exact: true }).boundingBox())?.x, {

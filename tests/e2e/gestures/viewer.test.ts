@@ -2,13 +2,9 @@
 // Python program: two-finger touches dispatched through the DevTools protocol, Ctrl-wheel and
 // wheel steps, mouse drags and the program's method calls; what reaches the program (written to
 // a log file as it arrives) and where the viewer's board is drawn afterwards.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { CDPSession, Page } from "playwright-core";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
 interface Received {
   c: string;
@@ -16,50 +12,30 @@ interface Received {
   d: string | null;
 }
 
-const dir = mkdtempSync(join(tmpdir(), "ruvo-viewer-"));
-const LOG = join(dir, "events.jsonl");
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
-let page: Page;
-let cdp: CDPSession;
-
-beforeAll(async () => {
-  writeFileSync(LOG, "");
-  run = await startRuvoRun({
-    app: "tests/e2e/gestures/apps/viewer_probe",
-    env: { RUVO_GESTURE_LOG: LOG },
-  });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, {
-    browser,
+const probe = probeApp({
+  app: "tests/e2e/gestures/apps/viewer_probe",
+  logFileEnv: "RUVO_GESTURE_LOG",
+  page: {
     hasTouch: true,
     viewport: { width: 900, height: 900 },
-  });
-  page = opened.page;
-  await page.getByTestId("viewer").waitFor({ timeout: 30_000 });
+    ready: (page) => page.getByTestId("viewer"),
+  },
+});
+let page: Page;
+let cdp: CDPSession;
+beforeAll(async () => {
+  page = probe.page;
   cdp = await page.context().newCDPSession(page);
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
-  rmSync(dir, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
   await page.mouse.move(880, 890);
   await call("reset");
-  writeFileSync(LOG, "");
+  probe.clearFileLog();
 });
 
-const received = (c?: string): Received[] =>
-  readFileSync(LOG, "utf8")
-    .split("\n")
-    .filter((line) => line !== "")
-    .map((line) => JSON.parse(line) as Received)
-    .filter((e) => c === undefined || e.c === c);
+const received = (c?: string) =>
+  probe.fileLog<Received>().filter((e) => c === undefined || e.c === c);
 
 const namesOf = (c: string) => received(c).map((e) => e.n);
 const dataOf = (c: string, n: string) =>
@@ -307,7 +283,7 @@ describe("the interactive viewer", () => {
     expect((await board()).y).toBeCloseTo(view.y - 300, 0);
     await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
     expect(namesOf("viewer")).toContain("interaction_update");
-    await opened.screenshot("viewer-panned");
+    await probe.opened.screenshot("viewer-panned");
   });
 
   it("a pinch zooms about the fingers", async () => {

@@ -3,32 +3,23 @@
 // selection keep a caret, struts set the line height, a multiline field's resting label sits
 // in the middle unless aligned with the hint, and Cupertino fields draw an image background.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
 type Entry = [key: string, event: string, data: string | null];
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/input/apps/field_extras",
+  page: { viewport: { width: 1000, height: 900 }, ready: (page) => page.getByTestId("log") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/input/apps/field_extras" });
-  opened = await openPage(run.url, { viewport: { width: 1000, height: 900 } });
-  page = opened.page;
-  await page.getByTestId("log").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 const eventsOf = async (key: string) =>
-  (JSON.parse((await page.getByTestId("log").textContent()) || "[]") as Entry[])
-    .filter((e) => e[0] === key)
-    .map(([, name, data]) => [name, data]);
+  (await probe.log<Entry>()).filter((e) => e[0] === key).map(([, name, data]) => [name, data]);
 
 const input = (key: string) => page.getByTestId(key).locator("input, textarea").first();
 const focusedKey = () =>
@@ -203,7 +194,7 @@ describe("input decoration theme", () => {
 
 describe("look", () => {
   it("shows every control in the dark", async () => {
-    const dark = await openPage(run.url, {
+    const dark = await openPage(probe.run.url, {
       colorScheme: "dark",
       viewport: { width: 1000, height: 1000 },
     });
@@ -220,7 +211,7 @@ describe("look", () => {
   it("shows every field", async () => {
     await page.getByTestId("log").click();
     await page.waitForTimeout(300);
-    await opened.screenshot("field-extras");
-    expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    await probe.opened.screenshot("field-extras");
+    expect(probe.opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 });

@@ -2,32 +2,21 @@
 // (tests/e2e/input/apps/search): options filtered by what is typed, chosen with the mouse or
 // the keyboard, reported as "select" with {"key", "value"}; the search bar's text, events and
 // the view the program opens and closes. Looks: input-search-light.png and -dark.png.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/input/apps/search",
+  page: { viewport: { width: 700, height: 800 }, ready: (page) => page.getByRole("combobox") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/input/apps/search", window: false });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 700, height: 800 } });
-  page = opened.page;
-  await page.getByRole("combobox").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
-const log = async () =>
-  JSON.parse((await page.getByTestId("log").textContent()) || "[]") as string[];
+const log = () => probe.log<string>();
 
 describe("autocomplete", () => {
   it.each([
@@ -92,7 +81,7 @@ describe("search bar", () => {
     const view = page.getByRole("dialog", { name: "Search" });
     await view.waitFor();
     expect(await view.getByRole("textbox").inputValue()).toBe("Light IPhone");
-    await opened.screenshot("input-search-open");
+    await probe.opened.screenshot("input-search-open");
     await view.getByRole("button", { name: "Green" }).click();
     await expect.poll(() => view.count()).toBe(0);
     expect(await page.getByRole("textbox", { name: "Search colours" }).inputValue()).toBe("Green");
@@ -101,8 +90,8 @@ describe("search bar", () => {
   it.each(["light", "dark"] as const)(
     "looks right (%s)",
     async (scheme) => {
-      const shot = await openPage(run.url, {
-        browser,
+      const shot = await openPage(probe.run.url, {
+        browser: probe.browser,
         colorScheme: scheme,
         viewport: { width: 700, height: 500 },
       });

@@ -3,28 +3,21 @@
 // "change" that reports it; Enter, shift-enter, filters and capitalization behave as a user
 // expects; a program that echoes every value back late never undoes newer typing; and the
 // look in light, dark and iOS is saved as tests/e2e/__screenshots__/actual/input-fields-*.png.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/input/apps/fields",
+  page: {
+    viewport: { width: 800, height: 1300 },
+    ready: (page) => page.getByRole("textbox", { name: "plain", exact: true }),
+  },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/input/apps/fields", window: false });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 800, height: 1300 } });
-  page = opened.page;
-  await field("plain").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 const field = (name: string) => page.getByRole("textbox", { name, exact: true });
@@ -176,8 +169,8 @@ describe("text field look", () => {
   ] as const)(
     "is saved as input-fields-%s",
     async (name, route) => {
-      const shot = await openPage(`${run.url}${route ? `#/${route}` : ""}`, {
-        browser,
+      const shot = await openPage(`${probe.run.url}${route ? `#/${route}` : ""}`, {
+        browser: probe.browser,
         colorScheme: name === "dark" ? "dark" : "light",
         viewport: { width: 800, height: 1000 },
       });

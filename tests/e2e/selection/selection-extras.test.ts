@@ -2,30 +2,23 @@
 // confirmed in the dialog reaches the program as a `datetime.time` (not as text it cannot read)
 // and the program's next value opens the dialog again; the looks of the less common properties.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
 type Entry = [key: string, event: string, data: string | null, held: unknown];
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/selection/apps/selection_extras",
+  page: { viewport: { width: 900, height: 1000 }, ready: (page) => page.getByTestId("log") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/selection/apps/selection_extras" });
-  opened = await openPage(run.url, { viewport: { width: 900, height: 1000 } });
-  page = opened.page;
-  await page.getByTestId("log").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 const eventsOf = async (key: string) =>
-  (JSON.parse((await page.getByTestId("log").textContent()) || "[]") as Entry[])
+  (await probe.log<Entry>())
     .filter((e) => e[0] === key)
     .map(([, name, data, held]) => [name, data, held]);
 
@@ -192,7 +185,7 @@ describe("chip animations and sizes", () => {
 
 describe("look", () => {
   it("shows every control in the dark", async () => {
-    const dark = await openPage(run.url, {
+    const dark = await openPage(probe.run.url, {
       colorScheme: "dark",
       viewport: { width: 1000, height: 1000 },
     });
@@ -209,8 +202,8 @@ describe("look", () => {
   it("shows every control", async () => {
     await page.mouse.move(1, 990);
     await page.waitForTimeout(500);
-    await opened.screenshot("selection-extras");
-    expect(opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    await probe.opened.screenshot("selection-extras");
+    expect(probe.opened.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 });
 

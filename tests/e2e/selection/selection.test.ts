@@ -3,35 +3,25 @@
 // the program holds when the event arrives (so a value written after its event would show).
 // Also: disabled controls send nothing, the error boxes of misused controls, a late echo that
 // cannot undo newer input, the adaptive forms on iOS, and screenshots in light, dark and iOS.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
+import { startRuvoRun } from "../../helpers/ruvo-run.js";
 
 type Entry = [key: string, event: string, data: string | null, held: Record<string, string>];
 
 const APP = "tests/e2e/selection/apps/selection_probe";
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: APP,
+  page: { viewport: { width: 900, height: 1300 }, ready: (page) => page.getByTestId("tri") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: APP });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 900, height: 1300 } });
-  page = opened.page;
-  await page.getByTestId("tri").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
-const log = async (): Promise<Entry[]> =>
-  JSON.parse((await page.getByTestId("log").textContent()) || "[]");
+const log = () => probe.log<Entry>();
 
 /** The events of one control, as [event, data, held value(s)]; focus and blur only when asked. */
 const eventsOf = async (key: string, withFocus = false) =>
@@ -39,10 +29,7 @@ const eventsOf = async (key: string, withFocus = false) =>
     .filter((e) => e[0] === key && (withFocus || (e[1] !== "focus" && e[1] !== "blur")))
     .map(([, name, data, held]) => [name, data, held]);
 
-async function reset() {
-  await page.getByTestId("reset").click();
-  await expect.poll(async () => (await log()).length).toBe(0);
-}
+const reset = () => probe.reset();
 
 /**
  * Mouse moves dispatched inside the page, all within one task (a drag faster than any pause);
@@ -617,9 +604,9 @@ describe("look", () => {
   ] as const)(
     "shows every control (%s)",
     async (name, scheme, args) => {
-      const own = args.length ? await startRuvoRun({ app: APP, args: [...args] }) : run;
+      const own = args.length ? await startRuvoRun({ app: APP, args: [...args] }) : probe.run;
       const shot = await openPage(own.url, {
-        browser,
+        browser: probe.browser,
         colorScheme: scheme,
         viewport: { width: 900, height: 1000 },
       });
@@ -637,7 +624,7 @@ describe("look", () => {
         expect(shot.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
       } finally {
         await shot.close();
-        if (own !== run) await own.stop();
+        if (own !== probe.run) await own.stop();
       }
     },
     120_000,

@@ -2,24 +2,16 @@
 // dropdown, date dialog, chips) reaches the program, which echoes it in its summary; the theme
 // mode chosen by a radio takes effect at once.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "examples/settings",
+  page: { viewport: { width: 800, height: 900 }, ready: (page) => page.getByTestId("summary") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "examples/settings" });
-  opened = await openPage(run.url, { viewport: { width: 800, height: 900 } });
-  page = opened.page;
-  await page.getByTestId("summary").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 const summary = () => page.getByTestId("summary").textContent();
@@ -77,6 +69,6 @@ describe("settings", () => {
     const now = new Date();
     const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}-15`;
     await expect.poll(summary).toContain(`birthday ${day}`);
-    await opened.screenshot("settings-dark");
+    await probe.opened.screenshot("settings-dark");
   });
 });

@@ -2,22 +2,13 @@
 // an announcement is read from the live region by its ARIA attributes (politeness and
 // direction), a call without a message announces nothing, haptic calls are answered, and
 // device motion samples the browser delivers count as shakes.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/services/apps/announce", window: false });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
+const probe = probeApp({
+  app: "tests/e2e/services/apps/announce",
 });
 
 /** What each live region holds, with the direction of its text. */
@@ -41,7 +32,7 @@ describe("announcements", () => {
   ])(
     "%s: put the message into the %s live region (%s, %s)",
     async (name, live, text, dir) => {
-      const opened = await openPage(run.url, { browser });
+      const opened = await openPage(probe.run.url, { browser: probe.browser });
       try {
         const { page } = opened;
         await page.getByRole("button", { name }).click({ timeout: 30_000 });
@@ -63,7 +54,7 @@ describe("announcements", () => {
   );
 
   it("announce nothing for a call without a message, and answer haptic calls", async () => {
-    const opened = await openPage(run.url, { browser });
+    const opened = await openPage(probe.run.url, { browser: probe.browser });
     try {
       const { page } = opened;
       await page.getByRole("button", { name: "Missing" }).click({ timeout: 30_000 });
@@ -81,7 +72,7 @@ describe("announcements", () => {
 
 describe("shake detector", () => {
   it("reports a shake once the minimum count of strong samples came apart in time", async () => {
-    const opened = await openPage(run.url, { browser });
+    const opened = await openPage(probe.run.url, { browser: probe.browser });
     try {
       const { page } = opened;
       await page.getByRole("button", { name: "Buzz" }).waitFor({ timeout: 30_000 });

@@ -3,29 +3,20 @@
 // press are reported when asked, a control whose view fails shows its error in its place until
 // the program changes it, and the Material 3 look is saved as
 // tests/e2e/__screenshots__/actual/buttons-light.png and buttons-dark.png.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/shell/apps/buttons", window: false });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
+const probe = probeApp({
+  app: "tests/e2e/shell/apps/buttons",
 });
 
 const lastPress = (page: Page) => page.getByTestId("last").textContent();
 
 describe("buttons", () => {
   it("send their presses to the program, and disabled ones send nothing", async () => {
-    const opened = await openPage(run.url, { browser });
+    const opened = await openPage(probe.run.url, { browser: probe.browser });
     try {
       const { page } = opened;
       await expect.poll(() => lastPress(page), { timeout: 30_000 }).toBe("Nothing pressed yet");
@@ -47,7 +38,7 @@ describe("buttons", () => {
   }, 90_000);
 
   it("report focus, hover and long press to a program that asks for them", async () => {
-    const opened = await openPage(run.url, { browser });
+    const opened = await openPage(probe.run.url, { browser: probe.browser });
     try {
       const { page } = opened;
       const events = page.getByRole("button", { name: "Events" });
@@ -68,7 +59,7 @@ describe("buttons", () => {
   }, 90_000);
 
   it("show a failing control's error in its place until the program changes it", async () => {
-    const opened = await openPage(run.url, { browser });
+    const opened = await openPage(probe.run.url, { browser: probe.browser });
     try {
       const { page } = opened;
       const alert = page.getByRole("alert");
@@ -87,8 +78,8 @@ describe("buttons", () => {
   it.each(["light", "dark"] as const)(
     "look like Material 3 buttons (%s)",
     async (scheme) => {
-      const opened = await openPage(run.url, {
-        browser,
+      const opened = await openPage(probe.run.url, {
+        browser: probe.browser,
         colorScheme: scheme,
         viewport: { width: 560, height: 300 },
       });

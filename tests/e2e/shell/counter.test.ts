@@ -1,30 +1,20 @@
 // The counter example end to end: `ruvo run` starts the Python program, the page shows its
 // controls, and a click on a button reaches the program, whose new value comes back to the page.
 // Saves tests/e2e/__screenshots__/actual/counter-light.png and counter-dark.png.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { describe, expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "examples/counter", window: false });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
+const probe = probeApp({
+  app: "examples/counter",
 });
 
 describe("counter", () => {
   it.each(["light", "dark"] as const)(
     "counts clicks through the Python program (%s)",
     async (scheme) => {
-      const opened = await openPage(run.url, {
-        browser,
+      const opened = await openPage(probe.run.url, {
+        browser: probe.browser,
         colorScheme: scheme,
         viewport: { width: 480, height: 400 },
       });

@@ -5,24 +5,17 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage, SCREENSHOT_DIR } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { SCREENSHOT_DIR } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/text-media/apps/drag_selection",
+  page: { viewport: { width: 900, height: 700 }, ready: (page) => page.getByTestId("plain") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/text-media/apps/drag_selection" });
-  opened = await openPage(run.url, { viewport: { width: 900, height: 700 } });
-  page = opened.page;
-  await page.getByTestId("plain").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 const shownData = (label: string) => async () => {

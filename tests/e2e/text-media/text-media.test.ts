@@ -3,24 +3,16 @@
 // python block in a named code theme, a tapped link reaching the program, raw HTML shown as
 // text and never run, and images from base64 data.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/text-media/apps/text_media_probe",
+  page: { viewport: { width: 900, height: 1400 }, ready: (page) => page.getByTestId("status") },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/text-media/apps/text_media_probe" });
-  opened = await openPage(run.url, { viewport: { width: 900, height: 1400 } });
-  page = opened.page;
-  await page.getByTestId("status").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
 });
 
 const status = () => page.getByTestId("status").textContent();
@@ -140,7 +132,7 @@ describe("markdown", () => {
     expect(
       await page.evaluate(() => (window as { __ruvoPwned?: number }).__ruvoPwned),
     ).toBeUndefined();
-    await opened.screenshot("text-media-probe");
+    await probe.opened.screenshot("text-media-probe");
   });
 });
 
