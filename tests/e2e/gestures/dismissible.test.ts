@@ -120,6 +120,7 @@ describe("dismissible", () => {
     ["ask", -0.7, ["update", "confirm_dismiss", "update"], false],
     ["ask", 0.7, ["update", "confirm_dismiss", "resize", "dismiss"], true],
     ["mail", 0.7, ["update", "resize", "dismiss"], true],
+    ["rtl", 0.7, ["update", "resize", "dismiss"], true],
   ] as const)("%s swiped by %d: %j", async (row, fraction, expected, dismissed) => {
     writeFileSync(LOG, "");
     const box = await swipe(row, fraction);
@@ -128,7 +129,7 @@ describe("dismissible", () => {
       await expect.poll(() => names(row), { timeout: 10_000 }).toEqual(expected);
       // The program removed the row: the rows below moved up into its place.
       await expect.poll(() => page.getByTestId(row).count(), { timeout: 10_000 }).toBe(0);
-      const direction = fraction > 0 ? "startToEnd" : "endToStart";
+      const direction = fraction > 0 === (row !== "rtl") ? "startToEnd" : "endToStart";
       expect(received(row).find((e) => e.n === "dismiss")?.d).toBe(direction);
       if (row === "ask") expect(received(row)[0].n).toBe("update");
     } else {

@@ -2,7 +2,8 @@
 {"c": row, "n": event, "d": data} to the file named by RUVO_GESTURE_LOG. "mail" dismisses at
 once (green "Archive" behind a right swipe, red "Delete" behind a left one); "ask" asks the
 program, which agrees to a right swipe and refuses a left one; "strict" needs 80% of its width;
-"right" only moves to the right. A dismissed row is removed by the program."""
+"right" only moves to the right; "rtl" is laid out right to left, where a swipe to the right
+is end-to-start. A dismissed row is removed by the program."""
 
 import json
 import os
@@ -51,6 +52,7 @@ def main(page: rs.Page) -> None:
         row("ask", on_confirm_dismiss=ask),
         row("strict", dismiss_thresholds={"startToEnd": 0.8}),
         row("right", dismiss_direction="startToEnd"),
+        row("rtl", rtl=True),
         rs.Text("end", key="test:end"),
     ]
     page.add(column)
