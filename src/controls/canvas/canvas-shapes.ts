@@ -11,6 +11,7 @@ import { cssColor } from "../../decode/styles-css.js";
 import { parseOffsetList } from "../../decode/transforms.js";
 import type { Control } from "../../model/control.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";
+import { PathTrace } from "./path-trace.js";
 
 /** Raised for a shape that cannot be drawn; the painter skips the shape. */
 export class ShapeError extends Error {}
@@ -64,7 +65,7 @@ const COMPOSITE: Readonly<Record<string, GlobalCompositeOperation>> = {
  * and traces only the shapes that changed.
  */
 interface PlainShape {
-  readonly path: Path2D;
+  readonly path: PathTrace;
   readonly style: string;
   readonly stroke: boolean;
   /** 0: a hairline, one physical pixel wide. */
@@ -153,7 +154,9 @@ function drawPlain(
 ): void {
   if (!p.stroke) {
     if (state.fill !== p.style) ctx.fillStyle = state.fill = p.style;
-    ctx.fill(p.path);
+    ctx.beginPath();
+    p.path.replay(ctx);
+    ctx.fill();
     return;
   }
   if (state.stroke !== p.style) ctx.strokeStyle = state.stroke = p.style;
@@ -162,7 +165,9 @@ function drawPlain(
   if (state.cap !== p.cap) ctx.lineCap = state.cap = p.cap;
   if (state.join !== p.join) ctx.lineJoin = state.join = p.join;
   if (state.miter !== p.miter) ctx.miterLimit = state.miter = p.miter;
-  ctx.stroke(p.path);
+  ctx.beginPath();
+  p.path.replay(ctx);
+  ctx.stroke();
 }
 
 /**
@@ -204,9 +209,9 @@ function makePlainShape(c: Control, context: ShapeContext): PlainShape | null {
 }
 
 /** The outline of a line, circle, arc, oval, rectangle or path shape. */
-function shapePath(c: Control): Path2D {
+function shapePath(c: Control): PathTrace {
   const num = (name: string, def = 0) => c.attrDouble(name, def);
-  const path = new Path2D();
+  const path = new PathTrace();
   switch (c.type) {
     case "line": {
       const [x1, y1, x2, y2] = [
@@ -337,16 +342,18 @@ function applyPaint(ctx: CanvasRenderingContext2D, paint: Paint, dashes?: number
 
 function draw(
   ctx: CanvasRenderingContext2D,
-  path: Path2D,
+  path: PathTrace,
   paint: Paint,
   forceStroke = false,
 ): void {
-  if (forceStroke || paint.style === "stroke") ctx.stroke(path);
-  else ctx.fill(path);
+  ctx.beginPath();
+  path.replay(ctx);
+  if (forceStroke || paint.style === "stroke") ctx.stroke();
+  else ctx.fill();
 }
 
 function addRoundRect(
-  path: Path2D,
+  path: PathTrace,
   x: number,
   y: number,
   w: number,
@@ -431,7 +438,7 @@ function paintShape(
       ctx.shadowOffsetY = elevation * 0.5 * scale;
       ctx.fillStyle = "black";
       ctx.translate(-far, 0);
-      ctx.fill(path);
+      ctx.fill(path.toPath2D());
       return;
     }
     case "color": {
@@ -468,8 +475,8 @@ const n = (json: Readonly<Record<string, unknown>>, key: string) =>
   parseDouble(jsonField(json, key), 0);
 
 /** The path of a JSON list of path elements; unknown element types are skipped. */
-export function buildPath(elements: unknown, depth: number): Path2D {
-  const path = new Path2D();
+export function buildPath(elements: unknown, depth: number): PathTrace {
+  const path = new PathTrace();
   if (!Array.isArray(elements)) return path;
   let current = { x: 0, y: 0 };
   for (const item of elements) {
@@ -549,10 +556,7 @@ export function buildPath(elements: unknown, depth: number): Path2D {
         break;
       case "subpath":
         if (depth < MAX_SUBPATH_DEPTH) {
-          path.addPath(
-            buildPath(jsonField(e, "elements"), depth + 1),
-            new DOMMatrix().translate(n(e, "x"), n(e, "y")),
-          );
+          path.addTrace(buildPath(jsonField(e, "elements"), depth + 1), n(e, "x"), n(e, "y"));
         }
         break;
       case "close":
@@ -568,7 +572,7 @@ export function buildPath(elements: unknown, depth: number): Path2D {
 type Point = { x: number; y: number };
 
 /** A rational quadratic curve, drawn as a fine polyline (exact for weight 1 too). */
-function conicTo(path: Path2D, from: Point, cp: Point, to: Point, w: number): void {
+function conicTo(path: PathTrace, from: Point, cp: Point, to: Point, w: number): void {
   if (w === 1) {
     path.quadraticCurveTo(cp.x, cp.y, to.x, to.y);
     return;
@@ -586,7 +590,7 @@ function conicTo(path: Path2D, from: Point, cp: Point, to: Point, w: number): vo
 
 /** An elliptical arc with circular radius `r` from `from` to `to` (endpoint form). */
 function arcTo(
-  path: Path2D,
+  path: PathTrace,
   from: Point,
   to: Point,
   r: number,

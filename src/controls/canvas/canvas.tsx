@@ -12,9 +12,9 @@ import {
 } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
-import { useVisibleSubtree } from "../../binding/store-hooks.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { paintShapes } from "./canvas-shapes.js";
 
@@ -38,7 +38,7 @@ function reportShape(shape: Control, message: string): void {
 export function CanvasView(props: ControlViewProps) {
   const { control, backend } = props;
   debugPrint(`CustomPaint build: ${control.id}`);
-  const tree = useVisibleSubtree(control);
+  const tree = useKeptSubtree(control);
   const { colorTheme: theme } = usePageDesign();
   const content = namedChild(props, "content");
   const boxRef = useRef<HTMLDivElement>(null);

@@ -24,7 +24,7 @@ import {
 } from "./chart-model.js";
 import { paintOf, SweepPaint } from "./chart-paint.js";
 import { useChartPointer } from "./chart-pointer.js";
-import { useChartSubtree } from "./chart-subtree.js";
+import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { ChartTooltip, tooltipLook } from "./chart-tooltip.js";
 
 const DEFAULT_ANIMATION = { durationMs: 150, curve: undefined };
@@ -61,7 +61,7 @@ export function BarChartView(props: ControlViewProps) {
   const { control, backend } = props;
   debugPrint(`BarChart build: ${control.id}`);
   const theme = props.design.colorTheme;
-  const tree = useChartSubtree(control);
+  const tree = useKeptSubtree(control);
   const axes = chartAxes(tree);
   // Rods grow from the baseline unless they give "fromY"; grid lines and labels count from it.
   const baseline = control.attrDouble("baseliney") ?? 0;

@@ -26,7 +26,7 @@ import {
   type Spot,
 } from "./chart-model.js";
 import { useChartPointer } from "./chart-pointer.js";
-import { useChartSubtree } from "./chart-subtree.js";
+import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { ChartTooltip, type TooltipItem, tooltipLook } from "./chart-tooltip.js";
 import { json, percentOf, pointDot, SeriesDots, SeriesLines, seriesLook } from "./line-layers.js";
 import { type LineSeries, lineSeriesOf, seriesExtent } from "./line-series.js";
@@ -38,7 +38,7 @@ export function LineChartView(props: ControlViewProps) {
   const { control, backend } = props;
   debugPrint(`LineChart build: ${control.id}`);
   const theme = props.design.colorTheme;
-  const tree = useChartSubtree(control);
+  const tree = useKeptSubtree(control);
   const axes = useMemo(() => chartAxes(tree), [tree]);
   // Each series is made from its last model, reading again only the points that changed.
   const lastSeries = useRef<LineSeries[]>([]);

@@ -1,10 +1,10 @@
-// A chart's visible subtree, kept from one store update to the next. A chart of 10,000 points
-// is 10,000 controls below it; rebuilding and comparing all of them for every update (a point
-// moved, or anything else on the page changed) costs more than drawing the change. Here an
-// update asks the control map which keys it changed (shared parts of the map are skipped), and
-// only the nodes on the paths from those controls up to the chart are made anew; every other
-// node is the very object of the last tree, so the series blocks the views memoise on node
-// identity stay as they were.
+// A control's visible subtree, kept from one store update to the next, for the controls with
+// thousands of controls below them (a chart's points, a canvas's shapes). Rebuilding and
+// comparing all of them for every update (a point moved, or anything else on the page changed)
+// costs more than drawing the change. Here an update asks the control map which keys it changed
+// (shared parts of the map are skipped), and only the nodes on the paths from those controls up
+// to the root are made anew; every other node is the very object of the last tree, so what the
+// views memoise on node identity (a chart's series blocks, a canvas's decoded shapes) stays.
 //
 //   chart ─┬─ axis "l" ── labels          a change of point p2's "y" makes new nodes for
 //          └─ data ──┬── p1 (kept)        p2, its series and the chart; p1 and p3 and the
@@ -28,8 +28,8 @@ export interface KeptSubtree {
   readonly tree: ControlTreeViewModel;
   /**
    * The visible nodes that have children, by id (a removed one may linger until the next full
-   * rebuild). Leaves (a chart's points) are kept only in their parents' lists: a chart of 10,000
-   * points keeps no entry per point.
+   * rebuild). Leaves (a chart's points, a canvas's shapes) are kept only in their parents'
+   * lists: a chart of 10,000 points keeps no entry per point.
    */
   readonly branches: Map<string, ControlTreeViewModel>;
   /** The parent of every node with children met below the root, visible or not. */
@@ -63,7 +63,7 @@ export function keepSubtree(
         return named !== undefined && kept.branches.has(named) ? named : undefined;
       };
       for (const id of changed) {
-        // A changed control of the subtree makes its path up to the chart dirty.
+        // A changed control of the subtree makes its path up to the root dirty.
         for (let at = id; at !== root.id && !dirty.has(at); ) {
           const up = parentOf(at);
           if (up === undefined) break;
@@ -187,8 +187,8 @@ export function keepSubtree(
   };
 }
 
-/** The chart's visible subtree from the store, re-rendering the view only when it changed. */
-export function useChartSubtree(control: Control): ControlTreeViewModel {
+/** The control's visible subtree from the store, re-rendering the view only when it changed. */
+export function useKeptSubtree(control: Control): ControlTreeViewModel {
   const { store } = useRuvoAppServices();
   const kept = useRef<KeptSubtree | undefined>(undefined);
   const getSnapshot = (): ControlTreeViewModel => {

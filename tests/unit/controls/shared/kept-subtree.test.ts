@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { keepSubtree } from "../../../../src/controls/charts/chart-subtree.js";
+import { keepSubtree } from "../../../../src/controls/shared/kept-subtree.js";
 import { Control } from "../../../../src/model/control.js";
 import type { ControlMap } from "../../../../src/state/app-state.js";
 import { addControls, changeProps, removeControls } from "../../../../src/state/tree-ops.js";
