@@ -189,7 +189,10 @@ function startPoint(o: readonly number[]): [number, number] | undefined {
       const [x, y, rx, ry, rot, start] = [o[1]!, o[2]!, o[3]!, o[4]!, o[5]!, o[6]!];
       const ex = rx * Math.cos(start);
       const ey = ry * Math.sin(start);
-      return [x + ex * Math.cos(rot) - ey * Math.sin(rot), y + ex * Math.sin(rot) + ey * Math.cos(rot)];
+      return [
+        x + ex * Math.cos(rot) - ey * Math.sin(rot),
+        y + ex * Math.sin(rot) + ey * Math.cos(rot),
+      ];
     }
     default:
       return undefined;
