@@ -1,23 +1,11 @@
 // The gallery's buttons and text input views in their iOS look (the page made adaptive on
 // iOS by the view's "iOS look" button), saved as gallery-buttons-ios.png and
 // gallery-inputs-ios.png; and a press in each view reaches the program.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { expect, it } from "vitest";
+import { openPage } from "../../helpers/browser.js";
+import { galleryApp } from "../../helpers/gallery.js";
 
-let run: RuvoRun;
-let browser: Browser;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "examples/gallery" });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
-});
+const gallery = galleryApp();
 
 it.each([
   ["buttons", "Filled", "Filled pressed", "pressed"],
@@ -25,7 +13,10 @@ it.each([
 ] as const)(
   "the %s view works and is saved in its iOS look",
   async (view, target, reply, testId) => {
-    const opened = await openPage(run.url, { browser, viewport: { width: 1100, height: 900 } });
+    const opened = await openPage(gallery.run.url, {
+      browser: gallery.browser,
+      viewport: { width: 1100, height: 900 },
+    });
     try {
       const { page } = opened;
       await page.getByTestId(`go-${view}`).click({ timeout: 30_000 });
