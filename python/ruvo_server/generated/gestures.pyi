@@ -708,7 +708,7 @@ class ReorderableListView(CataloguedControl):
     reverse: bool | None
     """start from the end"""
     show_default_drag_handles: bool | None
-    """a drag handle at each item's end; False: only reorderable_draggable handles move items"""
+    """a drag handle at each item's end, and a finger held on an item picks it up; False: only reorderable_draggable handles move items"""
     mouse_cursor: MouseCursor | None
     """the cursor over the drag handles (default grab)"""
     auto_scroller_velocity_scalar: float | None

@@ -7,7 +7,8 @@
 // back, each step announced to screen readers. The list sends "reorder_start" {"old"},
 // "reorder_end" {"new"} and, when the item moved, "reorder" {"old", "new"}, both "new" being
 // the item's index once moved; it shows the new order until the program sends its children
-// again (see reorder-order.ts).
+// again (see reorder-order.ts). On a touch screen a finger held still on an item picks it up
+// too.
 import {
   createContext,
   type KeyboardEvent as ReactKeyboardEvent,
@@ -48,6 +49,9 @@ import {
 
 const ESTIMATED_ITEM_EXTENT = 48;
 const DRAG_SLOP_PX = 4;
+const LONG_PRESS_MS = 500;
+/** A finger that moves this far before the long press is over scrolls the list instead. */
+const LONG_PRESS_SLOP_PX = 10;
 /** Pixels per second of scrolling for each pixel the dragged item is held past an edge. */
 const DEFAULT_AUTO_SCROLL_VELOCITY_SCALAR = 50;
 const LIFTED_SHADOW =
@@ -68,6 +72,8 @@ interface HandleApi {
   pointerDown(index: number, e: ReactPointerEvent<HTMLElement>): void;
   keyDown(index: number, e: ReactKeyboardEvent<HTMLElement>): void;
   blur(): void;
+  /** A finger held still on an item (not on its handle) picks it up. */
+  longPress(index: number, e: ReactPointerEvent<HTMLElement>): void;
 }
 
 const HandleContext = createContext<HandleApi | undefined>(undefined);
@@ -269,6 +275,76 @@ export function ReorderableListViewView(props: ControlViewProps) {
       window.addEventListener("pointercancel", up);
       window.addEventListener("keydown", key);
     },
+    longPress(index, e) {
+      if (e.pointerType !== "touch" || !e.isPrimary || disabled || live.lifted) return;
+      if (!showHandles || (e.target as Element).closest("[data-ruvo-reorder-handle]")) return;
+      const slot = e.currentTarget;
+      const start = { x: e.clientX, y: e.clientY };
+      live.pointer = start;
+      let started = false;
+      const timer = setTimeout(() => {
+        started = true;
+        const r = slot.getBoundingClientRect();
+        live.grab = vertical ? live.pointer.y - r.top : live.pointer.x - r.left;
+        pickUp(index, "pointer", slot);
+        live.last = performance.now();
+        live.frame = requestAnimationFrame(autoScroll);
+      }, LONG_PRESS_MS);
+      const move = (ev: PointerEvent) => {
+        if (ev.pointerId !== e.pointerId) return;
+        live.pointer = { x: ev.clientX, y: ev.clientY };
+        if (!started) {
+          if (Math.hypot(ev.clientX - start.x, ev.clientY - start.y) > LONG_PRESS_SLOP_PX) {
+            live.stop();
+          }
+          return;
+        }
+        placeFloating();
+        retarget();
+      };
+      // Once the item is up, the finger moves it rather than scrolling the page: the touch
+      // events carry it on (the browser may have given the pointer up to a scroll already).
+      // They keep going to the element first touched, which leaves the page when the item is
+      // lifted out of its place, so they are heard there.
+      const touched = e.target as EventTarget;
+      const touchMove = (ev: TouchEvent) => {
+        if (!started) return;
+        ev.preventDefault();
+        const t = ev.touches[0];
+        if (!t) return;
+        live.pointer = { x: t.clientX, y: t.clientY };
+        placeFloating();
+        retarget();
+      };
+      const touchEnd = (ev: TouchEvent) => {
+        if (ev.touches.length > 0) return;
+        live.stop();
+        if (started) finish(ev.type === "touchcancel");
+      };
+      const up = (ev: PointerEvent) => {
+        if (ev.pointerId !== e.pointerId) return;
+        if (started && ev.type === "pointercancel") return; // the touch events go on
+        live.stop();
+        if (started) finish(ev.type !== "pointerup");
+      };
+      live.stop = () => {
+        clearTimeout(timer);
+        cancelAnimationFrame(live.frame);
+        window.removeEventListener("pointermove", move);
+        window.removeEventListener("pointerup", up);
+        window.removeEventListener("pointercancel", up);
+        touched.removeEventListener("touchmove", touchMove as EventListener);
+        touched.removeEventListener("touchend", touchEnd as EventListener);
+        touched.removeEventListener("touchcancel", touchEnd as EventListener);
+        live.stop = () => {};
+      };
+      window.addEventListener("pointermove", move);
+      window.addEventListener("pointerup", up);
+      window.addEventListener("pointercancel", up);
+      touched.addEventListener("touchmove", touchMove as EventListener, { passive: false });
+      touched.addEventListener("touchend", touchEnd as EventListener);
+      touched.addEventListener("touchcancel", touchEnd as EventListener);
+    },
     keyDown(index, e) {
       const l = live.lifted;
       const n = count();
@@ -384,6 +460,7 @@ export function ReorderableListViewView(props: ControlViewProps) {
           ref={index === 0 && itemExtent === undefined ? measurePrototype : undefined}
           data-ruvo-reorder-slot={index}
           data-ruvo-lifted={raised ? "" : undefined}
+          onPointerDown={(e) => api.longPress(index, e)}
           style={{
             position: "relative",
             display: "grid",

@@ -181,8 +181,12 @@ describe("a reorderable list of 100 items", () => {
   });
 });
 
-describe("a finger on a drag handle", () => {
-  it("moves the item", async () => {
+describe("a finger", () => {
+  it.each([
+    // where the finger presses, whether it is held still first
+    ["on a drag handle", false],
+    ["held on an item", true],
+  ])("%s moves the item", async (_what, hold) => {
     writeFileSync(LOG, "");
     const touch = await openPage(run.url, { browser, hasTouch: true });
     try {
@@ -192,10 +196,12 @@ describe("a finger on a drag handle", () => {
           type,
           touchPoints: type === "touchEnd" ? [] : [{ id: 1, x, y }],
         });
-      const first = touch.page
-        .getByTestId("fast")
-        .getByRole("button", { name: "Reorder item 1", exact: true });
-      // Once the rows are measured, the handle stays where it is.
+      const first = hold
+        ? touch.page.getByTestId("fast").getByText("Item 0", { exact: true })
+        : touch.page
+            .getByTestId("fast")
+            .getByRole("button", { name: "Reorder item 1", exact: true });
+      // Once the rows are measured, the first row stays where it is.
       let box = (await first.boundingBox({ timeout: 30_000 }))!;
       await expect
         .poll(
@@ -209,6 +215,11 @@ describe("a finger on a drag handle", () => {
         .toBe(true);
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await finger("touchStart", x, y);
+      // A long press is the finger held still for half a second: the item is then picked up.
+      if (hold)
+        await expect
+          .poll(() => events("fast"), { timeout: 10_000 })
+          .toEqual(['reorder_start {"old":0}']);
       for (let i = 1; i <= 15; i++) await finger("touchMove", x, y + i * 5);
       await finger("touchEnd", 0, 0);
       await expect
