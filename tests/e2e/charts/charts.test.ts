@@ -5,7 +5,6 @@
 // in light and dark.
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { openPage } from "../../helpers/browser.js";
 import { probeApp } from "../../helpers/probe-app.js";
 
 const APP = "tests/e2e/charts/apps/chart_probe";
@@ -183,23 +182,22 @@ describe("pie chart", () => {
 
 describe("look", () => {
   it.each(["light", "dark"] as const)("shows every chart (%s)", async (scheme) => {
-    const shot = await openPage(probe.run.url, {
-      browser: probe.browser,
-      colorScheme: scheme,
-      viewport: { width: 700, height: 1400 },
-    });
-    try {
-      await shot.page.locator("[data-chart-line]").first().waitFor({ timeout: 30_000 });
-      const dot = await shot.page
-        .locator("[data-testid='line'] circle[data-chart-dot]")
-        .nth(3)
-        .boundingBox();
-      if (dot) await shot.page.mouse.move(dot.x + dot.width / 2, dot.y + dot.height / 2);
-      await shot.page.waitForTimeout(400);
-      await shot.screenshot(`charts-${scheme}`);
-      expect(shot.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
-    } finally {
-      await shot.close();
-    }
+    await probe.withPage(
+      {
+        colorScheme: scheme,
+        viewport: { width: 700, height: 1400 },
+        ready: (page) => page.locator("[data-chart-line]").first(),
+      },
+      async (page, shot) => {
+        const dot = await page
+          .locator("[data-testid='line'] circle[data-chart-dot]")
+          .nth(3)
+          .boundingBox();
+        if (dot) await page.mouse.move(dot.x + dot.width / 2, dot.y + dot.height / 2);
+        await page.waitForTimeout(400);
+        await shot.screenshot(`charts-${scheme}`);
+        expect(shot.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+      },
+    );
   });
 });

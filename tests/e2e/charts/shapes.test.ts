@@ -5,7 +5,6 @@
 import { inflateSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { openPage } from "../../helpers/browser.js";
 import { probeApp } from "../../helpers/probe-app.js";
 
 const APP = "tests/e2e/charts/apps/chart_shapes";
@@ -159,18 +158,17 @@ describe("gradients", () => {
 
 describe("look", () => {
   it.each(["light", "dark"] as const)("shows the shapes (%s)", async (scheme) => {
-    const shot = await openPage(probe.run.url, {
-      browser: probe.browser,
-      colorScheme: scheme,
-      viewport: { width: 600, height: 1200 },
-    });
-    try {
-      await shot.page.locator("[data-testid='sweep'] foreignObject").waitFor({ timeout: 30_000 });
-      await shot.page.waitForFunction(() => document.getAnimations().length === 0);
-      await shot.screenshot(`chart-shapes-${scheme}`);
-      expect(shot.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
-    } finally {
-      await shot.close();
-    }
+    await probe.withPage(
+      {
+        colorScheme: scheme,
+        viewport: { width: 600, height: 1200 },
+        ready: (page) => page.locator("[data-testid='sweep'] foreignObject"),
+      },
+      async (page, shot) => {
+        await page.waitForFunction(() => document.getAnimations().length === 0);
+        await shot.screenshot(`chart-shapes-${scheme}`);
+        expect(shot.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+      },
+    );
   });
 });

@@ -3,7 +3,6 @@
 // and the program's next value opens the dialog again; the looks of the less common properties.
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { openPage } from "../../helpers/browser.js";
 import { probeApp } from "../../helpers/probe-app.js";
 
 type Entry = [key: string, event: string, data: string | null, held: unknown];
@@ -185,18 +184,18 @@ describe("chip animations and sizes", () => {
 
 describe("look", () => {
   it("shows every control in the dark", async () => {
-    const dark = await openPage(probe.run.url, {
-      colorScheme: "dark",
-      viewport: { width: 1000, height: 1000 },
-    });
-    try {
-      await dark.page.getByTestId("log").waitFor({ timeout: 30_000 });
-      await dark.page.waitForTimeout(500);
-      await dark.screenshot("selection-extras-dark");
-      expect(dark.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
-    } finally {
-      await dark.close();
-    }
+    await probe.withPage(
+      {
+        colorScheme: "dark",
+        viewport: { width: 1000, height: 1000 },
+        ready: (page) => page.getByTestId("log"),
+      },
+      async (page, dark) => {
+        await page.waitForTimeout(500);
+        await dark.screenshot("selection-extras-dark");
+        expect(dark.consoleLines().filter((l) => l.startsWith("pageerror"))).toEqual([]);
+      },
+    );
   }, 60_000);
 
   it("shows every control", async () => {

@@ -78,18 +78,17 @@ describe("buttons", () => {
   it.each(["light", "dark"] as const)(
     "look like Material 3 buttons (%s)",
     async (scheme) => {
-      const opened = await openPage(probe.run.url, {
-        browser: probe.browser,
-        colorScheme: scheme,
-        viewport: { width: 560, height: 300 },
-      });
-      try {
-        await opened.page.getByRole("button", { name: "Favourite" }).waitFor({ timeout: 30_000 });
-        await opened.page.waitForTimeout(400);
-        await opened.screenshot(`buttons-${scheme}`);
-      } finally {
-        await opened.close();
-      }
+      await probe.withPage(
+        {
+          colorScheme: scheme,
+          viewport: { width: 560, height: 300 },
+          ready: (page) => page.getByRole("button", { name: "Favourite" }),
+        },
+        async (page, opened) => {
+          await page.waitForTimeout(400);
+          await opened.screenshot(`buttons-${scheme}`);
+        },
+      );
     },
     60_000,
   );
