@@ -21,7 +21,7 @@ beforeAll(() => {
 
 let seen = 0;
 async function newLog(): Promise<string[]> {
-  const lines = JSON.parse((await page.getByTestId("log").textContent()) || "[]") as string[];
+  const lines = await probe.log<string>();
   const fresh = lines.slice(seen);
   seen = lines.length;
   return fresh;

@@ -2,38 +2,33 @@
 // (tests/e2e/buttons/apps/menus), with the mouse and with the keyboard: what opens, what
 // reaches the program ("open", "cancel", "select", item clicks with check states; submenu
 // "open"/"close", item "click"), and the look (menus-light.png, menus-dark.png).
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Page } from "playwright-core";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { type OpenedPage, openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({ app: "tests/e2e/buttons/apps/menus" });
+let opened: OpenedPage | undefined;
 let page: Page;
 
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/buttons/apps/menus", window: false });
-  browser = await launchBrowser();
-}, 120_000);
-
+// Each test starts on a fresh page.
 beforeEach(async () => {
   await opened?.close();
-  opened = await openPage(run.url, { browser, viewport: { width: 700, height: 500 } });
+  opened = await probe.open({
+    viewport: { width: 700, height: 500 },
+    ready: (page) => page.getByRole("menubar"),
+  });
   page = opened.page;
-  await page.getByRole("menubar").waitFor({ timeout: 30_000 });
   seen = 0;
 }, 60_000);
 
 afterAll(async () => {
   await opened?.close();
-  await browser?.close();
-  await run?.stop();
 });
 
 let seen = 0;
 async function newLog(): Promise<string[]> {
-  const lines = JSON.parse((await page.getByTestId("log").textContent()) || "[]") as string[];
+  const lines = await probe.log<string>(page);
   const fresh = lines.slice(seen);
   seen = lines.length;
   return fresh;
@@ -163,8 +158,8 @@ describe("menu bar", () => {
   it.each(["light", "dark"] as const)(
     "looks right with a submenu open (%s)",
     async (scheme) => {
-      const shot = await openPage(run.url, {
-        browser,
+      const shot = await openPage(probe.run.url, {
+        browser: probe.browser,
         colorScheme: scheme,
         viewport: { width: 700, height: 400 },
       });

@@ -1,29 +1,24 @@
 // The to-do example (examples/todo) in headless Chromium with its real Python program: add
 // with Enter, tick, edit in place, delete, the count of open items and the filters; its look
 // is saved as todo-light.png and todo-dark.png.
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "examples/todo",
+  page: {
+    viewport: { width: 700, height: 600 },
+    ready: (page) => page.getByRole("textbox", { name: "What needs doing?" }),
+  },
+});
 let page: Page;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "examples/todo", window: false });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 700, height: 600 } });
-  page = opened.page;
-  await page.getByRole("textbox", { name: "What needs doing?" }).waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  if (process.env.TODO_DEBUG) console.log(run.stdout(), run.stderr());
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = probe.page;
+});
+afterAll(() => {
+  if (process.env.TODO_DEBUG) console.log(probe.run.stdout(), probe.run.stderr());
 });
 
 const taskTitles = () => page.locator('[data-testid^="title-"]').allTextContents();
@@ -68,14 +63,14 @@ describe("to-do example", () => {
     await page.getByRole("button", { name: "Delete Buy milk" }).click();
     await expect.poll(taskTitles).toEqual(["Write report", "Call Ana and Ben"]);
     expect(await count()).toBe("1 open item");
-    await opened.screenshot("todo-in-use");
+    await probe.opened.screenshot("todo-in-use");
   });
 
   it.each(["light", "dark"] as const)(
     "looks right (%s)",
     async (scheme) => {
-      const shot = await openPage(run.url, {
-        browser,
+      const shot = await openPage(probe.run.url, {
+        browser: probe.browser,
         colorScheme: scheme,
         viewport: { width: 700, height: 420 },
       });
