@@ -2,10 +2,7 @@
 // chart view) over an in-page transport, showing a line chart of `n` points; "?mode=svg" is the
 // floor: a hand-written SVG polyline of the same points in a box of the same size. Both time a
 // first paint and the repaint after one point changes, to the first frame drawn after it.
-import { createRoot } from "react-dom/client";
-import { preloadControlFamilies, preloadControlViews } from "../../../src/controls/factory.js";
-import { RuvoApp } from "../../../src/shell/ruvo-app.js";
-import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
+import { mountInPageClient, sessionMessage } from "../../shared/in-page-client.js";
 
 declare global {
   interface Window {
@@ -47,10 +44,7 @@ function registrationText(n: number): string {
     controls[`p${i}`] = { i: `p${i}`, p: "s", t: "p", c: [], x: String(i), y: String(yOf(i)) };
   }
   controls.s = { i: "s", p: "chart", t: "data", c: ids };
-  return JSON.stringify({
-    action: "registerWebClient",
-    payload: { session: { id: "bench", controls }, appInactive: false, error: null },
-  });
+  return sessionMessage(controls);
 }
 
 /** Milliseconds from `from` (default now) to the first frame drawn once `done` holds. */
@@ -75,35 +69,13 @@ const linePath = () =>
     : (document.querySelector("polyline")?.getAttribute("points") ?? "");
 
 if (mode === "ruvo") {
-  let callbacks: TransportCallbacks | undefined;
-  let registered!: () => void;
-  const ready = Promise.all([
-    new Promise<void>((resolve) => {
-      registered = resolve;
-    }),
-    preloadControlFamilies(),
-    preloadControlViews(["linechart"]),
-  ]).then(() => undefined);
-  const transportFactory = (_address: string, cb: TransportCallbacks): Transport => ({
-    async connect() {
-      callbacks = cb;
-    },
-    send(text) {
-      if (text.includes('"registerWebClient"')) registered();
-    },
-    disconnect() {},
-    isLocalConnection: true,
-    defaultReconnectIntervalMs: 200,
-  });
-  createRoot(root).render(
-    <RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={transportFactory} />,
-  );
+  const client = mountInPageClient(root, ["linechart"]);
   window.__chartBench = {
-    ready,
+    ready: client.ready,
     show(n) {
       const text = registrationText(n);
       const from = performance.now();
-      callbacks?.onMessage(text);
+      client.deliver(text);
       return painted(() => linePath().length > n).then((ms) => {
         window.__chartBench.whole = performance.now() - from;
         return ms;
@@ -113,7 +85,7 @@ if (mode === "ruvo") {
       const before = linePath();
       // From the message's arrival: decoding, the store and the chart's model are counted.
       const from = performance.now();
-      callbacks?.onMessage(
+      client.deliver(
         JSON.stringify({
           action: "updateControlProps",
           payload: { props: [{ i: `p${i}`, y: String(y) }] },

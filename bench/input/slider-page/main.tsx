@@ -3,10 +3,8 @@
 // above `n` other controls (texts and buttons); "?mode=dom" is the floor: the same column built
 // by hand with a plain <input type=range> in the slider's place. Both record, for every pointer
 // move, the time from the move's event to the first frame drawn after it.
-import { createRoot } from "react-dom/client";
-import { preloadControlFamilies, preloadControlViews } from "../../../src/controls/factory.js";
-import { RuvoApp } from "../../../src/shell/ruvo-app.js";
-import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
+import { busyColumnRegistration, showFloorColumn } from "../../shared/busy-column.js";
+import { mountInPageClient, painted } from "../../shared/in-page-client.js";
 
 declare global {
   interface Window {
@@ -29,13 +27,10 @@ declare global {
 
 const mode = new URLSearchParams(location.search).get("mode") ?? "ruvo";
 
-function registrationText(n: number): string {
-  const controls: Record<string, Record<string, unknown>> = {
-    page: { i: "page", p: "", t: "page", c: ["v"] },
-    v: { i: "v", p: "page", t: "view", c: ["col"], route: "/" },
-    slider: {
-      i: "slider",
-      p: "col",
+const registrationText = (n: number) =>
+  busyColumnRegistration(
+    "slider",
+    {
       t: "slider",
       c: [],
       min: "0",
@@ -45,34 +40,8 @@ function registrationText(n: number): string {
       onchange: "true",
       key: "test:slider",
     },
-  };
-  const ids = ["slider"];
-  for (let i = 0; i < n; i++) {
-    const id = `c${i}`;
-    ids.push(id);
-    controls[id] =
-      i % 2 === 0
-        ? { i: id, p: "col", t: "text", c: [], value: `Item ${i}` }
-        : { i: id, p: "col", t: "elevatedbutton", c: [], text: `Button ${i}`, onclick: "true" };
-  }
-  controls[`c${n - 1}`].key = "test:last";
-  controls.col = { i: "col", p: "v", t: "column", c: ids };
-  return JSON.stringify({
-    action: "registerWebClient",
-    payload: { session: { id: "bench", controls }, appInactive: false, error: null },
-  });
-}
-
-/** Resolves after the first frame drawn once `done` holds. */
-function painted(done: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const tick = () => {
-      if (done()) setTimeout(resolve, 0);
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
+    n,
+  );
 
 const moves: number[] = [];
 const moveTimes: number[] = [];
@@ -94,38 +63,17 @@ document.addEventListener(
 const root = document.getElementById("root") as HTMLElement;
 
 if (mode === "ruvo") {
-  let callbacks: TransportCallbacks | undefined;
-  let registered!: () => void;
-  const ready = Promise.all([
-    new Promise<void>((resolve) => {
-      registered = resolve;
-    }),
-    preloadControlFamilies(),
-    preloadControlViews(["slider"]),
-  ]).then(() => undefined);
-  const transportFactory = (_address: string, cb: TransportCallbacks): Transport => ({
-    async connect() {
-      callbacks = cb;
-    },
-    send(text) {
-      if (text.includes('"registerWebClient"')) registered();
-      else if (text.includes('"updateControlProps"')) {
-        const value = JSON.parse(text).payload.props[0]?.value;
-        if (typeof value === "string") written.push(value);
-      } else if (text.includes('"pageEventFromWeb"')) {
-        const { eventTarget, eventName } = JSON.parse(text).payload;
-        if (eventTarget === "slider") events.push(eventName);
-      }
-    },
-    disconnect() {},
-    isLocalConnection: true,
-    defaultReconnectIntervalMs: 200,
+  const client = mountInPageClient(root, ["slider"], (text) => {
+    if (text.includes('"updateControlProps"')) {
+      const value = JSON.parse(text).payload.props[0]?.value;
+      if (typeof value === "string") written.push(value);
+    } else if (text.includes('"pageEventFromWeb"')) {
+      const { eventTarget, eventName } = JSON.parse(text).payload;
+      if (eventTarget === "slider") events.push(eventName);
+    }
   });
-  createRoot(root).render(
-    <RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={transportFactory} />,
-  );
   window.__sliderBench = {
-    ready,
+    ready: client.ready,
     moves,
     moveTimes,
     written,
@@ -133,7 +81,7 @@ if (mode === "ruvo") {
     value: () =>
       document.querySelector('[data-testid="slider"] input')?.getAttribute("value") ?? null,
     show(n) {
-      callbacks?.onMessage(registrationText(n));
+      client.deliver(registrationText(n));
       return painted(
         () =>
           document.querySelector('[data-testid="last"]') !== null &&
@@ -151,10 +99,6 @@ if (mode === "ruvo") {
     events,
     value: () => input?.value ?? null,
     show(n) {
-      const message = JSON.parse(registrationText(n));
-      const controls = message.payload.session.controls as Record<string, Record<string, string>>;
-      const column = document.createElement("div");
-      column.className = "dom-column";
       input = document.createElement("input");
       input.type = "range";
       input.min = "0";
@@ -165,16 +109,7 @@ if (mode === "ruvo") {
       input.dataset.testid = "slider";
       const range = input;
       range.addEventListener("change", () => written.push(range.value));
-      column.appendChild(input);
-      for (let i = 0; i < n; i++) {
-        const c = controls[`c${i}`] as Record<string, string>;
-        const el = document.createElement(c.t === "text" ? "span" : "button");
-        el.className = c.t === "text" ? "dom-text" : "dom-button";
-        el.textContent = c.t === "text" ? c.value : c.text;
-        if (c.key) el.dataset.testid = c.key.slice(5);
-        column.appendChild(el);
-      }
-      root.replaceChildren(column);
+      showFloorColumn(root, registrationText(n), input);
       return painted(() => document.querySelector('[data-testid="last"]') !== null);
     },
   };
