@@ -65,9 +65,16 @@ const COMPOSITE: Readonly<Record<string, GlobalCompositeOperation>> = {
  * and traces only the shapes that changed.
  */
 interface PlainShape {
+  /** The theme the shape was decoded for (its colours may come from it). */
+  readonly theme: ColorTheme | undefined;
   readonly path: PathTrace;
-  readonly style: string;
+  readonly look: PlainLook;
   readonly stroke: boolean;
+}
+
+/** A one-colour paint without dashes, blur or blend mode, ready for the context. */
+interface PlainLook {
+  readonly style: string;
   /** 0: a hairline, one physical pixel wide. */
   readonly lineWidth: number;
   readonly cap: CanvasLineCap;
@@ -75,11 +82,19 @@ interface PlainShape {
   readonly miter: number;
 }
 
+/** A paint decoded once for every shape with the same paint text. */
+interface SharedPaint {
+  readonly paint: Paint;
+  readonly dashes?: number[];
+  /** Null when the paint needs the full way (a gradient, blur or blend mode). */
+  readonly look: PlainLook | null;
+}
+
 /** Decoded paints by their text: most shapes of a drawing share a few paints. */
-const paintsByTheme = new WeakMap<object, Map<string, { paint: Paint; dashes?: number[] }>>();
+const paintsByTheme = new WeakMap<object, Map<string, SharedPaint>>();
 const NO_THEME = {};
 
-function sharedPaint(c: Control, context: ShapeContext): { paint: Paint; dashes?: number[] } {
+function sharedPaint(c: Control, context: ShapeContext): SharedPaint {
   const text = c.attrString("paint") ?? "";
   const key = context.theme ?? NO_THEME;
   let paints = paintsByTheme.get(key);
@@ -90,16 +105,32 @@ function sharedPaint(c: Control, context: ShapeContext): { paint: Paint; dashes?
   let known = paints.get(text);
   if (!known) {
     if (paints.size >= 1000) paints.clear();
-    known = { paint: paintOf(c, context), dashes: dashOf(c) };
+    const paint = paintOf(c, context);
+    known = { paint, dashes: dashOf(c), look: plainLook(paint) };
     paints.set(text, known);
   }
   return known;
 }
 
-const plainShapes = new WeakMap<
-  Control,
-  { theme: ColorTheme | undefined; shape: PlainShape | null }
->();
+function plainLook(paint: Paint): PlainLook | null {
+  if (paint.gradient || paint.blendMode !== "srcOver") return null;
+  if (paint.blurImage && (paint.blurImage.sigmaX > 0 || paint.blurImage.sigmaY > 0)) return null;
+  return {
+    style: cssColor(paint.color) ?? "black",
+    lineWidth: paint.strokeWidth,
+    cap: paint.strokeCap === "square" ? "square" : paint.strokeCap === "round" ? "round" : "butt",
+    join: paint.strokeJoin === "round" ? "round" : paint.strokeJoin === "bevel" ? "bevel" : "miter",
+    miter: paint.strokeMiterLimit,
+  };
+}
+
+/** A shape drawn the full way, by the theme it was looked at for. */
+interface NotPlain {
+  readonly theme: ColorTheme | undefined;
+  readonly path?: undefined;
+}
+
+const plainShapes = new WeakMap<Control, PlainShape | NotPlain>();
 
 /** The context's drawing state as the plain shapes last set it (nothing known at first). */
 class DrawState {
@@ -148,14 +179,15 @@ export function paintShapes(
 
 function drawPlain(
   ctx: CanvasRenderingContext2D,
-  p: PlainShape,
+  shape: PlainShape,
   state: DrawState,
   scale: number,
 ): void {
-  if (!p.stroke) {
+  const p = shape.look;
+  if (!shape.stroke) {
     if (state.fill !== p.style) ctx.fillStyle = state.fill = p.style;
     ctx.beginPath();
-    p.path.replay(ctx);
+    shape.path.replay(ctx);
     ctx.fill();
     return;
   }
@@ -166,7 +198,7 @@ function drawPlain(
   if (state.join !== p.join) ctx.lineJoin = state.join = p.join;
   if (state.miter !== p.miter) ctx.miterLimit = state.miter = p.miter;
   ctx.beginPath();
-  p.path.replay(ctx);
+  shape.path.replay(ctx);
   ctx.stroke();
 }
 
@@ -176,9 +208,9 @@ function drawPlain(
  */
 function plainShapeOf(c: Control, context: ShapeContext): PlainShape | null {
   const known = plainShapes.get(c);
-  if (known && known.theme === context.theme) return known.shape;
+  if (known && known.theme === context.theme) return known.path ? known : null;
   const shape = makePlainShape(c, context);
-  plainShapes.set(c, { theme: context.theme, shape });
+  plainShapes.set(c, shape ?? { theme: context.theme });
   return shape;
 }
 
@@ -193,18 +225,14 @@ function makePlainShape(c: Control, context: ShapeContext): PlainShape | null {
     type !== "path"
   )
     return null;
-  const { paint, dashes } = sharedPaint(c, context);
-  if (paint.gradient || paint.blendMode !== "srcOver") return null;
-  if (paint.blurImage && (paint.blurImage.sigmaX > 0 || paint.blurImage.sigmaY > 0)) return null;
+  const { paint, dashes, look } = sharedPaint(c, context);
+  if (!look) return null;
   if ((type === "line" || type === "path") && dashes) return null;
   return {
+    theme: context.theme,
     path: shapePath(c),
-    style: cssColor(paint.color) ?? "black",
+    look,
     stroke: type === "line" || paint.style === "stroke",
-    lineWidth: paint.strokeWidth,
-    cap: paint.strokeCap === "square" ? "square" : paint.strokeCap === "round" ? "round" : "butt",
-    join: paint.strokeJoin === "round" ? "round" : paint.strokeJoin === "bevel" ? "bevel" : "miter",
-    miter: paint.strokeMiterLimit,
   };
 }
 
@@ -225,7 +253,8 @@ function shapePath(c: Control): PathTrace {
       return path;
     }
     case "circle": {
-      const [x, y] = [required(c, "x"), required(c, "y")];
+      const x = required(c, "x");
+      const y = required(c, "y");
       path.arc(x, y, Math.max(0, num("radius")), 0, 2 * Math.PI);
       return path;
     }
@@ -256,10 +285,13 @@ function shapePath(c: Control): PathTrace {
       return path;
     }
     case "rect": {
-      const [x, y] = [required(c, "x"), required(c, "y")];
-      const radius = borderRadiusFromJSON(
-        parseJsonText(c.attrString("borderRadius"), 'property "borderRadius"'),
-      );
+      const x = required(c, "x");
+      const y = required(c, "y");
+      const corners = c.attrString("borderRadius");
+      const radius =
+        corners === undefined
+          ? undefined
+          : borderRadiusFromJSON(parseJsonText(corners, 'property "borderRadius"'));
       addRoundRect(path, x, y, num("width"), num("height"), radius);
       return path;
     }
