@@ -9,28 +9,16 @@
 // the item's index once moved; it shows the new order until the program sends its children
 // again (see reorder-order.ts). On a touch screen a finger held still on an item picks it up
 // too.
-import {
-  createContext,
-  type KeyboardEvent as ReactKeyboardEvent,
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
-  visibleChildren,
 } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
-import { ErrorControl } from "../../binding/error-control.js";
 import { parseEdgeInsets, parseMouseCursor } from "../../decode/scalars.js";
 import { mouseCursorToCss } from "../../decode/scalars-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
@@ -39,6 +27,7 @@ import { VirtualList } from "../layout/virtual-list.js";
 import { useVirtualScrolling } from "../layout/virtual-scrolling.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { DragHandle, type HandleApi, HandleContext, SlotContext } from "./reorder-handles.js";
 import {
   applyMove,
   type LocalOrder,
@@ -46,6 +35,9 @@ import {
   shownOrder,
   targetIndex,
 } from "./reorder-order.js";
+
+// The handle view loads with the list it belongs to.
+export { ReorderableDraggableView } from "./reorder-handles.js";
 
 const ESTIMATED_ITEM_EXTENT = 48;
 const DRAG_SLOP_PX = 4;
@@ -67,18 +59,6 @@ interface Lifted {
   /** Its slot's box at pick-up. */
   readonly box: { left: number; top: number; width: number; height: number };
 }
-
-interface HandleApi {
-  pointerDown(index: number, e: ReactPointerEvent<HTMLElement>): void;
-  keyDown(index: number, e: ReactKeyboardEvent<HTMLElement>): void;
-  blur(): void;
-  /** A finger held still on an item (not on its handle) picks it up. */
-  longPress(index: number, e: ReactPointerEvent<HTMLElement>): void;
-}
-
-const HandleContext = createContext<HandleApi | undefined>(undefined);
-/** The index of the item a control sits in (its handle moves that item). */
-const SlotContext = createContext<number | undefined>(undefined);
 
 export function ReorderableListViewView(props: ControlViewProps) {
   const { control, backend } = props;
@@ -571,83 +551,6 @@ export function ReorderableListViewView(props: ControlViewProps) {
         document.body,
       )}
     </HandleContext.Provider>
-  );
-}
-
-/** The default drag handle at the end of an item (or at its bottom in a horizontal list). */
-function DragHandle(props: {
-  index: number;
-  vertical: boolean;
-  cursor: string;
-  theme: ReturnType<typeof usePageDesign>["colorTheme"];
-}) {
-  const api = useContext(HandleContext);
-  const { index, vertical } = props;
-  return (
-    <button
-      type="button"
-      aria-label={`Reorder item ${index + 1}`}
-      aria-roledescription="drag handle"
-      data-ruvo-reorder-handle=""
-      style={{
-        position: "absolute",
-        display: "flex",
-        padding: 4,
-        margin: 0,
-        border: "none",
-        background: "transparent",
-        font: "inherit",
-        borderRadius: 4,
-        cursor: props.cursor,
-        touchAction: "none",
-        color: schemeCss(props.theme, "onSurfaceVariant"),
-        ...(vertical
-          ? { insetInlineEnd: 8, top: "50%", transform: "translateY(-50%)" }
-          : { bottom: 0, left: "50%", transform: "translateX(-50%)" }),
-      }}
-      onPointerDown={(e) => api?.pointerDown(index, e)}
-      onKeyDown={(e) => api?.keyDown(index, e)}
-      onBlur={() => api?.blur()}
-    >
-      <span className="material-icons" aria-hidden="true" style={{ fontSize: 24 }}>
-        drag_handle
-      </span>
-    </button>
-  );
-}
-
-export function ReorderableDraggableView(props: ControlViewProps) {
-  const { control } = props;
-  const api = useContext(HandleContext);
-  const slot = useContext(SlotContext);
-  const index = control.attrInt("index");
-  const content = visibleChildren(props)[0];
-  if (index === undefined) return <ErrorControl message="ReorderableDraggable.index is invalid" />;
-  if (!content) {
-    return <ErrorControl message="ReorderableDraggable.content must be set and visible" />;
-  }
-  // Inside an item the handle moves the item it is in, whatever index the program last gave.
-  const at = slot ?? index;
-  const built = createControl(control, content.id, isControlDisabled(props), {
-    parentAdaptive: controlAdaptive(props),
-  });
-  if (!api) return built;
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: the handle is the program's content, which may hold controls of its own
-    <div
-      role="button"
-      tabIndex={0}
-      aria-roledescription="drag handle"
-      data-ruvo-type="reorderabledraggable"
-      data-ruvo-reorder-handle=""
-      data-testid={props.controlKey?.kind === "value" ? props.controlKey.value : undefined}
-      style={{ display: "grid", minWidth: 0, cursor: "grab", touchAction: "none" }}
-      onPointerDown={(e) => api.pointerDown(at, e)}
-      onKeyDown={(e) => api.keyDown(at, e)}
-      onBlur={() => api.blur()}
-    >
-      {built}
-    </div>
   );
 }
 
