@@ -26,6 +26,7 @@ import type { ScrollAxis } from "../layout/scroll-animation.js";
 import { VirtualList } from "../layout/virtual-list.js";
 import { useVirtualScrolling } from "../layout/virtual-scrolling.js";
 import { schemeCss } from "../scheme-colors.js";
+import { withFill } from "../layout/fill-styles.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { DragHandle, type HandleApi, HandleContext, SlotContext } from "./reorder-handles.js";
 import {
@@ -473,35 +474,37 @@ export function ReorderableListViewView(props: ControlViewProps) {
   const floating = lifted?.mode === "pointer" ? byId.get(lifted.id) : undefined;
   return (
     <HandleContext.Provider value={api}>
-      {constrainedControl(
-        props,
-        <VirtualList
-          scrollRef={scrollRef}
-          axis={axis}
-          count={total}
-          onDemand={control.attrBool("buildControlsOnDemand", true)}
-          extent={undefined}
-          estimate={control.attrDouble("itemExtent") ?? ESTIMATED_ITEM_EXTENT}
-          gap={0}
-          padding={parseEdgeInsets(control, "padding")}
-          cacheExtent={control.attrDouble("cacheExtent")}
-          reverse={reverse}
-          style={style}
-          role="list"
-          setSize={order.length}
-          positionInList={(slot) => {
-            const at = slot - first;
-            return at >= 0 && at < order.length ? at + 1 : undefined;
-          }}
-          onReady={(fn) => {
-            scrollToIndex.current = fn;
-          }}
-          renderSlot={(slot) => {
-            if (header && slot === 0) return build(header.id);
-            if (footer && slot === total - 1) return build(footer.id);
-            return renderItem(slot - first);
-          }}
-        />,
+      {(vertical ? withFill : sameNode)(
+        constrainedControl(
+          props,
+          <VirtualList
+            scrollRef={scrollRef}
+            axis={axis}
+            count={total}
+            onDemand={control.attrBool("buildControlsOnDemand", true)}
+            extent={undefined}
+            estimate={control.attrDouble("itemExtent") ?? ESTIMATED_ITEM_EXTENT}
+            gap={0}
+            padding={parseEdgeInsets(control, "padding")}
+            cacheExtent={control.attrDouble("cacheExtent")}
+            reverse={reverse}
+            style={style}
+            role="list"
+            setSize={order.length}
+            positionInList={(slot) => {
+              const at = slot - first;
+              return at >= 0 && at < order.length ? at + 1 : undefined;
+            }}
+            onReady={(fn) => {
+              scrollToIndex.current = fn;
+            }}
+            renderSlot={(slot) => {
+              if (header && slot === 0) return build(header.id);
+              if (footer && slot === total - 1) return build(footer.id);
+              return renderItem(slot - first);
+            }}
+          />,
+        ),
       )}
       {floating &&
         lifted &&
@@ -580,3 +583,5 @@ const VISUALLY_HIDDEN = {
   clip: "rect(0 0 0 0)",
   whiteSpace: "nowrap",
 } as const;
+
+const sameNode = (node: ReactNode) => node;

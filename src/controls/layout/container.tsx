@@ -52,6 +52,7 @@ import { useLongPress } from "../long-press.js";
 import { schemeArgb } from "../scheme-colors.js";
 import { cssTransition, parseAnimation } from "../wrappers/animation.js";
 import { constrainedControl, cssLength } from "../wrappers/common-wrappers.js";
+import { installFillStyles, PASSES } from "./fill-styles.js";
 import { usePageImages } from "./page-images.js";
 
 const InkArea = lazy(() => import("./ink-area.js").then((m) => ({ default: m.InkArea })));
@@ -182,6 +183,8 @@ export function ContainerView(props: ControlViewProps) {
     box.backgroundPosition = `${imageCss.backgroundPosition}, 0 0`;
   }
   if (width !== undefined) box.width = cssLength(width);
+  // Without a width of its own it is as wide as its content (see fill-styles.ts).
+  else installFillStyles();
   if (height !== undefined) box.height = cssLength(height);
   if (width !== undefined || height !== undefined) box.flexShrink = 0;
   if (clip !== "none") box.overflow = "hidden";
@@ -225,7 +228,12 @@ export function ContainerView(props: ControlViewProps) {
         : undefined;
     const inkColor = cssColor(attrColor(control, "inkColor", theme));
     element = (
-      <div style={box} data-ruvo-type="container" onTransitionEnd={onTransitionEnd}>
+      <div
+        style={box}
+        data-ruvo-type="container"
+        {...(width === undefined ? PASSES : undefined)}
+        onTransitionEnd={onTransitionEnd}
+      >
         <Suspense
           fallback={
             // Until the ripple loads: the same area and handlers, without the ripple.
@@ -258,6 +266,7 @@ export function ContainerView(props: ControlViewProps) {
       <div
         style={box}
         data-ruvo-type="container"
+        {...(width === undefined ? PASSES : undefined)}
         role={clickable ? "button" : undefined}
         tabIndex={clickable ? 0 : undefined}
         onKeyDown={

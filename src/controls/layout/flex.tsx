@@ -30,6 +30,7 @@ import {
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { FILLS, installFillStyles, LINE_ATTRIBUTE, PASSES } from "./fill-styles.js";
 import type { ScrollAxis } from "./scroll-animation.js";
 import { useScrollNotification } from "./scroll-notification-control.js";
 import { useScrollableControl } from "./scrollable-control.js";
@@ -61,12 +62,12 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
     scrollable.scrolls && control.attrBool("onScroll", false),
   );
 
+  installFillStyles();
   const line = flexLineStyle(props, vertical);
-  // Not tight: the line takes the whole main axis that its parent offers.
-  if (!tight) {
-    if (vertical) line.minHeight = "100%";
-    else line.width = "100%";
-  }
+  // Not tight: the line takes the whole main axis that its parent offers (a row's width by the
+  // fill rules: the whole width where it is bounded, what its children need inside a row).
+  if (!tight && vertical) line.minHeight = "100%";
+  const sizing = lineSizing(vertical, wrap, tight);
   const { ids, records } = useVisibleChildren(props.children);
   const box = groupBoxStyle(line, vertical);
   const children = (
@@ -81,7 +82,7 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
   );
   if (!scrollable.scrolls) {
     return (
-      <div style={line} data-ruvo-type={control.type}>
+      <div style={line} data-ruvo-type={control.type} {...sizing.outer} {...sizing.line}>
         {children}
       </div>
     );
@@ -102,10 +103,39 @@ function useFlexLine(props: ControlViewProps, vertical: boolean) {
     line.width = vertical ? undefined : "max-content";
   }
   return (
-    <div ref={scrollRef} style={outer} data-ruvo-type={control.type} data-ruvo-scroll={axis}>
-      <div style={line}>{children}</div>
+    <div
+      ref={scrollRef}
+      style={outer}
+      data-ruvo-type={control.type}
+      data-ruvo-scroll={axis}
+      {...sizing.outer}
+    >
+      <div style={line} {...sizing.line} {...sizing.inner}>
+        {children}
+      </div>
     </div>
   );
+}
+
+type Attributes = Readonly<Record<string, string>>;
+
+/** The fill attributes (see fill-styles.ts) of a line's elements. */
+interface LineSizing {
+  /** Of the outermost element: whether it fills or is as wide as its widest child. */
+  readonly outer: Attributes;
+  /** Of the flex line itself: its direction, where it does not wrap. */
+  readonly line: Attributes;
+  /** Of the flex line inside a scroll view: as wide as its widest child (a column). */
+  readonly inner: Attributes;
+}
+
+const NONE: Attributes = {};
+
+/** A row that is not tight fills; a column that does not wrap is as wide as its widest child. */
+function lineSizing(vertical: boolean, wrap: boolean, tight: boolean): LineSizing {
+  const line: Attributes = wrap ? NONE : { [LINE_ATTRIBUTE]: vertical ? "v" : "h" };
+  if (!vertical) return { outer: tight ? NONE : FILLS, line, inner: NONE };
+  return wrap ? { outer: NONE, line, inner: NONE } : { outer: PASSES, line, inner: PASSES };
 }
 
 export interface VisibleChildren {

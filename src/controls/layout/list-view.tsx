@@ -19,6 +19,7 @@ import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { withFill } from "./fill-styles.js";
 import type { ScrollAxis } from "./scroll-animation.js";
 import { VirtualList } from "./virtual-list.js";
 import { useVirtualScrolling } from "./virtual-scrolling.js";
@@ -77,7 +78,9 @@ export function ListViewView(props: ControlViewProps) {
     [axis === "vertical" ? "width" : "height"]: "100%",
     flex: "1 1 auto",
   };
-  return constrainedControl(
+  // A vertical list fills the width it is offered (its items are placed absolutely, so it has no
+  // width of its own to take).
+  const list = constrainedControl(
     props,
     <VirtualList
       scrollRef={scrollRef}
@@ -124,6 +127,7 @@ export function ListViewView(props: ControlViewProps) {
       }
     />,
   );
+  return axis === "vertical" ? withFill(list) : list;
 }
 
 /** A divider line of `thickness` across the middle of the gap between two items. */

@@ -36,6 +36,7 @@ import { boxDecorationToCss, cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { RuvoControlBackend } from "../../state/control-backend.js";
+import { installFillStyles, LINE_ATTRIBUTE } from "../layout/fill-styles.js";
 import { FlexChildren, groupBoxStyle, useVisibleChildren } from "../layout/flex.js";
 import { useScrollNotification } from "../layout/scroll-notification-control.js";
 import { useScrollableControl } from "../layout/scrollable-control.js";
@@ -333,6 +334,7 @@ function ViewContentColumn(props: {
     "vertical",
     props.viewProps.control.attrBool("onScroll", false),
   );
+  installFillStyles();
   const report = props.onScrolledUnder;
   return (
     <main
@@ -341,7 +343,9 @@ function ViewContentColumn(props: {
       style={{ flex: 1, minHeight: 0, overflow: "hidden", ...scroll.style }}
     >
       {props.header ? <div style={OVERLAID_BAR_STYLE}>{props.header}</div> : null}
-      <div style={props.style}>{props.children}</div>
+      <div style={props.style} {...VIEW_LINE}>
+        {props.children}
+      </div>
     </main>
   );
 }
@@ -474,3 +478,6 @@ export function useDrawers(
     },
   };
 }
+
+/** The view's content is a column: its children fill its width (see fill-styles.ts). */
+const VIEW_LINE = { [LINE_ATTRIBUTE]: "v" };

@@ -1,0 +1,99 @@
+// How wide rows, lists, columns and containers are in the browser: a row that is not tight and a
+// vertical list take the whole width their parent offers where it is bounded (in the page, a
+// column, a container); a column or a container without a width is as wide as its widest child;
+// inside a row (no bound along it) a row takes what its children need unless it is expanded.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type OpenedPage, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+let run: RuvoRun;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  run = await startRuvoRun({ app: "tests/e2e/layout/apps/fill_probe" });
+  opened = await openPage(run.url, { viewport: { width: 800, height: 1200 } });
+  page = opened.page;
+  await page.getByTestId("ready").waitFor({ timeout: 30_000 });
+}, 120_000);
+
+afterAll(async () => {
+  await opened?.close();
+  await run?.stop();
+});
+
+async function box(id: string) {
+  const b = await page.getByTestId(id).boundingBox();
+  if (!b) throw new Error(`no box for ${id}`);
+  return b;
+}
+
+const near = (actual: number, expected: number, what: string) =>
+  expect(Math.abs(actual - expected), `${what}: ${actual} vs ${expected}`).toBeLessThan(1.5);
+
+/** The width a row directly in the page takes: the page's width less its padding. */
+async function pageWidth() {
+  const b = await box("page-row");
+  expect(b.width).toBeGreaterThan(700);
+  return b.width;
+}
+
+// Two boxes of 50 and the spacing of 10.
+const CONTENT = 110;
+
+describe("widths", () => {
+  // [control, parent it sits in, expected width: "full" (the page's), or pixels]
+  const cases: [string, string, "full" | number][] = [
+    ["page-row", "page", "full"],
+    ["col-row", "column", "full"],
+    ["col", "page (holding a filling row)", "full"],
+    ["cont-row", "container in a column", "full"],
+    ["cont", "column", "full"],
+    ["cont-col", "page", "full"],
+    ["deep-row", "column in a column", "full"],
+    ["deep", "page", "full"],
+    ["sized-row", "container 300 wide", 300],
+    ["tight-row", "column (the row is tight)", CONTENT],
+    ["tight-col", "page (holding a tight row)", CONTENT],
+    ["nested-row", "row", CONTENT],
+    ["row-col-row", "column in a row", CONTENT],
+    ["row-col", "row", CONTENT],
+    ["scroll-row", "horizontally scrolling row", CONTENT],
+    ["centred", "page (a column of boxes)", 50],
+    ["list", "column", "full"],
+    ["list-col", "page (holding a list)", "full"],
+    ["sized-list", "container 300 wide", 300],
+    ["reorder", "column", "full"],
+  ];
+  it.each(cases)("%s in a %s", async (id, _parent, expected) => {
+    const width = expected === "full" ? await pageWidth() : expected;
+    near((await box(id)).width, width, id);
+  });
+
+  it("gives an expanded row in a row the free space", async () => {
+    // The outer row's width less the 100 wide box and the spacing.
+    near((await box("grow-row")).width, (await pageWidth()) - 110, "grow-row");
+  });
+
+  it("leaves a text after a row in a row on one line", async () => {
+    const [after, ready] = await Promise.all([box("nested-after"), box("ready")]);
+    expect(after.height).toBeLessThan(ready.height * 1.5);
+  });
+
+  it.each(["col-row", "cont-row", "deep-row", "sized-row"])(
+    "puts the boxes of %s at its two edges",
+    async (id) => {
+      const [line, a, b] = await Promise.all([box(id), box(`${id}-a`), box(`${id}-b`)]);
+      near(a.x, line.x, "left edge");
+      near(b.x + b.width, line.x + line.width, "right edge");
+    },
+  );
+
+  it.each(["list", "reorder"])("shows the items of the %s across its width", async (id) => {
+    const [list, item] = await Promise.all([box(id), box(`${id}-0`)]);
+    expect(item.width).toBeGreaterThan(0);
+    near(item.x, list.x, "item x");
+    expect(await page.getByTestId(id).getByText(`${id} 0`, { exact: true }).isVisible()).toBe(true);
+  });
+});
