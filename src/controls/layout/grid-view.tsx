@@ -14,6 +14,7 @@ import { createControl } from "../../binding/create-control.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { withFill } from "./fill-styles.js";
 import type { ScrollAxis } from "./scroll-animation.js";
 import { VirtualList } from "./virtual-list.js";
 import { useVirtualScrolling } from "./virtual-scrolling.js";
@@ -123,7 +124,8 @@ export function GridViewView(props: ControlViewProps) {
         flex: "none",
         minHeight: 0,
       };
-  return constrainedControl(
+  // A vertical grid fills the width it is offered, as a vertical list does.
+  const grid = constrainedControl(
     props,
     <VirtualList
       scrollRef={scrollRef}
@@ -151,4 +153,5 @@ export function GridViewView(props: ControlViewProps) {
       )}
     />,
   );
+  return vertical ? withFill(grid) : grid;
 }

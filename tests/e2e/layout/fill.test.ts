@@ -65,6 +65,7 @@ describe("widths", () => {
     ["list-col", "page (holding a list)", "full"],
     ["sized-list", "container 300 wide", 300],
     ["reorder", "column", "full"],
+    ["grid", "column", "full"],
   ];
   it.each(cases)("%s in a %s", async (id, _parent, expected) => {
     const width = expected === "full" ? await pageWidth() : expected;
@@ -90,7 +91,7 @@ describe("widths", () => {
     },
   );
 
-  it.each(["list", "reorder"])("shows the items of the %s across its width", async (id) => {
+  it.each(["list", "reorder", "grid"])("shows the items of the %s across its width", async (id) => {
     const [list, item] = await Promise.all([box(id), box(`${id}-0`)]);
     expect(item.width).toBeGreaterThan(0);
     near(item.x, list.x, "item x");

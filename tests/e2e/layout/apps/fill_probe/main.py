@@ -53,6 +53,7 @@ def main(page: rs.Page) -> None:
             [rs.ReorderableListView(items("reorder"), height=100, key="test:reorder")],
             key="test:reorder-col",
         ),
+        rs.Column([rs.GridView(items("grid"), height=100, max_extent=150, key="test:grid")], key="test:grid-col"),
         rs.Text("ready", key="test:ready"),
     )
 
