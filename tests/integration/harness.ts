@@ -1,10 +1,12 @@
-// Shared pieces of the integration tests: a registered headless client, lookups in the store's
-// tree, and waiting for what the Python program prints.
+// Shared pieces of the integration tests: a Python program for a block of tests with a
+// registered headless client per test, lookups in the store's tree, and waiting for what the
+// program prints.
 
 import { HeadlessClient, type HeadlessClientOptions } from "@/inspect/headless-client.js";
 import type { Control } from "@/model/control.js";
 import type { AppState } from "@/state/app-state.js";
-import type { PythonApp } from "../helpers/python-app.js";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { type PythonApp, type PythonAppOptions, startPythonApp } from "../helpers/python-app.js";
 
 export const APPS_DIR = new URL("./apps/", import.meta.url).pathname;
 
@@ -18,6 +20,40 @@ export async function connectClient(
   const state = await client.waitForRegistration(10_000);
   if (state.error !== "") throw new Error(`registration failed: ${state.error}`);
   return client;
+}
+
+export interface PythonSession {
+  /** The running program (set once the block's set-up has run). */
+  readonly app: PythonApp;
+  /** A client registered with the program, stopped after the test that made it. */
+  connect(options?: Omit<HeadlessClientOptions, "address">): Promise<HeadlessClient>;
+}
+
+/** Starts the program before the enclosing block's tests and stops it after them. */
+export function pythonSession(options: PythonAppOptions): PythonSession {
+  let app: PythonApp | undefined;
+  let client: HeadlessClient | undefined;
+  beforeAll(async () => {
+    app = await startPythonApp(options);
+  });
+  afterAll(async () => {
+    await app?.stop();
+  });
+  afterEach(() => {
+    client?.stop();
+    client = undefined;
+  });
+  const session: PythonSession = {
+    get app() {
+      if (!app) throw new Error("the Python program is used before it started");
+      return app;
+    },
+    async connect(clientOptions = {}) {
+      client = await connectClient(session.app.address, clientOptions);
+      return client;
+    },
+  };
+  return session;
 }
 
 /** The first control for which `test` holds. */

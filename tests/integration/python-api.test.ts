@@ -2,32 +2,19 @@
 // sent again after the client cleared them, values written back in the program's own types, and
 // children named "controls" or given as a plural list.
 
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { HeadlessClient } from "@/inspect/headless-client.js";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { AppState } from "@/state/app-state.js";
-import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
-import { APPS_DIR, byTooltip, connectClient, findControl, waitForOutput } from "./harness.js";
+import type { PythonApp } from "../helpers/python-app.js";
+import { APPS_DIR, byTooltip, findControl, pythonSession, waitForOutput } from "./harness.js";
 
 describe("the program side of a page", () => {
+  // A zone without daylight saving, so that a UTC time written back reads as a known local one.
+  const session = pythonSession({ script: `${APPS_DIR}api_faults.py`, env: { TZ: "Asia/Tokyo" } });
   let app: PythonApp;
-  let client: HeadlessClient | undefined;
-
-  beforeAll(async () => {
-    // A zone without daylight saving, so that a UTC time written back reads as a known local one.
-    app = await startPythonApp({ script: `${APPS_DIR}api_faults.py`, env: { TZ: "Asia/Tokyo" } });
+  beforeAll(() => {
+    app = session.app;
   });
-  afterAll(async () => {
-    await app?.stop();
-  });
-  afterEach(() => {
-    client?.stop();
-    client = undefined;
-  });
-
-  const connect = async () => {
-    client = await connectClient(app.address);
-    return client;
-  };
+  const connect = () => session.connect();
   const named = (state: AppState, id: string) =>
     (state.controls.get(id)?.childIds ?? []).map((kid) => {
       const c = state.controls.get(kid);

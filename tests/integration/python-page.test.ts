@@ -1,35 +1,29 @@
 // Page-level behaviour of the Python side as the client core sees it: routes, views, page
 // events, unanswered method calls and a failing main.
 
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { HeadlessClient } from "@/inspect/headless-client.js";
+import { beforeAll, describe, expect, it } from "vitest";
 import { pageSizeChange, setPageRoute } from "@/state/actions.js";
 import type { AppState } from "@/state/app-state.js";
 import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
-import { APPS_DIR, byTooltip, connectClient, findControl, waitForOutput } from "./harness.js";
+import {
+  APPS_DIR,
+  byTooltip,
+  connectClient,
+  findControl,
+  pythonSession,
+  waitForOutput,
+} from "./harness.js";
 
 const pageChildTypes = (s: AppState) =>
   (s.controls.get("page")?.childIds ?? []).map((id) => s.controls.get(id)?.type);
 
 describe("the Python page", () => {
+  const session = pythonSession({ script: `${APPS_DIR}playground.py` });
   let app: PythonApp;
-  let client: HeadlessClient | undefined;
-
-  beforeAll(async () => {
-    app = await startPythonApp({ script: `${APPS_DIR}playground.py` });
+  beforeAll(() => {
+    app = session.app;
   });
-  afterAll(async () => {
-    await app?.stop();
-  });
-  afterEach(() => {
-    client?.stop();
-    client = undefined;
-  });
-
-  const connect = async () => {
-    client = await connectClient(app.address);
-    return client;
-  };
+  const connect = () => session.connect();
 
   it("page.go runs the route handler once, even when the client reports the route back", async () => {
     const c = await connect();

@@ -1,15 +1,14 @@
 // The client core (store, reducer, session, transports) against the real Python UI server, over
 // a Unix socket and over TCP.
 
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { HeadlessClient } from "@/inspect/headless-client.js";
-import { type PythonApp, startPythonApp } from "../helpers/python-app.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { PythonApp } from "../helpers/python-app.js";
 import {
   APPS_DIR,
   byTooltip,
   childValues,
-  connectClient,
   findControl,
+  pythonSession,
   waitForOutput,
 } from "./harness.js";
 
@@ -17,25 +16,16 @@ describe.each([
   ["a Unix socket", false],
   ["TCP", true],
 ])("a Python program over %s", (_name, tcp) => {
+  const session = pythonSession({ script: `${APPS_DIR}playground.py`, tcp });
   let app: PythonApp;
-  let client: HeadlessClient | undefined;
   let messages: string[] = [];
-
-  beforeAll(async () => {
-    app = await startPythonApp({ script: `${APPS_DIR}playground.py`, tcp });
-  });
-  afterAll(async () => {
-    await app?.stop();
-  });
-  afterEach(() => {
-    client?.stop();
-    client = undefined;
+  beforeAll(() => {
+    app = session.app;
   });
 
-  const connect = async () => {
+  const connect = () => {
     messages = [];
-    client = await connectClient(app.address, { onMessage: (text) => messages.push(text) });
-    return client;
+    return session.connect({ onMessage: (text) => messages.push(text) });
   };
   const actionsSince = (count: number) =>
     messages.slice(count).map((text) => JSON.parse(text).action as string);
