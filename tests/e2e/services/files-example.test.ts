@@ -6,13 +6,11 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { crc32, deflateSync } from "node:zlib";
-import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { openPage } from "../../helpers/browser.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
+const probe = probeApp({ app: "examples/files" });
 let fixtures: string;
 
 /** A PNG of `size` × `size` pixels in one colour. */
@@ -39,23 +37,19 @@ function png(size: number, rgb: [number, number, number]): Buffer {
   ]);
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   fixtures = mkdtempSync(join(tmpdir(), "ruvo-images-"));
   writeFileSync(join(fixtures, "sky.png"), png(64, [66, 133, 244]));
   writeFileSync(join(fixtures, "sun.png"), png(64, [251, 188, 5]));
-  run = await startRuvoRun({ app: "examples/files", window: false });
-  browser = await launchBrowser();
-}, 120_000);
+});
 
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
+afterAll(() => {
   rmSync(fixtures, { recursive: true, force: true });
 });
 
 const uploaded = () => {
   try {
-    return readdirSync(join(run.dirs.documents, "uploads")).sort();
+    return readdirSync(join(probe.run.dirs.documents, "uploads")).sort();
   } catch {
     return [];
   }
@@ -65,8 +59,8 @@ describe("files example", () => {
   it.each(["light", "dark"] as const)(
     "uploads picked images with progress, shows them, and deletes one after confirming (%s)",
     async (scheme) => {
-      rmSync(join(run.dirs.documents, "uploads"), { recursive: true, force: true });
-      const opened = await openPage(run.url, { browser, colorScheme: scheme });
+      rmSync(join(probe.run.dirs.documents, "uploads"), { recursive: true, force: true });
+      const opened = await openPage(probe.run.url, { browser: probe.browser, colorScheme: scheme });
       try {
         const { page } = opened;
         const chooser = page.waitForEvent("filechooser");

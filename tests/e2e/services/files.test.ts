@@ -6,13 +6,11 @@ import { randomBytes } from "node:crypto";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
+const probe = probeApp({ app: "tests/e2e/services/apps/files", env: { RUVO_MAX_UPLOAD_MB: "1" } });
 let fixtures: string;
 const files: Record<string, Buffer> = {
   "a.txt": Buffer.from("hello world"),
@@ -27,24 +25,16 @@ interface UploadEvent {
   error: string | null;
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   fixtures = mkdtempSync(join(tmpdir(), "ruvo-files-"));
   for (const [name, bytes] of Object.entries(files)) writeFileSync(join(fixtures, name), bytes);
-  run = await startRuvoRun({
-    app: "tests/e2e/services/apps/files",
-    window: false,
-    env: { RUVO_MAX_UPLOAD_MB: "1" },
-  });
-  browser = await launchBrowser();
-}, 120_000);
+});
 
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
+afterAll(() => {
   rmSync(fixtures, { recursive: true, force: true });
 });
 
-const uploadDir = () => join(run.dirs.documents, "uploads");
+const uploadDir = () => join(probe.run.dirs.documents, "uploads");
 beforeEach(() => rmSync(uploadDir(), { recursive: true, force: true }));
 
 async function pick(page: Page, names: string[]): Promise<void> {
@@ -61,15 +51,8 @@ async function uploadEvents(page: Page): Promise<UploadEvent[]> {
     .map((line) => JSON.parse(line) as UploadEvent);
 }
 
-async function withPage(test: (page: Page) => Promise<void>): Promise<void> {
-  const opened = await openPage(run.url, { browser });
-  try {
-    await opened.page.getByRole("button", { name: "Pick" }).waitFor({ timeout: 30_000 });
-    await test(opened.page);
-  } finally {
-    await opened.close();
-  }
-}
+const withPage = (test: (page: Page) => Promise<void>) =>
+  probe.withPage({ ready: (page) => page.getByRole("button", { name: "Pick" }) }, test);
 
 describe("file picker", () => {
   it(
@@ -155,8 +138,8 @@ describe("file picker", () => {
           .toBe(`Upload endpoint returned code ${error.slice(5)}`);
         const left = existsSync(uploadDir()) ? readdirSync(uploadDir()) : [];
         expect(left).toEqual([]);
-        expect(existsSync(join(dirname(run.dirs.documents), "x"))).toBe(false);
-        expect(existsSync(join(run.dirs.documents, "x"))).toBe(false);
+        expect(existsSync(join(dirname(probe.run.dirs.documents), "x"))).toBe(false);
+        expect(existsSync(join(probe.run.dirs.documents, "x"))).toBe(false);
       }),
     90_000,
   );
