@@ -6,37 +6,70 @@ import type { Page } from "playwright-core";
 
 export interface ClickFrames {
   /** Click frames sent, on every connection. */
-  sent: number;
+  readonly sent: number;
   /** Click frames the program never took (each was sent again, or is counted again). */
-  untaken: number;
+  readonly untaken: number;
   /** Registration answers the page received. */
-  registrations: number;
+  readonly registrations: number;
   /** WebSockets the page opened. */
-  sockets: number;
+  readonly sockets: number;
 }
 
-/** Watches every WebSocket `page` opens from now on; `letThrough()` is sent − untaken. */
+/** One WebSocket's click frames: where they stood among its messages, and its final count. */
+interface SocketClicks {
+  readonly clickIndexes: number[];
+  end?: number;
+}
+
+/**
+ * Watches every WebSocket `page` opens from now on; `letThrough()` is sent − untaken. The
+ * untaken clicks are counted when asked, not when "end N" arrives: the browser may report a
+ * frame it sent just before the close after the frame it received.
+ */
 export function watchClickFrames(page: Page): { counts: ClickFrames; letThrough: () => number } {
-  const counts: ClickFrames = { sent: 0, untaken: 0, registrations: 0, sockets: 0 };
+  const sockets: SocketClicks[] = [];
+  let sent = 0;
+  let registrations = 0;
   page.on("websocket", (ws) => {
-    counts.sockets++;
+    const socket: SocketClicks = { clickIndexes: [] };
+    sockets.push(socket);
     let messages = 0;
-    const clickIndexes: number[] = [];
     ws.on("framesent", ({ payload }) => {
       if (typeof payload === "string" && payload.includes('"eventName":"click"')) {
-        counts.sent++;
-        clickIndexes.push(messages);
+        sent++;
+        socket.clickIndexes.push(messages);
       }
       messages++;
     });
     ws.on("framereceived", ({ payload }) => {
       if (typeof payload === "string") {
-        if (payload.startsWith('{"action":"registerWebClient"')) counts.registrations++;
+        if (payload.startsWith('{"action":"registerWebClient"')) registrations++;
         return;
       }
       const end = /^end (\d+)$/.exec(payload.toString());
-      if (end !== null) counts.untaken += clickIndexes.filter((i) => i >= Number(end[1])).length;
+      if (end !== null) socket.end = Number(end[1]);
     });
   });
-  return { counts, letThrough: () => counts.sent - counts.untaken };
+  const untaken = () => {
+    let total = 0;
+    for (const { clickIndexes, end } of sockets) {
+      if (end !== undefined) total += clickIndexes.filter((i) => i >= end).length;
+    }
+    return total;
+  };
+  const counts: ClickFrames = {
+    get sent() {
+      return sent;
+    },
+    get untaken() {
+      return untaken();
+    },
+    get registrations() {
+      return registrations;
+    },
+    get sockets() {
+      return sockets.length;
+    },
+  };
+  return { counts, letThrough: () => sent - untaken() };
 }

@@ -9,14 +9,17 @@ import { launchBrowser, SCREENSHOT_DIR } from "../../helpers/browser.js";
 import { watchClickFrames } from "../../helpers/click-frames.js";
 import { startRuvoRun } from "../../helpers/ruvo-run.js";
 
+// At least this many restarts; more, up to the most, until some click was caught at one (the
+// moment a connection ends is short, and a busy machine clicks slowly).
 const RESTARTS = 4;
+const MOST_RESTARTS = 16;
 
 it("counts every click once across listener restarts with clicks on their way", {
   timeout: 180_000,
 }, async () => {
   const run = await startRuvoRun({
     app: "tests/e2e/host/apps/restarts",
-    env: { RESTART_EVERY: "30", RESTARTS: String(RESTARTS) },
+    env: { RESTART_EVERY: "30", RESTARTS: String(MOST_RESTARTS) },
     // The page says what it sends again ("Sending again N messages ...").
     debug: true,
   });
@@ -45,9 +48,13 @@ it("counts every click once across listener restarts with clicks on their way", 
     // while it shows that it is reconnecting).
     const deadline = Date.now() + 120_000;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    while (program().restarts < RESTARTS && Date.now() < deadline) await page.mouse.click(x, y);
-    expect(program().restarts).toBe(RESTARTS);
-    await expect.poll(() => program().restarted, { timeout: 30_000 }).toBe(RESTARTS);
+    const caught = () => program().restarts >= RESTARTS && frames.counts.untaken > 0;
+    while (!caught() && program().restarts < MOST_RESTARTS && Date.now() < deadline) {
+      await page.mouse.click(x, y);
+    }
+    const restarts = program().restarts;
+    expect(restarts).toBeGreaterThanOrEqual(RESTARTS);
+    await expect.poll(() => program().restarted, { timeout: 30_000 }).toBe(restarts);
     // One more click that gets through: it leaves after whatever the page sends again, so
     // once the program has counted it, nothing is still on its way.
     const before = frames.letThrough();
@@ -60,8 +67,11 @@ it("counts every click once across listener restarts with clicks on their way", 
         { timeout: 30_000 },
       )
       .toBe(true);
-    // Compared as numbers, so that a miss says by how many clicks.
-    await expect.poll(() => program().clicks, { timeout: 30_000 }).toBe(frames.letThrough());
+    // Read on every try (a second click of the loop above may still be on its way), and as a
+    // difference, so that a miss says by how many clicks.
+    await expect
+      .poll(() => program().clicks - frames.letThrough(), { timeout: 30_000 })
+      .toBe(0);
     await page.getByText(String(frames.letThrough()), { exact: true }).waitFor({ timeout: 30_000 });
     expect(program().clicks).toBe(frames.letThrough());
     // Some clicks were on their way at a restart, and exactly those went again: the clicks
