@@ -24,26 +24,13 @@ interface Reply {
 }
 
 /** A GET with exactly the headers given (Host included), as a page of another site could send. */
-function get(run: RuvoRun, path: string, headers: Record<string, string> = {}): Promise<Reply> {
-  return new Promise((done, fail) => {
-    const req = httpRequest(
-      {
-        host: "127.0.0.1",
-        port: run.port,
-        path,
-        headers: { Host: `127.0.0.1:${run.port}`, ...headers },
-      },
-      (res) => {
-        let body = "";
-        res.setEncoding("utf8").on("data", (chunk: string) => {
-          body += chunk;
-        });
-        res.on("end", () => done({ status: res.statusCode ?? 0, headers: res.headers, body }));
-      },
-    );
-    req.on("error", fail);
-    req.end();
-  });
+async function get(
+  run: RuvoRun,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
+  const reply = await getBytes(run, path, headers);
+  return { ...reply, body: reply.body.toString("utf8") };
 }
 
 /** A GET whose body comes back as bytes, as sent (not decompressed). */
