@@ -8,7 +8,7 @@
 // with its program) and the clicking page's heap stay flat (end ≤ 1.2 × after the first minute).
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession } from "playwright-core";
 import { expect, it } from "vitest";
 import { launchBrowser } from "../../tests/helpers/browser.js";
 import { watchClickFrames } from "../../tests/helpers/click-frames.js";
