@@ -1,5 +1,6 @@
 // Runs `ruvo run <app> --no-window` from the build output as a child process, with temporary
-// support, cache and documents folders and a free port, and hands back the page address.
+// support, cache and documents folders on a port of the host's choosing, and hands back the page
+// address.
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
@@ -87,15 +88,14 @@ const SIGNAL_NUMBERS: Record<string, number> = { SIGINT: 2, SIGKILL: 9, SIGTERM:
 export async function startRuvoRun(options: RuvoRunOptions): Promise<RuvoRun> {
   const ownDirs = !options.dirs;
   const dirs = options.dirs ?? makeAppDirs();
-  const port = await freePort();
   const app = resolve(REPO_DIR, options.app);
+  // The host picks its own free port: a port picked here and handed over could be taken by a
+  // parallel test in between.
   const argv = [
     RUVO_BIN,
     "run",
     app,
     "--no-window",
-    "--port",
-    String(port),
     "--support-dir",
     dirs.support,
     "--cache-dir",
@@ -165,7 +165,7 @@ export async function startRuvoRun(options: RuvoRunOptions): Promise<RuvoRun> {
     url,
     origin: parsed.origin,
     token: parsed.searchParams.get("token") ?? "",
-    port,
+    port: Number(parsed.port),
     dirs,
     process: child,
     stdout: () => out,
