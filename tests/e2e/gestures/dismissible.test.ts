@@ -162,7 +162,19 @@ describe("dismissible", () => {
           type,
           touchPoints: type === "touchEnd" ? [] : [{ id: 1, x, y }],
         });
-      const box = (await touch.page.getByTestId("right").boundingBox({ timeout: 30_000 }))!;
+      // Once the page is laid out, the row stays where it is.
+      const row = touch.page.getByTestId("right");
+      let box = (await row.boundingBox({ timeout: 30_000 }))!;
+      await expect
+        .poll(
+          async () => {
+            const was = box.y;
+            box = (await row.boundingBox())!;
+            return box.y === was;
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
       const [x, y] = [box.x + 20, box.y + box.height / 2];
       await finger("touchStart", x, y);
       for (let i = 1; i <= 20; i++) await finger("touchMove", x + (i / 20) * 0.7 * box.width, y);
