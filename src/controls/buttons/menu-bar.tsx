@@ -27,6 +27,7 @@ import {
 } from "react";
 import {
   type ControlViewProps,
+  childrenNamed,
   controlAdaptive,
   isControlDisabled,
   namedChild,
@@ -199,7 +200,7 @@ export function SubmenuButtonView(props: ControlViewProps): ReactNode {
     const c = namedChild(props, name);
     return c ? createControl(control, c.id, disabled) : undefined;
   };
-  const entries = props.children.filter((c) => c.name === "controls" && c.isVisible);
+  const entries = childrenNamed(props.children, "controls");
   const style = buttonStyleOf(theme, control, "flat");
   const menuStyle = parseMenuStyle(theme, control, "menuStyle");
   const offset = parseOffset(control, "alignmentOffset");

@@ -10,7 +10,11 @@
 //            helper or error                    counter
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { CSSProperties, ReactNode } from "react";
-import { type ControlViewProps, controlAdaptive } from "../../app/control-view-props.js";
+import {
+  type ControlViewProps,
+  childNamed,
+  controlAdaptive,
+} from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { attrColor, type ColorTheme } from "../../decode/colors.js";
 import { parseIcon } from "../../decode/icons.js";
@@ -79,7 +83,7 @@ export function buildInputDecoration(
   const { control } = props;
   const theme = props.design.colorTheme;
   const child = (name: string): ReactNode => {
-    const c = props.children.find((x) => x.name === name && x.isVisible);
+    const c = childNamed(props.children, name);
     // Children take the field's own "disabled" (not its parent's) and its adaptive flag.
     return c
       ? createControl(control, c.id, control.isDisabled, { parentAdaptive: controlAdaptive(props) })

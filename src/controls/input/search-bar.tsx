@@ -8,7 +8,7 @@
 // capitalization upper-cases the starts of words or sentences and never lower-cases the rest.
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
-import { controlAdaptive, isControlDisabled } from "../../app/control-view-props.js";
+import { childrenNamed, controlAdaptive, isControlDisabled } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import {
   parseWidgetStateBorderSide,
@@ -114,7 +114,7 @@ export function SearchBarView(props: ControlViewProps): ReactNode {
 
   const build = (c: Control) =>
     createControl(control, c.id, disabled, { parentAdaptive: adaptive });
-  const named = (name: string) => props.children.filter((c) => c.name === name && c.isVisible);
+  const named = (name: string) => childrenNamed(props.children, name);
   const keyboard = parseTextInputType(control.attrString("keyboardType"));
   // Placeholders are styled through a class of this bar (inline styles cannot reach them).
   const hintClass = `ruvo-search-${useId().replace(/[^\w-]/g, "")}`;

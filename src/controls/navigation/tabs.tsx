@@ -16,6 +16,7 @@ import {
 } from "react";
 import {
   type ControlViewProps,
+  childNamed,
   controlAdaptive,
   isControlDisabled,
 } from "../../app/control-view-props.js";
@@ -170,7 +171,7 @@ export function TabsView(props: ControlViewProps): ReactNode {
   const cursor = mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor")));
 
   const header = (tab: Control, children: readonly Control[]): ReactNode => {
-    const custom = children.find((c) => c.name === "tab_content" && c.isVisible);
+    const custom = childNamed(children, "tab_content");
     if (custom) return createControl(tab, custom.id, disabled, { parentAdaptive: adaptive });
     return undefined;
   };
@@ -199,7 +200,7 @@ export function TabsView(props: ControlViewProps): ReactNode {
       tabs={models.controlViews.map(({ control: tab, children }, i) => {
         const selected = i === index;
         const custom = header(tab, children);
-        const iconChild = children.find((c) => c.name === "icon" && c.isVisible);
+        const iconChild = childNamed(children, "icon");
         const iconName = tab.attrString("icon");
         const icon = custom ? undefined : iconChild ? (
           <span
@@ -273,7 +274,7 @@ export function TabsView(props: ControlViewProps): ReactNode {
         adaptive={adaptive}
         panels={models.controlViews.map(({ control: tab, children }) => ({
           tab,
-          content: children.find((c) => c.name === "content" && c.isVisible)?.id,
+          content: childNamed(children, "content")?.id,
         }))}
       />
     </div>,

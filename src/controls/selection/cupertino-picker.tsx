@@ -4,7 +4,11 @@
 // writes "selectedIndex" and sends "change" with the index — one per choice, however far a
 // fling travelled.
 import { type ReactNode, useState } from "react";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import {
+  type ControlViewProps,
+  childNamed,
+  isControlDisabled,
+} from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { attrColor } from "../../decode/colors.js";
 import { cssColor } from "../../decode/styles-css.js";
@@ -64,7 +68,7 @@ export function CupertinoPickerView(props: ControlViewProps): ReactNode {
   const theme = props.design.colorTheme;
   const disabled = isControlDisabled(props);
   const items = props.children.filter((c) => c.isVisible && c.name !== "selection_overlay");
-  const overlay = props.children.find((c) => c.isVisible && c.name === "selection_overlay");
+  const overlay = childNamed(props.children, "selection_overlay");
   const itemExtent = control.attrDouble("itemExtent", 32);
   // Read once, as the picker enters the page.
   const [initial] = useState(() => control.attrInt("selectedIndex", 0));

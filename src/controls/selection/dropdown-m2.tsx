@@ -4,7 +4,12 @@
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import { type ReactNode, useState } from "react";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import {
+  type ControlViewProps,
+  childNamed,
+  childrenNamed,
+  isControlDisabled,
+} from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { attrColor } from "../../decode/colors.js";
@@ -18,8 +23,8 @@ import {
   decorationIcon,
 } from "../input/input-decoration.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
-import { installStylesheet } from "../stylesheet.js";
 import { schemeCss } from "../scheme-colors.js";
+import { installStylesheet } from "../stylesheet.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { dropdownMenuLook, themedDropdownTextStyle } from "./dropdown-menu-style.js";
 import { type DropdownOption, dropdownOptions, optionChild } from "./dropdown-options.js";
@@ -31,7 +36,7 @@ export function DropdownM2View(props: ControlViewProps): ReactNode {
   installStylesheet("selection-dropdown", DROPDOWN_CSS);
   const theme = props.design.colorTheme;
   const disabled = isControlDisabled(props);
-  const ids = props.children.filter((c) => c.name === undefined && c.isVisible).map((c) => c.id);
+  const ids = childrenNamed(props.children, undefined).map((c) => c.id);
   const { controlViews } = useControlsViewModel(ids);
   const options = dropdownOptions(controlViews, disabled);
   const { selected, choose } = useDropdownChoice(props, options, "Dropdown selected value: ");
@@ -45,7 +50,7 @@ export function DropdownM2View(props: ControlViewProps): ReactNode {
   });
   const field = decorationFieldProps(decoration);
   const child = (name: string) => {
-    const c = props.children.find((x) => x.name === name && x.isVisible);
+    const c = childNamed(props.children, name);
     return c ? createControl(control, c.id, disabled) : undefined;
   };
   const textStyle = textStyleToCss(

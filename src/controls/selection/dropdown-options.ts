@@ -1,5 +1,7 @@
 // The options of the dropdowns: which children are options, and each option's value (its
 // "key", else its "text", else its id) and its text (its "text", else "key", else the id).
+
+import { childNamed } from "../../app/control-view-props.js";
 import type { Control } from "../../model/control.js";
 
 export interface DropdownOption {
@@ -34,5 +36,5 @@ export function dropdownOptions(
 
 /** The visible child of an option with the given name. */
 export function optionChild(option: DropdownOption, name: string): Control | undefined {
-  return option.children.find((c) => c.name === name && c.isVisible);
+  return childNamed(option.children, name);
 }

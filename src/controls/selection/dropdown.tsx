@@ -5,7 +5,11 @@ import Autocomplete from "@mui/material/Autocomplete";
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import {
+  type ControlViewProps,
+  childNamed,
+  isControlDisabled,
+} from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { attrColor } from "../../decode/colors.js";
@@ -18,8 +22,8 @@ import {
   decorationIcon,
 } from "../input/input-decoration.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
-import { installStylesheet } from "../stylesheet.js";
 import { schemeCss } from "../scheme-colors.js";
+import { installStylesheet } from "../stylesheet.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { dropdownMenuLook, themedDropdownTextStyle } from "./dropdown-menu-style.js";
 import { type DropdownOption, dropdownOptions, optionChild } from "./dropdown-options.js";
@@ -62,7 +66,7 @@ export function DropdownView(props: ControlViewProps): ReactNode {
     maxLength: undefined,
   });
   const child = (name: string) => {
-    const c = props.children.find((x) => x.name === name && x.isVisible);
+    const c = childNamed(props.children, name);
     return c ? createControl(control, c.id, disabled) : undefined;
   };
   const leading =

@@ -3,7 +3,11 @@
 // marked with a check. Its four checks show an error in its place when the segments or the
 // selection do not fit its rules. A change writes "selected" and sends "change" with the list.
 import type { CSSProperties, ReactNode } from "react";
-import { type ControlViewProps, isControlDisabled } from "../../app/control-view-props.js";
+import {
+  type ControlViewProps,
+  childNamed,
+  isControlDisabled,
+} from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
@@ -97,7 +101,7 @@ export function SegmentedButtonView(props: ControlViewProps): ReactNode {
   const error = segmentedButtonError(segmentIds.length, selected, allowEmpty, allowMultiple);
   if (error) return constrainedControl(props, <ErrorControl message={error} />);
   const showIcon = control.attrBool("showSelectedIcon", true);
-  const selectedIcon = props.children.find((c) => c.name === "selectedIcon" && c.isVisible);
+  const selectedIcon = childNamed(props.children, "selectedIcon");
   const vertical = parseAxis(control.attrString("direction"), "horizontal") === "vertical";
   const padding = parseEdgeInsets(control, "padding");
   const primary = schemeArgb(theme, "primary");
@@ -148,7 +152,7 @@ export function SegmentedButtonView(props: ControlViewProps): ReactNode {
         const value = segment.attrString("value", "");
         const isSelected = selected.includes(value);
         const segDisabled = disabled || segment.isDisabled;
-        const named = (name: string) => children.find((c) => c.name === name && c.isVisible);
+        const named = (name: string) => childNamed(children, name);
         const icon = named("icon");
         const label = named("label");
         const tooltip = segDisabled ? undefined : segment.attrString("tooltip");
