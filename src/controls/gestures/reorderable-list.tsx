@@ -186,6 +186,7 @@ export function ReorderableListViewView(props: ControlViewProps) {
             }}
           />,
         ),
+        control,
       )}
       {floating &&
         lifted &&
@@ -247,4 +248,4 @@ const VISUALLY_HIDDEN = {
   whiteSpace: "nowrap",
 } as const;
 
-const sameNode = (node: ReactNode) => node;
+const sameNode = (node: ReactNode, _control: unknown) => node;

@@ -10,6 +10,7 @@
 //   data-ruvo-pass      as wide as its widest child (a column, a container without a width)
 //   data-ruvo-line=v|h  a flex line that is not wrapping, vertical or horizontal
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from "react";
+import type { Control } from "../../model/control.js";
 import { installStylesheet } from "../stylesheet.js";
 
 /** Attribute of an element that fills the width it is offered. */
@@ -56,9 +57,23 @@ export function installFillStyles(): void {
   installStylesheet("fill", CSS);
 }
 
-/** `node` (a view's outermost element) marked as filling the width it is offered. */
-export function withFill(node: ReactNode): ReactNode {
+/**
+ * `node`, a view's outermost element (its own, or the layer the common wrappers put around it
+ * for opacity, a tooltip, an offset or an expand share), marked with `attributes`: a filling
+ * control fills through its layers. Not where the control has a width of its own: then it is
+ * as wide as that, and its parent does not fill for it.
+ */
+export function markOutermost(
+  node: ReactNode,
+  control: Control,
+  attributes: Readonly<Record<string, string>>,
+): ReactNode {
   installFillStyles();
-  if (!isValidElement(node)) return node;
-  return cloneElement(node as ReactElement<Record<string, unknown>>, FILLS);
+  if (!isValidElement(node) || control.attrDouble("width") !== undefined) return node;
+  return cloneElement(node as ReactElement<Record<string, unknown>>, attributes);
+}
+
+/** `node` (a view's outermost element) marked as filling the width it is offered. */
+export function withFill(node: ReactNode, control: Control): ReactNode {
+  return markOutermost(node, control, FILLS);
 }

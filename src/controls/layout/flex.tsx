@@ -30,19 +30,23 @@ import {
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { FILLS, installFillStyles, LINE_ATTRIBUTE, PASSES } from "./fill-styles.js";
+import { FILLS, installFillStyles, LINE_ATTRIBUTE, markOutermost, PASSES } from "./fill-styles.js";
 import type { ScrollAxis } from "./scroll-animation.js";
 import { useScrollNotification } from "./scroll-notification-control.js";
 import { useScrollableControl } from "./scrollable-control.js";
 
 export function ColumnView(props: ControlViewProps) {
   debugPrint(`Column build: ${props.control.id}`);
-  return constrainedControl(props, useFlexLine(props, true));
+  const line = constrainedControl(props, useFlexLine(props, true));
+  // Its layers are as wide as it is, so a filling child makes them fill too.
+  return props.control.attrBool("wrap", false) ? line : markOutermost(line, props.control, PASSES);
 }
 
 export function RowView(props: ControlViewProps) {
   debugPrint(`Row build: ${props.control.id}`);
-  return constrainedControl(props, useFlexLine(props, false));
+  const line = constrainedControl(props, useFlexLine(props, false));
+  // A row that is not tight fills through its layers.
+  return props.control.attrBool("tight", false) ? line : markOutermost(line, props.control, FILLS);
 }
 
 /** The element of a column or row (a DOM element, so the common wrappers can key it). */

@@ -153,5 +153,5 @@ export function GridViewView(props: ControlViewProps) {
       )}
     />,
   );
-  return vertical ? withFill(grid) : grid;
+  return vertical ? withFill(grid, control) : grid;
 }

@@ -127,7 +127,7 @@ export function ListViewView(props: ControlViewProps) {
       }
     />,
   );
-  return axis === "vertical" ? withFill(list) : list;
+  return axis === "vertical" ? withFill(list, control) : list;
 }
 
 /** A divider line of `thickness` across the middle of the gap between two items. */

@@ -66,6 +66,15 @@ describe("widths", () => {
     ["sized-list", "container 300 wide", 300],
     ["reorder", "column", "full"],
     ["grid", "column", "full"],
+    ["faded-row", "column (the row half transparent)", "full"],
+    ["faded-col", "page", "full"],
+    ["grown-row", "column (the row expanded)", "full"],
+    ["grown-col", "page", "full"],
+    ["narrow-row", "column (the row 200 wide)", 200],
+    ["narrow-col", "page (holding a row 200 wide)", 200],
+    ["narrow-inner-row", "column 200 wide", 200],
+    ["narrow-outer", "page (holding a column 200 wide)", 200],
+    ["narrow-list-col", "page (holding a list 300 wide)", 300],
   ];
   it.each(cases)("%s in a %s", async (id, _parent, expected) => {
     const width = expected === "full" ? await pageWidth() : expected;

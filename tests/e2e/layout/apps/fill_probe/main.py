@@ -54,6 +54,11 @@ def main(page: rs.Page) -> None:
             key="test:reorder-col",
         ),
         rs.Column([rs.GridView(items("grid"), height=100, max_extent=150, key="test:grid")], key="test:grid-col"),
+        rs.Column([row("faded-row", opacity=0.5)], key="test:faded-col"),
+        rs.Column([row("grown-row", expand=True)], height=40, key="test:grown-col"),
+        rs.Column([row("narrow-row", width=200)], key="test:narrow-col"),
+        rs.Column([rs.Column([row("narrow-inner-row")], width=200)], key="test:narrow-outer"),
+        rs.Column([rs.ListView(items("narrow-list"), width=300, height=60)], key="test:narrow-list-col"),
         rs.Text("ready", key="test:ready"),
     )
 
