@@ -24,6 +24,7 @@ import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { ensureButtonStyles, ICON_BUTTON_CLASS } from "../buttons/button-styles.js";
+import { tintedSurface } from "../layout/elevation.js";
 import { componentTheme, themeColor, themeNumber } from "../navigation/nav-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
@@ -118,10 +119,7 @@ export function AppBarControl(
     "rgba(0,0,0,0.2)";
   const tint =
     cssColor(attrColor(control, "surfaceTintColor", theme)) ?? themeColor(t, "surfaceTintColor");
-  const tintShare = Math.min(elevation * 2, 14);
-  const surface = tint
-    ? `linear-gradient(color-mix(in srgb, ${tint} ${tintShare}%, transparent), color-mix(in srgb, ${tint} ${tintShare}%, transparent)), ${background}`
-    : background;
+  const surface = tintedSurface(background, tint, elevation);
 
   let leading: ReactNode = leadingChild ? build(leadingChild) : null;
   if (!leading && implyLeading) {

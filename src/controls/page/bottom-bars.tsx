@@ -23,7 +23,7 @@ import { parseOutlinedBorder } from "../../decode/styles.js";
 import { cssColor, shapeToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { elevationShadow } from "../layout/elevation.js";
+import { elevationShadow, tintedSurface } from "../layout/elevation.js";
 import { componentTheme, themeColor, themeNumber } from "../navigation/nav-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -81,9 +81,7 @@ function MaterialNavigationBar(props: ControlViewProps): ReactNode {
   const barStyle: CSSProperties = {
     display: "flex",
     height,
-    background: tint
-      ? `linear-gradient(color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent), color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent)), ${background}`
-      : background,
+    background: tintedSurface(background, tint, elevation),
     padding: "0 8px",
     boxSizing: "border-box",
     boxShadow: shadowColor !== undefined ? elevationShadow(elevation, shadowColor) : undefined,
@@ -272,9 +270,7 @@ export function BottomAppBarView(props: ControlViewProps): ReactNode {
     parseNotchedShape(control.attrString("shape")) ??
     (t.shape === "circular" || t.shape === "auto" ? t.shape : undefined);
   const notchMargin = control.attrDouble("notchMargin", 4) ?? 4;
-  const tinted = tint
-    ? `linear-gradient(color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent), color-mix(in srgb, ${tint} ${Math.min(elevation * 2, 14)}%, transparent)), ${background}`
-    : background;
+  const tinted = tintedSurface(background, tint, elevation);
   const bar = (
     <div
       data-control-id={control.id}

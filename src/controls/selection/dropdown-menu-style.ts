@@ -6,7 +6,8 @@
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import type { MenuStyle } from "../../decode/button-style.js";
 import { attrColor, parseWidgetStateColor } from "../../decode/colors.js";
-import { parseWidgetStateDouble } from "../../decode/scalars.js";
+import { parseMouseCursor, parseWidgetStateDouble } from "../../decode/scalars.js";
+import { mouseCursorToCss } from "../../decode/scalars-css.js";
 import { parseBorderRadius, type TextStyle } from "../../decode/styles.js";
 import {
   borderRadiusValue,
@@ -15,7 +16,7 @@ import {
   insetsToCss,
   shapeToCss,
 } from "../../decode/styles-css.js";
-import { elevationShadow } from "../layout/elevation.js";
+import { elevationShadow, surfaceTintLayer } from "../layout/elevation.js";
 import { componentTheme } from "./component-theme.js";
 
 /** The library's elevation of a menu. */
@@ -61,6 +62,10 @@ export function dropdownMenuLook(props: ControlViewProps, m2: boolean): Dropdown
   const paperSx: Record<string, unknown> = {};
   const bg = own.bg ?? cssColor(menu?.backgroundColor?.resolve([]));
   if (bg) paperSx.backgroundColor = bg;
+  const tint = cssColor(menu?.surfaceTintColor?.resolve([]));
+  if (tint) paperSx.backgroundImage = surfaceTintLayer(tint, elevation);
+  const cursor = mouseCursorToCss(parseMouseCursor(menu?.mouseCursor?.resolve([])));
+  if (cursor) paperSx["& .MuiMenuItem-root"] = { cursor };
   const shadow = menu?.shadowColor?.resolve([]);
   if (shadow !== undefined) paperSx.boxShadow = elevationShadow(elevation, shadow);
   const shape = menu?.shape?.resolve([]);

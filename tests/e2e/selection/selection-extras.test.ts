@@ -244,7 +244,7 @@ describe("dropdowns", () => {
       .toEqual(["change", "BETA", "BETA"]);
   });
 
-  /** The open menu's surface: background, shadow, corner radius and the list's padding. */
+  /** The open menu's surface: background, shadow, corner radius, tint, the list's padding and cursor. */
   async function openMenu(key: string) {
     await page.getByTestId(key).getByRole("combobox").click();
     const list = menuList();
@@ -257,6 +257,8 @@ describe("dropdowns", () => {
         shadow: css.boxShadow,
         radius: css.borderTopLeftRadius,
         padding: getComputedStyle(el).paddingTop,
+        tint: css.backgroundImage,
+        cursor: getComputedStyle(el.querySelector("[role=option]") as Element).cursor,
       };
     });
     await page.keyboard.press("Escape");
@@ -265,18 +267,22 @@ describe("dropdowns", () => {
   }
 
   it.each([
-    // [dropdown, background, shadow colour (or none), corner radius (undefined: any)]
-    ["look-dropdown", "rgb(255, 238, 238)", "rgba(0, 0, 255", undefined],
-    ["m2-dropdown", "rgb(238, 255, 238)", "none", "12px"],
+    // [dropdown, background, shadow colour (or none), corner radius (undefined: any), tint layer]
+    // The theme's red tint shows by elevation: none at the old look's elevation 0.
+    ["look-dropdown", "rgb(255, 238, 238)", "rgba(0, 0, 255", undefined, "color(srgb 1 0 0 / 0."],
+    ["m2-dropdown", "rgb(238, 255, 238)", "none", "12px", "color(srgb 0 0 0 / 0)"],
   ])(
     "%s's menu takes its own look over the dropdown menu theme",
-    async (key, bg, shadow, radius) => {
+    async (key, bg, shadow, radius, tint) => {
       const look = await openMenu(key);
       expect(look.background).toBe(bg);
       if (shadow === "none") expect(look.shadow).toBe("none");
       else expect(look.shadow).toContain(shadow);
       if (radius) expect(look.radius).toBe(radius);
       expect(look.padding).toBe("20px");
+      // The theme's surface tint lies over the background; its cursor is the items'.
+      expect(look.tint).toContain(`linear-gradient(${tint}`);
+      expect(look.cursor).toBe("help");
     },
   );
 

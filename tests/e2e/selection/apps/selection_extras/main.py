@@ -142,7 +142,13 @@ def main(page: rs.Page) -> None:
             ],
             theme={
                 "dropdown_menu_theme": {
-                    "menu_style": {"padding": 20, "shadow_color": "#0000ff", "bgcolor": "#eeffee"},
+                    "menu_style": {
+                        "padding": 20,
+                        "shadow_color": "#0000ff",
+                        "bgcolor": "#eeffee",
+                        "surface_tint_color": "#ff0000",
+                        "mouse_cursor": "help",
+                    },
                     "text_style": {"italic": True},
                 }
             },
