@@ -86,6 +86,11 @@ const semantics = () => import("./layout/semantics.js");
 const shaderMask = () => import("./layout/shader-mask.js");
 const transparentPointer = () => import("./layout/transparent-pointer.js");
 const card = () => import("./layout/card.js");
+// The bottom bars (navigation, bottom app and Cupertino tab bars) with the first page showing one.
+const bottomBars = () => import("./page/bottom-bars.js");
+const BottomAppBarView = lazyView(bottomBars, "BottomAppBarView");
+const CupertinoNavigationBarView = lazyView(bottomBars, "CupertinoNavigationBarView");
+const NavigationBarView = lazyView(bottomBars, "NavigationBarView");
 // Containers (with their decoration images, filters and ink) are on most pages but not the
 // smallest: they load while the program starts (`preloadControlFamilies`).
 const container = () => import("./layout/container.js");
@@ -225,7 +230,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   autofillgroup: AutofillGroupView,
   banner: BannerView,
   barchart: BarChartView,
-  bottomappbar: pageViews.bottomappbar,
+  bottomappbar: BottomAppBarView,
   bottomsheet: BottomSheetView,
   canvas: CanvasView,
   card: CardView,
@@ -246,7 +251,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   cupertinodatepicker: CupertinoDatePickerView,
   cupertinodialogaction: CupertinoDialogActionView,
   cupertinolisttile: CupertinoListTileView,
-  cupertinonavigationbar: pageViews.cupertinonavigationbar,
+  cupertinonavigationbar: CupertinoNavigationBarView,
   cupertinopicker: CupertinoPickerView,
   cupertinoradio: CupertinoRadioView,
   cupertinosegmentedbutton: CupertinoSegmentedButtonView,
@@ -284,7 +289,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   menubar: MenuBarView,
   menuitembutton: MenuItemButtonView,
   mergesemantics: MergeSemanticsView,
-  navigationbar: pageViews.navigationbar,
+  navigationbar: NavigationBarView,
   navigationrail: NavigationRailView,
   outlinedbutton: OutlinedButtonView,
   page: pageViews.page,

@@ -31,8 +31,7 @@ import { tooltipMessage } from "../wrappers/tooltip.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { ensureChromeStyles, NAV_DESTINATION_CLASS } from "./chrome-styles.js";
 
-export const NAVIGATION_BAR_HEIGHT_PX = 80;
-export const BOTTOM_APP_BAR_HEIGHT_PX = 80;
+import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bar-heights.js";
 
 export function NavigationBarView(props: ControlViewProps): ReactNode {
   const design = usePageDesign();

@@ -1,17 +1,14 @@
-// The views of this folder by control type, for the factory table.
+// The views of this folder by control type, for the factory table (the bottom bars load with
+// the first page that shows one: see the factory).
 
 import type { ControlView } from "../../app/control-view-props.js";
-import { BottomAppBarView, CupertinoNavigationBarView, NavigationBarView } from "./bottom-bars.js";
 import { FloatingActionButtonView } from "./floating-action-button.js";
 import { PageView } from "./page-control.js";
 import { PageletView } from "./pagelet.js";
 import { StandaloneViewView } from "./standalone-view.js";
 
 export const pageControlViews: Readonly<Record<string, ControlView>> = {
-  bottomappbar: BottomAppBarView,
-  cupertinonavigationbar: CupertinoNavigationBarView,
   floatingactionbutton: FloatingActionButtonView,
-  navigationbar: NavigationBarView,
   page: PageView,
   pagelet: PageletView,
   view: StandaloneViewView,

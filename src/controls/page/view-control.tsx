@@ -49,7 +49,7 @@ import {
   DEFAULT_TOOLBAR_HEIGHT_PX,
 } from "./app-bar.js";
 import { ArcSpinner } from "./arc-spinner.js";
-import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bottom-bars.js";
+import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bar-heights.js";
 import { useChildProps } from "./child-props.js";
 import { fabLocationOf, fabNotchVars, fabPlacementStyle } from "./fab-location.js";
 import type { FrameDrawerProps } from "./frame-drawer.js";
