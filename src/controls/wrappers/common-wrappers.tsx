@@ -22,7 +22,7 @@ import type { Alignment } from "../../decode/styles.js";
 import { parseOffset, parseRotate, parseScale } from "../../decode/styles.js";
 import type { Control } from "../../model/control.js";
 import { cssTransition, type ImplicitAnimationDetails, parseAnimation } from "./animation.js";
-import { Badge } from "./badge.js";
+import { LazyBadge } from "./lazy-badge.js";
 import { Tooltip } from "./tooltip.js";
 
 type Wrapper = (props: ControlViewProps, child: ReactNode) => ReactNode;
@@ -309,7 +309,7 @@ function positionEndHandler(props: ControlViewProps): ((e: TransitionEvent) => v
 export const badgeWrapper: Wrapper = (props, child) => {
   const text = props.control.attrString("badge");
   if (text === undefined || text === "" || text === "null") return child;
-  return <Badge value={text}>{child}</Badge>;
+  return <LazyBadge value={text}>{child}</LazyBadge>;
 };
 
 /** Parents that give flex shares of their free main-axis space to "expand" children. */

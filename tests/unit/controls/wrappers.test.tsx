@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { preloadControlViews } from "@/controls/factory.js";
 import { animationFromJSON } from "@/controls/wrappers/animation.js";
 import { POSITION_ERROR_DETAILS } from "@/controls/wrappers/common-wrappers.js";
+import { loadBadge } from "@/controls/wrappers/lazy-badge.js";
 import { loadTooltipStyle } from "@/controls/wrappers/tooltip.js";
 import { control } from "../../helpers/control-tree.js";
 import { renderTree } from "./render-tree.js";
@@ -146,9 +147,9 @@ describe("transforms", () => {
 });
 
 describe("tooltip and badge", () => {
-  // The bubble's look loads with the first tooltip that shows; here it is loaded ahead, so the
-  // fake clock alone decides when the bubble shows.
-  beforeAll(() => loadTooltipStyle());
+  // The bubble's look loads with the first tooltip that shows, the badge's view with the first
+  // badge; here both are loaded ahead, so the fake clock alone decides when the bubble shows.
+  beforeAll(() => Promise.all([loadTooltipStyle(), loadBadge()]));
 
   it("shows a string tooltip after 800 ms of hovering", () => {
     vi.useFakeTimers();
