@@ -2,10 +2,11 @@
 // Where a view puts its children: app bar on top, content in the padded column with its gaps,
 // the floating action button at its location, the bottom bar under the body.
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { appRoot } from "@/shell/ruvo-app.js";
 import { ServicesScope } from "../../../../src/app/control-scope.js";
 import { RuvoAppServices } from "../../../../src/app/ruvo-app-services.js";
+import { preloadControlViews } from "../../../../src/controls/factory.js";
 import { ViewControl } from "../../../../src/controls/page/view-control.js";
 import { registerWebClient } from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
@@ -50,6 +51,8 @@ const texts = [
   control("text", { i: "b", value: "Second" }),
 ];
 
+// The bottom bars load with the first page that shows one; here they are loaded ahead.
+beforeAll(() => preloadControlViews(["navigationbar"]));
 describe("ViewControl", () => {
   it.each([
     [{}, "10px"],
