@@ -40,7 +40,7 @@ import { keyboardEventData } from "./keyboard-event.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { browserPagePlatform, createPageServices } from "./page-services.js";
 import { pageSurface, pageTheme } from "./page-theme.js";
-import { ProgramErrorBanner } from "./program-error-banner.js";
+import { ProgramErrorSlot } from "./program-error-slot.js";
 import { ProgramErrors } from "./program-errors.js";
 import { loadFontFromFile, loadFontFromUrl } from "./user-fonts.js";
 
@@ -179,7 +179,7 @@ export function PageView(props: ControlViewProps): ReactNode {
               reconnecting={reconnecting}
             />
           </CupertinoRoot>
-          <ProgramErrorBanner errors={programErrors} sessionId={sessionId} />
+          <ProgramErrorSlot errors={programErrors} sessionId={sessionId} />
           {semanticsDebugger ? (
             <Suspense fallback={null}>
               <LazySemanticsDebugger root={pageRoot} />
