@@ -2,6 +2,8 @@
  * Paints of the canvas and of text foregrounds: colour, blend, stroke, shader gradient in
  * absolute canvas coordinates, and the dash pattern that `dashPath` applies to a path.
  */
+
+import { type BlurFilter, blurImageFilterFromJSON } from "./blur.js";
 import type { ColorTheme } from "./colors.js";
 import {
   parseBlendMode,
@@ -12,7 +14,6 @@ import {
   type TileMode,
 } from "./enums.js";
 import { gradientColorsFromJSON, numberListFromJSON } from "./gradients.js";
-import { type BlurFilter, blurImageFilterFromJSON } from "./images.js";
 import { jsonField, jsonObject } from "./json-values.js";
 import { type AttrSource, parseBool, parseDouble } from "./scalars.js";
 import {

@@ -18,7 +18,7 @@
 import type { ColorTheme } from "./colors.js";
 import { parseBlendMode, parseTextBaseline, parseTextOverflow } from "./enums.js";
 import { type Gradient, gradientFromJSON } from "./gradients.js";
-import { type DecorationImage, decorationImageFromJSON, type PageArgs } from "./images.js";
+import type { DecorationImage } from "./images.js";
 import { jsonField, jsonObject } from "./json-values.js";
 import { type Paint, paintFromJSON } from "./paint.js";
 import { type AttrSource, parseBool, parseDouble, parseInt as parseInteger } from "./scalars.js";
@@ -455,23 +455,11 @@ export interface BoxDecoration<Image = unknown> {
   readonly image?: Image;
 }
 
-/** Decodes a decoration image (the caller's image decoder knows the page's assets). */
-export type DecorationImageDecoder<Image> = (value: unknown) => Image | undefined;
-
 /**
- * Where a decoration's "image" comes from: the page's address and assets folder (decoded with
- * `decorationImageFromJSON`), or a decoder of the caller's own.
+ * Decodes a decoration's "image" (the caller's decoder knows the page's address and assets,
+ * e.g. `decorationImageFromJSON` of images.ts, which loads with the views that show images).
  */
-export type DecorationImageSource<Image> = PageArgs | DecorationImageDecoder<Image>;
-
-function imageDecoderOf<Image>(
-  theme: ColorTheme | undefined,
-  source: DecorationImageSource<Image> | undefined,
-): DecorationImageDecoder<Image> | undefined {
-  if (source === undefined) return undefined;
-  if (typeof source === "function") return source;
-  return (value) => decorationImageFromJSON(value, source, theme) as Image | undefined;
-}
+export type DecorationImageDecoder<Image> = (value: unknown) => Image | undefined;
 
 /**
  * A box decoration from decoded parts: `undefined` when colour, border, radius, gradient, shape,
@@ -517,9 +505,8 @@ export function boxDecorationFromDetails<Image = unknown>(parts: {
 export function boxDecorationFromJSON<Image = DecorationImage>(
   theme: ColorTheme | undefined,
   value: unknown,
-  images?: DecorationImageSource<Image>,
+  decodeImage?: DecorationImageDecoder<Image>,
 ): BoxDecoration<Image> | undefined {
-  const decodeImage = imageDecoderOf(theme, images);
   const json = jsonObject(value);
   if (!json) return undefined;
   const shapeName = textOf(jsonField(json, "shape"))?.toLowerCase();
@@ -541,7 +528,7 @@ export function parseBoxDecoration<Image = DecorationImage>(
   theme: ColorTheme | undefined,
   control: AttrSource,
   name: string,
-  images?: DecorationImageSource<Image>,
+  images?: DecorationImageDecoder<Image>,
 ): BoxDecoration<Image> | undefined {
   const decode = (text: string | undefined) =>
     boxDecorationFromJSON(theme, parseJsonText(text, `property "${name}"`), images);

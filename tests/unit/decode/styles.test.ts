@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ColorTheme } from "@/decode/colors.js";
+import { decorationImageFromJSON } from "@/decode/images.js";
 import { StyleDecodeError } from "@/decode/style-json.js";
 import {
   borderFromJSON,
@@ -302,7 +303,7 @@ describe("box constraints and decorations", () => {
     const decoration = boxDecorationFromJSON(
       THEME,
       { image: { src: "https://example.test/a.png", fit: "cover", opacity: 0.5 } },
-      { pageUri: "ruvo_1.sock", assetsDir: "" },
+      (json) => decorationImageFromJSON(json, { pageUri: "ruvo_1.sock", assetsDir: "" }, THEME),
     );
     expect(decoration?.image).toMatchObject({ fit: "cover", opacity: 0.5 });
     expect(decoration?.image?.image).toBeDefined();
