@@ -23,8 +23,6 @@ import {
   parseBoxFit,
   parseFilterQuality,
   parseImageRepeat,
-  parseTileMode,
-  type TileMode,
 } from "./enums.js";
 import { arrayIndexOf, compactBase64, decodeBase64, sniffImageType } from "./image-bytes.js";
 import { decodeJsonValue, jsonField, jsonObject } from "./json-values.js";

@@ -74,6 +74,9 @@ export const SessionLogCode = {
 } as const;
 
 /** How every encoded registration begins (the envelope's keys are written in order). */
+/** How long a method call waits for its control's view to load and subscribe. */
+const HELD_METHOD_CALL_MS = 30_000;
+
 const REGISTRATION_PREFIX = `{"action":"${MessageAction.registerWebClient}"`;
 
 const EMPTY_REGISTRATION: RegistrationValues = Object.freeze({
@@ -94,6 +97,11 @@ type IncomingHandlers = { readonly [A in IncomingAction]: (payload: IncomingPayl
 
 export class RuvoServer implements ReducerServer {
   readonly controlInvokeMethods: Map<string, MethodHandler>;
+  /** Method calls for controls whose handler has not subscribed yet (see `holdMethodCall`). */
+  private readonly heldMethodCalls = new Map<
+    string,
+    { calls: ((handler: MethodHandler) => void)[]; timer: ReturnType<typeof setTimeout> }
+  >();
   pageServices: PageServices = defaultPageServices;
 
   private readonly store: SessionStore;
@@ -261,6 +269,28 @@ export class RuvoServer implements ReducerServer {
 
   subscribeMethods(controlId: string, handler: MethodHandler): void {
     this.controlInvokeMethods.set(controlId, handler);
+    const held = this.heldMethodCalls.get(controlId);
+    if (held === undefined) return;
+    this.heldMethodCalls.delete(controlId);
+    clearTimeout(held.timer);
+    for (const call of held.calls) call(handler);
+  }
+
+  holdMethodCall(controlId: string, call: (handler: MethodHandler) => void): void {
+    const held = this.heldMethodCalls.get(controlId);
+    if (held !== undefined) {
+      held.calls.push(call);
+      return;
+    }
+    // A control that never subscribes (it has no methods) does not keep its calls for ever.
+    const timer = setTimeout(() => {
+      const dropped = this.heldMethodCalls.get(controlId);
+      this.heldMethodCalls.delete(controlId);
+      debugPrint(
+        `${dropped?.calls.length ?? 0} method calls for ${controlId} dropped: it registered no handler within ${HELD_METHOD_CALL_MS} ms`,
+      );
+    }, HELD_METHOD_CALL_MS);
+    this.heldMethodCalls.set(controlId, { calls: [call], timer });
   }
 
   unsubscribeMethods(controlId: string): void {

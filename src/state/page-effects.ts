@@ -24,6 +24,7 @@ import type {
   WindowEventAction,
 } from "./actions.js";
 import { type AppState, type ControlMap, sizesEqual } from "./app-state.js";
+import type { MethodHandler } from "./control-backend.js";
 import { pageNameFromUri } from "./page-uri.js";
 import type { ReducerServer } from "./reducer-server.js";
 import { controlMapFromSession } from "./tree-ops.js";
@@ -224,12 +225,15 @@ export function methodInvoked(state: AppState, { payload, server }: InvokeMethod
   debugPrint(
     `Invoke method handler: ${handler ? `function ${handler.name || "anonymous"}` : "null"}`,
   );
-  if (handler) {
-    callSafely(() => handler(methodName, args)).then(
+  const call = (h: MethodHandler) =>
+    callSafely(() => h(methodName, args)).then(
       (result) => send(result === undefined || result === null ? "null" : String(result), null),
       (error) => send(null, errorText(error)),
     );
-  }
+  if (handler) call(handler);
+  // A control whose view is still loading has no handler yet: its call waits for it instead of
+  // leaving the program waiting for an answer that never comes.
+  else if (state.controls.get(controlId) !== undefined) server.holdMethodCall?.(controlId, call);
   return state;
 }
 

@@ -43,6 +43,12 @@ export interface ReducerServer extends RuvoControlBackend {
   sendPageEvent(name: string, data: string | null): void;
   /** Handlers registered by controls with `subscribeMethods`, by control id. */
   readonly controlInvokeMethods: Map<string, MethodHandler>;
+  /**
+   * Keeps a method call for a control of the page whose handler is not registered yet (its view
+   * may still be loading) and runs it once the control subscribes; a session without this drops
+   * such calls.
+   */
+  holdMethodCall?(controlId: string, call: (handler: MethodHandler) => void): void;
   pageServices: PageServices;
 }
 

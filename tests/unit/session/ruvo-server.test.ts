@@ -352,6 +352,29 @@ describe("RuvoServer as control backend", () => {
     server.unsubscribeMethods("t1");
     expect(server.controlInvokeMethods.has("t1")).toBe(false);
   });
+
+  it("keeps a call for a control whose view has not subscribed yet, and answers it once it does", async () => {
+    const { peer, server } = await connected();
+    // "t1" is on the page; "gone" is not, and its call is dropped as before.
+    peer.send(
+      '{"action":"invokeMethod","payload":{"methodId":"m1","methodName":"open","controlId":"gone"}}',
+    );
+    peer.send(
+      '{"action":"invokeMethod","payload":{"methodId":"m2","methodName":"open","controlId":"t1","arguments":{"x":"1"}}}',
+    );
+    peer.send(
+      '{"action":"invokeMethod","payload":{"methodId":"m3","methodName":"shut","controlId":"t1"}}',
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(peer.messages).toHaveLength(1);
+    server.subscribeMethods("t1", async (name, args) => `${name}:${args.x ?? "-"}`);
+    await peer.until(() => peer.messages.length === 3, "the two held answers");
+    const answers = peer.messages.slice(1).map((m) => JSON.parse(JSON.parse(m).payload.eventData));
+    expect(answers).toEqual([
+      { method_id: "m2", result: "open:1", error: null },
+      { method_id: "m3", result: "shut:-", error: null },
+    ]);
+  });
 });
 
 describe("RuvoServer over WebSocket", () => {
