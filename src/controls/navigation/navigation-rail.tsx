@@ -22,9 +22,9 @@ import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
-import { ChromeIcon } from "../page/chrome-parts.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { destinationIcon } from "./destination-icon.js";
 import { componentTheme, themeColor, themeNumber } from "./nav-theme.js";
 
 export const RAIL_ERROR = "Error displaying NavigationRail";
@@ -36,21 +36,6 @@ type LabelType = "none" | "selected" | "all";
 function labelTypeOf(text: string | undefined, fallback: unknown): LabelType {
   const v = (text ?? (typeof fallback === "string" ? fallback : "all")).toLowerCase();
   return v === "none" || v === "selected" ? v : "all";
-}
-
-function railIcon(
-  item: Control,
-  children: readonly Control[],
-  selected: boolean,
-  disabled: boolean,
-  adaptive: boolean | undefined,
-): ReactNode {
-  const child =
-    (selected ? childNamed(children, "selected_icon") : undefined) ?? childNamed(children, "icon");
-  if (child)
-    return createControl(item, child.id, disabled, { parentAdaptive: item.isAdaptive ?? adaptive });
-  const name = (selected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
-  return name ? <ChromeIcon name={name} /> : null;
 }
 
 export function NavigationRailView(props: ControlViewProps): ReactNode {
@@ -211,7 +196,7 @@ export function NavigationRailView(props: ControlViewProps): ReactNode {
                   ...(shape ? shapeToCss(shape) : {}),
                 }}
               >
-                {railIcon(item, children, isSelected, itemDisabled, adaptive)}
+                {destinationIcon(item, children, isSelected, itemDisabled, adaptive)}
               </span>
               {showLabel ? (
                 <span

@@ -6,7 +6,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import {
   type ControlViewProps,
-  childNamed,
   childrenNamed,
   controlAdaptive,
   isControlDisabled,
@@ -21,17 +20,15 @@ import { parseNavigationDestinationLabelBehavior, parseNotchedShape } from "../.
 import { type EdgeInsets, parseEdgeInsets } from "../../decode/scalars.js";
 import { parseOutlinedBorder } from "../../decode/styles.js";
 import { cssColor, shapeToCss } from "../../decode/styles-css.js";
-import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { elevationShadow, tintedSurface } from "../layout/elevation.js";
+import { destinationIcon } from "../navigation/destination-icon.js";
 import { componentTheme, themeColor, themeNumber } from "../navigation/nav-theme.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { tooltipMessage } from "../wrappers/tooltip.js";
-import { ChromeIcon } from "./chrome-parts.js";
-import { ensureChromeStyles, NAV_DESTINATION_CLASS } from "./chrome-styles.js";
-
 import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bar-heights.js";
+import { ensureChromeStyles, NAV_DESTINATION_CLASS } from "./chrome-styles.js";
 
 export function NavigationBarView(props: ControlViewProps): ReactNode {
   const design = usePageDesign();
@@ -305,19 +302,4 @@ function notchMask(margin: number): CSSProperties {
   const radius = `calc(var(${FAB_NOTCH_RADIUS_VAR}, 0px) + ${margin}px)`;
   const mask = `radial-gradient(circle at var(${FAB_NOTCH_X_VAR}, -1000px) 0, transparent ${radius}, #000 calc(${radius} + 0.5px))`;
   return { maskImage: mask, WebkitMaskImage: mask };
-}
-
-function destinationIcon(
-  item: Control,
-  children: readonly Control[],
-  selected: boolean,
-  disabled: boolean,
-  adaptive: boolean | undefined,
-): ReactNode {
-  const child =
-    (selected ? childNamed(children, "selected_icon") : undefined) ?? childNamed(children, "icon");
-  if (child)
-    return createControl(item, child.id, disabled, { parentAdaptive: item.isAdaptive ?? adaptive });
-  const name = (selected ? item.attrString("selectedIcon") : undefined) ?? item.attrString("icon");
-  return name ? <ChromeIcon name={name} /> : null;
 }
