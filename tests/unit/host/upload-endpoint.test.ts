@@ -15,14 +15,15 @@ let port: number;
 const MAX = 1000;
 
 beforeAll(async () => {
-  dir = join(mkdtempSync(join(tmpdir(), "ruvo-upload-")), "uploads");
+  // Two levels down in a folder of the test's own, so that "../../x" stays inside it too.
+  dir = join(mkdtempSync(join(tmpdir(), "ruvo-upload-")), "app", "uploads");
   server = createServer((req, res) => serveUpload(req, res, { dir, maxBytes: MAX }));
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   port = (server.address() as { port: number }).port;
 });
 afterAll(() => {
   server.close();
-  rmSync(join(dir, ".."), { recursive: true, force: true });
+  rmSync(join(dir, "..", ".."), { recursive: true, force: true });
 });
 beforeEach(() => rmSync(dir, { recursive: true, force: true }));
 
