@@ -532,6 +532,17 @@ class CataloguedControl(Control):
 
     def __init_subclass__(cls, **kwargs: Any) -> None:
         super().__init_subclass__(**kwargs)
+        # A class lists only its own properties and events; those of its bases (the shared
+        # property sets) are added behind them, so the class's own entry of a name wins.
+        props = dict(cls.__dict__.get("_PROPS", {}))
+        events = dict(cls.__dict__.get("_EVENTS", {}))
+        for base in cls.__mro__[1:]:
+            for name, spec in base.__dict__.get("_PROPS", {}).items():
+                props.setdefault(name, spec)
+            for key, klass in base.__dict__.get("_EVENTS", {}).items():
+                events.setdefault(key, klass)
+        cls._PROPS = props  # pyright: ignore[reportConstantRedefinition]
+        cls._EVENTS = events  # pyright: ignore[reportConstantRedefinition]
         cls._names = None
         cls._child_names = {k: v for k, (v, _, _) in cls._CHILDREN.items() if v != k}
         cls._child_lists = frozenset(k for k, (_, many, _) in cls._CHILDREN.items() if many)
@@ -613,9 +624,10 @@ class CataloguedControl(Control):
     def _handler_names(cls) -> list[str]:
         # The handler spellings of the type's events ("on_long_press"), from their keys.
         out: list[str] = []
-        for attr in cls.__annotations__ if "__annotations__" in cls.__dict__ else ():
-            if attr.startswith("on_") and event_key(attr[3:]) in cls._EVENTS:
-                out.append(attr)
+        for klass in cls.__mro__:
+            for attr in klass.__dict__.get("__annotations__", ()):
+                if attr.startswith("on_") and event_key(attr[3:]) in cls._EVENTS and attr not in out:
+                    out.append(attr)
         return out or ["on_" + k for k in cls._EVENTS]
 
     def __setattr__(self, name: str, value: Any) -> None:

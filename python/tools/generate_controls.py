@@ -10,6 +10,7 @@ event classes) and one catalogue/<family>.json per family. Outputs:
     python/ruvo_server/generated/<family>.py   the same without what only type checkers read
     python/ruvo_server/generated/enums.py      the enumerations as Literal types
     python/ruvo_server/generated/events.py     the shared event classes
+    python/ruvo_server/generated/control_bases.pyi/.py  a base class per shared property set
     python/ruvo_server/generated/__init__.py   every class, and the plural child names
     docs/<family>.md, docs/README.md           the reference
 
@@ -68,6 +69,11 @@ def snake(name: str) -> str:
 def generated_types(family: dict[str, Any]) -> list[dict[str, Any]]:
     """The types of a family that get a generated class (the page's class is hand-written)."""
     return [t for t in family["types"] if t.get("generate", True)]
+
+
+def set_class(s: str) -> str:
+    """The shared base class of a property set ("constrained" -> `ConstrainedControl`)."""
+    return {"base": "BaseWrappedControl"}.get(s, s[0].upper() + s[1:] + "Control")
 
 
 def module_name(family: str) -> str:
@@ -223,6 +229,56 @@ class Catalogue:
             out.extend(self.shared.get("methodSets", {}).get(s, []))
         return out
 
+    # -- shared base classes ----------------------------------------------------------------
+
+    def set_names(self, s: str) -> tuple[set[str], set[str]]:
+        """The Python property names and handler names of a shared set."""
+        props = {py_name(p) for p in self.shared["propertySets"][s]}
+        events = {handler_name(e) for e in self.shared.get("eventSets", {}).get(s, [])}
+        return props, events
+
+    def set_parent(self, s: str) -> str | None:
+        """The largest other set that this one holds whole ("constrained" holds all of "base"),
+        whose class its class derives from; "common" for the others, None for "common"."""
+        if s == "common":
+            return None
+        props, events = self.set_names(s)
+        best, size = "common", -1
+        for other in self.shared["propertySets"]:
+            if other in (s, "common"):
+                continue
+            o_props, o_events = self.set_names(other)
+            if o_props <= props and o_events <= events and len(o_props) > size:
+                best, size = other, len(o_props)
+        return best
+
+    def set_ancestors(self, s: str) -> list[str]:
+        out: list[str] = []
+        parent = self.set_parent(s)
+        while parent is not None:
+            out.append(parent)
+            parent = self.set_parent(parent)
+        return out
+
+    def set_own(self, s: str) -> tuple[list[dict[str, Any]], list[dict[str, Any]], list[dict[str, Any]]]:
+        """What a set's class declares itself: its properties, events and methods less those of
+        the sets it derives from."""
+        inherited = self.set_ancestors(s)
+        props_seen = {py_name(p) for a in inherited for p in self.shared["propertySets"][a]}
+        events_seen = {handler_name(e) for a in inherited for e in self.shared.get("eventSets", {}).get(a, [])}
+        methods_seen = {m["name"] for a in inherited for m in self.shared.get("methodSets", {}).get(a, [])}
+        props = [p for p in self.shared["propertySets"][s] if py_name(p) not in props_seen]
+        events = [e for e in self.shared.get("eventSets", {}).get(s, []) if handler_name(e) not in events_seen]
+        methods = [m for m in self.shared.get("methodSets", {}).get(s, []) if m["name"] not in methods_seen]
+        return props, events, methods
+
+    def bases_of(self, t: dict[str, Any]) -> list[str]:
+        """The shared base classes of a type: one for each of its sets that none of its other
+        sets derives from."""
+        sets = self.sets_of(t)
+        implied = {a for s in sets for a in self.set_ancestors(s)}
+        return [set_class(s) for s in sets if s not in implied]
+
     # -- Python types -----------------------------------------------------------------------
 
     def value_type(self, prop: dict[str, Any]) -> str:
@@ -311,6 +367,107 @@ def gen_events(cat: Catalogue) -> str:
     return "\n".join(lines) + "\n"
 
 
+def tables(props: list[dict[str, Any]], events: list[dict[str, Any]]) -> list[str]:
+    """A class's tables of properties (Python name -> wire name, kind) and events (key -> class)."""
+    out = ["    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {"]
+    for p in props:
+        out.append(f"        {json.dumps(py_name(p))}: ({json.dumps(p['name'].lower())}, {json.dumps(p['kind'])}),")
+    out.append("    }")
+    out.append("    _EVENTS: ClassVar[dict[str, type[Event]]] = {")
+    for e in events:
+        klass = e.get("class") if e.get("data") == "json" else None
+        out.append(f"        {json.dumps(event_key(handler_name(e)[3:]))}: {klass or 'Event'},")
+    out.append("    }")
+    return out
+
+
+def attribute_type(cat: Catalogue, p: dict[str, Any]) -> str:
+    # `expand=True` is taken as one share; the attribute reads back the number.
+    return "int | None" if p["name"] == "expand" else f"{cat.value_type(p)} | None"
+
+
+def declarations(
+    cat: Catalogue,
+    props: list[dict[str, Any]],
+    events: list[dict[str, Any]],
+    inherited: dict[str, dict[str, Any]] | None = None,
+) -> list[str]:
+    """The typed attributes of properties and handlers, each with its docstring. A property that
+    a base class declares with another type is declared again on purpose (the type's own wins)."""
+    out: list[str] = []
+    for p in props:
+        typ = attribute_type(cat, p)
+        base = (inherited or {}).get(py_name(p))
+        note = ""
+        if base is not None and attribute_type(cat, base) != typ:
+            note = "  # pyright: ignore[reportIncompatibleVariableOverride]"
+        out.append(f"    {py_name(p)}: {typ}{note}")
+        out.append(f'    """{doc_line(p["doc"])}"""')
+    for e in events:
+        klass = (e.get("class") if e.get("data") == "json" else None) or "Event"
+        out.append(f"    {handler_name(e)}: Handler[{klass}] | None")
+        out.append(f'    """{doc_line(e["doc"])}"""')
+    return out
+
+
+def gen_bases(cat: Catalogue) -> str:
+    """The classes of the shared property sets, which the control classes derive from: each
+    declares its set's properties, handlers and methods once."""
+    body: list[str] = []
+    used_enums: set[str] = set()
+    used_types: set[str] = {"Handler"}
+    used_events: set[str] = set()
+    done: set[str] = set()
+
+    def emit(s: str) -> None:
+        if s in done:
+            return
+        parent = cat.set_parent(s)
+        if parent is not None:
+            emit(parent)
+        done.add(s)
+        props, events, methods = cat.set_own(s)
+        for p in props + [prm for m in methods for prm in m.get("params", [])]:
+            if p["kind"] == "enum" and "enum" in p:
+                used_enums.add(p["enum"])
+            elif p["kind"] == "json":
+                used_types.update(re.findall(r"[A-Z]\w+", cat.json_types[p.get("type", "Json")]["python"]))
+        used_events.update(e["class"] for e in events if e.get("data") == "json" and e.get("class"))
+        body.append(f"class {set_class(s)}({set_class(parent) if parent else 'CataloguedControl'}):")
+        what = ["properties"] + (["handlers"] if events else []) + (["methods"] if methods else [])
+        listed = what[0] if len(what) == 1 else ", ".join(what[:-1]) + " and " + what[-1]
+        body.append(f'    """The {listed} of the {s} set, for every control that has it."""')
+        body.append("")
+        body.extend(tables(props, events))
+        body.append("")
+        body.extend(declarations(cat, props, events))
+        body.append("")
+        for m in methods:
+            body.extend(gen_method(cat, m))
+        body.append("")
+
+    for s in cat.shared["propertySets"]:
+        emit(s)
+    head = [HEADER.format(source="shared.json"), '"""The shared property sets as base classes of the control classes."""', ""]
+    text = "\n".join(body)
+    abc = [n for n in ("Iterable", "Mapping") if re.search(rf"\b{n}\[", text)]
+    if abc:
+        head.append("from collections.abc import " + ", ".join(abc))
+    head.append("from typing import Any, ClassVar")
+    head.append("")
+    head.append("from ..controls import CataloguedControl")
+    head.append("from ..event import Event")
+    head.append("from ..types import " + ", ".join(sorted(used_types)) + "  # noqa: F401")
+    if used_enums:
+        head.append("from .enums import " + ", ".join(sorted(used_enums)) + "  # noqa: F401")
+    if used_events:
+        head.append("from .events import " + ", ".join(sorted(used_events)))
+    head += ["", ""]
+    names = [set_class(s) for s in cat.shared["propertySets"]]
+    tail = ["__all__ = [" + ", ".join(json.dumps(n) for n in names) + "]"]
+    return "\n".join(head + body).rstrip() + "\n\n\n" + "\n".join(tail) + "\n"
+
+
 def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
     own_events = family.get("eventClasses", {})
     shared_events = cat.shared.get("eventClasses", {})
@@ -318,6 +475,7 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
     used_enums: set[str] = set()
     used_types: set[str] = {"Handler"}
     used_shared_events: set[str] = set()
+    used_bases: set[str] = set()
     needs_literal = False
     needs_datetime = False
 
@@ -374,21 +532,19 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
             if c and c in shared_events and c not in own_events:
                 used_shared_events.add(c)
 
-        body.append(f"class {cls}(CataloguedControl):")
+        bases = cat.bases_of(t)
+        used_bases.update(bases)
+        shadowed = {py_name(p): p for s in cat.sets_of(t) for p in cat.shared["propertySets"][s]}
+        body.append(f"class {cls}({', '.join(bases)}):")
         body.append(f'    """{doc_line(t["doc"])}"""')
         body.append("")
         body.append(f"    _TYPE: ClassVar[str] = {json.dumps(t['type'])}")
         body.append(f"    _POSITIONAL: ClassVar[tuple[str, ...]] = ({''.join(json.dumps(p) + ', ' for p in positional)})")
         body.append(f"    _CONTROLS: ClassVar[bool] = {takes_controls}")
-        body.append("    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {")
-        for p in props:
-            body.append(f"        {json.dumps(py_name(p))}: ({json.dumps(p['name'].lower())}, {json.dumps(p['kind'])}),")
-        body.append("    }")
-        body.append("    _EVENTS: ClassVar[dict[str, type[Event]]] = {")
-        for e in events:
-            klass = e.get("class") if e.get("data") == "json" else None
-            body.append(f"        {json.dumps(event_key(handler_name(e)[3:]))}: {klass or 'Event'},")
-        body.append("    }")
+        # Only the type's own entries: those of its shared sets come from its bases.
+        own_props = t.get("props", [])
+        type_events = t.get("events", [])
+        body += tables(own_props, type_events)
         body.append("    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {")
         for c in children:
             wire = c.get("wire", c["name"])
@@ -401,16 +557,7 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
             typ = "list[Control]" if c.get("list") else "Control | None"
             body.append(f"    {py_name(c)}: {typ}")
             body.append(f'    """{doc_line(c["doc"])}"""')
-        for p in props:
-            if p["name"] == "expand":
-                body.append("    expand: int | None")
-            else:
-                body.append(f"    {py_name(p)}: {cat.value_type(p)} | None")
-            body.append(f'    """{doc_line(p["doc"])}"""')
-        for e in events:
-            klass = (e.get("class") if e.get("data") == "json" else None) or "Event"
-            body.append(f"    {handler_name(e)}: Handler[{klass}] | None")
-            body.append(f'    """{doc_line(e["doc"])}"""')
+        body += declarations(cat, own_props, type_events, shadowed)
         body.append("")
         # The constructor as the type checker sees it; at run time the shared one checks names.
         params: list[str] = []
@@ -456,7 +603,7 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
             body.append(f"            {p},")
         body.append("        ) -> None: ...")
         body.append("")
-        for m in cat.methods(t):
+        for m in t.get("methods", []):
             body += gen_method(cat, m)
             for prm in m.get("params", []):
                 if prm["kind"] == "enum":
@@ -473,10 +620,13 @@ def gen_family(cat: Catalogue, family: dict[str, Any]) -> str:
     head.append(f"from typing import {'TYPE_CHECKING, Any, ClassVar' + (', Literal' if needs_literal else '')}")
     head.append("")
     uses_control = re.search(r"\bControl\b", text) is not None
-    head.append("from ..controls import CataloguedControl" + (", Control" if uses_control else ""))
+    if uses_control:
+        head.append("from ..controls import Control")
     head.append("from ..event import Event")
     types_import = sorted(used_types)
     head.append("from ..types import " + ", ".join(types_import) + "  # noqa: F401")
+    if used_bases:
+        head.append("from .control_bases import " + ", ".join(sorted(used_bases)))
     if used_enums:
         head.append("from .enums import " + ", ".join(sorted(used_enums)) + "  # noqa: F401")
     if used_shared_events:
@@ -733,6 +883,9 @@ def outputs(cat: Catalogue) -> dict[Path, str]:
         OUT / "__init__.py": gen_init(cat),
         DOCS / "README.md": gen_doc_index(cat),
     }
+    bases = gen_bases(cat)
+    files[OUT / "control_bases.pyi"] = _METHOD_BODY.sub("        ...", bases)
+    files[OUT / "control_bases.py"] = runtime_module(bases)
     for family in cat.families:
         typed = gen_family(cat, family)
         files[OUT / f"{module_name(family['family'])}.pyi"] = _METHOD_BODY.sub("        ...", typed)

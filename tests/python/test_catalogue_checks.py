@@ -61,8 +61,30 @@ class CheckTest(unittest.TestCase):
         cat = self.catalogue(family(probe(positional=["value"], props=[{"name": "value", "kind": "int", "doc": "d"}])))
         source = gen.gen_family(cat, cat.families[0])
         compile(source, "probe.py", "exec")
-        self.assertIn("class Probe(CataloguedControl):", source)
+        self.assertIn("class Probe(ConstrainedControl):", source)
         self.assertIn('"value": ("value", "int"),', source)
+
+
+class SharedSetsTest(unittest.TestCase):
+    def test_every_class_knows_its_own_and_its_sets_properties_and_events(self) -> None:
+        # The classes list their own entries only and take the shared sets from their bases;
+        # together they must be what the catalogue gives the type, the type's own entry winning.
+        import ruvo_server as rs
+
+        cat = gen.Catalogue()
+        for _, t in cat.types():
+            if not t.get("generate", True):
+                continue
+            cls = getattr(rs, t["class"])
+            with self.subTest(type=t["type"]):
+                props = {gen.py_name(p): (p["name"].lower(), p["kind"]) for p in cat.props(t)}
+                self.assertEqual(cls._PROPS, props)
+                events = {gen.event_key(gen.handler_name(e)[3:]) for e in cat.events(t)}
+                self.assertEqual(set(cls._EVENTS), events)
+                for m in cat.methods(t):
+                    self.assertTrue(callable(getattr(cls, m["name"], None)), m["name"])
+        self.assertEqual(rs.SafeArea._PROPS["left"], ("left", "bool"))
+        self.assertEqual(rs.Column._PROPS["width"], ("width", "float"))
 
 
 if __name__ == "__main__":

@@ -8,13 +8,14 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationStyle, AnimationValue, BadgeValue, BorderRadiusValue, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import BaseWrappedControl, CommonControl, ConstrainedControl
 from .enums import Axis, ClipBehavior, MouseCursor, PopupMenuPosition, ThemeMode, VisualDensity  # noqa: F401
 
 
-class ElevatedButton(CataloguedControl):
+class ElevatedButton(ConstrainedControl):
     """A Material elevated button with a text, an icon and text, or any content."""
 
     _TYPE: ClassVar[str] = "elevatedbutton"
@@ -30,37 +31,6 @@ class ElevatedButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -68,7 +38,6 @@ class ElevatedButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -79,10 +48,9 @@ class ElevatedButton(CataloguedControl):
     on_hover: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class FilledButton(CataloguedControl):
+class FilledButton(ConstrainedControl):
     """A Material filled button (the strongest emphasis)."""
 
     _TYPE: ClassVar[str] = "filledbutton"
@@ -98,37 +66,6 @@ class FilledButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -136,7 +73,6 @@ class FilledButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -147,10 +83,9 @@ class FilledButton(CataloguedControl):
     on_hover: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class FilledTonalButton(CataloguedControl):
+class FilledTonalButton(ConstrainedControl):
     """A Material filled tonal button (between filled and outlined)."""
 
     _TYPE: ClassVar[str] = "filledtonalbutton"
@@ -166,37 +101,6 @@ class FilledTonalButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -204,7 +108,6 @@ class FilledTonalButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -215,10 +118,9 @@ class FilledTonalButton(CataloguedControl):
     on_hover: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class TextButton(CataloguedControl):
+class TextButton(ConstrainedControl):
     """A flat Material text button."""
 
     _TYPE: ClassVar[str] = "textbutton"
@@ -234,37 +136,6 @@ class TextButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -272,7 +143,6 @@ class TextButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -283,10 +153,9 @@ class TextButton(CataloguedControl):
     on_hover: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class IconButton(CataloguedControl):
+class IconButton(ConstrainedControl):
     """A button showing an icon (or any content)."""
 
     _TYPE: ClassVar[str] = "iconbutton"
@@ -317,37 +186,6 @@ class IconButton(CataloguedControl):
         "visual_density": ("visualdensity", "enum"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -355,7 +193,6 @@ class IconButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -366,10 +203,9 @@ class IconButton(CataloguedControl):
     on_hover: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class FloatingActionButton(CataloguedControl):
+class FloatingActionButton(ConstrainedControl):
     """The floating action button of a view: an icon, a text, or both."""
 
     _TYPE: ClassVar[str] = "floatingactionbutton"
@@ -396,51 +232,18 @@ class FloatingActionButton(CataloguedControl):
         "mini": ("mini", "bool"),
         "enable_feedback": ("enablefeedback", "bool"),
         "mouse_cursor": ("mousecursor", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
     on_click: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class OutlinedButton(CataloguedControl):
+class OutlinedButton(ConstrainedControl):
     """A Material outlined button."""
 
     _TYPE: ClassVar[str] = "outlinedbutton"
@@ -456,37 +259,6 @@ class OutlinedButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -494,7 +266,6 @@ class OutlinedButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -505,10 +276,9 @@ class OutlinedButton(CataloguedControl):
     on_hover: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoButton(CataloguedControl):
+class CupertinoButton(ConstrainedControl):
     """An iOS-style button with a text, an icon or any content."""
 
     _TYPE: ClassVar[str] = "cupertinobutton"
@@ -536,44 +306,12 @@ class CupertinoButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "focus_color": ("focuscolor", "colour"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
         "longpress": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -583,10 +321,9 @@ class CupertinoButton(CataloguedControl):
     on_long_press: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoDialogAction(CataloguedControl):
+class CupertinoDialogAction(BaseWrappedControl):
     """An action button of an iOS-style alert dialog."""
 
     _TYPE: ClassVar[str] = "cupertinodialogaction"
@@ -597,35 +334,18 @@ class CupertinoDialogAction(CataloguedControl):
         "is_default_action": ("isdefaultaction", "bool"),
         "is_destructive_action": ("isdestructiveaction", "bool"),
         "text_style": ("textstyle", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
     on_click: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoActionSheetAction(CataloguedControl):
+class CupertinoActionSheetAction(ConstrainedControl):
     """An action of an iOS-style action sheet."""
 
     _TYPE: ClassVar[str] = "cupertinoactionsheetaction"
@@ -636,51 +356,18 @@ class CupertinoActionSheetAction(CataloguedControl):
         "is_default_action": ("isdefaultaction", "bool"),
         "is_destructive_action": ("isdestructiveaction", "bool"),
         "mouse_cursor": ("mousecursor", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
     on_click: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoContextMenuAction(CataloguedControl):
+class CupertinoContextMenuAction(CommonControl):
     """An action of an iOS-style context menu."""
 
     _TYPE: ClassVar[str] = "cupertinocontextmenuaction"
@@ -691,15 +378,6 @@ class CupertinoContextMenuAction(CataloguedControl):
         "trailing_icon": ("trailingicon", "icon"),
         "is_default_action": ("isdefaultaction", "bool"),
         "is_destructive_action": ("isdestructiveaction", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -711,7 +389,7 @@ class CupertinoContextMenuAction(CataloguedControl):
     on_click: Handler[Event] | None
 
 
-class PopupMenuButton(CataloguedControl):
+class PopupMenuButton(ConstrainedControl):
     """A button that opens a menu of its items."""
 
     _TYPE: ClassVar[str] = "popupmenubutton"
@@ -735,43 +413,11 @@ class PopupMenuButton(CataloguedControl):
         "popup_animation_style": ("popupanimationstyle", "json"),
         "menu_padding": ("menupadding", "json"),
         "menu_position": ("menuposition", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "open": Event,
         "cancel": Event,
         "select": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -781,10 +427,9 @@ class PopupMenuButton(CataloguedControl):
     on_open: Handler[Event] | None
     on_cancel: Handler[Event] | None
     on_select: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class PopupMenuItem(CataloguedControl):
+class PopupMenuItem(CommonControl):
     """An item of a popup menu: a text with an icon, a check item, or a divider."""
 
     _TYPE: ClassVar[str] = "popupmenuitem"
@@ -797,15 +442,6 @@ class PopupMenuItem(CataloguedControl):
         "height": ("height", "float"),
         "padding": ("padding", "json"),
         "mouse_cursor": ("mousecursor", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -817,7 +453,7 @@ class PopupMenuItem(CataloguedControl):
     on_click: Handler[Event] | None
 
 
-class MenuBar(CataloguedControl):
+class MenuBar(ConstrainedControl):
     """A horizontal bar of menus."""
 
     _TYPE: ClassVar[str] = "menubar"
@@ -826,48 +462,14 @@ class MenuBar(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "style": ("style", "json"),
         "clip_behavior": ("clipbehavior", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class SubmenuButton(CataloguedControl):
+class SubmenuButton(ConstrainedControl):
     """An entry of a menu bar or menu that opens a submenu of its entries."""
 
     _TYPE: ClassVar[str] = "submenubutton"
@@ -879,37 +481,6 @@ class SubmenuButton(CataloguedControl):
         "alignment_offset": ("alignmentoffset", "json"),
         "clip_behavior": ("clipbehavior", "enum"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "open": Event,
@@ -917,7 +488,6 @@ class SubmenuButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, True),
@@ -931,10 +501,9 @@ class SubmenuButton(CataloguedControl):
     on_hover: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class MenuItemButton(CataloguedControl):
+class MenuItemButton(ConstrainedControl):
     """An entry of a menu bar or menu that runs an action."""
 
     _TYPE: ClassVar[str] = "menuitembutton"
@@ -949,44 +518,12 @@ class MenuItemButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "overflow_axis": ("overflowaxis", "enum"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, True),
@@ -998,7 +535,6 @@ class MenuItemButton(CataloguedControl):
     on_hover: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
 __all__ = ["ElevatedButton", "FilledButton", "FilledTonalButton", "TextButton", "IconButton", "FloatingActionButton", "OutlinedButton", "CupertinoButton", "CupertinoDialogAction", "CupertinoActionSheetAction", "CupertinoContextMenuAction", "PopupMenuButton", "PopupMenuItem", "MenuBar", "SubmenuButton", "MenuItemButton"]

@@ -5,13 +5,14 @@
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationStyle, AnimationValue, BadgeValue, BorderRadiusValue, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import BaseWrappedControl, CommonControl, ConstrainedControl
 from .enums import Axis, ClipBehavior, MouseCursor, PopupMenuPosition, ThemeMode, VisualDensity  # noqa: F401
 
 
-class ElevatedButton(CataloguedControl):
+class ElevatedButton(ConstrainedControl):
     """A Material elevated button with a text, an icon and text, or any content."""
 
     _TYPE: ClassVar[str] = "elevatedbutton"
@@ -27,37 +28,6 @@ class ElevatedButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -65,7 +35,6 @@ class ElevatedButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -91,68 +60,6 @@ class ElevatedButton(CataloguedControl):
     """button style"""
     focus: bool | str | None
     """a new value moves the focus to the button"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
     on_long_press: Handler[Event] | None
@@ -163,8 +70,6 @@ class ElevatedButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -223,7 +128,7 @@ class ElevatedButton(CataloguedControl):
         ) -> None: ...
 
 
-class FilledButton(CataloguedControl):
+class FilledButton(ConstrainedControl):
     """A Material filled button (the strongest emphasis)."""
 
     _TYPE: ClassVar[str] = "filledbutton"
@@ -239,37 +144,6 @@ class FilledButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -277,7 +151,6 @@ class FilledButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -303,68 +176,6 @@ class FilledButton(CataloguedControl):
     """button style"""
     focus: bool | str | None
     """a new value moves the focus to the button"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
     on_long_press: Handler[Event] | None
@@ -375,8 +186,6 @@ class FilledButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -435,7 +244,7 @@ class FilledButton(CataloguedControl):
         ) -> None: ...
 
 
-class FilledTonalButton(CataloguedControl):
+class FilledTonalButton(ConstrainedControl):
     """A Material filled tonal button (between filled and outlined)."""
 
     _TYPE: ClassVar[str] = "filledtonalbutton"
@@ -451,37 +260,6 @@ class FilledTonalButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -489,7 +267,6 @@ class FilledTonalButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -515,68 +292,6 @@ class FilledTonalButton(CataloguedControl):
     """button style"""
     focus: bool | str | None
     """a new value moves the focus to the button"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
     on_long_press: Handler[Event] | None
@@ -587,8 +302,6 @@ class FilledTonalButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -647,7 +360,7 @@ class FilledTonalButton(CataloguedControl):
         ) -> None: ...
 
 
-class TextButton(CataloguedControl):
+class TextButton(ConstrainedControl):
     """A flat Material text button."""
 
     _TYPE: ClassVar[str] = "textbutton"
@@ -663,37 +376,6 @@ class TextButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -701,7 +383,6 @@ class TextButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -727,68 +408,6 @@ class TextButton(CataloguedControl):
     """button style"""
     focus: bool | str | None
     """a new value moves the focus to the button"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
     on_long_press: Handler[Event] | None
@@ -799,8 +418,6 @@ class TextButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -859,7 +476,7 @@ class TextButton(CataloguedControl):
         ) -> None: ...
 
 
-class IconButton(CataloguedControl):
+class IconButton(ConstrainedControl):
     """A button showing an icon (or any content)."""
 
     _TYPE: ClassVar[str] = "iconbutton"
@@ -890,37 +507,6 @@ class IconButton(CataloguedControl):
         "visual_density": ("visualdensity", "enum"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -928,7 +514,6 @@ class IconButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -984,68 +569,6 @@ class IconButton(CataloguedControl):
     """button style"""
     focus: bool | str | None
     """a new value moves the focus to the button"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
     on_long_press: Handler[Event] | None
@@ -1056,8 +579,6 @@ class IconButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1131,7 +652,7 @@ class IconButton(CataloguedControl):
         ) -> None: ...
 
 
-class FloatingActionButton(CataloguedControl):
+class FloatingActionButton(ConstrainedControl):
     """The floating action button of a view: an icon, a text, or both."""
 
     _TYPE: ClassVar[str] = "floatingactionbutton"
@@ -1158,41 +679,9 @@ class FloatingActionButton(CataloguedControl):
         "mini": ("mini", "bool"),
         "enable_feedback": ("enablefeedback", "bool"),
         "mouse_cursor": ("mousecursor", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1240,72 +729,8 @@ class FloatingActionButton(CataloguedControl):
     """acoustic and haptic feedback"""
     mouse_cursor: MouseCursor | None
     """mouse cursor"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1371,7 +796,7 @@ class FloatingActionButton(CataloguedControl):
         ) -> None: ...
 
 
-class OutlinedButton(CataloguedControl):
+class OutlinedButton(ConstrainedControl):
     """A Material outlined button."""
 
     _TYPE: ClassVar[str] = "outlinedbutton"
@@ -1387,37 +812,6 @@ class OutlinedButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "style": ("style", "json"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -1425,7 +819,6 @@ class OutlinedButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1451,68 +844,6 @@ class OutlinedButton(CataloguedControl):
     """button style"""
     focus: bool | str | None
     """a new value moves the focus to the button"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
     on_long_press: Handler[Event] | None
@@ -1523,8 +854,6 @@ class OutlinedButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1583,7 +912,7 @@ class OutlinedButton(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoButton(CataloguedControl):
+class CupertinoButton(ConstrainedControl):
     """An iOS-style button with a text, an icon or any content."""
 
     _TYPE: ClassVar[str] = "cupertinobutton"
@@ -1611,44 +940,12 @@ class CupertinoButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "focus_color": ("focuscolor", "colour"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
         "longpress": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1698,68 +995,6 @@ class CupertinoButton(CataloguedControl):
     """focus highlight"""
     focus: bool | str | None
     """a new value moves the focus to the button"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
     on_long_press: Handler[Event] | None
@@ -1768,8 +1003,6 @@ class CupertinoButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1839,7 +1072,7 @@ class CupertinoButton(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoDialogAction(CataloguedControl):
+class CupertinoDialogAction(BaseWrappedControl):
     """An action button of an iOS-style alert dialog."""
 
     _TYPE: ClassVar[str] = "cupertinodialogaction"
@@ -1850,25 +1083,9 @@ class CupertinoDialogAction(CataloguedControl):
         "is_default_action": ("isdefaultaction", "bool"),
         "is_destructive_action": ("isdestructiveaction", "bool"),
         "text_style": ("textstyle", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1884,40 +1101,8 @@ class CupertinoDialogAction(CataloguedControl):
     """red: a destructive action"""
     text_style: TextStyleValue | Mapping[str, Any] | None
     """text style"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
     on_click: Handler[Event] | None
     """the button was pressed"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1951,7 +1136,7 @@ class CupertinoDialogAction(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoActionSheetAction(CataloguedControl):
+class CupertinoActionSheetAction(ConstrainedControl):
     """An action of an iOS-style action sheet."""
 
     _TYPE: ClassVar[str] = "cupertinoactionsheetaction"
@@ -1962,41 +1147,9 @@ class CupertinoActionSheetAction(CataloguedControl):
         "is_default_action": ("isdefaultaction", "bool"),
         "is_destructive_action": ("isdestructiveaction", "bool"),
         "mouse_cursor": ("mousecursor", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -2012,72 +1165,8 @@ class CupertinoActionSheetAction(CataloguedControl):
     """red: a destructive action"""
     mouse_cursor: MouseCursor | None
     """mouse cursor"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the button was pressed"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2127,7 +1216,7 @@ class CupertinoActionSheetAction(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoContextMenuAction(CataloguedControl):
+class CupertinoContextMenuAction(CommonControl):
     """An action of an iOS-style context menu."""
 
     _TYPE: ClassVar[str] = "cupertinocontextmenuaction"
@@ -2138,15 +1227,6 @@ class CupertinoContextMenuAction(CataloguedControl):
         "trailing_icon": ("trailingicon", "icon"),
         "is_default_action": ("isdefaultaction", "bool"),
         "is_destructive_action": ("isdestructiveaction", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -2165,24 +1245,6 @@ class CupertinoContextMenuAction(CataloguedControl):
     """bold: the default action"""
     is_destructive_action: bool | None
     """red: a destructive action"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_click: Handler[Event] | None
     """the button was pressed"""
 
@@ -2211,7 +1273,7 @@ class CupertinoContextMenuAction(CataloguedControl):
         ) -> None: ...
 
 
-class PopupMenuButton(CataloguedControl):
+class PopupMenuButton(ConstrainedControl):
     """A button that opens a menu of its items."""
 
     _TYPE: ClassVar[str] = "popupmenubutton"
@@ -2235,43 +1297,11 @@ class PopupMenuButton(CataloguedControl):
         "popup_animation_style": ("popupanimationstyle", "json"),
         "menu_padding": ("menupadding", "json"),
         "menu_position": ("menuposition", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "open": Event,
         "cancel": Event,
         "select": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -2316,76 +1346,12 @@ class PopupMenuButton(CataloguedControl):
     """padding inside the menu"""
     menu_position: PopupMenuPosition | None
     """the menu over or under the button"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_open: Handler[Event] | None
     """the menu opened"""
     on_cancel: Handler[Event] | None
     """the menu closed without a choice"""
     on_select: Handler[Event] | None
     """an item was chosen; the data is the item's control id"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2451,7 +1417,7 @@ class PopupMenuButton(CataloguedControl):
         ) -> None: ...
 
 
-class PopupMenuItem(CataloguedControl):
+class PopupMenuItem(CommonControl):
     """An item of a popup menu: a text with an icon, a check item, or a divider."""
 
     _TYPE: ClassVar[str] = "popupmenuitem"
@@ -2464,15 +1430,6 @@ class PopupMenuItem(CataloguedControl):
         "height": ("height", "float"),
         "padding": ("padding", "json"),
         "mouse_cursor": ("mousecursor", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -2495,24 +1452,6 @@ class PopupMenuItem(CataloguedControl):
     """padding of the item"""
     mouse_cursor: MouseCursor | None
     """mouse cursor over the item"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_click: Handler[Event] | None
     """the item was chosen; a check item sends its new state ("true"/"false")"""
 
@@ -2543,7 +1482,7 @@ class PopupMenuItem(CataloguedControl):
         ) -> None: ...
 
 
-class MenuBar(CataloguedControl):
+class MenuBar(ConstrainedControl):
     """A horizontal bar of menus."""
 
     _TYPE: ClassVar[str] = "menubar"
@@ -2552,40 +1491,8 @@ class MenuBar(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "style": ("style", "json"),
         "clip_behavior": ("clipbehavior", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -2594,70 +1501,6 @@ class MenuBar(CataloguedControl):
     """style of the bar"""
     clip_behavior: ClipBehavior | None
     """clipping"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2704,7 +1547,7 @@ class MenuBar(CataloguedControl):
         ) -> None: ...
 
 
-class SubmenuButton(CataloguedControl):
+class SubmenuButton(ConstrainedControl):
     """An entry of a menu bar or menu that opens a submenu of its entries."""
 
     _TYPE: ClassVar[str] = "submenubutton"
@@ -2716,37 +1559,6 @@ class SubmenuButton(CataloguedControl):
         "alignment_offset": ("alignmentoffset", "json"),
         "clip_behavior": ("clipbehavior", "enum"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "open": Event,
@@ -2754,7 +1566,6 @@ class SubmenuButton(CataloguedControl):
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, True),
@@ -2781,68 +1592,6 @@ class SubmenuButton(CataloguedControl):
     """clipping"""
     focus: bool | str | None
     """a new value moves the focus to the entry"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_open: Handler[Event] | None
     """the submenu opened"""
     on_close: Handler[Event] | None
@@ -2853,8 +1602,6 @@ class SubmenuButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2912,7 +1659,7 @@ class SubmenuButton(CataloguedControl):
         ) -> None: ...
 
 
-class MenuItemButton(CataloguedControl):
+class MenuItemButton(ConstrainedControl):
     """An entry of a menu bar or menu that runs an action."""
 
     _TYPE: ClassVar[str] = "menuitembutton"
@@ -2927,44 +1674,12 @@ class MenuItemButton(CataloguedControl):
         "autofocus": ("autofocus", "bool"),
         "overflow_axis": ("overflowaxis", "enum"),
         "focus": ("focus", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
         "hover": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, True),
@@ -2994,68 +1709,6 @@ class MenuItemButton(CataloguedControl):
     """axis along which a long label overflows"""
     focus: bool | str | None
     """a new value moves the focus to the entry"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the entry was pressed"""
     on_hover: Handler[Event] | None
@@ -3064,8 +1717,6 @@ class MenuItemButton(CataloguedControl):
     """the button took the focus"""
     on_blur: Handler[Event] | None
     """the button lost the focus"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 

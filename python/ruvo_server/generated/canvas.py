@@ -8,9 +8,10 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import AnimationValue, BadgeValue, BorderRadiusValue, Handler, JsonValue, Offset, Paint, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import CommonControl, ConstrainedControl
 from .enums import BlendMode, ThemeMode  # noqa: F401
 
 
@@ -24,7 +25,7 @@ class CanvasResizeEvent(Event):
     )
 
 
-class Canvas(CataloguedControl):
+class Canvas(ConstrainedControl):
     """Draws its shapes in order; the content child lies on top."""
 
     _TYPE: ClassVar[str] = "canvas"
@@ -32,41 +33,9 @@ class Canvas(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "resize_interval": ("resizeinterval", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "resize": CanvasResizeEvent,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "shapes": (None, True, False),
@@ -74,10 +43,9 @@ class Canvas(CataloguedControl):
     }
 
     on_resize: Handler[CanvasResizeEvent] | None
-    on_animation_end: Handler[Event] | None
 
 
-class Line(CataloguedControl):
+class Line(CommonControl):
     """A straight line, always stroked."""
 
     _TYPE: ClassVar[str] = "line"
@@ -89,15 +57,6 @@ class Line(CataloguedControl):
         "x2": ("x2", "float"),
         "y2": ("y2", "float"),
         "paint": ("paint", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -105,7 +64,7 @@ class Line(CataloguedControl):
     }
 
 
-class Circle(CataloguedControl):
+class Circle(CommonControl):
     """A circle."""
 
     _TYPE: ClassVar[str] = "circle"
@@ -116,15 +75,6 @@ class Circle(CataloguedControl):
         "y": ("y", "float"),
         "radius": ("radius", "float"),
         "paint": ("paint", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -132,7 +82,7 @@ class Circle(CataloguedControl):
     }
 
 
-class Arc(CataloguedControl):
+class Arc(CommonControl):
     """An arc of the oval in a box."""
 
     _TYPE: ClassVar[str] = "arc"
@@ -147,15 +97,6 @@ class Arc(CataloguedControl):
         "sweep_angle": ("sweepangle", "float"),
         "use_center": ("usecenter", "bool"),
         "paint": ("paint", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -163,7 +104,7 @@ class Arc(CataloguedControl):
     }
 
 
-class Oval(CataloguedControl):
+class Oval(CommonControl):
     """The oval inscribed in a box."""
 
     _TYPE: ClassVar[str] = "oval"
@@ -175,15 +116,6 @@ class Oval(CataloguedControl):
         "width": ("width", "float"),
         "height": ("height", "float"),
         "paint": ("paint", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -191,7 +123,7 @@ class Oval(CataloguedControl):
     }
 
 
-class Rect(CataloguedControl):
+class Rect(CommonControl):
     """A rectangle, with rounded corners when it has a border radius."""
 
     _TYPE: ClassVar[str] = "rect"
@@ -204,15 +136,6 @@ class Rect(CataloguedControl):
         "height": ("height", "float"),
         "border_radius": ("borderradius", "json"),
         "paint": ("paint", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -220,7 +143,7 @@ class Rect(CataloguedControl):
     }
 
 
-class Points(CataloguedControl):
+class Points(CommonControl):
     """Points, line segments between successive pairs, or a polyline."""
 
     _TYPE: ClassVar[str] = "points"
@@ -230,15 +153,6 @@ class Points(CataloguedControl):
         "points": ("points", "json"),
         "point_mode": ("pointmode", "enum"),
         "paint": ("paint", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -246,7 +160,7 @@ class Points(CataloguedControl):
     }
 
 
-class Path(CataloguedControl):
+class Path(CommonControl):
     """A path of elements: moveto, lineto, arc, arcto, oval, rect, conicto, cubicto, subpath, close."""
 
     _TYPE: ClassVar[str] = "path"
@@ -255,15 +169,6 @@ class Path(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "elements": ("elements", "json"),
         "paint": ("paint", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -271,7 +176,7 @@ class Path(CataloguedControl):
     }
 
 
-class CanvasShadow(CataloguedControl):
+class CanvasShadow(CommonControl):
     """The shadow a path casts at an elevation."""
 
     _TYPE: ClassVar[str] = "shadow"
@@ -282,15 +187,6 @@ class CanvasShadow(CataloguedControl):
         "color": ("color", "colour"),
         "elevation": ("elevation", "float"),
         "transparent_occluder": ("transparentoccluder", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -298,7 +194,7 @@ class CanvasShadow(CataloguedControl):
     }
 
 
-class CanvasColor(CataloguedControl):
+class CanvasColor(CommonControl):
     """The whole canvas filled with a colour."""
 
     _TYPE: ClassVar[str] = "color"
@@ -307,15 +203,6 @@ class CanvasColor(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "color": ("color", "colour"),
         "blend_mode": ("blendmode", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -323,7 +210,7 @@ class CanvasColor(CataloguedControl):
     }
 
 
-class Fill(CataloguedControl):
+class Fill(CommonControl):
     """The whole canvas painted with a paint."""
 
     _TYPE: ClassVar[str] = "fill"
@@ -331,15 +218,6 @@ class Fill(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "paint": ("paint", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }

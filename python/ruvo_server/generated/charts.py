@@ -8,13 +8,14 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import AnimationValue, BadgeValue, Border, BorderRadiusValue, BorderSide, Gradient, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, ShadowValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import CommonControl, ConstrainedControl
 from .enums import TextAlign, ThemeMode  # noqa: F401
 
 
-class LineChart(CataloguedControl):
+class LineChart(ConstrainedControl):
     """A line chart of data series with axes, grid and tooltips."""
 
     _TYPE: ClassVar[str] = "linechart"
@@ -47,41 +48,9 @@ class LineChart(CataloguedControl):
         "tooltip_border_side": ("tooltipborderside", "json"),
         "tooltip_fit_inside_horizontally": ("tooltipfitinsidehorizontally", "bool"),
         "tooltip_fit_inside_vertically": ("tooltipfitinsidevertically", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "chartevent": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "data_series": (None, True, False),
@@ -92,10 +61,9 @@ class LineChart(CataloguedControl):
     }
 
     on_chart_event: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class LineChartData(CataloguedControl):
+class LineChartData(CommonControl):
     """A series of a LineChart."""
 
     _TYPE: ClassVar[str] = "data"
@@ -124,15 +92,6 @@ class LineChartData(CataloguedControl):
         "below_line_gradient": ("belowlinegradient", "json"),
         "below_line": ("belowline", "json"),
         "below_line_cutoff_y": ("belowlinecutoffy", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -141,7 +100,7 @@ class LineChartData(CataloguedControl):
     }
 
 
-class LineChartDataPoint(CataloguedControl):
+class LineChartDataPoint(CommonControl):
     """A point of a LineChartData series."""
 
     _TYPE: ClassVar[str] = "p"
@@ -160,15 +119,6 @@ class LineChartDataPoint(CataloguedControl):
         "show_above_line": ("showaboveline", "bool"),
         "show_below_line": ("showbelowline", "bool"),
         "selected": ("selected", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -176,7 +126,7 @@ class LineChartDataPoint(CataloguedControl):
     }
 
 
-class ChartAxis(CataloguedControl):
+class ChartAxis(CommonControl):
     """An axis of a LineChart or BarChart, with a title and labels."""
 
     _TYPE: ClassVar[str] = "axis"
@@ -187,15 +137,6 @@ class ChartAxis(CataloguedControl):
         "show_labels": ("showlabels", "bool"),
         "labels_size": ("labelssize", "float"),
         "labels_interval": ("labelsinterval", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -205,7 +146,7 @@ class ChartAxis(CataloguedControl):
     }
 
 
-class ChartAxisLabel(CataloguedControl):
+class ChartAxisLabel(CommonControl):
     """A label of a ChartAxis at a value."""
 
     _TYPE: ClassVar[str] = "axis_label"
@@ -213,15 +154,6 @@ class ChartAxisLabel(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "value": ("value", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -230,7 +162,7 @@ class ChartAxisLabel(CataloguedControl):
     }
 
 
-class BarChart(CataloguedControl):
+class BarChart(ConstrainedControl):
     """A bar chart of groups of rods with axes, grid and tooltips."""
 
     _TYPE: ClassVar[str] = "barchart"
@@ -259,41 +191,9 @@ class BarChart(CataloguedControl):
         "tooltip_border_side": ("tooltipborderside", "json"),
         "tooltip_fit_inside_horizontally": ("tooltipfitinsidehorizontally", "bool"),
         "tooltip_fit_inside_vertically": ("tooltipfitinsidevertically", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "chartevent": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "bar_groups": (None, True, False),
@@ -304,10 +204,9 @@ class BarChart(CataloguedControl):
     }
 
     on_chart_event: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class BarChartGroup(CataloguedControl):
+class BarChartGroup(CommonControl):
     """A group of rods of a BarChart."""
 
     _TYPE: ClassVar[str] = "group"
@@ -317,15 +216,6 @@ class BarChartGroup(CataloguedControl):
         "x": ("x", "int"),
         "bars_space": ("barsspace", "float"),
         "group_vertically": ("groupvertically", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -334,7 +224,7 @@ class BarChartGroup(CataloguedControl):
     }
 
 
-class BarChartRod(CataloguedControl):
+class BarChartRod(CommonControl):
     """A rod of a BarChartGroup."""
 
     _TYPE: ClassVar[str] = "rod"
@@ -357,15 +247,6 @@ class BarChartRod(CataloguedControl):
         "tooltip_style": ("tooltipstyle", "json"),
         "tooltip_align": ("tooltipalign", "enum"),
         "show_tooltip": ("showtooltip", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -374,7 +255,7 @@ class BarChartRod(CataloguedControl):
     }
 
 
-class BarChartRodStackItem(CataloguedControl):
+class BarChartRodStackItem(CommonControl):
     """A part of a BarChartRod."""
 
     _TYPE: ClassVar[str] = "stack_item"
@@ -385,15 +266,6 @@ class BarChartRodStackItem(CataloguedControl):
         "to_y": ("toy", "float"),
         "color": ("color", "colour"),
         "border_side": ("borderside", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -401,7 +273,7 @@ class BarChartRodStackItem(CataloguedControl):
     }
 
 
-class PieChart(CataloguedControl):
+class PieChart(ConstrainedControl):
     """A pie chart of sections with titles and badges."""
 
     _TYPE: ClassVar[str] = "piechart"
@@ -414,51 +286,18 @@ class PieChart(CataloguedControl):
         "sections_space": ("sectionsspace", "float"),
         "start_degree_offset": ("startdegreeoffset", "float"),
         "report_chart_events": ("onchartevent", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "chartevent": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "sections": (None, True, False),
     }
 
     on_chart_event: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class PieChartSection(CataloguedControl):
+class PieChartSection(CommonControl):
     """A section of a PieChart."""
 
     _TYPE: ClassVar[str] = "section"
@@ -474,14 +313,6 @@ class PieChartSection(CataloguedControl):
         "border_side": ("borderside", "json"),
         "badge_position": ("badgeposition", "float"),
         "disabled": ("disabled", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }

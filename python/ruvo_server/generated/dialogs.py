@@ -8,13 +8,14 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationStyle, AnimationValue, BadgeValue, BoxConstraints, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import CommonControl, ConstrainedControl
 from .enums import ClipBehavior, DismissDirection, MainAxisAlignment, SnackBarBehavior, ThemeMode  # noqa: F401
 
 
-class AlertDialog(CataloguedControl):
+class AlertDialog(CommonControl):
     """A Material dialog with an icon, a title, content and actions, shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "alertdialog"
@@ -44,15 +45,6 @@ class AlertDialog(CataloguedControl):
         "alignment": ("alignment", "json"),
         "title_text_style": ("titletextstyle", "json"),
         "content_text_style": ("contenttextstyle", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
@@ -67,7 +59,7 @@ class AlertDialog(CataloguedControl):
     on_dismiss: Handler[Event] | None
 
 
-class CupertinoAlertDialog(CataloguedControl):
+class CupertinoAlertDialog(CommonControl):
     """An iOS-style alert with a title, content and actions, shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "cupertinoalertdialog"
@@ -78,15 +70,6 @@ class CupertinoAlertDialog(CataloguedControl):
         "modal": ("modal", "bool"),
         "barrier_color": ("barriercolor", "colour"),
         "inset_animation": ("insetanimation", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
@@ -100,7 +83,7 @@ class CupertinoAlertDialog(CataloguedControl):
     on_dismiss: Handler[Event] | None
 
 
-class BottomSheet(CataloguedControl):
+class BottomSheet(CommonControl):
     """A Material modal bottom sheet, shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "bottomsheet"
@@ -121,15 +104,6 @@ class BottomSheet(CataloguedControl):
         "size_constraints": ("sizeconstraints", "json"),
         "clip_behavior": ("clipbehavior", "enum"),
         "shape": ("shape", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
@@ -141,7 +115,7 @@ class BottomSheet(CataloguedControl):
     on_dismiss: Handler[Event] | None
 
 
-class CupertinoBottomSheet(CataloguedControl):
+class CupertinoBottomSheet(CommonControl):
     """An iOS-style modal pop-up from the bottom (an action sheet or a picker), shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "cupertinobottomsheet"
@@ -154,15 +128,6 @@ class CupertinoBottomSheet(CataloguedControl):
         "bgcolor": ("bgcolor", "colour"),
         "padding": ("padding", "json"),
         "barrier_color": ("barriercolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
@@ -174,7 +139,7 @@ class CupertinoBottomSheet(CataloguedControl):
     on_dismiss: Handler[Event] | None
 
 
-class SnackBar(CataloguedControl):
+class SnackBar(CommonControl):
     """A short message at the bottom of the page, shown while `open` is True (False again once it hides)."""
 
     _TYPE: ClassVar[str] = "snackbar"
@@ -197,15 +162,6 @@ class SnackBar(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "dismiss_direction": ("dismissdirection", "enum"),
         "action_overflow_threshold": ("actionoverflowthreshold", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "visible": Event,
@@ -219,7 +175,7 @@ class SnackBar(CataloguedControl):
     on_action: Handler[Event] | None
 
 
-class Banner(CataloguedControl):
+class Banner(CommonControl):
     """A Material banner across the top of the page, shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "banner"
@@ -238,15 +194,6 @@ class Banner(CataloguedControl):
         "surface_tint_color": ("surfacetintcolor", "colour"),
         "divider_color": ("dividercolor", "colour"),
         "min_action_bar_height": ("minactionbarheight", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "visible": Event,
@@ -260,47 +207,15 @@ class Banner(CataloguedControl):
     on_visible: Handler[Event] | None
 
 
-class CupertinoActionSheet(CataloguedControl):
+class CupertinoActionSheet(ConstrainedControl):
     """An iOS-style action sheet: title, message, actions and a separate cancel button."""
 
     _TYPE: ClassVar[str] = "cupertinoactionsheet"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "message", "actions", )
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "title": ("title", False, True),
@@ -309,10 +224,8 @@ class CupertinoActionSheet(CataloguedControl):
         "cancel": ("cancel", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class CupertinoContextMenu(CataloguedControl):
+class CupertinoContextMenu(CommonControl):
     """Content that a long press (or right click) lifts, showing its actions as a menu."""
 
     _TYPE: ClassVar[str] = "cupertinocontextmenu"
@@ -320,15 +233,6 @@ class CupertinoContextMenu(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "enable_haptic_feedback": ("enablehapticfeedback", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }

@@ -5,13 +5,14 @@
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationStyle, AnimationValue, BadgeValue, BoxConstraints, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import CommonControl, ConstrainedControl
 from .enums import ClipBehavior, DismissDirection, MainAxisAlignment, SnackBarBehavior, ThemeMode  # noqa: F401
 
 
-class AlertDialog(CataloguedControl):
+class AlertDialog(CommonControl):
     """A Material dialog with an icon, a title, content and actions, shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "alertdialog"
@@ -41,15 +42,6 @@ class AlertDialog(CataloguedControl):
         "alignment": ("alignment", "json"),
         "title_text_style": ("titletextstyle", "json"),
         "content_text_style": ("contenttextstyle", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
@@ -115,24 +107,6 @@ class AlertDialog(CataloguedControl):
     """text style of the title"""
     content_text_style: TextStyleValue | Mapping[str, Any] | None
     """text style of the content"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_dismiss: Handler[Event] | None
     """the user or the program closed it; `open` is False again"""
 
@@ -183,7 +157,7 @@ class AlertDialog(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoAlertDialog(CataloguedControl):
+class CupertinoAlertDialog(CommonControl):
     """An iOS-style alert with a title, content and actions, shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "cupertinoalertdialog"
@@ -194,15 +168,6 @@ class CupertinoAlertDialog(CataloguedControl):
         "modal": ("modal", "bool"),
         "barrier_color": ("barriercolor", "colour"),
         "inset_animation": ("insetanimation", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
@@ -227,24 +192,6 @@ class CupertinoAlertDialog(CataloguedControl):
     """colour of the barrier over the page"""
     inset_animation: AnimationValue | Mapping[str, Any] | None
     """read; the alert does not move for an on-screen keyboard in a browser"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_dismiss: Handler[Event] | None
     """the user or the program closed it; `open` is False again"""
 
@@ -275,7 +222,7 @@ class CupertinoAlertDialog(CataloguedControl):
         ) -> None: ...
 
 
-class BottomSheet(CataloguedControl):
+class BottomSheet(CommonControl):
     """A Material modal bottom sheet, shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "bottomsheet"
@@ -296,15 +243,6 @@ class BottomSheet(CataloguedControl):
         "size_constraints": ("sizeconstraints", "json"),
         "clip_behavior": ("clipbehavior", "enum"),
         "shape": ("shape", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
@@ -343,24 +281,6 @@ class BottomSheet(CataloguedControl):
     """clipping of the content"""
     shape: Shape | Mapping[str, Any] | None
     """shape of the sheet"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_dismiss: Handler[Event] | None
     """the user or the program closed it; `open` is False again"""
 
@@ -399,7 +319,7 @@ class BottomSheet(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoBottomSheet(CataloguedControl):
+class CupertinoBottomSheet(CommonControl):
     """An iOS-style modal pop-up from the bottom (an action sheet or a picker), shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "cupertinobottomsheet"
@@ -412,15 +332,6 @@ class CupertinoBottomSheet(CataloguedControl):
         "bgcolor": ("bgcolor", "colour"),
         "padding": ("padding", "json"),
         "barrier_color": ("barriercolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
@@ -443,24 +354,6 @@ class CupertinoBottomSheet(CataloguedControl):
     """padding of a picker's box"""
     barrier_color: str | None
     """colour of the barrier over the page"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_dismiss: Handler[Event] | None
     """the user or the program closed it; `open` is False again"""
 
@@ -491,7 +384,7 @@ class CupertinoBottomSheet(CataloguedControl):
         ) -> None: ...
 
 
-class SnackBar(CataloguedControl):
+class SnackBar(CommonControl):
     """A short message at the bottom of the page, shown while `open` is True (False again once it hides)."""
 
     _TYPE: ClassVar[str] = "snackbar"
@@ -514,15 +407,6 @@ class SnackBar(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "dismiss_direction": ("dismissdirection", "enum"),
         "action_overflow_threshold": ("actionoverflowthreshold", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "visible": Event,
@@ -566,24 +450,6 @@ class SnackBar(CataloguedControl):
     """the way it can be swiped away (down by default; none: not at all)"""
     action_overflow_threshold: float | None
     """read; the action stays beside the message"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_visible: Handler[Event] | None
     """the snack bar showed"""
     on_action: Handler[Event] | None
@@ -627,7 +493,7 @@ class SnackBar(CataloguedControl):
         ) -> None: ...
 
 
-class Banner(CataloguedControl):
+class Banner(CommonControl):
     """A Material banner across the top of the page, shown while `open` is True."""
 
     _TYPE: ClassVar[str] = "banner"
@@ -646,15 +512,6 @@ class Banner(CataloguedControl):
         "surface_tint_color": ("surfacetintcolor", "colour"),
         "divider_color": ("dividercolor", "colour"),
         "min_action_bar_height": ("minactionbarheight", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "visible": Event,
@@ -695,24 +552,6 @@ class Banner(CataloguedControl):
     """colour of the line under the banner"""
     min_action_bar_height: float | None
     """least height of the row of actions"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_visible: Handler[Event] | None
     """the banner showed"""
 
@@ -751,47 +590,15 @@ class Banner(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoActionSheet(CataloguedControl):
+class CupertinoActionSheet(ConstrainedControl):
     """An iOS-style action sheet: title, message, actions and a separate cancel button."""
 
     _TYPE: ClassVar[str] = "cupertinoactionsheet"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "message", "actions", )
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "title": ("title", False, True),
@@ -808,70 +615,6 @@ class CupertinoActionSheet(CataloguedControl):
     """the action rows"""
     cancel: Control | None
     """the cancel button below the others"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -919,7 +662,7 @@ class CupertinoActionSheet(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoContextMenu(CataloguedControl):
+class CupertinoContextMenu(CommonControl):
     """Content that a long press (or right click) lifts, showing its actions as a menu."""
 
     _TYPE: ClassVar[str] = "cupertinocontextmenu"
@@ -927,15 +670,6 @@ class CupertinoContextMenu(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "enable_haptic_feedback": ("enablehapticfeedback", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -950,24 +684,6 @@ class CupertinoContextMenu(CataloguedControl):
     """the menu's actions"""
     enable_haptic_feedback: bool | None
     """vibrates when the menu opens"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
 
     if TYPE_CHECKING:
 

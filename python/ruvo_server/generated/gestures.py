@@ -8,10 +8,11 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationValue, BadgeValue, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
-from .enums import Axis, ClipBehavior, Curve, DismissDirection, MouseCursor, ScrollMode, ThemeMode  # noqa: F401
+from .control_bases import CommonControl, ConstrainedControl, ScrollableControl
+from .enums import Axis, ClipBehavior, DismissDirection, MouseCursor, ScrollMode, ThemeMode  # noqa: F401
 from .events import ScrollEvent, TapEvent
 
 
@@ -242,7 +243,7 @@ class InteractionEndEvent(Event):
     )
 
 
-class Dismissible(CataloguedControl):
+class Dismissible(ConstrainedControl):
     """Content the user swipes away, with backgrounds behind it and an optional confirmation by the program."""
 
     _TYPE: ClassVar[str] = "dismissible"
@@ -254,44 +255,12 @@ class Dismissible(CataloguedControl):
         "duration": ("duration", "int"),
         "resize_duration": ("resizeduration", "int"),
         "cross_axis_end_offset": ("crossaxisendoffset", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
         "resize": Event,
         "update": DismissibleUpdateEvent,
         "confirmdismiss": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -303,7 +272,6 @@ class Dismissible(CataloguedControl):
     on_resize: Handler[Event] | None
     on_update: Handler[DismissibleUpdateEvent] | None
     on_confirm_dismiss: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
     async def confirm_dismiss(self, dismiss: bool, *, timeout: float = 10.0) -> str | None:
@@ -311,7 +279,7 @@ class Dismissible(CataloguedControl):
         return await self._invoke("confirm_dismiss", {"dismiss": dismiss}, timeout)
 
 
-class ReorderableListView(CataloguedControl):
+class ReorderableListView(ConstrainedControl, ScrollableControl):
     """A scrolling list whose items the user reorders by their drag handles, with the mouse, touch or keyboard."""
 
     _TYPE: ClassVar[str] = "reorderablelistview"
@@ -330,67 +298,23 @@ class ReorderableListView(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "anchor": ("anchor", "float"),
         "first_item_prototype": ("firstitemprototype", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "reorderstart": ReorderEvent,
         "reorderend": ReorderEvent,
         "reorder": ReorderEvent,
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "header": ("header", False, False),
         "footer": ("footer", False, False),
     }
 
-    on_scroll_interval: int | None
     on_reorder_start: Handler[ReorderEvent] | None
     on_reorder_end: Handler[ReorderEvent] | None
     on_reorder: Handler[ReorderEvent] | None
-    on_animation_end: Handler[Event] | None
-    on_scroll: Handler[ScrollEvent] | None
 
 
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        self._request("scroll_to", {"offset": offset, "delta": delta, "key": key, "duration": duration, "curve": curve})
-
-
-class ReorderableDraggable(CataloguedControl):
+class ReorderableDraggable(CommonControl):
     """Makes its content the drag handle of the item it sits in, in a reorderable list."""
 
     _TYPE: ClassVar[str] = "reorderabledraggable"
@@ -398,15 +322,6 @@ class ReorderableDraggable(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "index": ("index", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -415,7 +330,7 @@ class ReorderableDraggable(CataloguedControl):
     }
 
 
-class GestureDetector(CataloguedControl):
+class GestureDetector(ConstrainedControl):
     """Sends the pointer gestures over its content that have handlers (taps, presses, drags, scales, multi-finger taps, hovering, the wheel); sends nothing while disabled."""
 
     _TYPE: ClassVar[str] = "gesturedetector"
@@ -429,37 +344,6 @@ class GestureDetector(CataloguedControl):
         "multi_tap_touches": ("multitaptouches", "int"),
         "trackpad_scroll_causes_scale": ("trackpadscrollcausesscale", "bool"),
         "exclude_from_semantics": ("excludefromsemantics", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "tap": Event,
@@ -492,7 +376,6 @@ class GestureDetector(CataloguedControl):
         "scaleend": ScaleEndEvent,
         "multitap": Event,
         "multilongpress": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -528,10 +411,9 @@ class GestureDetector(CataloguedControl):
     on_scale_end: Handler[ScaleEndEvent] | None
     on_multi_tap: Handler[Event] | None
     on_multi_long_press: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class Draggable(CataloguedControl):
+class Draggable(CommonControl):
     """Content the user can pick up and drop on a drag target of the same group."""
 
     _TYPE: ClassVar[str] = "draggable"
@@ -540,15 +422,6 @@ class Draggable(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "group": ("group", "string"),
         "axis": ("axis", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dragstart": Event,
@@ -564,7 +437,7 @@ class Draggable(CataloguedControl):
     on_drag_complete: Handler[Event] | None
 
 
-class DragTarget(CataloguedControl):
+class DragTarget(CommonControl):
     """Accepts draggables of its group dropped on its content."""
 
     _TYPE: ClassVar[str] = "dragtarget"
@@ -572,15 +445,6 @@ class DragTarget(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "group": ("group", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "willaccept": Event,
@@ -598,7 +462,7 @@ class DragTarget(CataloguedControl):
     on_leave: Handler[Event] | None
 
 
-class InteractiveViewer(CataloguedControl):
+class InteractiveViewer(ConstrainedControl):
     """Pans and zooms its content (pointer, wheel, pinch) within scale limits and a boundary; the program can zoom, pan, reset, save and restore the view."""
 
     _TYPE: ClassVar[str] = "interactiveviewer"
@@ -617,43 +481,11 @@ class InteractiveViewer(CataloguedControl):
         "alignment": ("alignment", "json"),
         "boundary_margin": ("boundarymargin", "json"),
         "interaction_update_interval": ("interactionupdateinterval", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "interactionstart": InteractionStartEvent,
         "interactionupdate": InteractionUpdateEvent,
         "interactionend": InteractionEndEvent,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -662,7 +494,6 @@ class InteractiveViewer(CataloguedControl):
     on_interaction_start: Handler[InteractionStartEvent] | None
     on_interaction_update: Handler[InteractionUpdateEvent] | None
     on_interaction_end: Handler[InteractionEndEvent] | None
-    on_animation_end: Handler[Event] | None
 
 
     async def zoom(self, factor: float, *, timeout: float = 10.0) -> str | None:

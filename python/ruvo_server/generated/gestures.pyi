@@ -5,10 +5,11 @@
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationValue, BadgeValue, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
-from .enums import Axis, ClipBehavior, Curve, DismissDirection, MouseCursor, ScrollMode, ThemeMode  # noqa: F401
+from .control_bases import CommonControl, ConstrainedControl, ScrollableControl
+from .enums import Axis, ClipBehavior, DismissDirection, MouseCursor, ScrollMode, ThemeMode  # noqa: F401
 from .events import ScrollEvent, TapEvent
 
 
@@ -421,7 +422,7 @@ class InteractionEndEvent(Event):
     )
 
 
-class Dismissible(CataloguedControl):
+class Dismissible(ConstrainedControl):
     """Content the user swipes away, with backgrounds behind it and an optional confirmation by the program."""
 
     _TYPE: ClassVar[str] = "dismissible"
@@ -433,44 +434,12 @@ class Dismissible(CataloguedControl):
         "duration": ("duration", "int"),
         "resize_duration": ("resizeduration", "int"),
         "cross_axis_end_offset": ("crossaxisendoffset", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dismiss": Event,
         "resize": Event,
         "update": DismissibleUpdateEvent,
         "confirmdismiss": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -494,68 +463,6 @@ class Dismissible(CataloguedControl):
     """milliseconds of the collapse after the slide; 0 collapses at once"""
     cross_axis_end_offset: float | None
     """where the content ends across the swipe, as a fraction of its size"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_dismiss: Handler[Event] | None
     """the content was swiped away (the direction's name)"""
     on_resize: Handler[Event] | None
@@ -564,8 +471,6 @@ class Dismissible(CataloguedControl):
     """the content moved during a swipe"""
     on_confirm_dismiss: Handler[Event] | None
     """asks whether to dismiss (the direction's name); answer with confirm_dismiss(), no answer in 300 s is a no"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -625,7 +530,7 @@ class Dismissible(CataloguedControl):
         ...
 
 
-class ReorderableListView(CataloguedControl):
+class ReorderableListView(ConstrainedControl, ScrollableControl):
     """A scrolling list whose items the user reorders by their drag handles, with the mouse, touch or keyboard."""
 
     _TYPE: ClassVar[str] = "reorderablelistview"
@@ -644,47 +549,11 @@ class ReorderableListView(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "anchor": ("anchor", "float"),
         "first_item_prototype": ("firstitemprototype", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "reorderstart": ReorderEvent,
         "reorderend": ReorderEvent,
         "reorder": ReorderEvent,
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "header": ("header", False, False),
@@ -719,84 +588,12 @@ class ReorderableListView(CataloguedControl):
     """read; the list starts at its beginning"""
     first_item_prototype: bool | None
     """the first item's extent is every item's extent"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    scroll: ScrollMode | None
-    """scroll mode; none builds no scroll view"""
-    auto_scroll: bool | None
-    """keeps the scroll position at the end"""
-    on_scroll_interval: int | None
-    """least milliseconds between two scroll events of one kind"""
     on_reorder_start: Handler[ReorderEvent] | None
     """an item was picked up (old)"""
     on_reorder_end: Handler[ReorderEvent] | None
     """the item was released (new: its index after the move)"""
     on_reorder: Handler[ReorderEvent] | None
     """an item moved from old to new; the list shows the new order until the program sends its items again"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
-    on_scroll: Handler[ScrollEvent] | None
-    """a scroll notification (throttled per kind)"""
 
     if TYPE_CHECKING:
 
@@ -861,12 +658,8 @@ class ReorderableListView(CataloguedControl):
             data: Any = None,
         ) -> None: ...
 
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        ...
 
-
-class ReorderableDraggable(CataloguedControl):
+class ReorderableDraggable(CommonControl):
     """Makes its content the drag handle of the item it sits in, in a reorderable list."""
 
     _TYPE: ClassVar[str] = "reorderabledraggable"
@@ -874,15 +667,6 @@ class ReorderableDraggable(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "index": ("index", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -894,24 +678,6 @@ class ReorderableDraggable(CataloguedControl):
     """the handle (required)"""
     index: int | None
     """the index of the item it moves (required)"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
 
     if TYPE_CHECKING:
 
@@ -934,7 +700,7 @@ class ReorderableDraggable(CataloguedControl):
         ) -> None: ...
 
 
-class GestureDetector(CataloguedControl):
+class GestureDetector(ConstrainedControl):
     """Sends the pointer gestures over its content that have handlers (taps, presses, drags, scales, multi-finger taps, hovering, the wheel); sends nothing while disabled."""
 
     _TYPE: ClassVar[str] = "gesturedetector"
@@ -948,37 +714,6 @@ class GestureDetector(CataloguedControl):
         "multi_tap_touches": ("multitaptouches", "int"),
         "trackpad_scroll_causes_scale": ("trackpadscrollcausesscale", "bool"),
         "exclude_from_semantics": ("excludefromsemantics", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "tap": Event,
@@ -1011,7 +746,6 @@ class GestureDetector(CataloguedControl):
         "scaleend": ScaleEndEvent,
         "multitap": Event,
         "multilongpress": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1033,68 +767,6 @@ class GestureDetector(CataloguedControl):
     """read and ignored: a browser cannot tell a trackpad's scroll from a wheel's (a trackpad pinch arrives as a Ctrl-wheel and scales)"""
     exclude_from_semantics: bool | None
     """read and ignored: the detector adds nothing to the accessibility tree"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_tap: Handler[Event] | None
     """a primary tap"""
     on_tap_down: Handler[TapEvent] | None
@@ -1155,8 +827,6 @@ class GestureDetector(CataloguedControl):
     """True when multi_tap_touches fingers are down, False when a finger lifts"""
     on_multi_long_press: Handler[Event] | None
     """multi_tap_touches fingers stayed down for a second"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1238,7 +908,7 @@ class GestureDetector(CataloguedControl):
         ) -> None: ...
 
 
-class Draggable(CataloguedControl):
+class Draggable(CommonControl):
     """Content the user can pick up and drop on a drag target of the same group."""
 
     _TYPE: ClassVar[str] = "draggable"
@@ -1247,15 +917,6 @@ class Draggable(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "group": ("group", "string"),
         "axis": ("axis", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "dragstart": Event,
@@ -1277,24 +938,6 @@ class Draggable(CataloguedControl):
     """targets of the same group accept it"""
     axis: Axis | None
     """drag only along this axis"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_drag_start: Handler[Event] | None
     """a drag started"""
     on_drag_complete: Handler[Event] | None
@@ -1326,7 +969,7 @@ class Draggable(CataloguedControl):
         ) -> None: ...
 
 
-class DragTarget(CataloguedControl):
+class DragTarget(CommonControl):
     """Accepts draggables of its group dropped on its content."""
 
     _TYPE: ClassVar[str] = "dragtarget"
@@ -1334,15 +977,6 @@ class DragTarget(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "group": ("group", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "willaccept": Event,
@@ -1358,24 +992,6 @@ class DragTarget(CataloguedControl):
     """the drop area (required)"""
     group: str | None
     """accepts draggables of this group only"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_will_accept: Handler[Event] | None
     """a draggable entered: "true" when it is accepted, else "false" """
     on_move: Handler[DragTargetEvent] | None
@@ -1410,7 +1026,7 @@ class DragTarget(CataloguedControl):
         ) -> None: ...
 
 
-class InteractiveViewer(CataloguedControl):
+class InteractiveViewer(ConstrainedControl):
     """Pans and zooms its content (pointer, wheel, pinch) within scale limits and a boundary; the program can zoom, pan, reset, save and restore the view."""
 
     _TYPE: ClassVar[str] = "interactiveviewer"
@@ -1429,43 +1045,11 @@ class InteractiveViewer(CataloguedControl):
         "alignment": ("alignment", "json"),
         "boundary_margin": ("boundarymargin", "json"),
         "interaction_update_interval": ("interactionupdateinterval", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "interactionstart": InteractionStartEvent,
         "interactionupdate": InteractionUpdateEvent,
         "interactionend": InteractionEndEvent,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1497,76 +1081,12 @@ class InteractiveViewer(CataloguedControl):
     """how far past the content's edges the view may go (default none)"""
     interaction_update_interval: int | None
     """minimum milliseconds between interaction_update events"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_interaction_start: Handler[InteractionStartEvent] | None
     """a pan or zoom began"""
     on_interaction_update: Handler[InteractionUpdateEvent] | None
     """a pan or zoom moved (at most one per interaction_update_interval; the last before the end)"""
     on_interaction_end: Handler[InteractionEndEvent] | None
     """a pan or zoom ended"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 

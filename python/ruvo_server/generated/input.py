@@ -8,9 +8,10 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import AnimationValue, BadgeValue, BorderRadiusValue, BorderSide, BoxConstraints, DecorationImage, DurationValue, Gradient, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, ShadowValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import BaseWrappedControl, CommonControl, ConstrainedControl
 from .enums import BlendMode, Brightness, ClipBehavior, MouseCursor, TextAlign, TextCapitalization, ThemeMode, VisibilityMode  # noqa: F401
 
 
@@ -24,7 +25,7 @@ class AutoCompleteSelectEvent(Event):
     )
 
 
-class TextField(CataloguedControl):
+class TextField(ConstrainedControl):
     """A Material text field with its label, hint, helper, error, prefix and suffix."""
 
     _TYPE: ClassVar[str] = "textfield"
@@ -117,37 +118,6 @@ class TextField(CataloguedControl):
         "focused_border_width": ("focusedborderwidth", "float"),
         "focus": ("focus", "request"),
         "blur": ("blur", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
@@ -156,7 +126,6 @@ class TextField(CataloguedControl):
         "tapoutside": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "prefix": ("prefix", False, False),
@@ -176,10 +145,9 @@ class TextField(CataloguedControl):
     on_tap_outside: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoTextField(CataloguedControl):
+class CupertinoTextField(ConstrainedControl):
     """An iOS-style text field."""
 
     _TYPE: ClassVar[str] = "cupertinotextfield"
@@ -246,37 +214,6 @@ class CupertinoTextField(CataloguedControl):
         "border_width": ("borderwidth", "float"),
         "focus": ("focus", "request"),
         "blur": ("blur", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
@@ -285,7 +222,6 @@ class CupertinoTextField(CataloguedControl):
         "tapoutside": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "prefix": ("prefix", False, False),
@@ -298,10 +234,9 @@ class CupertinoTextField(CataloguedControl):
     on_tap_outside: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class SearchBar(CataloguedControl):
+class SearchBar(ConstrainedControl):
     """A Material search bar that opens a view of suggestions."""
 
     _TYPE: ClassVar[str] = "searchbar"
@@ -338,37 +273,6 @@ class SearchBar(CataloguedControl):
         "bar_scroll_padding": ("barscrollpadding", "json"),
         "focus": ("focus", "request"),
         "blur": ("blur", "request"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
@@ -377,7 +281,6 @@ class SearchBar(CataloguedControl):
         "tapoutsidebar": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "controls": ("controls", True, False),
@@ -393,7 +296,6 @@ class SearchBar(CataloguedControl):
     on_tap_outside_bar: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
     def open_view(self) -> None:
@@ -405,7 +307,7 @@ class SearchBar(CataloguedControl):
         self._request("closeView", {"text": text})
 
 
-class AutoComplete(CataloguedControl):
+class AutoComplete(BaseWrappedControl):
     """A text field with a list of matching suggestions under it."""
 
     _TYPE: ClassVar[str] = "autocomplete"
@@ -415,34 +317,17 @@ class AutoComplete(CataloguedControl):
         "suggestions": ("suggestions", "json"),
         "suggestions_max_height": ("suggestionsmaxheight", "float"),
         "selected_index": ("selectedindex", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "select": AutoCompleteSelectEvent,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_select: Handler[AutoCompleteSelectEvent] | None
-    on_animation_end: Handler[Event] | None
 
 
-class AutofillGroup(CataloguedControl):
+class AutofillGroup(CommonControl):
     """Groups the text fields inside it so that the platform fills them together."""
 
     _TYPE: ClassVar[str] = "autofillgroup"
@@ -450,15 +335,6 @@ class AutofillGroup(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "dispose_action": ("disposeaction", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }

@@ -8,9 +8,10 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationValue, BadgeValue, BlurValue, Border, BorderRadiusValue, BorderSide, BoxDecoration, ColorFilter, DecorationImage, Gradient, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, ShadowValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import BaseWrappedControl, CommonControl, ConstrainedControl, ScrollableControl
 from .enums import BlendMode, BoxShape, CardVariant, ClipBehavior, CrossAxisAlignment, Curve, MainAxisAlignment, ScrollMode, StackFit, ThemeMode, WrapAlignment  # noqa: F401
 from .events import ScrollEvent, TapEvent
 
@@ -25,7 +26,7 @@ class DataColumnSortEvent(Event):
     )
 
 
-class Column(CataloguedControl):
+class Column(ConstrainedControl, ScrollableControl):
     """Lays its visible children out vertically, or in vertical runs with `wrap`."""
 
     _TYPE: ClassVar[str] = "column"
@@ -39,59 +40,14 @@ class Column(CataloguedControl):
         "wrap": ("wrap", "bool"),
         "run_spacing": ("runspacing", "float"),
         "run_alignment": ("runalignment", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_scroll_interval: int | None
-    on_animation_end: Handler[Event] | None
-    on_scroll: Handler[ScrollEvent] | None
 
-
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        self._request("scroll_to", {"offset": offset, "delta": delta, "key": key, "duration": duration, "curve": curve})
-
-
-class Row(CataloguedControl):
+class Row(ConstrainedControl, ScrollableControl):
     """Lays its visible children out horizontally, or in horizontal runs with `wrap`."""
 
     _TYPE: ClassVar[str] = "row"
@@ -105,59 +61,14 @@ class Row(CataloguedControl):
         "wrap": ("wrap", "bool"),
         "run_spacing": ("runspacing", "float"),
         "run_alignment": ("runalignment", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_scroll_interval: int | None
-    on_animation_end: Handler[Event] | None
-    on_scroll: Handler[ScrollEvent] | None
 
-
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        self._request("scroll_to", {"offset": offset, "delta": delta, "key": key, "duration": duration, "curve": curve})
-
-
-class Stack(CataloguedControl):
+class Stack(ConstrainedControl):
     """Lays its visible children over each other, later ones on top."""
 
     _TYPE: ClassVar[str] = "stack"
@@ -167,48 +78,14 @@ class Stack(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "fit": ("fit", "enum"),
         "alignment": ("alignment", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class Container(CataloguedControl):
+class Container(ConstrainedControl):
     """A box with padding, margin, decoration and optional click, hover and link handling."""
 
     _TYPE: ClassVar[str] = "container"
@@ -236,37 +113,6 @@ class Container(CataloguedControl):
         "shadow": ("shadow", "json"),
         "blend_mode": ("blendmode", "enum"),
         "foreground_decoration": ("foregrounddecoration", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -286,7 +132,7 @@ class Container(CataloguedControl):
     on_animation_end: Handler[Event] | None
 
 
-class ResponsiveRow(CataloguedControl):
+class ResponsiveRow(ConstrainedControl):
     """A row of children sized in columns of a 12-column grid, per breakpoint."""
 
     _TYPE: ClassVar[str] = "responsiverow"
@@ -298,48 +144,14 @@ class ResponsiveRow(CataloguedControl):
         "run_spacing": ("runspacing", "json"),
         "alignment": ("alignment", "enum"),
         "vertical_alignment": ("verticalalignment", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class ListView(CataloguedControl):
+class ListView(ConstrainedControl, ScrollableControl):
     """A scrolling list of its children, built as they scroll into view."""
 
     _TYPE: ClassVar[str] = "listview"
@@ -357,59 +169,14 @@ class ListView(CataloguedControl):
         "reverse": ("reverse", "bool"),
         "clip_behavior": ("clipbehavior", "enum"),
         "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_scroll_interval: int | None
-    on_animation_end: Handler[Event] | None
-    on_scroll: Handler[ScrollEvent] | None
 
-
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        self._request("scroll_to", {"offset": offset, "delta": delta, "key": key, "duration": duration, "curve": curve})
-
-
-class GridView(CataloguedControl):
+class GridView(ConstrainedControl, ScrollableControl):
     """A scrolling grid of its children."""
 
     _TYPE: ClassVar[str] = "gridview"
@@ -428,59 +195,14 @@ class GridView(CataloguedControl):
         "cache_extent": ("cacheextent", "float"),
         "clip_behavior": ("clipbehavior", "enum"),
         "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_scroll_interval: int | None
-    on_animation_end: Handler[Event] | None
-    on_scroll: Handler[ScrollEvent] | None
 
-
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        self._request("scroll_to", {"offset": offset, "delta": delta, "key": key, "duration": duration, "curve": curve})
-
-
-class Card(CataloguedControl):
+class Card(ConstrainedControl):
     """A Material card around its content."""
 
     _TYPE: ClassVar[str] = "card"
@@ -497,49 +219,15 @@ class Card(CataloguedControl):
         "color": ("color", "colour"),
         "shadow_color": ("shadowcolor", "colour"),
         "surface_tint_color": ("surfacetintcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class Divider(CataloguedControl):
+class Divider(BaseWrappedControl):
     """A horizontal divider line."""
 
     _TYPE: ClassVar[str] = "divider"
@@ -551,32 +239,14 @@ class Divider(CataloguedControl):
         "leading_indent": ("leadingindent", "float"),
         "trailing_indent": ("trailingindent", "float"),
         "color": ("color", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class VerticalDivider(CataloguedControl):
+class VerticalDivider(BaseWrappedControl):
     """A vertical divider line."""
 
     _TYPE: ClassVar[str] = "verticaldivider"
@@ -588,32 +258,14 @@ class VerticalDivider(CataloguedControl):
         "leading_indent": ("leadingindent", "float"),
         "trailing_indent": ("trailingindent", "float"),
         "color": ("color", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class Placeholder(CataloguedControl):
+class Placeholder(BaseWrappedControl):
     """A crossed box standing in for content still to come."""
 
     _TYPE: ClassVar[str] = "placeholder"
@@ -624,33 +276,15 @@ class Placeholder(CataloguedControl):
         "fallback_width": ("fallbackwidth", "float"),
         "color": ("color", "colour"),
         "stroke_width": ("strokewidth", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class SafeArea(CataloguedControl):
+class SafeArea(ConstrainedControl):
     """Insets its content by the system's intrusions (notches, bars)."""
 
     _TYPE: ClassVar[str] = "safearea"
@@ -663,129 +297,48 @@ class SafeArea(CataloguedControl):
         "bottom": ("bottom", "bool"),
         "maintain_bottom_view_padding": ("maintainbottomviewpadding", "bool"),
         "minimum_padding": ("minimumpadding", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class TransparentPointer(CataloguedControl):
+class TransparentPointer(ConstrainedControl):
     """Lets pointer events reach both its content and what lies behind it."""
 
     _TYPE: ClassVar[str] = "transparentpointer"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class SelectionArea(CataloguedControl):
+class SelectionArea(BaseWrappedControl):
     """Makes the text inside its content selectable."""
 
     _TYPE: ClassVar[str] = "selectionarea"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class AnimatedSwitcher(CataloguedControl):
+class AnimatedSwitcher(ConstrainedControl):
     """Animates the change from one content control to the next."""
 
     _TYPE: ClassVar[str] = "animatedswitcher"
@@ -797,49 +350,15 @@ class AnimatedSwitcher(CataloguedControl):
         "switch_in_curve": ("switchincurve", "enum"),
         "switch_out_curve": ("switchoutcurve", "enum"),
         "transition": ("transition", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class ShaderMask(CataloguedControl):
+class ShaderMask(ConstrainedControl):
     """Paints its content through a gradient mask."""
 
     _TYPE: ClassVar[str] = "shadermask"
@@ -849,49 +368,15 @@ class ShaderMask(CataloguedControl):
         "shader": ("shader", "json"),
         "blend_mode": ("blendmode", "enum"),
         "border_radius": ("borderradius", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class Semantics(CataloguedControl):
+class Semantics(ConstrainedControl):
     """Annotates its content for screen readers and other accessibility services."""
 
     _TYPE: ClassVar[str] = "semantics"
@@ -929,36 +414,6 @@ class Semantics(CataloguedControl):
         "max_value_length": ("maxvaluelength", "int"),
         "current_value_length": ("currentvaluelength", "int"),
         "heading_level": ("headinglevel", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -978,7 +433,6 @@ class Semantics(CataloguedControl):
         "movecursorforwardbycharacter": Event,
         "movecursorbackwardbycharacter": Event,
         "settext": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1003,59 +457,24 @@ class Semantics(CataloguedControl):
     on_move_cursor_forward_by_character: Handler[Event] | None
     on_move_cursor_backward_by_character: Handler[Event] | None
     on_set_text: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class MergeSemantics(CataloguedControl):
+class MergeSemantics(ConstrainedControl):
     """Merges the accessibility annotations of its content into one node."""
 
     _TYPE: ClassVar[str] = "mergesemantics"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class DataTable(CataloguedControl):
+class DataTable(ConstrainedControl):
     """A table of DataColumn headings and DataRow rows."""
 
     _TYPE: ClassVar[str] = "datatable"
@@ -1084,41 +503,9 @@ class DataTable(CataloguedControl):
         "show_checkbox_column": ("showcheckboxcolumn", "bool"),
         "sort_ascending": ("sortascending", "bool"),
         "sort_column_index": ("sortcolumnindex", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "selectall": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "columns": (None, True, False),
@@ -1126,10 +513,9 @@ class DataTable(CataloguedControl):
     }
 
     on_select_all: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class DataColumn(CataloguedControl):
+class DataColumn(CommonControl):
     """A column of a DataTable: its heading label and sorting."""
 
     _TYPE: ClassVar[str] = "datacolumn"
@@ -1139,15 +525,6 @@ class DataColumn(CataloguedControl):
         "numeric": ("numeric", "bool"),
         "tooltip": ("tooltip", "string"),
         "heading_row_alignment": ("headingrowalignment", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "sort": DataColumnSortEvent,
@@ -1159,7 +536,7 @@ class DataColumn(CataloguedControl):
     on_sort: Handler[DataColumnSortEvent] | None
 
 
-class DataRow(CataloguedControl):
+class DataRow(CommonControl):
     """A row of a DataTable, holding DataCell cells."""
 
     _TYPE: ClassVar[str] = "datarow"
@@ -1168,15 +545,6 @@ class DataRow(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "selected": ("selected", "bool"),
         "color": ("color", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "selectchanged": Event,
@@ -1190,7 +558,7 @@ class DataRow(CataloguedControl):
     on_long_press: Handler[Event] | None
 
 
-class DataCell(CataloguedControl):
+class DataCell(CommonControl):
     """A cell of a DataRow around one control."""
 
     _TYPE: ClassVar[str] = "datacell"
@@ -1199,15 +567,6 @@ class DataCell(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "placeholder": ("placeholder", "bool"),
         "show_edit_icon": ("showediticon", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "tap": Event,

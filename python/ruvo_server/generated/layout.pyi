@@ -5,9 +5,10 @@
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationValue, BadgeValue, BlurValue, Border, BorderRadiusValue, BorderSide, BoxDecoration, ColorFilter, DecorationImage, Gradient, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, ShadowValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import BaseWrappedControl, CommonControl, ConstrainedControl, ScrollableControl
 from .enums import BlendMode, BoxShape, CardVariant, ClipBehavior, CrossAxisAlignment, Curve, MainAxisAlignment, ScrollMode, StackFit, ThemeMode, WrapAlignment  # noqa: F401
 from .events import ScrollEvent, TapEvent
 
@@ -26,7 +27,7 @@ class DataColumnSortEvent(Event):
     )
 
 
-class Column(CataloguedControl):
+class Column(ConstrainedControl, ScrollableControl):
     """Lays its visible children out vertically, or in vertical runs with `wrap`."""
 
     _TYPE: ClassVar[str] = "column"
@@ -40,44 +41,8 @@ class Column(CataloguedControl):
         "wrap": ("wrap", "bool"),
         "run_spacing": ("runspacing", "float"),
         "run_alignment": ("runalignment", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -96,78 +61,6 @@ class Column(CataloguedControl):
     """space between runs (with wrap)"""
     run_alignment: WrapAlignment | None
     """alignment of the runs (with wrap)"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    scroll: ScrollMode | None
-    """scroll mode; none builds no scroll view"""
-    auto_scroll: bool | None
-    """keeps the scroll position at the end"""
-    on_scroll_interval: int | None
-    """least milliseconds between two scroll events of one kind"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
-    on_scroll: Handler[ScrollEvent] | None
-    """a scroll notification (throttled per kind)"""
 
     if TYPE_CHECKING:
 
@@ -222,12 +115,8 @@ class Column(CataloguedControl):
             data: Any = None,
         ) -> None: ...
 
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        ...
 
-
-class Row(CataloguedControl):
+class Row(ConstrainedControl, ScrollableControl):
     """Lays its visible children out horizontally, or in horizontal runs with `wrap`."""
 
     _TYPE: ClassVar[str] = "row"
@@ -241,44 +130,8 @@ class Row(CataloguedControl):
         "wrap": ("wrap", "bool"),
         "run_spacing": ("runspacing", "float"),
         "run_alignment": ("runalignment", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -297,78 +150,6 @@ class Row(CataloguedControl):
     """space between runs (with wrap)"""
     run_alignment: WrapAlignment | None
     """alignment of the runs (with wrap)"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    scroll: ScrollMode | None
-    """scroll mode; none builds no scroll view"""
-    auto_scroll: bool | None
-    """keeps the scroll position at the end"""
-    on_scroll_interval: int | None
-    """least milliseconds between two scroll events of one kind"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
-    on_scroll: Handler[ScrollEvent] | None
-    """a scroll notification (throttled per kind)"""
 
     if TYPE_CHECKING:
 
@@ -423,12 +204,8 @@ class Row(CataloguedControl):
             data: Any = None,
         ) -> None: ...
 
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        ...
 
-
-class Stack(CataloguedControl):
+class Stack(ConstrainedControl):
     """Lays its visible children over each other, later ones on top."""
 
     _TYPE: ClassVar[str] = "stack"
@@ -438,40 +215,8 @@ class Stack(CataloguedControl):
         "clip_behavior": ("clipbehavior", "enum"),
         "fit": ("fit", "enum"),
         "alignment": ("alignment", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -482,70 +227,6 @@ class Stack(CataloguedControl):
     """how unpositioned children are sized"""
     alignment: Alignment | Mapping[str, Any] | None
     """alignment of unpositioned children"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -593,7 +274,7 @@ class Stack(CataloguedControl):
         ) -> None: ...
 
 
-class Container(CataloguedControl):
+class Container(ConstrainedControl):
     """A box with padding, margin, decoration and optional click, hover and link handling."""
 
     _TYPE: ClassVar[str] = "container"
@@ -621,37 +302,6 @@ class Container(CataloguedControl):
         "shadow": ("shadow", "json"),
         "blend_mode": ("blendmode", "enum"),
         "foreground_decoration": ("foregrounddecoration", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -708,68 +358,6 @@ class Container(CataloguedControl):
     """background blend mode"""
     foreground_decoration: BoxDecoration | Mapping[str, Any] | None
     """decoration painted over the content"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the control was clicked"""
     on_tap_down: Handler[TapEvent] | None
@@ -849,7 +437,7 @@ class Container(CataloguedControl):
         ) -> None: ...
 
 
-class ResponsiveRow(CataloguedControl):
+class ResponsiveRow(ConstrainedControl):
     """A row of children sized in columns of a 12-column grid, per breakpoint."""
 
     _TYPE: ClassVar[str] = "responsiverow"
@@ -861,40 +449,8 @@ class ResponsiveRow(CataloguedControl):
         "run_spacing": ("runspacing", "json"),
         "alignment": ("alignment", "enum"),
         "vertical_alignment": ("verticalalignment", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -909,70 +465,6 @@ class ResponsiveRow(CataloguedControl):
     """main-axis alignment"""
     vertical_alignment: CrossAxisAlignment | None
     """cross-axis alignment"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1022,7 +514,7 @@ class ResponsiveRow(CataloguedControl):
         ) -> None: ...
 
 
-class ListView(CataloguedControl):
+class ListView(ConstrainedControl, ScrollableControl):
     """A scrolling list of its children, built as they scroll into view."""
 
     _TYPE: ClassVar[str] = "listview"
@@ -1040,44 +532,8 @@ class ListView(CataloguedControl):
         "reverse": ("reverse", "bool"),
         "clip_behavior": ("clipbehavior", "enum"),
         "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -1104,78 +560,6 @@ class ListView(CataloguedControl):
     """clipping"""
     build_controls_on_demand: bool | None
     """build items lazily"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    scroll: ScrollMode | None
-    """scroll mode; none builds no scroll view"""
-    auto_scroll: bool | None
-    """keeps the scroll position at the end"""
-    on_scroll_interval: int | None
-    """least milliseconds between two scroll events of one kind"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
-    on_scroll: Handler[ScrollEvent] | None
-    """a scroll notification (throttled per kind)"""
 
     if TYPE_CHECKING:
 
@@ -1234,12 +618,8 @@ class ListView(CataloguedControl):
             data: Any = None,
         ) -> None: ...
 
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        ...
 
-
-class GridView(CataloguedControl):
+class GridView(ConstrainedControl, ScrollableControl):
     """A scrolling grid of its children."""
 
     _TYPE: ClassVar[str] = "gridview"
@@ -1258,44 +638,8 @@ class GridView(CataloguedControl):
         "cache_extent": ("cacheextent", "float"),
         "clip_behavior": ("clipbehavior", "enum"),
         "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -1324,78 +668,6 @@ class GridView(CataloguedControl):
     """clipping"""
     build_controls_on_demand: bool | None
     """build tiles lazily"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    scroll: ScrollMode | None
-    """scroll mode; none builds no scroll view"""
-    auto_scroll: bool | None
-    """keeps the scroll position at the end"""
-    on_scroll_interval: int | None
-    """least milliseconds between two scroll events of one kind"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
-    on_scroll: Handler[ScrollEvent] | None
-    """a scroll notification (throttled per kind)"""
 
     if TYPE_CHECKING:
 
@@ -1455,12 +727,8 @@ class GridView(CataloguedControl):
             data: Any = None,
         ) -> None: ...
 
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        ...
 
-
-class Card(CataloguedControl):
+class Card(ConstrainedControl):
     """A Material card around its content."""
 
     _TYPE: ClassVar[str] = "card"
@@ -1477,40 +745,8 @@ class Card(CataloguedControl):
         "color": ("color", "colour"),
         "shadow_color": ("shadowcolor", "colour"),
         "surface_tint_color": ("surfacetintcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1538,70 +774,6 @@ class Card(CataloguedControl):
     """shadow colour"""
     surface_tint_color: str | None
     """surface tint colour"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1656,7 +828,7 @@ class Card(CataloguedControl):
         ) -> None: ...
 
 
-class Divider(CataloguedControl):
+class Divider(BaseWrappedControl):
     """A horizontal divider line."""
 
     _TYPE: ClassVar[str] = "divider"
@@ -1668,24 +840,8 @@ class Divider(CataloguedControl):
         "leading_indent": ("leadingindent", "float"),
         "trailing_indent": ("trailingindent", "float"),
         "color": ("color", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -1700,38 +856,6 @@ class Divider(CataloguedControl):
     """empty space after the line"""
     color: str | None
     """line colour"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1764,7 +888,7 @@ class Divider(CataloguedControl):
         ) -> None: ...
 
 
-class VerticalDivider(CataloguedControl):
+class VerticalDivider(BaseWrappedControl):
     """A vertical divider line."""
 
     _TYPE: ClassVar[str] = "verticaldivider"
@@ -1776,24 +900,8 @@ class VerticalDivider(CataloguedControl):
         "leading_indent": ("leadingindent", "float"),
         "trailing_indent": ("trailingindent", "float"),
         "color": ("color", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -1808,38 +916,6 @@ class VerticalDivider(CataloguedControl):
     """empty space after the line"""
     color: str | None
     """line colour"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1872,7 +948,7 @@ class VerticalDivider(CataloguedControl):
         ) -> None: ...
 
 
-class Placeholder(CataloguedControl):
+class Placeholder(BaseWrappedControl):
     """A crossed box standing in for content still to come."""
 
     _TYPE: ClassVar[str] = "placeholder"
@@ -1883,24 +959,8 @@ class Placeholder(CataloguedControl):
         "fallback_width": ("fallbackwidth", "float"),
         "color": ("color", "colour"),
         "stroke_width": ("strokewidth", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -1916,38 +976,6 @@ class Placeholder(CataloguedControl):
     """line colour"""
     stroke_width: float | None
     """line width"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1980,7 +1008,7 @@ class Placeholder(CataloguedControl):
         ) -> None: ...
 
 
-class SafeArea(CataloguedControl):
+class SafeArea(ConstrainedControl):
     """Insets its content by the system's intrusions (notches, bars)."""
 
     _TYPE: ClassVar[str] = "safearea"
@@ -1993,36 +1021,8 @@ class SafeArea(CataloguedControl):
         "bottom": ("bottom", "bool"),
         "maintain_bottom_view_padding": ("maintainbottomviewpadding", "bool"),
         "minimum_padding": ("minimumpadding", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -2030,74 +1030,18 @@ class SafeArea(CataloguedControl):
 
     content: Control | None
     """the control inside (required)"""
-    left: bool | None
+    left: bool | None  # pyright: ignore[reportIncompatibleVariableOverride]
     """avoid the intrusion on the left"""
-    top: bool | None
+    top: bool | None  # pyright: ignore[reportIncompatibleVariableOverride]
     """avoid the intrusion on the top"""
-    right: bool | None
+    right: bool | None  # pyright: ignore[reportIncompatibleVariableOverride]
     """avoid the intrusion on the right"""
-    bottom: bool | None
+    bottom: bool | None  # pyright: ignore[reportIncompatibleVariableOverride]
     """avoid the intrusion on the bottom"""
     maintain_bottom_view_padding: bool | None
     """keep the bottom padding while the keyboard is up"""
     minimum_padding: PaddingValue | Mapping[str, Any] | None
     """least padding on each side"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2144,47 +1088,15 @@ class SafeArea(CataloguedControl):
         ) -> None: ...
 
 
-class TransparentPointer(CataloguedControl):
+class TransparentPointer(ConstrainedControl):
     """Lets pointer events reach both its content and what lies behind it."""
 
     _TYPE: ClassVar[str] = "transparentpointer"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -2192,70 +1104,6 @@ class TransparentPointer(CataloguedControl):
 
     content: Control | None
     """the control inside"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2300,32 +1148,16 @@ class TransparentPointer(CataloguedControl):
         ) -> None: ...
 
 
-class SelectionArea(CataloguedControl):
+class SelectionArea(BaseWrappedControl):
     """Makes the text inside its content selectable."""
 
     _TYPE: ClassVar[str] = "selectionarea"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -2333,40 +1165,8 @@ class SelectionArea(CataloguedControl):
 
     content: Control | None
     """the control inside (required)"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
     on_change: Handler[Event] | None
     """the selection changed (the selected text; no data when empty)"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2396,7 +1196,7 @@ class SelectionArea(CataloguedControl):
         ) -> None: ...
 
 
-class AnimatedSwitcher(CataloguedControl):
+class AnimatedSwitcher(ConstrainedControl):
     """Animates the change from one content control to the next."""
 
     _TYPE: ClassVar[str] = "animatedswitcher"
@@ -2408,40 +1208,8 @@ class AnimatedSwitcher(CataloguedControl):
         "switch_in_curve": ("switchincurve", "enum"),
         "switch_out_curve": ("switchoutcurve", "enum"),
         "transition": ("transition", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -2459,70 +1227,6 @@ class AnimatedSwitcher(CataloguedControl):
     """curve of the switch out"""
     transition: Literal["fade", "rotation", "scale"] | None
     """fade, rotation or scale"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2572,7 +1276,7 @@ class AnimatedSwitcher(CataloguedControl):
         ) -> None: ...
 
 
-class ShaderMask(CataloguedControl):
+class ShaderMask(ConstrainedControl):
     """Paints its content through a gradient mask."""
 
     _TYPE: ClassVar[str] = "shadermask"
@@ -2582,40 +1286,8 @@ class ShaderMask(CataloguedControl):
         "shader": ("shader", "json"),
         "blend_mode": ("blendmode", "enum"),
         "border_radius": ("borderradius", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -2629,70 +1301,6 @@ class ShaderMask(CataloguedControl):
     """how the mask is blended"""
     border_radius: BorderRadiusValue | Mapping[str, Any] | None
     """clips the result to rounded corners"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -2740,7 +1348,7 @@ class ShaderMask(CataloguedControl):
         ) -> None: ...
 
 
-class Semantics(CataloguedControl):
+class Semantics(ConstrainedControl):
     """Annotates its content for screen readers and other accessibility services."""
 
     _TYPE: ClassVar[str] = "semantics"
@@ -2778,36 +1386,6 @@ class Semantics(CataloguedControl):
         "max_value_length": ("maxvaluelength", "int"),
         "current_value_length": ("currentvaluelength", "int"),
         "heading_level": ("headinglevel", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -2827,7 +1405,6 @@ class Semantics(CataloguedControl):
         "movecursorforwardbycharacter": Event,
         "movecursorbackwardbycharacter": Event,
         "settext": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -2849,7 +1426,7 @@ class Semantics(CataloguedControl):
     """hint of the tap action"""
     on_long_press_hint: str | None
     """hint of the long-press action"""
-    tooltip: str | None
+    tooltip: str | None  # pyright: ignore[reportIncompatibleVariableOverride]
     """tooltip read out"""
     expanded: bool | None
     """states that the content is expanded"""
@@ -2897,66 +1474,6 @@ class Semantics(CataloguedControl):
     """current value length"""
     heading_level: int | None
     """heading level 1 to 6"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_click: Handler[Event] | None
     """the control was clicked"""
     on_long_press: Handler[Event] | None
@@ -2991,8 +1508,6 @@ class Semantics(CataloguedControl):
     """cursor moved backward (whether the selection is extended)"""
     on_set_text: Handler[Event] | None
     """set-text action (the new text)"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -3084,47 +1599,15 @@ class Semantics(CataloguedControl):
         ) -> None: ...
 
 
-class MergeSemantics(CataloguedControl):
+class MergeSemantics(ConstrainedControl):
     """Merges the accessibility annotations of its content into one node."""
 
     _TYPE: ClassVar[str] = "mergesemantics"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -3132,70 +1615,6 @@ class MergeSemantics(CataloguedControl):
 
     content: Control | None
     """the control inside"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -3240,7 +1659,7 @@ class MergeSemantics(CataloguedControl):
         ) -> None: ...
 
 
-class DataTable(CataloguedControl):
+class DataTable(ConstrainedControl):
     """A table of DataColumn headings and DataRow rows."""
 
     _TYPE: ClassVar[str] = "datatable"
@@ -3269,41 +1688,9 @@ class DataTable(CataloguedControl):
         "show_checkbox_column": ("showcheckboxcolumn", "bool"),
         "sort_ascending": ("sortascending", "bool"),
         "sort_column_index": ("sortcolumnindex", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "selectall": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "columns": (None, True, False),
@@ -3358,72 +1745,8 @@ class DataTable(CataloguedControl):
     """direction of the sort arrow"""
     sort_column_index: int | None
     """column showing the sort arrow"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_select_all: Handler[Event] | None
     """the heading check box was toggled"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -3492,7 +1815,7 @@ class DataTable(CataloguedControl):
         ) -> None: ...
 
 
-class DataColumn(CataloguedControl):
+class DataColumn(CommonControl):
     """A column of a DataTable: its heading label and sorting."""
 
     _TYPE: ClassVar[str] = "datacolumn"
@@ -3502,15 +1825,6 @@ class DataColumn(CataloguedControl):
         "numeric": ("numeric", "bool"),
         "tooltip": ("tooltip", "string"),
         "heading_row_alignment": ("headingrowalignment", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "sort": DataColumnSortEvent,
@@ -3527,24 +1841,6 @@ class DataColumn(CataloguedControl):
     """tooltip of the heading"""
     heading_row_alignment: MainAxisAlignment | None
     """alignment of the heading"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_sort: Handler[DataColumnSortEvent] | None
     """the heading was chosen for sorting"""
 
@@ -3572,7 +1868,7 @@ class DataColumn(CataloguedControl):
         ) -> None: ...
 
 
-class DataRow(CataloguedControl):
+class DataRow(CommonControl):
     """A row of a DataTable, holding DataCell cells."""
 
     _TYPE: ClassVar[str] = "datarow"
@@ -3581,15 +1877,6 @@ class DataRow(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "selected": ("selected", "bool"),
         "color": ("color", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "selectchanged": Event,
@@ -3605,24 +1892,6 @@ class DataRow(CataloguedControl):
     """the row is selected"""
     color: StateValue[str] | Mapping[str, Any] | None
     """row colour by state"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_select_changed: Handler[Event] | None
     """the row's selection changed"""
     on_long_press: Handler[Event] | None
@@ -3652,7 +1921,7 @@ class DataRow(CataloguedControl):
         ) -> None: ...
 
 
-class DataCell(CataloguedControl):
+class DataCell(CommonControl):
     """A cell of a DataRow around one control."""
 
     _TYPE: ClassVar[str] = "datacell"
@@ -3661,15 +1930,6 @@ class DataCell(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "placeholder": ("placeholder", "bool"),
         "show_edit_icon": ("showediticon", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "tap": Event,
@@ -3688,24 +1948,6 @@ class DataCell(CataloguedControl):
     """the content is a placeholder"""
     show_edit_icon: bool | None
     """show an edit icon"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_tap: Handler[Event] | None
     """the cell was tapped"""
     on_double_tap: Handler[Event] | None

@@ -8,13 +8,14 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationValue, BadgeValue, Border, BorderRadiusValue, BorderSide, DurationValue, Handler, JsonValue, MarginValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import BaseWrappedControl, CommonControl, ConstrainedControl
 from .enums import Brightness, ClipBehavior, CrossAxisAlignment, ListTileControlAffinity, ListTileStyle, ListTileTitleAlignment, MouseCursor, NavigationDestinationLabelBehavior, NotchedShape, TabAlignment, ThemeMode, VisualDensity  # noqa: F401
 
 
-class AppBar(CataloguedControl):
+class AppBar(BaseWrappedControl):
     """The bar at the top of a view: leading control, title and actions."""
 
     _TYPE: ClassVar[str] = "appbar"
@@ -41,24 +42,8 @@ class AppBar(CataloguedControl):
         "shape": ("shape", "json"),
         "toolbar_opacity": ("toolbaropacity", "float"),
         "actions_padding": ("actionspadding", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "title": ("title", False, True),
@@ -66,10 +51,8 @@ class AppBar(CataloguedControl):
         "actions": ("action", True, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class CupertinoAppBar(CataloguedControl):
+class CupertinoAppBar(BaseWrappedControl):
     """The iOS-style bar at the top of a view."""
 
     _TYPE: ClassVar[str] = "cupertinoappbar"
@@ -87,24 +70,8 @@ class CupertinoAppBar(CataloguedControl):
         "automatic_background_visibility": ("automaticbackgroundvisibility", "bool"),
         "background_filter_blur": ("backgroundfilterblur", "bool"),
         "brightness": ("brightness", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "title": ("title", False, True),
@@ -112,10 +79,8 @@ class CupertinoAppBar(CataloguedControl):
         "trailing": ("trailing", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class NavigationBar(CataloguedControl):
+class NavigationBar(ConstrainedControl):
     """A Material bar of destinations at the bottom of a view."""
 
     _TYPE: ClassVar[str] = "navigationbar"
@@ -134,50 +99,18 @@ class NavigationBar(CataloguedControl):
         "indicator_color": ("indicatorcolor", "colour"),
         "indicator_shape": ("indicatorshape", "json"),
         "bgcolor": ("bgcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "destinations": (None, True, False),
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoNavigationBar(CataloguedControl):
+class CupertinoNavigationBar(ConstrainedControl):
     """An iOS-style tab bar of destinations at the bottom of a view."""
 
     _TYPE: ClassVar[str] = "cupertinonavigationbar"
@@ -190,51 +123,18 @@ class CupertinoNavigationBar(CataloguedControl):
         "inactive_color": ("inactivecolor", "colour"),
         "icon_size": ("iconsize", "float"),
         "border": ("border", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "destinations": (None, True, False),
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class NavigationBarDestination(CataloguedControl):
+class NavigationBarDestination(CommonControl):
     """A destination of a navigation bar or rail."""
 
     _TYPE: ClassVar[str] = "navigationbardestination"
@@ -246,15 +146,6 @@ class NavigationBarDestination(CataloguedControl):
         "selected_icon": ("selectedicon", "icon"),
         "tooltip": ("tooltip", "json"),
         "bgcolor": ("bgcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -264,7 +155,7 @@ class NavigationBarDestination(CataloguedControl):
     }
 
 
-class NavigationDrawer(CataloguedControl):
+class NavigationDrawer(BaseWrappedControl):
     """A drawer of destinations at the side of a view."""
 
     _TYPE: ClassVar[str] = "navigationdrawer"
@@ -280,36 +171,19 @@ class NavigationDrawer(CataloguedControl):
         "shadow_color": ("shadowcolor", "colour"),
         "surface_tint_color": ("surfacetintcolor", "colour"),
         "tile_padding": ("tilepadding", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "dismiss": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_change: Handler[Event] | None
     on_dismiss: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class NavigationDrawerDestination(CataloguedControl):
+class NavigationDrawerDestination(CommonControl):
     """A destination of a navigation drawer."""
 
     _TYPE: ClassVar[str] = "navigationdrawerdestination"
@@ -320,15 +194,6 @@ class NavigationDrawerDestination(CataloguedControl):
         "icon": ("icon", "icon"),
         "selected_icon": ("selectedicon", "icon"),
         "bgcolor": ("bgcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -338,7 +203,7 @@ class NavigationDrawerDestination(CataloguedControl):
     }
 
 
-class BottomAppBar(CataloguedControl):
+class BottomAppBar(ConstrainedControl):
     """A bar at the bottom of a view, with a notch for a docked floating button."""
 
     _TYPE: ClassVar[str] = "bottomappbar"
@@ -353,49 +218,15 @@ class BottomAppBar(CataloguedControl):
         "shadow_color": ("shadowcolor", "colour"),
         "surface_tint_color": ("surfacetintcolor", "colour"),
         "bgcolor": ("bgcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class Tabs(CataloguedControl):
+class Tabs(ConstrainedControl):
     """A tab bar with optional tab views that swipe with it."""
 
     _TYPE: ClassVar[str] = "tabs"
@@ -426,42 +257,10 @@ class Tabs(CataloguedControl):
         "unselected_label_text_style": ("unselectedlabeltextstyle", "json"),
         "splash_border_radius": ("splashborderradius", "json"),
         "clip_behavior": ("clipbehavior", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "click": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "tabs": (None, True, False),
@@ -469,10 +268,9 @@ class Tabs(CataloguedControl):
 
     on_change: Handler[Event] | None
     on_click: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class Tab(CataloguedControl):
+class Tab(CommonControl):
     """One tab of a tab bar: its header and its view."""
 
     _TYPE: ClassVar[str] = "tab"
@@ -483,15 +281,6 @@ class Tab(CataloguedControl):
         "icon": ("icon", "icon"),
         "height": ("height", "float"),
         "icon_margin": ("iconmargin", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -502,7 +291,7 @@ class Tab(CataloguedControl):
     }
 
 
-class NavigationRail(CataloguedControl):
+class NavigationRail(ConstrainedControl):
     """A column of destinations at the side of a view."""
 
     _TYPE: ClassVar[str] = "navigationrail"
@@ -521,41 +310,9 @@ class NavigationRail(CataloguedControl):
         "group_alignment": ("groupalignment", "float"),
         "bgcolor": ("bgcolor", "colour"),
         "indicator_color": ("indicatorcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "destinations": (None, True, False),
@@ -564,10 +321,9 @@ class NavigationRail(CataloguedControl):
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class NavigationRailDestination(CataloguedControl):
+class NavigationRailDestination(CommonControl):
     """A destination of a navigation rail."""
 
     _TYPE: ClassVar[str] = "navigationraildestination"
@@ -578,15 +334,6 @@ class NavigationRailDestination(CataloguedControl):
         "icon": ("icon", "icon"),
         "selected_icon": ("selectedicon", "icon"),
         "padding": ("padding", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -597,7 +344,7 @@ class NavigationRailDestination(CataloguedControl):
     }
 
 
-class ListTile(CataloguedControl):
+class ListTile(ConstrainedControl):
     """A row with leading, title, subtitle and trailing parts, for menus and lists."""
 
     _TYPE: ClassVar[str] = "listtile"
@@ -633,44 +380,12 @@ class ListTile(CataloguedControl):
         "subtitle_text_style": ("subtitletextstyle", "json"),
         "title_alignment": ("titlealignment", "enum"),
         "style": ("style", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
         "longpress": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "leading": ("leading", False, False),
@@ -683,10 +398,9 @@ class ListTile(CataloguedControl):
     on_long_press: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoListTile(CataloguedControl):
+class CupertinoListTile(ConstrainedControl):
     """An iOS-style list row."""
 
     _TYPE: ClassVar[str] = "cupertinolisttile"
@@ -702,41 +416,9 @@ class CupertinoListTile(CataloguedControl):
         "toggle_inputs": ("toggleinputs", "bool"),
         "url": ("url", "string"),
         "url_target": ("urltarget", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "leading": ("leading", False, False),
@@ -747,10 +429,9 @@ class CupertinoListTile(CataloguedControl):
     }
 
     on_click: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class ExpansionTile(CataloguedControl):
+class ExpansionTile(ConstrainedControl):
     """A tile that shows more controls below it when expanded."""
 
     _TYPE: ClassVar[str] = "expansiontile"
@@ -778,41 +459,9 @@ class ExpansionTile(CataloguedControl):
         "show_trailing_icon": ("showtrailingicon", "bool"),
         "min_tile_height": ("mintileheight", "float"),
         "dense": ("dense", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "title": ("title", False, True),
@@ -823,10 +472,9 @@ class ExpansionTile(CataloguedControl):
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class ExpansionPanelList(CataloguedControl):
+class ExpansionPanelList(ConstrainedControl):
     """A list of panels that expand to show their body."""
 
     _TYPE: ClassVar[str] = "expansionpanellist"
@@ -838,51 +486,18 @@ class ExpansionPanelList(CataloguedControl):
         "divider_color": ("dividercolor", "colour"),
         "expanded_icon_color": ("expandediconcolor", "colour"),
         "expanded_header_padding": ("expandedheaderpadding", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "panels": ("expansionpanel", True, False),
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class ExpansionPanel(CataloguedControl):
+class ExpansionPanel(CommonControl):
     """One panel of an expansion panel list."""
 
     _TYPE: ClassVar[str] = "expansionpanel"
@@ -894,15 +509,6 @@ class ExpansionPanel(CataloguedControl):
         "bgcolor": ("bgcolor", "colour"),
         "highlight_color": ("highlightcolor", "colour"),
         "splash_color": ("splashcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }

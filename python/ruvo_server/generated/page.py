@@ -8,10 +8,11 @@ from __future__ import annotations
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import AnimationValue, BadgeValue, BoxDecoration, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
-from .enums import CrossAxisAlignment, Curve, MainAxisAlignment, ScrollMode, ThemeMode  # noqa: F401
+from .control_bases import ConstrainedControl, ScrollableControl
+from .enums import CrossAxisAlignment, MainAxisAlignment, ScrollMode, ThemeMode  # noqa: F401
 from .events import ScrollEvent
 
 
@@ -54,7 +55,7 @@ class PageAttributes:
     on_error: Handler[Event] | None
 
 
-class View(CataloguedControl):
+class View(ScrollableControl):
     """One route of the page: its content controls, app bar, buttons, bars and drawers."""
 
     _TYPE: ClassVar[str] = "view"
@@ -73,22 +74,9 @@ class View(CataloguedControl):
         "foreground_decoration": ("foregrounddecoration", "json"),
         "can_pop": ("canpop", "bool"),
         "rtl": ("rtl", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "confirmpop": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "appbar": ("appbar", False, False),
@@ -99,21 +87,15 @@ class View(CataloguedControl):
         "end_drawer": ("drawer_end", False, False),
     }
 
-    on_scroll_interval: int | None
     on_confirm_pop: Handler[Event] | None
-    on_scroll: Handler[ScrollEvent] | None
 
 
     async def confirm_pop(self, should_pop: bool, *, timeout: float = 10.0) -> str | None:
         """Answers a "confirm_pop" event: whether the view may be popped; returns the answer of the client."""
         return await self._invoke("confirm_pop", {"shouldPop": should_pop}, timeout)
 
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        self._request("scroll_to", {"offset": offset, "delta": delta, "key": key, "duration": duration, "curve": curve})
 
-
-class Pagelet(CataloguedControl):
+class Pagelet(ConstrainedControl):
     """A page-like frame (app bar, content, bars, drawers) placed anywhere in the tree."""
 
     _TYPE: ClassVar[str] = "pagelet"
@@ -122,40 +104,8 @@ class Pagelet(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "bgcolor": ("bgcolor", "colour"),
         "floating_action_button_location": ("floatingactionbuttonlocation", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -168,10 +118,8 @@ class Pagelet(CataloguedControl):
         "floating_action_button": ("floatingactionbutton", False, False),
     }
 
-    on_animation_end: Handler[Event] | None
 
-
-class RuvoApp(CataloguedControl):
+class RuvoApp(ConstrainedControl):
     """Another Ruvo app shown inside this page, reached at its own address."""
 
     _TYPE: ClassVar[str] = "ruvoapp"
@@ -183,47 +131,14 @@ class RuvoApp(CataloguedControl):
         "app_startup_screen_message": ("appstartupscreenmessage", "string"),
         "reconnect_interval_ms": ("reconnectintervalms", "int"),
         "reconnect_timeout_ms": ("reconnecttimeoutms", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "error": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_error: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
 __all__ = ["KeyboardEvent", "View", "Pagelet", "RuvoApp"]

@@ -5,10 +5,11 @@
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import AnimationValue, BadgeValue, BoxDecoration, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Theme, TooltipValue  # noqa: F401
-from .enums import CrossAxisAlignment, Curve, MainAxisAlignment, ScrollMode, ThemeMode  # noqa: F401
+from .control_bases import ConstrainedControl, ScrollableControl
+from .enums import CrossAxisAlignment, MainAxisAlignment, ScrollMode, ThemeMode  # noqa: F401
 from .events import ScrollEvent
 
 
@@ -122,7 +123,7 @@ class PageAttributes:
     """the client reported an error"""
 
 
-class View(CataloguedControl):
+class View(ScrollableControl):
     """One route of the page: its content controls, app bar, buttons, bars and drawers."""
 
     _TYPE: ClassVar[str] = "view"
@@ -141,22 +142,9 @@ class View(CataloguedControl):
         "foreground_decoration": ("foregrounddecoration", "json"),
         "can_pop": ("canpop", "bool"),
         "rtl": ("rtl", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "confirmpop": Event,
-        "scroll": ScrollEvent,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "appbar": ("appbar", False, False),
@@ -203,34 +191,8 @@ class View(CataloguedControl):
     """the back gesture may pop the view without asking"""
     rtl: bool | None
     """right-to-left"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    scroll: ScrollMode | None
-    """scroll mode; none builds no scroll view"""
-    auto_scroll: bool | None
-    """keeps the scroll position at the end"""
-    on_scroll_interval: int | None
-    """least milliseconds between two scroll events of one kind"""
     on_confirm_pop: Handler[Event] | None
     """back was attempted while can_pop is false (answer with confirm_pop)"""
-    on_scroll: Handler[ScrollEvent] | None
-    """a scroll notification (throttled per kind)"""
 
     if TYPE_CHECKING:
 
@@ -278,12 +240,8 @@ class View(CataloguedControl):
         """Answers a "confirm_pop" event: whether the view may be popped; returns the answer of the client."""
         ...
 
-    def scroll_to(self, *, offset: float | None = None, delta: float | None = None, key: str | None = None, duration: int | None = None, curve: Curve | None = None) -> None:
-        """Scrolls to an offset (negative counts from the end), by a delta, or to the control with a key."""
-        ...
 
-
-class Pagelet(CataloguedControl):
+class Pagelet(ConstrainedControl):
     """A page-like frame (app bar, content, bars, drawers) placed anywhere in the tree."""
 
     _TYPE: ClassVar[str] = "pagelet"
@@ -292,40 +250,8 @@ class Pagelet(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "bgcolor": ("bgcolor", "colour"),
         "floating_action_button_location": ("floatingactionbuttonlocation", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, False),
@@ -358,70 +284,6 @@ class Pagelet(CataloguedControl):
     """background"""
     floating_action_button_location: str | None
     """where the floating button sits"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -475,7 +337,7 @@ class Pagelet(CataloguedControl):
         ) -> None: ...
 
 
-class RuvoApp(CataloguedControl):
+class RuvoApp(ConstrainedControl):
     """Another Ruvo app shown inside this page, reached at its own address."""
 
     _TYPE: ClassVar[str] = "ruvoapp"
@@ -487,41 +349,9 @@ class RuvoApp(CataloguedControl):
         "app_startup_screen_message": ("appstartupscreenmessage", "string"),
         "reconnect_interval_ms": ("reconnectintervalms", "int"),
         "reconnect_timeout_ms": ("reconnecttimeoutms", "int"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "error": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -536,72 +366,8 @@ class RuvoApp(CataloguedControl):
     """least milliseconds between reconnect attempts"""
     reconnect_timeout_ms: int | None
     """give up reconnecting after this many milliseconds"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_error: Handler[Event] | None
     """the embedded app could not be reached in time (the reason)"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 

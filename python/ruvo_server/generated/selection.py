@@ -9,13 +9,14 @@ import datetime
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import Alignment, AnimationStyle, AnimationValue, BadgeValue, BorderRadiusValue, BorderSide, BoxConstraints, ButtonStyle, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, Shape, StateValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import CommonControl, ConstrainedControl
 from .enums import Axis, ClipBehavior, CupertinoDatePickerMode, CupertinoTimerPickerMode, DatePickerDateOrder, DatePickerEntryMode, DatePickerMode, LabelPosition, MouseCursor, Orientation, SliderInteraction, TextAlign, TextCapitalization, ThemeMode, TimePickerEntryMode, VisualDensity  # noqa: F401
 
 
-class Checkbox(CataloguedControl):
+class Checkbox(ConstrainedControl):
     """A Material check box with an optional label; tristate allows an undetermined value."""
 
     _TYPE: ClassVar[str] = "checkbox"
@@ -41,43 +42,11 @@ class Checkbox(CataloguedControl):
         "fill_color": ("fillcolor", "json"),
         "visual_density": ("visualdensity", "enum"),
         "mouse_cursor": ("mousecursor", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "label_content": (None, False, False),
@@ -86,10 +55,9 @@ class Checkbox(CataloguedControl):
     on_change: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoCheckbox(CataloguedControl):
+class CupertinoCheckbox(ConstrainedControl):
     """An iOS-style check box."""
 
     _TYPE: ClassVar[str] = "cupertinocheckbox"
@@ -109,43 +77,11 @@ class CupertinoCheckbox(CataloguedControl):
         "semantics_label": ("semanticslabel", "string"),
         "border_side": ("borderside", "json"),
         "fill_color": ("fillcolor", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -153,10 +89,9 @@ class CupertinoCheckbox(CataloguedControl):
     on_change: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class Switch(CataloguedControl):
+class Switch(ConstrainedControl):
     """A Material switch with an optional label."""
 
     _TYPE: ClassVar[str] = "switch"
@@ -182,43 +117,11 @@ class Switch(CataloguedControl):
         "thumb_icon": ("thumbicon", "json"),
         "mouse_cursor": ("mousecursor", "enum"),
         "splash_radius": ("splashradius", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "label_content": (None, False, False),
@@ -227,10 +130,9 @@ class Switch(CataloguedControl):
     on_change: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoSwitch(CataloguedControl):
+class CupertinoSwitch(ConstrainedControl):
     """An iOS-style switch."""
 
     _TYPE: ClassVar[str] = "cupertinoswitch"
@@ -255,44 +157,12 @@ class CupertinoSwitch(CataloguedControl):
         "thumb_icon": ("thumbicon", "json"),
         "active_thumb_image": ("activethumbimage", "string"),
         "inactive_thumb_image": ("inactivethumbimage", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "imageerror": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -302,10 +172,9 @@ class CupertinoSwitch(CataloguedControl):
     on_image_error: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class RadioGroup(CataloguedControl):
+class RadioGroup(CommonControl):
     """Holds the value of the radios inside its content."""
 
     _TYPE: ClassVar[str] = "radiogroup"
@@ -313,15 +182,6 @@ class RadioGroup(CataloguedControl):
     _CONTROLS: ClassVar[bool] = False
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "value": ("value", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
@@ -333,7 +193,7 @@ class RadioGroup(CataloguedControl):
     on_change: Handler[Event] | None
 
 
-class Radio(CataloguedControl):
+class Radio(ConstrainedControl):
     """A Material radio button inside a RadioGroup."""
 
     _TYPE: ClassVar[str] = "radio"
@@ -354,52 +214,19 @@ class Radio(CataloguedControl):
         "toggleable": ("toggleable", "bool"),
         "fill_color": ("fillcolor", "json"),
         "overlay_color": ("overlaycolor", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoRadio(CataloguedControl):
+class CupertinoRadio(ConstrainedControl):
     """An iOS-style radio button inside a RadioGroup."""
 
     _TYPE: ClassVar[str] = "cupertinoradio"
@@ -417,52 +244,19 @@ class CupertinoRadio(CataloguedControl):
         "inactive_color": ("inactivecolor", "colour"),
         "toggleable": ("toggleable", "bool"),
         "mouse_cursor": ("mousecursor", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class Slider(CataloguedControl):
+class Slider(ConstrainedControl):
     """A Material slider; the value reaches the program after the user pauses."""
 
     _TYPE: ClassVar[str] = "slider"
@@ -486,37 +280,6 @@ class Slider(CataloguedControl):
         "mouse_cursor": ("mousecursor", "enum"),
         "autofocus": ("autofocus", "bool"),
         "year2023": ("year2023", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
@@ -524,7 +287,6 @@ class Slider(CataloguedControl):
         "changeend": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -534,10 +296,9 @@ class Slider(CataloguedControl):
     on_change_end: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoSlider(CataloguedControl):
+class CupertinoSlider(ConstrainedControl):
     """An iOS-style slider."""
 
     _TYPE: ClassVar[str] = "cupertinoslider"
@@ -550,43 +311,11 @@ class CupertinoSlider(CataloguedControl):
         "divisions": ("divisions", "int"),
         "active_color": ("activecolor", "colour"),
         "thumb_color": ("thumbcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "changestart": Event,
         "changeend": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -594,10 +323,9 @@ class CupertinoSlider(CataloguedControl):
     on_change: Handler[Event] | None
     on_change_start: Handler[Event] | None
     on_change_end: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class RangeSlider(CataloguedControl):
+class RangeSlider(ConstrainedControl):
     """A Material slider with two thumbs: a start and an end value."""
 
     _TYPE: ClassVar[str] = "rangeslider"
@@ -615,43 +343,11 @@ class RangeSlider(CataloguedControl):
         "inactive_color": ("inactivecolor", "colour"),
         "mouse_cursor": ("mousecursor", "json"),
         "overlay_color": ("overlaycolor", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "changestart": Event,
         "changeend": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -659,10 +355,9 @@ class RangeSlider(CataloguedControl):
     on_change: Handler[Event] | None
     on_change_start: Handler[Event] | None
     on_change_end: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class SegmentedButton(CataloguedControl):
+class SegmentedButton(ConstrainedControl):
     """A Material segmented button of Segment children."""
 
     _TYPE: ClassVar[str] = "segmentedbutton"
@@ -676,41 +371,9 @@ class SegmentedButton(CataloguedControl):
         "direction": ("direction", "enum"),
         "padding": ("padding", "json"),
         "style": ("style", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "segments": ("segment", True, False),
@@ -718,10 +381,9 @@ class SegmentedButton(CataloguedControl):
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class Segment(CataloguedControl):
+class Segment(CommonControl):
     """A segment of a SegmentedButton."""
 
     _TYPE: ClassVar[str] = "segment"
@@ -730,15 +392,6 @@ class Segment(CataloguedControl):
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "value": ("value", "string"),
         "tooltip": ("tooltip", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
     }
@@ -748,7 +401,7 @@ class Segment(CataloguedControl):
     }
 
 
-class CupertinoSegmentedButton(CataloguedControl):
+class CupertinoSegmentedButton(ConstrainedControl):
     """An iOS-style segmented control."""
 
     _TYPE: ClassVar[str] = "cupertinosegmentedbutton"
@@ -763,50 +416,17 @@ class CupertinoSegmentedButton(CataloguedControl):
         "disabled_color": ("disabledcolor", "colour"),
         "disabled_text_color": ("disabledtextcolor", "colour"),
         "padding": ("padding", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoSlidingSegmentedButton(CataloguedControl):
+class CupertinoSlidingSegmentedButton(ConstrainedControl):
     """An iOS-style sliding segmented control."""
 
     _TYPE: ClassVar[str] = "cupertinoslidingsegmentedbutton"
@@ -818,50 +438,17 @@ class CupertinoSlidingSegmentedButton(CataloguedControl):
         "thumb_color": ("thumbcolor", "colour"),
         "bgcolor": ("bgcolor", "colour"),
         "padding": ("padding", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class Chip(CataloguedControl):
+class Chip(ConstrainedControl):
     """A Material input chip: clickable, selectable or deletable."""
 
     _TYPE: ClassVar[str] = "chip"
@@ -896,37 +483,6 @@ class Chip(CataloguedControl):
         "select_animation_style": ("selectanimationstyle", "json"),
         "leading_drawer_animation_style": ("leadingdraweranimationstyle", "json"),
         "delete_drawer_animation_style": ("deletedraweranimationstyle", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -934,7 +490,6 @@ class Chip(CataloguedControl):
         "select": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "label": ("label", False, True),
@@ -947,10 +502,9 @@ class Chip(CataloguedControl):
     on_select: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class Dropdown(CataloguedControl):
+class Dropdown(ConstrainedControl):
     """A Material 3 dropdown menu: a field that opens a menu of DropdownOption children."""
 
     _TYPE: ClassVar[str] = "dropdown"
@@ -998,41 +552,11 @@ class Dropdown(CataloguedControl):
         "expand": ("expand", "int"),
         "width": ("width", "float"),
         "label": ("label", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand_loose": ("expandloose", "bool"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "options": (None, True, False),
@@ -1047,10 +571,9 @@ class Dropdown(CataloguedControl):
     on_change: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class DropdownOption(CataloguedControl):
+class DropdownOption(CommonControl):
     """One option of a Dropdown or DropdownM2: its value is its key, else its text."""
 
     _TYPE: ClassVar[str] = "dropdownoption"
@@ -1064,13 +587,6 @@ class DropdownOption(CataloguedControl):
         "style": ("style", "json"),
         "alignment": ("alignment", "json"),
         "disabled": ("disabled", "bool"),
-        "visible": ("visible", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -1084,7 +600,7 @@ class DropdownOption(CataloguedControl):
     on_click: Handler[Event] | None
 
 
-class DropdownM2(CataloguedControl):
+class DropdownM2(ConstrainedControl):
     """A Material 2 form-field dropdown with the input decoration of text fields."""
 
     _TYPE: ClassVar[str] = "dropdownm2"
@@ -1136,42 +652,12 @@ class DropdownM2(CataloguedControl):
         "expand": ("expand", "int"),
         "width": ("width", "float"),
         "label": ("label", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand_loose": ("expandloose", "bool"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
         "click": Event,
         "focus": Event,
         "blur": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "options": (None, True, False),
@@ -1193,10 +679,9 @@ class DropdownM2(CataloguedControl):
     on_click: Handler[Event] | None
     on_focus: Handler[Event] | None
     on_blur: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class DatePicker(CataloguedControl):
+class DatePicker(CommonControl):
     """A Material date picker dialog, shown when open is set."""
 
     _TYPE: ClassVar[str] = "datepicker"
@@ -1221,15 +706,6 @@ class DatePicker(CataloguedControl):
         "date_picker_entry_mode": ("datepickerentrymode", "enum"),
         "switch_to_calendar_entry_mode_icon": ("switchtocalendarentrymodeicon", "icon"),
         "switch_to_input_entry_mode_icon": ("switchtoinputentrymodeicon", "icon"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
@@ -1244,7 +720,7 @@ class DatePicker(CataloguedControl):
     on_entry_mode_change: Handler[Event] | None
 
 
-class TimePicker(CataloguedControl):
+class TimePicker(CommonControl):
     """A Material time picker dialog, shown when open is set."""
 
     _TYPE: ClassVar[str] = "timepicker"
@@ -1262,15 +738,6 @@ class TimePicker(CataloguedControl):
         "error_invalid_text": ("errorinvalidtext", "string"),
         "time_picker_entry_mode": ("timepickerentrymode", "enum"),
         "orientation": ("orientation", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
@@ -1285,7 +752,7 @@ class TimePicker(CataloguedControl):
     on_entry_mode_change: Handler[Event] | None
 
 
-class CupertinoDatePicker(CataloguedControl):
+class CupertinoDatePicker(ConstrainedControl):
     """Cupertino wheels of a date, a time, or both."""
 
     _TYPE: ClassVar[str] = "cupertinodatepicker"
@@ -1304,50 +771,17 @@ class CupertinoDatePicker(CataloguedControl):
         "use24h_format": ("use24hformat", "bool"),
         "date_order": ("dateorder", "enum"),
         "date_picker_mode": ("datepickermode", "enum"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoTimerPicker(CataloguedControl):
+class CupertinoTimerPicker(ConstrainedControl):
     """Cupertino wheels of a duration (hours, minutes, seconds)."""
 
     _TYPE: ClassVar[str] = "cupertinotimerpicker"
@@ -1361,50 +795,17 @@ class CupertinoTimerPicker(CataloguedControl):
         "item_extent": ("itemextent", "float"),
         "alignment": ("alignment", "json"),
         "bg_color": ("bgcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
-class CupertinoPicker(CataloguedControl):
+class CupertinoPicker(ConstrainedControl):
     """A Cupertino wheel of its child controls."""
 
     _TYPE: ClassVar[str] = "cupertinopicker"
@@ -1421,48 +822,15 @@ class CupertinoPicker(CataloguedControl):
         "use_magnifier": ("usemagnifier", "bool"),
         "looping": ("looping", "bool"),
         "default_selection_overlay_bgcolor": ("defaultselectionoverlaybgcolor", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "change": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "selection_overlay": ("selection_overlay", False, False),
     }
 
     on_change: Handler[Event] | None
-    on_animation_end: Handler[Event] | None
 
 
 __all__ = ["Checkbox", "CupertinoCheckbox", "Switch", "CupertinoSwitch", "RadioGroup", "Radio", "CupertinoRadio", "Slider", "CupertinoSlider", "RangeSlider", "SegmentedButton", "Segment", "CupertinoSegmentedButton", "CupertinoSlidingSegmentedButton", "Chip", "Dropdown", "DropdownOption", "DropdownM2", "DatePicker", "TimePicker", "CupertinoDatePicker", "CupertinoTimerPicker", "CupertinoPicker"]

@@ -8,9 +8,9 @@ from __future__ import annotations
 from collections.abc import Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl
 from ..event import Event
 from ..types import Handler, JsonValue, ResponsiveNumber, Theme  # noqa: F401
+from .control_bases import CommonControl
 from .enums import ThemeMode  # noqa: F401
 
 
@@ -40,7 +40,7 @@ class SemanticsServiceAttributes:
     }
 
 
-class ShakeDetector(CataloguedControl):
+class ShakeDetector(CommonControl):
     """Reports shakes of the device where the browser gives device motion."""
 
     _TYPE: ClassVar[str] = "shakedetector"
@@ -51,15 +51,6 @@ class ShakeDetector(CataloguedControl):
         "shake_slop_time_ms": ("shakesloptimems", "int"),
         "shake_count_reset_time_ms": ("shakecountresettimems", "int"),
         "shake_threshold_gravity": ("shakethresholdgravity", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "shake": Event,

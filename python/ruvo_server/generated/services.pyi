@@ -5,9 +5,9 @@
 from collections.abc import Mapping
 from typing import TYPE_CHECKING, Any, ClassVar
 
-from ..controls import CataloguedControl
 from ..event import Event
 from ..types import Handler, JsonValue, ResponsiveNumber, Theme  # noqa: F401
+from .control_bases import CommonControl
 from .enums import ThemeMode  # noqa: F401
 
 
@@ -113,7 +113,7 @@ class SemanticsServiceAttributes:
     """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
 
 
-class ShakeDetector(CataloguedControl):
+class ShakeDetector(CommonControl):
     """Reports shakes of the device where the browser gives device motion."""
 
     _TYPE: ClassVar[str] = "shakedetector"
@@ -124,15 +124,6 @@ class ShakeDetector(CataloguedControl):
         "shake_slop_time_ms": ("shakesloptimems", "int"),
         "shake_count_reset_time_ms": ("shakecountresettimems", "int"),
         "shake_threshold_gravity": ("shakethresholdgravity", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "shake": Event,
@@ -148,24 +139,6 @@ class ShakeDetector(CataloguedControl):
     """milliseconds after which the count starts again"""
     shake_threshold_gravity: float | None
     """g-force a shake must pass"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_shake: Handler[Event] | None
     """the device was shaken"""
 

@@ -5,14 +5,15 @@
 from collections.abc import Iterable, Mapping
 from typing import TYPE_CHECKING, Any, ClassVar, Literal
 
-from ..controls import CataloguedControl, Control
+from ..controls import Control
 from ..event import Event
 from ..types import AnimationValue, BadgeValue, BorderRadiusValue, BoxConstraints, Handler, JsonValue, Offset, PaddingValue, ResponsiveNumber, RotateValue, ScaleValue, ShadowValue, TextStyleValue, Theme, TooltipValue  # noqa: F401
+from .control_bases import CommonControl, ConstrainedControl
 from .enums import BlendMode, BoxFit, FilterQuality, ImageRepeat, StrokeCap, TextAlign, TextOverflow, ThemeMode  # noqa: F401
 from .events import SelectionChangeEvent
 
 
-class Text(CataloguedControl):
+class Text(ConstrainedControl):
     """Shows a text, plain or with spans, optionally selectable."""
 
     _TYPE: ClassVar[str] = "text"
@@ -39,41 +40,9 @@ class Text(CataloguedControl):
         "selection_cursor_width": ("selectioncursorwidth", "float"),
         "selection_cursor_height": ("selectioncursorheight", "float"),
         "enable_interactive_selection": ("enableinteractiveselection", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "selectionchange": SelectionChangeEvent,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "spans": (None, True, False),
@@ -121,72 +90,8 @@ class Text(CataloguedControl):
     """cursor height (selectable)"""
     enable_interactive_selection: bool | None
     """the user may select (selectable)"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_selection_change: Handler[SelectionChangeEvent] | None
     """the selection changed (selectable only)"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -252,7 +157,7 @@ class Text(CataloguedControl):
         ) -> None: ...
 
 
-class TextSpan(CataloguedControl):
+class TextSpan(CommonControl):
     """A span of rich text inside a Text (or another span)."""
 
     _TYPE: ClassVar[str] = "textspan"
@@ -265,15 +170,6 @@ class TextSpan(CataloguedControl):
         "semantics_label": ("semanticslabel", "string"),
         "url": ("url", "string"),
         "url_target": ("urltarget", "string"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "click": Event,
@@ -298,24 +194,6 @@ class TextSpan(CataloguedControl):
     """link opened on click"""
     url_target: str | None
     """window name for the link"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
     on_click: Handler[Event] | None
     """the span was clicked"""
     on_enter: Handler[Event] | None
@@ -352,7 +230,7 @@ class TextSpan(CataloguedControl):
         ) -> None: ...
 
 
-class Icon(CataloguedControl):
+class Icon(ConstrainedControl):
     """Shows an icon of the Material or Cupertino icon fonts."""
 
     _TYPE: ClassVar[str] = "icon"
@@ -370,40 +248,8 @@ class Icon(CataloguedControl):
         "weight": ("weight", "float"),
         "optical_size": ("opticalsize", "float"),
         "shadows": ("shadows", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -430,70 +276,6 @@ class Icon(CataloguedControl):
     """variable font axis: optical size"""
     shadows: ShadowValue | Mapping[str, Any] | None
     """shadows"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -548,7 +330,7 @@ class Icon(CataloguedControl):
         ) -> None: ...
 
 
-class Image(CataloguedControl):
+class Image(ConstrainedControl):
     """Shows an image from a file, an asset, a URL or base64 data (SVG too)."""
 
     _TYPE: ClassVar[str] = "image"
@@ -569,40 +351,8 @@ class Image(CataloguedControl):
         "exclude_from_semantics": ("excludefromsemantics", "bool"),
         "filter_quality": ("filterquality", "enum"),
         "border_radius": ("borderradius", "json"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "error_content": ("error_content", False, False),
@@ -638,70 +388,6 @@ class Image(CataloguedControl):
     """scaling quality"""
     border_radius: BorderRadiusValue | Mapping[str, Any] | None
     """clips to rounded corners"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -760,7 +446,7 @@ class Image(CataloguedControl):
         ) -> None: ...
 
 
-class Markdown(CataloguedControl):
+class Markdown(ConstrainedControl):
     """Shows a markdown document, with highlighted code blocks and links."""
 
     _TYPE: ClassVar[str] = "markdown"
@@ -778,43 +464,11 @@ class Markdown(CataloguedControl):
         "shrink_wrap": ("shrinkwrap", "bool"),
         "fit_content": ("fitcontent", "bool"),
         "soft_line_break": ("softlinebreak", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "taplink": Event,
         "taptext": Event,
         "selectionchange": SelectionChangeEvent,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "error": ("error", False, False),
@@ -844,76 +498,12 @@ class Markdown(CataloguedControl):
     """blocks as wide as their content"""
     soft_line_break: bool | None
     """a single newline breaks the line"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_tap_link: Handler[Event] | None
     """a link was tapped (its target)"""
     on_tap_text: Handler[Event] | None
     """text was tapped"""
     on_selection_change: Handler[SelectionChangeEvent] | None
     """the selection changed (selectable only)"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -972,7 +562,7 @@ class Markdown(CataloguedControl):
         ) -> None: ...
 
 
-class CircleAvatar(CataloguedControl):
+class CircleAvatar(ConstrainedControl):
     """A circle with an image, initials or an icon."""
 
     _TYPE: ClassVar[str] = "circleavatar"
@@ -986,41 +576,9 @@ class CircleAvatar(CataloguedControl):
         "radius": ("radius", "float"),
         "min_radius": ("minradius", "float"),
         "max_radius": ("maxradius", "float"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
         "imageerror": Event,
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
         "content": ("content", False, True),
@@ -1042,72 +600,8 @@ class CircleAvatar(CataloguedControl):
     """least radius"""
     max_radius: float | None
     """largest radius"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
     on_image_error: Handler[Event] | None
     """an image failed to load ("background" or "foreground")"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1160,7 +654,7 @@ class CircleAvatar(CataloguedControl):
         ) -> None: ...
 
 
-class ProgressBar(CataloguedControl):
+class ProgressBar(ConstrainedControl):
     """A linear progress indicator; without a value it animates indefinitely."""
 
     _TYPE: ClassVar[str] = "progressbar"
@@ -1178,40 +672,8 @@ class ProgressBar(CataloguedControl):
         "stop_indicator_radius": ("stopindicatorradius", "float"),
         "track_gap": ("trackgap", "float"),
         "year2023": ("year2023", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -1238,70 +700,6 @@ class ProgressBar(CataloguedControl):
     """gap between indicator and track"""
     year2023: bool | None
     """the 2023 Material look"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1356,7 +754,7 @@ class ProgressBar(CataloguedControl):
         ) -> None: ...
 
 
-class ProgressRing(CataloguedControl):
+class ProgressRing(ConstrainedControl):
     """A circular progress indicator; without a value it spins indefinitely."""
 
     _TYPE: ClassVar[str] = "progressring"
@@ -1375,40 +773,8 @@ class ProgressRing(CataloguedControl):
         "size_constraints": ("sizeconstraints", "json"),
         "padding": ("padding", "json"),
         "year2023": ("year2023", "bool"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -1437,70 +803,6 @@ class ProgressRing(CataloguedControl):
     """padding"""
     year2023: bool | None
     """the 2023 Material look"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
@@ -1556,7 +858,7 @@ class ProgressRing(CataloguedControl):
         ) -> None: ...
 
 
-class CupertinoActivityIndicator(CataloguedControl):
+class CupertinoActivityIndicator(ConstrainedControl):
     """The iOS-style spinning activity indicator."""
 
     _TYPE: ClassVar[str] = "cupertinoactivityindicator"
@@ -1566,40 +868,8 @@ class CupertinoActivityIndicator(CataloguedControl):
         "radius": ("radius", "float"),
         "animating": ("animating", "bool"),
         "color": ("color", "colour"),
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
     }
     _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
     }
     _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
     }
@@ -1610,70 +880,6 @@ class CupertinoActivityIndicator(CataloguedControl):
     """spinning"""
     color: str | None
     """colour"""
-    key: str | None
-    """a key for scrolling to this control; "test:" + text gives a plain key"""
-    visible: bool | None
-    """whether the control is built at all"""
-    disabled: bool | None
-    """disables the control and everything inside it"""
-    adaptive: bool | None
-    """render the Cupertino form on Apple platforms (inherited when unset)"""
-    theme_mode: ThemeMode | None
-    """theme mode of this subtree"""
-    theme: Theme | Mapping[str, Any] | None
-    """theme of this subtree"""
-    dark_theme: Theme | Mapping[str, Any] | None
-    """dark theme of this subtree"""
-    col: ResponsiveNumber | Mapping[str, Any] | None
-    """columns this control spans inside a responsive row"""
-    method: JsonValue | None
-    """a one-shot request {"n": name, "p": params} that the client carries out and clears (the methods set it)"""
-    opacity: float | None
-    """opacity from 0 (transparent) to 1"""
-    animate_opacity: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `opacity`"""
-    tooltip: TooltipValue | Mapping[str, Any] | None
-    """a tooltip text, or a Tooltip"""
-    rtl: bool | None
-    """lays the control out right to left"""
-    expand: int | None
-    """flex share of the free space inside a view, column or row (True counts 1)"""
-    expand_loose: bool | None
-    """the expanded control may be smaller than its share"""
-    width: float | None
-    """fixed width"""
-    height: float | None
-    """fixed height"""
-    animate_size: AnimationValue | Mapping[str, Any] | None
-    """animates changes of size"""
-    rotate: RotateValue | Mapping[str, Any] | None
-    """rotation in radians, or a Rotate"""
-    animate_rotation: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `rotate`"""
-    scale: ScaleValue | Mapping[str, Any] | None
-    """scale factor, or a Scale"""
-    animate_scale: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `scale`"""
-    offset: Offset | Mapping[str, Any] | None
-    """translation in fractions of the control's size"""
-    animate_offset: AnimationValue | Mapping[str, Any] | None
-    """animates changes of `offset`"""
-    aspect_ratio: float | None
-    """width-to-height ratio"""
-    left: float | None
-    """distance from the left edge of an enclosing stack or page"""
-    top: float | None
-    """distance from the top edge of an enclosing stack or page"""
-    right: float | None
-    """distance from the right edge of an enclosing stack or page"""
-    bottom: float | None
-    """distance from the bottom edge of an enclosing stack or page"""
-    animate_position: AnimationValue | Mapping[str, Any] | None
-    """animates changes of the position"""
-    badge: BadgeValue | Mapping[str, Any] | None
-    """a badge text, or a Badge"""
-    on_animation_end: Handler[Event] | None
-    """an implicit animation ended ("opacity", "rotation", "scale", "offset", "position")"""
 
     if TYPE_CHECKING:
 
