@@ -884,11 +884,11 @@ def outputs(cat: Catalogue) -> dict[Path, str]:
         DOCS / "README.md": gen_doc_index(cat),
     }
     bases = gen_bases(cat)
-    files[OUT / "control_bases.pyi"] = _METHOD_BODY.sub("        ...", bases)
+    files[OUT / "control_bases.pyi"] = stub_module(bases)
     files[OUT / "control_bases.py"] = runtime_module(bases)
     for family in cat.families:
         typed = gen_family(cat, family)
-        files[OUT / f"{module_name(family['family'])}.pyi"] = _METHOD_BODY.sub("        ...", typed)
+        files[OUT / f"{module_name(family['family'])}.pyi"] = stub_module(typed)
         files[OUT / f"{module_name(family['family'])}.py"] = runtime_module(typed)
         files[DOCS / f"{family['family']}.md"] = gen_doc(cat, family)
     return files
@@ -899,6 +899,46 @@ _METHOD_BODY = re.compile(r"^        (?:return await self\._invoke|self\._reques
 # An attribute declared for the type checker: `    name: type` with no value.
 _DECLARATION = re.compile(r"^    [a-z][A-Za-z0-9_]*: [^=]+$")
 _DOCSTRING = re.compile(r'^    """.*"""$')
+
+
+# A class's table for the shared constructor and the event reader (`_PROPS`, `_FIELDS`, ...).
+_TABLE = re.compile(r"^    (_[A-Z]+): (ClassVar\[.*\]) = (.*)$")
+_CLASS = re.compile(r"^class \w+(\(.*\))?:$")
+
+
+def stub_module(typed: str) -> str:
+    """The stub that type checkers and editors read, from the typed module: methods without
+    their bodies, and without the classes' tables, which only the running module needs (their
+    bases declare them; a class without bases keeps a bare declaration)."""
+    out: list[str] = []
+    derived = False
+    lines = _METHOD_BODY.sub("        ...", typed).split("\n")
+    i = 0
+    while i < len(lines):
+        line = lines[i]
+        header = _CLASS.match(line)
+        if header:
+            derived = header.group(1) is not None
+        table = _TABLE.match(line)
+        if table is None:
+            out.append(line)
+            i += 1
+            continue
+        if table.group(3) in ("{", "("):
+            # A table written over several lines ends at its closing bracket.
+            while lines[i] not in ("    }", "    )"):
+                i += 1
+        i += 1
+        if not derived:
+            out.append(f"    {table.group(1)}: {table.group(2)}")
+    text = "\n".join(out)
+
+    def used_typing(m: re.Match[str]) -> str:
+        names = [n for n in m.group(1).split(", ") if re.search(rf"\b{n}\b", text[m.end():])]
+        return f"from typing import {', '.join(names)}\n" if names else ""
+
+    text = re.sub(r"^from typing import (.*)\n", used_typing, text, count=1, flags=re.M)
+    return re.sub(r"\n{4,}", "\n\n\n", re.sub(r'("""\n)\n+(    \w)', r"\1\n\2", text))
 
 
 def runtime_module(typed: str) -> str:

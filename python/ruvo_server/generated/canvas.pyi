@@ -3,7 +3,7 @@
 """Canvas: A surface the program draws on with shapes and paints, with an optional control on top."""
 
 from collections.abc import Iterable, Mapping
-from typing import TYPE_CHECKING, Any, ClassVar, Literal
+from typing import TYPE_CHECKING, Any, Literal
 
 from ..controls import Control
 from ..event import Event
@@ -20,28 +20,9 @@ class CanvasResizeEvent(Event):
     height: float | None
     """height in logical pixels"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("width", "w", "float"),
-        ("height", "h", "float"),
-    )
-
 
 class Canvas(ConstrainedControl):
     """Draws its shapes in order; the content child lies on top."""
-
-    _TYPE: ClassVar[str] = "canvas"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("shapes", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "resize_interval": ("resizeinterval", "int"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "resize": CanvasResizeEvent,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "shapes": (None, True, False),
-        "content": ("content", False, False),
-    }
 
     shapes: list[Control]
     """the shapes, drawn in order"""
@@ -101,21 +82,6 @@ class Canvas(ConstrainedControl):
 class Line(CommonControl):
     """A straight line, always stroked."""
 
-    _TYPE: ClassVar[str] = "line"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("x1", "y1", "x2", "y2", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "x1": ("x1", "float"),
-        "y1": ("y1", "float"),
-        "x2": ("x2", "float"),
-        "y2": ("y2", "float"),
-        "paint": ("paint", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     x1: float | None
     """start x (required)"""
     y1: float | None
@@ -154,20 +120,6 @@ class Line(CommonControl):
 class Circle(CommonControl):
     """A circle."""
 
-    _TYPE: ClassVar[str] = "circle"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("x", "y", "radius", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "x": ("x", "float"),
-        "y": ("y", "float"),
-        "radius": ("radius", "float"),
-        "paint": ("paint", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     x: float | None
     """x (required)"""
     y: float | None
@@ -202,24 +154,6 @@ class Circle(CommonControl):
 
 class Arc(CommonControl):
     """An arc of the oval in a box."""
-
-    _TYPE: ClassVar[str] = "arc"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("x", "y", "width", "height", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "x": ("x", "float"),
-        "y": ("y", "float"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "start_angle": ("startangle", "float"),
-        "sweep_angle": ("sweepangle", "float"),
-        "use_center": ("usecenter", "bool"),
-        "paint": ("paint", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     x: float | None
     """x (required)"""
@@ -268,21 +202,6 @@ class Arc(CommonControl):
 class Oval(CommonControl):
     """The oval inscribed in a box."""
 
-    _TYPE: ClassVar[str] = "oval"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("x", "y", "width", "height", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "x": ("x", "float"),
-        "y": ("y", "float"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "paint": ("paint", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     x: float | None
     """x (required)"""
     y: float | None
@@ -320,22 +239,6 @@ class Oval(CommonControl):
 
 class Rect(CommonControl):
     """A rectangle, with rounded corners when it has a border radius."""
-
-    _TYPE: ClassVar[str] = "rect"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("x", "y", "width", "height", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "x": ("x", "float"),
-        "y": ("y", "float"),
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "border_radius": ("borderradius", "json"),
-        "paint": ("paint", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     x: float | None
     """x (required)"""
@@ -378,19 +281,6 @@ class Rect(CommonControl):
 class Points(CommonControl):
     """Points, line segments between successive pairs, or a polyline."""
 
-    _TYPE: ClassVar[str] = "points"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("points", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "points": ("points", "json"),
-        "point_mode": ("pointmode", "enum"),
-        "paint": ("paint", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     points: JsonValue | None
     """a list of Offset(x, y) (required)"""
     point_mode: Literal["points", "lines", "polygon"] | None
@@ -423,18 +313,6 @@ class Points(CommonControl):
 class Path(CommonControl):
     """A path of elements: moveto, lineto, arc, arcto, oval, rect, conicto, cubicto, subpath, close."""
 
-    _TYPE: ClassVar[str] = "path"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("elements", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "elements": ("elements", "json"),
-        "paint": ("paint", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     elements: JsonValue | None
     """the path elements, as dicts with "type" """
     paint: Paint | Mapping[str, Any] | None
@@ -463,20 +341,6 @@ class Path(CommonControl):
 
 class CanvasShadow(CommonControl):
     """The shadow a path casts at an elevation."""
-
-    _TYPE: ClassVar[str] = "shadow"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("path", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "path": ("path", "json"),
-        "color": ("color", "colour"),
-        "elevation": ("elevation", "float"),
-        "transparent_occluder": ("transparentoccluder", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     path: JsonValue | None
     """the path elements"""
@@ -513,18 +377,6 @@ class CanvasShadow(CommonControl):
 class CanvasColor(CommonControl):
     """The whole canvas filled with a colour."""
 
-    _TYPE: ClassVar[str] = "color"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("color", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "color": ("color", "colour"),
-        "blend_mode": ("blendmode", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     color: str | None
     """the colour"""
     blend_mode: BlendMode | None
@@ -553,17 +405,6 @@ class CanvasColor(CommonControl):
 
 class Fill(CommonControl):
     """The whole canvas painted with a paint."""
-
-    _TYPE: ClassVar[str] = "fill"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("paint", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "paint": ("paint", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     paint: Paint | Mapping[str, Any] | None
     """the paint: Paint(...) (default an opaque black fill)"""

@@ -3,7 +3,7 @@
 """The shared property sets as base classes of the control classes."""
 
 from collections.abc import Mapping
-from typing import Any, ClassVar
+from typing import Any
 
 from ..controls import CataloguedControl
 from ..event import Event
@@ -14,20 +14,6 @@ from .events import ScrollEvent
 
 class CommonControl(CataloguedControl):
     """The properties of the common set, for every control that has it."""
-
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "key": ("key", "string"),
-        "visible": ("visible", "bool"),
-        "disabled": ("disabled", "bool"),
-        "adaptive": ("adaptive", "bool"),
-        "theme_mode": ("thememode", "enum"),
-        "theme": ("theme", "json"),
-        "dark_theme": ("darktheme", "json"),
-        "col": ("col", "json"),
-        "method": ("method", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
 
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -52,18 +38,6 @@ class CommonControl(CataloguedControl):
 class BaseWrappedControl(CommonControl):
     """The properties and handlers of the base set, for every control that has it."""
 
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "opacity": ("opacity", "float"),
-        "animate_opacity": ("animateopacity", "json"),
-        "tooltip": ("tooltip", "json"),
-        "rtl": ("rtl", "bool"),
-        "expand": ("expand", "int"),
-        "expand_loose": ("expandloose", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "animationend": Event,
-    }
-
     opacity: float | None
     """opacity from 0 (transparent) to 1"""
     animate_opacity: AnimationValue | Mapping[str, Any] | None
@@ -82,27 +56,6 @@ class BaseWrappedControl(CommonControl):
 
 class ConstrainedControl(BaseWrappedControl):
     """The properties of the constrained set, for every control that has it."""
-
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "width": ("width", "float"),
-        "height": ("height", "float"),
-        "animate_size": ("animatesize", "json"),
-        "rotate": ("rotate", "json"),
-        "animate_rotation": ("animaterotation", "json"),
-        "scale": ("scale", "json"),
-        "animate_scale": ("animatescale", "json"),
-        "offset": ("offset", "json"),
-        "animate_offset": ("animateoffset", "json"),
-        "aspect_ratio": ("aspectratio", "float"),
-        "left": ("left", "float"),
-        "top": ("top", "float"),
-        "right": ("right", "float"),
-        "bottom": ("bottom", "float"),
-        "animate_position": ("animateposition", "json"),
-        "badge": ("badge", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
 
     width: float | None
     """fixed width"""
@@ -140,15 +93,6 @@ class ConstrainedControl(BaseWrappedControl):
 
 class ScrollableControl(CommonControl):
     """The properties, handlers and methods of the scrollable set, for every control that has it."""
-
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "scroll": ("scroll", "enum"),
-        "auto_scroll": ("autoscroll", "bool"),
-        "on_scroll_interval": ("onscrollinterval", "int"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "scroll": ScrollEvent,
-    }
 
     scroll: ScrollMode | None
     """scroll mode; none builds no scroll view"""

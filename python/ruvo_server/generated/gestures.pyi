@@ -3,7 +3,7 @@
 """Gestures: The gesture detector (taps, double taps, long presses, drags, pans, scales, multi-finger taps, hovering and the mouse wheel over its content), drag and drop between draggables and drag targets, the interactive viewer, the swipe-to-dismiss wrapper and the reorderable list."""
 
 from collections.abc import Iterable, Mapping
-from typing import TYPE_CHECKING, Any, ClassVar
+from typing import TYPE_CHECKING, Any
 
 from ..controls import Control
 from ..event import Event
@@ -25,13 +25,6 @@ class DismissibleUpdateEvent(Event):
     previous_reached: bool | None
     """whether the threshold was reached at the update before"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("direction", "direction", "string"),
-        ("progress", "progress", "float"),
-        ("reached", "reached", "bool"),
-        ("previous_reached", "previous_reached", "bool"),
-    )
-
 
 class ReorderEvent(Event):
     """An item of a reorderable list picked up, released or moved."""
@@ -40,11 +33,6 @@ class ReorderEvent(Event):
     """the item's index before the move ("reorder_start", "reorder")"""
     new_index: int | None
     """the item's index after the move ("reorder_end", "reorder")"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("old_index", "old", "int"),
-        ("new_index", "new", "int"),
-    )
 
 
 class LongPressStartEvent(Event):
@@ -58,13 +46,6 @@ class LongPressStartEvent(Event):
     """global x"""
     global_y: float | None
     """global y"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("local_x", "lx", "float"),
-        ("local_y", "ly", "float"),
-        ("global_x", "gx", "float"),
-        ("global_y", "gy", "float"),
-    )
 
 
 class LongPressEndEvent(Event):
@@ -83,15 +64,6 @@ class LongPressEndEvent(Event):
     velocity_y: float | None
     """vertical velocity, pixels per second"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("local_x", "lx", "float"),
-        ("local_y", "ly", "float"),
-        ("global_x", "gx", "float"),
-        ("global_y", "gy", "float"),
-        ("velocity_x", "vx", "float"),
-        ("velocity_y", "vy", "float"),
-    )
-
 
 class DragStartEvent(Event):
     """Where a drag or pan began."""
@@ -108,15 +80,6 @@ class DragStartEvent(Event):
     """global y"""
     timestamp: int | None
     """time stamp in milliseconds"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("kind", "kind", "string"),
-        ("local_x", "lx", "float"),
-        ("local_y", "ly", "float"),
-        ("global_x", "gx", "float"),
-        ("global_y", "gy", "float"),
-        ("timestamp", "ts", "int"),
-    )
 
 
 class DragUpdateEvent(Event):
@@ -139,17 +102,6 @@ class DragUpdateEvent(Event):
     timestamp: int | None
     """time stamp in milliseconds"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("delta_x", "dx", "float"),
-        ("delta_y", "dy", "float"),
-        ("primary_delta", "pd", "float"),
-        ("local_x", "lx", "float"),
-        ("local_y", "ly", "float"),
-        ("global_x", "gx", "float"),
-        ("global_y", "gy", "float"),
-        ("timestamp", "ts", "int"),
-    )
-
 
 class DragEndEvent(Event):
     """A drag or pan ended, with the pointer's velocity."""
@@ -160,12 +112,6 @@ class DragEndEvent(Event):
     """horizontal velocity, pixels per second"""
     velocity_y: float | None
     """vertical velocity, pixels per second"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("primary_velocity", "pv", "float"),
-        ("velocity_x", "vx", "float"),
-        ("velocity_y", "vy", "float"),
-    )
 
 
 class PointerPresenceEvent(Event):
@@ -183,15 +129,6 @@ class PointerPresenceEvent(Event):
     """global x"""
     global_y: float | None
     """global y"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("timestamp", "ts", "int"),
-        ("kind", "kind", "string"),
-        ("local_x", "lx", "float"),
-        ("local_y", "ly", "float"),
-        ("global_x", "gx", "float"),
-        ("global_y", "gy", "float"),
-    )
 
 
 class HoverEvent(Event):
@@ -214,17 +151,6 @@ class HoverEvent(Event):
     delta_y: float | None
     """change of y since the last hover sent"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("timestamp", "ts", "int"),
-        ("kind", "kind", "string"),
-        ("local_x", "lx", "float"),
-        ("local_y", "ly", "float"),
-        ("global_x", "gx", "float"),
-        ("global_y", "gy", "float"),
-        ("delta_x", "dx", "float"),
-        ("delta_y", "dy", "float"),
-    )
-
 
 class WheelEvent(Event):
     """The mouse wheel turned over the control."""
@@ -242,15 +168,6 @@ class WheelEvent(Event):
     scroll_delta_y: float | None
     """vertical scroll delta"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("local_x", "lx", "float"),
-        ("local_y", "ly", "float"),
-        ("global_x", "gx", "float"),
-        ("global_y", "gy", "float"),
-        ("scroll_delta_x", "dx", "float"),
-        ("scroll_delta_y", "dy", "float"),
-    )
-
 
 class DragTargetEvent(Event):
     """Where a draggable is over or dropped on a drag target."""
@@ -261,12 +178,6 @@ class DragTargetEvent(Event):
     """x of the dragged feedback's top left corner (global)"""
     y: float | None
     """y of the dragged feedback's top left corner (global)"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("src_id", "src_id", "string"),
-        ("x", "x", "float"),
-        ("y", "y", "float"),
-    )
 
 
 class ScaleStartEvent(Event):
@@ -282,14 +193,6 @@ class ScaleStartEvent(Event):
     """focal point y, local"""
     pointer_count: int | None
     """pointers down (0 for the wheel)"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("focal_point_x", "fpx", "float"),
-        ("focal_point_y", "fpy", "float"),
-        ("local_focal_point_x", "lfpx", "float"),
-        ("local_focal_point_y", "lfpy", "float"),
-        ("pointer_count", "pc", "int"),
-    )
 
 
 class ScaleUpdateEvent(Event):
@@ -318,20 +221,6 @@ class ScaleUpdateEvent(Event):
     rotation: float | None
     """turn since the start, radians"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("focal_point_x", "fpx", "float"),
-        ("focal_point_y", "fpy", "float"),
-        ("focal_point_delta_x", "fpdx", "float"),
-        ("focal_point_delta_y", "fpdy", "float"),
-        ("local_focal_point_x", "lfpx", "float"),
-        ("local_focal_point_y", "lfpy", "float"),
-        ("pointer_count", "pc", "int"),
-        ("horizontal_scale", "hs", "float"),
-        ("vertical_scale", "vs", "float"),
-        ("scale", "s", "float"),
-        ("rotation", "r", "float"),
-    )
-
 
 class ScaleEndEvent(Event):
     """A scale ended."""
@@ -342,12 +231,6 @@ class ScaleEndEvent(Event):
     """focal point's horizontal velocity, pixels per second"""
     velocity_y: float | None
     """focal point's vertical velocity, pixels per second"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("pointer_count", "pc", "int"),
-        ("velocity_x", "vx", "float"),
-        ("velocity_y", "vy", "float"),
-    )
 
 
 class InteractionStartEvent(Event):
@@ -363,14 +246,6 @@ class InteractionStartEvent(Event):
     """focal point x, local"""
     local_focal_point_y: float | None
     """focal point y, local"""
-
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("pointer_count", "pc", "int"),
-        ("focal_point_x", "fp_x", "float"),
-        ("focal_point_y", "fp_y", "float"),
-        ("local_focal_point_x", "lfp_x", "float"),
-        ("local_focal_point_y", "lfp_y", "float"),
-    )
 
 
 class InteractionUpdateEvent(Event):
@@ -395,18 +270,6 @@ class InteractionUpdateEvent(Event):
     rotation: float | None
     """turn since the start, radians"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("pointer_count", "pc", "int"),
-        ("focal_point_x", "fp_x", "float"),
-        ("focal_point_y", "fp_y", "float"),
-        ("local_focal_point_x", "lfp_x", "float"),
-        ("local_focal_point_y", "lfp_y", "float"),
-        ("scale", "s", "float"),
-        ("horizontal_scale", "hs", "float"),
-        ("vertical_scale", "vs", "float"),
-        ("rotation", "rot", "float"),
-    )
-
 
 class InteractionEndEvent(Event):
     """A pan or zoom of an interactive viewer ended."""
@@ -416,36 +279,9 @@ class InteractionEndEvent(Event):
     scale_velocity: float | None
     """how fast the scale was changing, per second"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("pointer_count", "pc", "int"),
-        ("scale_velocity", "sv", "float"),
-    )
-
 
 class Dismissible(ConstrainedControl):
     """Content the user swipes away, with backgrounds behind it and an optional confirmation by the program."""
-
-    _TYPE: ClassVar[str] = "dismissible"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "dismiss_direction": ("dismissdirection", "enum"),
-        "dismiss_thresholds": ("dismissthresholds", "json"),
-        "duration": ("duration", "int"),
-        "resize_duration": ("resizeduration", "int"),
-        "cross_axis_end_offset": ("crossaxisendoffset", "float"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "dismiss": Event,
-        "resize": Event,
-        "update": DismissibleUpdateEvent,
-        "confirmdismiss": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-        "background": ("background", False, False),
-        "secondary_background": ("secondaryBackground", False, False),
-    }
 
     content: Control | None
     """what is swiped (required)"""
@@ -532,33 +368,6 @@ class Dismissible(ConstrainedControl):
 
 class ReorderableListView(ConstrainedControl, ScrollableControl):
     """A scrolling list whose items the user reorders by their drag handles, with the mouse, touch or keyboard."""
-
-    _TYPE: ClassVar[str] = "reorderablelistview"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "horizontal": ("horizontal", "bool"),
-        "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
-        "item_extent": ("itemextent", "float"),
-        "cache_extent": ("cacheextent", "float"),
-        "padding": ("padding", "json"),
-        "reverse": ("reverse", "bool"),
-        "show_default_drag_handles": ("showdefaultdraghandles", "bool"),
-        "mouse_cursor": ("mousecursor", "enum"),
-        "auto_scroller_velocity_scalar": ("autoscrollervelocityscalar", "float"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "anchor": ("anchor", "float"),
-        "first_item_prototype": ("firstitemprototype", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "reorderstart": ReorderEvent,
-        "reorderend": ReorderEvent,
-        "reorder": ReorderEvent,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "header": ("header", False, False),
-        "footer": ("footer", False, False),
-    }
 
     header: Control | None
     """shown before the items, not reorderable"""
@@ -662,18 +471,6 @@ class ReorderableListView(ConstrainedControl, ScrollableControl):
 class ReorderableDraggable(CommonControl):
     """Makes its content the drag handle of the item it sits in, in a reorderable list."""
 
-    _TYPE: ClassVar[str] = "reorderabledraggable"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "index": ("index", "int"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": (None, False, False),
-    }
-
     content: Control | None
     """the handle (required)"""
     index: int | None
@@ -702,54 +499,6 @@ class ReorderableDraggable(CommonControl):
 
 class GestureDetector(ConstrainedControl):
     """Sends the pointer gestures over its content that have handlers (taps, presses, drags, scales, multi-finger taps, hovering, the wheel); sends nothing while disabled."""
-
-    _TYPE: ClassVar[str] = "gesturedetector"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "drag_interval": ("draginterval", "int"),
-        "hover_interval": ("hoverinterval", "int"),
-        "allowed_devices": ("alloweddevices", "json"),
-        "mouse_cursor": ("mousecursor", "enum"),
-        "multi_tap_touches": ("multitaptouches", "int"),
-        "trackpad_scroll_causes_scale": ("trackpadscrollcausesscale", "bool"),
-        "exclude_from_semantics": ("excludefromsemantics", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "tap": Event,
-        "tapdown": TapEvent,
-        "tapup": TapEvent,
-        "secondarytap": Event,
-        "secondarytapdown": TapEvent,
-        "secondarytapup": TapEvent,
-        "longpressstart": LongPressStartEvent,
-        "longpressend": LongPressEndEvent,
-        "secondarylongpressstart": LongPressStartEvent,
-        "secondarylongpressend": LongPressEndEvent,
-        "doubletap": Event,
-        "doubletapdown": TapEvent,
-        "horizontaldragstart": DragStartEvent,
-        "horizontaldragupdate": DragUpdateEvent,
-        "horizontaldragend": DragEndEvent,
-        "verticaldragstart": DragStartEvent,
-        "verticaldragupdate": DragUpdateEvent,
-        "verticaldragend": DragEndEvent,
-        "panstart": DragStartEvent,
-        "panupdate": DragUpdateEvent,
-        "panend": DragEndEvent,
-        "enter": PointerPresenceEvent,
-        "exit": PointerPresenceEvent,
-        "hover": HoverEvent,
-        "scroll": WheelEvent,
-        "scalestart": ScaleStartEvent,
-        "scaleupdate": ScaleUpdateEvent,
-        "scaleend": ScaleEndEvent,
-        "multitap": Event,
-        "multilongpress": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
 
     content: Control | None
     """the control the gestures are detected on"""
@@ -911,23 +660,6 @@ class GestureDetector(ConstrainedControl):
 class Draggable(CommonControl):
     """Content the user can pick up and drop on a drag target of the same group."""
 
-    _TYPE: ClassVar[str] = "draggable"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "group": ("group", "string"),
-        "axis": ("axis", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "dragstart": Event,
-        "dragcomplete": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-        "content_feedback": ("content_feedback", False, False),
-        "content_when_dragging": ("content_when_dragging", False, False),
-    }
-
     content: Control | None
     """what is dragged (required)"""
     content_feedback: Control | None
@@ -972,22 +704,6 @@ class Draggable(CommonControl):
 class DragTarget(CommonControl):
     """Accepts draggables of its group dropped on its content."""
 
-    _TYPE: ClassVar[str] = "dragtarget"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "group": ("group", "string"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "willaccept": Event,
-        "move": DragTargetEvent,
-        "accept": DragTargetEvent,
-        "leave": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
-
     content: Control | None
     """the drop area (required)"""
     group: str | None
@@ -1028,32 +744,6 @@ class DragTarget(CommonControl):
 
 class InteractiveViewer(ConstrainedControl):
     """Pans and zooms its content (pointer, wheel, pinch) within scale limits and a boundary; the program can zoom, pan, reset, save and restore the view."""
-
-    _TYPE: ClassVar[str] = "interactiveviewer"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "pan_enabled": ("panenabled", "bool"),
-        "scale_enabled": ("scaleenabled", "bool"),
-        "trackpad_scroll_causes_scale": ("trackpadscrollcausesscale", "bool"),
-        "constrained": ("constrained", "bool"),
-        "max_scale": ("maxscale", "float"),
-        "min_scale": ("minscale", "float"),
-        "interaction_end_friction_coefficient": ("interactionendfrictioncoefficient", "float"),
-        "scale_factor": ("scalefactor", "float"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "alignment": ("alignment", "json"),
-        "boundary_margin": ("boundarymargin", "json"),
-        "interaction_update_interval": ("interactionupdateinterval", "int"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "interactionstart": InteractionStartEvent,
-        "interactionupdate": InteractionUpdateEvent,
-        "interactionend": InteractionEndEvent,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
 
     content: Control | None
     """the control panned and zoomed"""

@@ -3,7 +3,7 @@
 """Layout, lists and tables: Controls that arrange other controls: columns, rows, stacks, containers, lists, grids, cards, dividers, safe areas, accessibility wrappers and data tables."""
 
 from collections.abc import Iterable, Mapping
-from typing import TYPE_CHECKING, Any, ClassVar, Literal
+from typing import TYPE_CHECKING, Any, Literal
 
 from ..controls import Control
 from ..event import Event
@@ -21,31 +21,9 @@ class DataColumnSortEvent(Event):
     ascending: bool | None
     """sort ascending"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("column_index", "i", "int"),
-        ("ascending", "a", "bool"),
-    )
-
 
 class Column(ConstrainedControl, ScrollableControl):
     """Lays its visible children out vertically, or in vertical runs with `wrap`."""
-
-    _TYPE: ClassVar[str] = "column"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "spacing": ("spacing", "float"),
-        "alignment": ("alignment", "enum"),
-        "horizontal_alignment": ("horizontalalignment", "enum"),
-        "tight": ("tight", "bool"),
-        "wrap": ("wrap", "bool"),
-        "run_spacing": ("runspacing", "float"),
-        "run_alignment": ("runalignment", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     spacing: float | None
     """space between children"""
@@ -119,23 +97,6 @@ class Column(ConstrainedControl, ScrollableControl):
 class Row(ConstrainedControl, ScrollableControl):
     """Lays its visible children out horizontally, or in horizontal runs with `wrap`."""
 
-    _TYPE: ClassVar[str] = "row"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "spacing": ("spacing", "float"),
-        "alignment": ("alignment", "enum"),
-        "vertical_alignment": ("verticalalignment", "enum"),
-        "tight": ("tight", "bool"),
-        "wrap": ("wrap", "bool"),
-        "run_spacing": ("runspacing", "float"),
-        "run_alignment": ("runalignment", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     spacing: float | None
     """space between children"""
     alignment: MainAxisAlignment | None
@@ -208,19 +169,6 @@ class Row(ConstrainedControl, ScrollableControl):
 class Stack(ConstrainedControl):
     """Lays its visible children over each other, later ones on top."""
 
-    _TYPE: ClassVar[str] = "stack"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "clip_behavior": ("clipbehavior", "enum"),
-        "fit": ("fit", "enum"),
-        "alignment": ("alignment", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     clip_behavior: ClipBehavior | None
     """clipping of children that overflow"""
     fit: StackFit | None
@@ -276,43 +224,6 @@ class Stack(ConstrainedControl):
 
 class Container(ConstrainedControl):
     """A box with padding, margin, decoration and optional click, hover and link handling."""
-
-    _TYPE: ClassVar[str] = "container"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "bgcolor": ("bgcolor", "colour"),
-        "ink": ("ink", "bool"),
-        "ink_color": ("inkcolor", "colour"),
-        "url": ("url", "string"),
-        "url_target": ("urltarget", "string"),
-        "ignore_interactions": ("ignoreinteractions", "bool"),
-        "animate": ("animate", "json"),
-        "blur": ("blur", "json"),
-        "color_filter": ("colorfilter", "json"),
-        "padding": ("padding", "json"),
-        "margin": ("margin", "json"),
-        "alignment": ("alignment", "json"),
-        "border_radius": ("borderradius", "json"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "image": ("image", "json"),
-        "shape": ("shape", "enum"),
-        "gradient": ("gradient", "json"),
-        "border": ("border", "json"),
-        "shadow": ("shadow", "json"),
-        "blend_mode": ("blendmode", "enum"),
-        "foreground_decoration": ("foregrounddecoration", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "click": Event,
-        "tapdown": TapEvent,
-        "longpress": Event,
-        "hover": Event,
-        "animationend": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
 
     content: Control | None
     """the control inside"""
@@ -440,21 +351,6 @@ class Container(ConstrainedControl):
 class ResponsiveRow(ConstrainedControl):
     """A row of children sized in columns of a 12-column grid, per breakpoint."""
 
-    _TYPE: ClassVar[str] = "responsiverow"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "columns": ("columns", "json"),
-        "spacing": ("spacing", "json"),
-        "run_spacing": ("runspacing", "json"),
-        "alignment": ("alignment", "enum"),
-        "vertical_alignment": ("verticalalignment", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     columns: ResponsiveNumber | Mapping[str, Any] | None
     """number of columns"""
     spacing: ResponsiveNumber | Mapping[str, Any] | None
@@ -516,27 +412,6 @@ class ResponsiveRow(ConstrainedControl):
 
 class ListView(ConstrainedControl, ScrollableControl):
     """A scrolling list of its children, built as they scroll into view."""
-
-    _TYPE: ClassVar[str] = "listview"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "horizontal": ("horizontal", "bool"),
-        "spacing": ("spacing", "float"),
-        "divider_thickness": ("dividerthickness", "float"),
-        "item_extent": ("itemextent", "float"),
-        "cache_extent": ("cacheextent", "float"),
-        "semantic_child_count": ("semanticchildcount", "int"),
-        "first_item_prototype": ("firstitemprototype", "bool"),
-        "padding": ("padding", "json"),
-        "reverse": ("reverse", "bool"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     horizontal: bool | None
     """scroll horizontally"""
@@ -621,28 +496,6 @@ class ListView(ConstrainedControl, ScrollableControl):
 
 class GridView(ConstrainedControl, ScrollableControl):
     """A scrolling grid of its children."""
-
-    _TYPE: ClassVar[str] = "gridview"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "horizontal": ("horizontal", "bool"),
-        "runs_count": ("runscount", "int"),
-        "max_extent": ("maxextent", "float"),
-        "spacing": ("spacing", "float"),
-        "run_spacing": ("runspacing", "float"),
-        "child_aspect_ratio": ("childaspectratio", "float"),
-        "semantic_child_count": ("semanticchildcount", "int"),
-        "padding": ("padding", "json"),
-        "reverse": ("reverse", "bool"),
-        "cache_extent": ("cacheextent", "float"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "build_controls_on_demand": ("buildcontrolsondemand", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     horizontal: bool | None
     """scroll horizontally"""
@@ -731,27 +584,6 @@ class GridView(ConstrainedControl, ScrollableControl):
 class Card(ConstrainedControl):
     """A Material card around its content."""
 
-    _TYPE: ClassVar[str] = "card"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "variant": ("variant", "enum"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "elevation": ("elevation", "float"),
-        "shape": ("shape", "json"),
-        "margin": ("margin", "json"),
-        "is_semantic_container": ("issemanticcontainer", "bool"),
-        "show_border_on_foreground": ("showborderonforeground", "bool"),
-        "color": ("color", "colour"),
-        "shadow_color": ("shadowcolor", "colour"),
-        "surface_tint_color": ("surfacetintcolor", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
-
     content: Control | None
     """the control inside"""
     variant: CardVariant | None
@@ -831,21 +663,6 @@ class Card(ConstrainedControl):
 class Divider(BaseWrappedControl):
     """A horizontal divider line."""
 
-    _TYPE: ClassVar[str] = "divider"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ()
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "height": ("height", "float"),
-        "thickness": ("thickness", "float"),
-        "leading_indent": ("leadingindent", "float"),
-        "trailing_indent": ("trailingindent", "float"),
-        "color": ("color", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
-
     height: float | None
     """height of the divider's box"""
     thickness: float | None
@@ -890,21 +707,6 @@ class Divider(BaseWrappedControl):
 
 class VerticalDivider(BaseWrappedControl):
     """A vertical divider line."""
-
-    _TYPE: ClassVar[str] = "verticaldivider"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ()
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "width": ("width", "float"),
-        "thickness": ("thickness", "float"),
-        "leading_indent": ("leadingindent", "float"),
-        "trailing_indent": ("trailingindent", "float"),
-        "color": ("color", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     width: float | None
     """width of the divider's box"""
@@ -951,21 +753,6 @@ class VerticalDivider(BaseWrappedControl):
 class Placeholder(BaseWrappedControl):
     """A crossed box standing in for content still to come."""
 
-    _TYPE: ClassVar[str] = "placeholder"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "fallback_height": ("fallbackheight", "float"),
-        "fallback_width": ("fallbackwidth", "float"),
-        "color": ("color", "colour"),
-        "stroke_width": ("strokewidth", "float"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
-
     content: Control | None
     """a control drawn inside the box"""
     fallback_height: float | None
@@ -1010,23 +797,6 @@ class Placeholder(BaseWrappedControl):
 
 class SafeArea(ConstrainedControl):
     """Insets its content by the system's intrusions (notches, bars)."""
-
-    _TYPE: ClassVar[str] = "safearea"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "left": ("left", "bool"),
-        "top": ("top", "bool"),
-        "right": ("right", "bool"),
-        "bottom": ("bottom", "bool"),
-        "maintain_bottom_view_padding": ("maintainbottomviewpadding", "bool"),
-        "minimum_padding": ("minimumpadding", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
 
     content: Control | None
     """the control inside (required)"""
@@ -1091,17 +861,6 @@ class SafeArea(ConstrainedControl):
 class TransparentPointer(ConstrainedControl):
     """Lets pointer events reach both its content and what lies behind it."""
 
-    _TYPE: ClassVar[str] = "transparentpointer"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
-
     content: Control | None
     """the control inside"""
 
@@ -1151,18 +910,6 @@ class TransparentPointer(ConstrainedControl):
 class SelectionArea(BaseWrappedControl):
     """Makes the text inside its content selectable."""
 
-    _TYPE: ClassVar[str] = "selectionarea"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "change": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
-
     content: Control | None
     """the control inside (required)"""
     on_change: Handler[Event] | None
@@ -1198,22 +945,6 @@ class SelectionArea(BaseWrappedControl):
 
 class AnimatedSwitcher(ConstrainedControl):
     """Animates the change from one content control to the next."""
-
-    _TYPE: ClassVar[str] = "animatedswitcher"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "duration": ("duration", "int"),
-        "reverse_duration": ("reverseduration", "int"),
-        "switch_in_curve": ("switchincurve", "enum"),
-        "switch_out_curve": ("switchoutcurve", "enum"),
-        "transition": ("transition", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
 
     content: Control | None
     """the control inside (required)"""
@@ -1279,20 +1010,6 @@ class AnimatedSwitcher(ConstrainedControl):
 class ShaderMask(ConstrainedControl):
     """Paints its content through a gradient mask."""
 
-    _TYPE: ClassVar[str] = "shadermask"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "shader": ("shader", "json"),
-        "blend_mode": ("blendmode", "enum"),
-        "border_radius": ("borderradius", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
-
     content: Control | None
     """the control inside"""
     shader: Gradient | Mapping[str, Any] | None
@@ -1350,65 +1067,6 @@ class ShaderMask(ConstrainedControl):
 
 class Semantics(ConstrainedControl):
     """Annotates its content for screen readers and other accessibility services."""
-
-    _TYPE: ClassVar[str] = "semantics"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "label": ("label", "string"),
-        "value": ("value", "string"),
-        "increased_value": ("increasedvalue", "string"),
-        "decreased_value": ("decreasedvalue", "string"),
-        "hint": ("hint", "string"),
-        "on_tap_hint": ("ontaphint", "string"),
-        "on_long_press_hint": ("onlongpresshint", "string"),
-        "tooltip": ("tooltip", "string"),
-        "expanded": ("expanded", "bool"),
-        "hidden": ("hidden", "bool"),
-        "selected": ("selected", "bool"),
-        "checked": ("checked", "bool"),
-        "button": ("button", "bool"),
-        "slider": ("slider", "bool"),
-        "text_field": ("textfield", "bool"),
-        "image": ("image", "bool"),
-        "link": ("link", "bool"),
-        "header": ("header", "bool"),
-        "live_region": ("liveregion", "bool"),
-        "obscured": ("obscured", "bool"),
-        "multiline": ("multiline", "bool"),
-        "focused": ("focused", "bool"),
-        "read_only": ("readonly", "bool"),
-        "focusable": ("focusable", "bool"),
-        "toggled": ("toggled", "bool"),
-        "mixed": ("mixed", "bool"),
-        "container": ("container", "bool"),
-        "exclude_semantics": ("excludesemantics", "bool"),
-        "max_value_length": ("maxvaluelength", "int"),
-        "current_value_length": ("currentvaluelength", "int"),
-        "heading_level": ("headinglevel", "int"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "click": Event,
-        "longpress": Event,
-        "increase": Event,
-        "decrease": Event,
-        "dismiss": Event,
-        "scrollleft": Event,
-        "scrollright": Event,
-        "scrollup": Event,
-        "scrolldown": Event,
-        "copy": Event,
-        "cut": Event,
-        "paste": Event,
-        "didgainaccessibilityfocus": Event,
-        "didloseaccessibilityfocus": Event,
-        "movecursorforwardbycharacter": Event,
-        "movecursorbackwardbycharacter": Event,
-        "settext": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
 
     content: Control | None
     """the control inside"""
@@ -1602,17 +1260,6 @@ class Semantics(ConstrainedControl):
 class MergeSemantics(ConstrainedControl):
     """Merges the accessibility annotations of its content into one node."""
 
-    _TYPE: ClassVar[str] = "mergesemantics"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
-
     content: Control | None
     """the control inside"""
 
@@ -1661,41 +1308,6 @@ class MergeSemantics(ConstrainedControl):
 
 class DataTable(ConstrainedControl):
     """A table of DataColumn headings and DataRow rows."""
-
-    _TYPE: ClassVar[str] = "datatable"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("columns", "rows", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "bgcolor": ("bgcolor", "colour"),
-        "border": ("border", "json"),
-        "border_radius": ("borderradius", "json"),
-        "gradient": ("gradient", "json"),
-        "horizontal_lines": ("horizontallines", "json"),
-        "vertical_lines": ("verticallines", "json"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "checkbox_horizontal_margin": ("checkboxhorizontalmargin", "float"),
-        "column_spacing": ("columnspacing", "float"),
-        "data_row_color": ("datarowcolor", "json"),
-        "data_row_min_height": ("datarowminheight", "float"),
-        "data_row_max_height": ("datarowmaxheight", "float"),
-        "data_text_style": ("datatextstyle", "json"),
-        "heading_row_color": ("headingrowcolor", "json"),
-        "heading_row_height": ("headingrowheight", "float"),
-        "heading_text_style": ("headingtextstyle", "json"),
-        "divider_thickness": ("dividerthickness", "float"),
-        "horizontal_margin": ("horizontalmargin", "float"),
-        "show_bottom_border": ("showbottomborder", "bool"),
-        "show_checkbox_column": ("showcheckboxcolumn", "bool"),
-        "sort_ascending": ("sortascending", "bool"),
-        "sort_column_index": ("sortcolumnindex", "int"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "selectall": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "columns": (None, True, False),
-        "rows": (None, True, False),
-    }
 
     columns: list[Control]
     """the columns"""
@@ -1818,21 +1430,6 @@ class DataTable(ConstrainedControl):
 class DataColumn(CommonControl):
     """A column of a DataTable: its heading label and sorting."""
 
-    _TYPE: ClassVar[str] = "datacolumn"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("label", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "numeric": ("numeric", "bool"),
-        "tooltip": ("tooltip", "string"),
-        "heading_row_alignment": ("headingrowalignment", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "sort": DataColumnSortEvent,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "label": ("label", False, False),
-    }
-
     label: Control | None
     """the heading (required)"""
     numeric: bool | None
@@ -1871,21 +1468,6 @@ class DataColumn(CommonControl):
 class DataRow(CommonControl):
     """A row of a DataTable, holding DataCell cells."""
 
-    _TYPE: ClassVar[str] = "datarow"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("cells", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "selected": ("selected", "bool"),
-        "color": ("color", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "selectchanged": Event,
-        "longpress": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "cells": (None, True, False),
-    }
-
     cells: list[Control]
     """the cells"""
     selected: bool | None
@@ -1923,24 +1505,6 @@ class DataRow(CommonControl):
 
 class DataCell(CommonControl):
     """A cell of a DataRow around one control."""
-
-    _TYPE: ClassVar[str] = "datacell"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "placeholder": ("placeholder", "bool"),
-        "show_edit_icon": ("showediticon", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "tap": Event,
-        "doubletap": Event,
-        "longpress": Event,
-        "tapcancel": Event,
-        "tapdown": TapEvent,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": (None, False, False),
-    }
 
     content: Control | None
     """the cell's control"""

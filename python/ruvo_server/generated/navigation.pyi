@@ -3,7 +3,7 @@
 """Navigation: App bars, navigation bars, drawers and their destinations."""
 
 from collections.abc import Iterable, Mapping
-from typing import TYPE_CHECKING, Any, ClassVar, Literal
+from typing import TYPE_CHECKING, Any, Literal
 
 from ..controls import Control
 from ..event import Event
@@ -14,39 +14,6 @@ from .enums import Brightness, ClipBehavior, CrossAxisAlignment, ListTileControl
 
 class AppBar(BaseWrappedControl):
     """The bar at the top of a view: leading control, title and actions."""
-
-    _TYPE: ClassVar[str] = "appbar"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "leading", "actions", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "toolbar_height": ("toolbarheight", "float"),
-        "is_secondary": ("issecondary", "bool"),
-        "leading_width": ("leadingwidth", "float"),
-        "automatically_imply_leading": ("automaticallyimplyleading", "bool"),
-        "center_title": ("centertitle", "bool"),
-        "color": ("color", "colour"),
-        "bgcolor": ("bgcolor", "colour"),
-        "elevation": ("elevation", "float"),
-        "shadow_color": ("shadowcolor", "colour"),
-        "surface_tint_color": ("surfacetintcolor", "colour"),
-        "elevation_on_scroll": ("elevationonscroll", "float"),
-        "force_material_transparency": ("forcematerialtransparency", "bool"),
-        "title_spacing": ("titlespacing", "float"),
-        "exclude_header_semantics": ("excludeheadersemantics", "bool"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "title_text_style": ("titletextstyle", "json"),
-        "toolbar_text_style": ("toolbartextstyle", "json"),
-        "shape": ("shape", "json"),
-        "toolbar_opacity": ("toolbaropacity", "float"),
-        "actions_padding": ("actionspadding", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "title": ("title", False, True),
-        "leading": ("leading", False, False),
-        "actions": ("action", True, False),
-    }
 
     title: Control | None
     """the title (a text makes a Text)"""
@@ -147,30 +114,6 @@ class AppBar(BaseWrappedControl):
 class CupertinoAppBar(BaseWrappedControl):
     """The iOS-style bar at the top of a view."""
 
-    _TYPE: ClassVar[str] = "cupertinoappbar"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "leading", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "large": ("large", "bool"),
-        "automatically_imply_leading": ("automaticallyimplyleading", "bool"),
-        "automatically_imply_title": ("automaticallyimplytitle", "bool"),
-        "transition_between_routes": ("transitionbetweenroutes", "bool"),
-        "border": ("border", "json"),
-        "previous_page_title": ("previouspagetitle", "string"),
-        "padding": ("padding", "json"),
-        "bgcolor": ("bgcolor", "colour"),
-        "automatic_background_visibility": ("automaticbackgroundvisibility", "bool"),
-        "background_filter_blur": ("backgroundfilterblur", "bool"),
-        "brightness": ("brightness", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "title": ("title", False, True),
-        "leading": ("leading", False, False),
-        "trailing": ("trailing", False, False),
-    }
-
     title: Control | None
     """the title (a text makes a Text)"""
     leading: Control | None
@@ -242,30 +185,6 @@ class CupertinoAppBar(BaseWrappedControl):
 
 class NavigationBar(ConstrainedControl):
     """A Material bar of destinations at the bottom of a view."""
-
-    _TYPE: ClassVar[str] = "navigationbar"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("destinations", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "selected_index": ("selectedindex", "int"),
-        "label_behavior": ("labelbehavior", "enum"),
-        "height": ("height", "float"),
-        "animation_duration": ("animationduration", "json"),
-        "elevation": ("elevation", "float"),
-        "label_padding": ("labelpadding", "json"),
-        "shadow_color": ("shadowcolor", "colour"),
-        "surface_tint_color": ("surfacetintcolor", "colour"),
-        "overlay_color": ("overlaycolor", "json"),
-        "indicator_color": ("indicatorcolor", "colour"),
-        "indicator_shape": ("indicatorshape", "json"),
-        "bgcolor": ("bgcolor", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "change": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "destinations": (None, True, False),
-    }
 
     destinations: list[Control]
     """the destinations"""
@@ -354,24 +273,6 @@ class NavigationBar(ConstrainedControl):
 class CupertinoNavigationBar(ConstrainedControl):
     """An iOS-style tab bar of destinations at the bottom of a view."""
 
-    _TYPE: ClassVar[str] = "cupertinonavigationbar"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("destinations", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "selected_index": ("selectedindex", "int"),
-        "bgcolor": ("bgcolor", "colour"),
-        "active_color": ("activecolor", "colour"),
-        "inactive_color": ("inactivecolor", "colour"),
-        "icon_size": ("iconsize", "float"),
-        "border": ("border", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "change": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "destinations": (None, True, False),
-    }
-
     destinations: list[Control]
     """the destinations"""
     selected_index: int | None
@@ -442,23 +343,6 @@ class CupertinoNavigationBar(ConstrainedControl):
 class NavigationBarDestination(CommonControl):
     """A destination of a navigation bar or rail."""
 
-    _TYPE: ClassVar[str] = "navigationbardestination"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("label", "icon", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "label": ("label", "string"),
-        "icon": ("icon", "icon"),
-        "selected_icon": ("selectedicon", "icon"),
-        "tooltip": ("tooltip", "json"),
-        "bgcolor": ("bgcolor", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "icon_content": ("icon", False, False),
-        "selected_icon_content": ("selected_icon", False, False),
-    }
-
     icon_content: Control | None
     """a control shown as the icon"""
     selected_icon_content: Control | None
@@ -502,27 +386,6 @@ class NavigationBarDestination(CommonControl):
 
 class NavigationDrawer(BaseWrappedControl):
     """A drawer of destinations at the side of a view."""
-
-    _TYPE: ClassVar[str] = "navigationdrawer"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "open": ("open", "bool"),
-        "selected_index": ("selectedindex", "int"),
-        "elevation": ("elevation", "float"),
-        "indicator_color": ("indicatorcolor", "colour"),
-        "indicator_shape": ("indicatorshape", "json"),
-        "bgcolor": ("bgcolor", "colour"),
-        "shadow_color": ("shadowcolor", "colour"),
-        "surface_tint_color": ("surfacetintcolor", "colour"),
-        "tile_padding": ("tilepadding", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "change": Event,
-        "dismiss": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     open: bool | None
     """the drawer is open"""
@@ -588,22 +451,6 @@ class NavigationDrawer(BaseWrappedControl):
 class NavigationDrawerDestination(CommonControl):
     """A destination of a navigation drawer."""
 
-    _TYPE: ClassVar[str] = "navigationdrawerdestination"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("label", "icon", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "label": ("label", "string"),
-        "icon": ("icon", "icon"),
-        "selected_icon": ("selectedicon", "icon"),
-        "bgcolor": ("bgcolor", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "icon_content": ("icon", False, False),
-        "selected_icon_content": ("selected_icon", False, False),
-    }
-
     icon_content: Control | None
     """a control shown as the icon"""
     selected_icon_content: Control | None
@@ -644,25 +491,6 @@ class NavigationDrawerDestination(CommonControl):
 
 class BottomAppBar(ConstrainedControl):
     """A bar at the bottom of a view, with a notch for a docked floating button."""
-
-    _TYPE: ClassVar[str] = "bottomappbar"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "shape": ("shape", "enum"),
-        "notch_margin": ("notchmargin", "float"),
-        "elevation": ("elevation", "float"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "padding": ("padding", "json"),
-        "shadow_color": ("shadowcolor", "colour"),
-        "surface_tint_color": ("surfacetintcolor", "colour"),
-        "bgcolor": ("bgcolor", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-    }
 
     content: Control | None
     """the content"""
@@ -736,43 +564,6 @@ class BottomAppBar(ConstrainedControl):
 
 class Tabs(ConstrainedControl):
     """A tab bar with optional tab views that swipe with it."""
-
-    _TYPE: ClassVar[str] = "tabs"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("tabs", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "selected_index": ("selectedindex", "int"),
-        "animation_duration": ("animationduration", "int"),
-        "scrollable": ("scrollable", "bool"),
-        "is_secondary": ("issecondary", "bool"),
-        "tab_alignment": ("tabalignment", "enum"),
-        "indicator_color": ("indicatorcolor", "colour"),
-        "label_color": ("labelcolor", "colour"),
-        "unselected_label_color": ("unselectedlabelcolor", "colour"),
-        "divider_color": ("dividercolor", "colour"),
-        "divider_height": ("dividerheight", "float"),
-        "indicator_tab_size": ("indicatortabsize", "bool"),
-        "indicator_thickness": ("indicatorthickness", "float"),
-        "indicator_padding": ("indicatorpadding", "json"),
-        "indicator_border_radius": ("indicatorborderradius", "json"),
-        "indicator_border_side": ("indicatorborderside", "json"),
-        "overlay_color": ("overlaycolor", "json"),
-        "enable_feedback": ("enablefeedback", "bool"),
-        "mouse_cursor": ("mousecursor", "enum"),
-        "padding": ("padding", "json"),
-        "label_padding": ("labelpadding", "json"),
-        "label_text_style": ("labeltextstyle", "json"),
-        "unselected_label_text_style": ("unselectedlabeltextstyle", "json"),
-        "splash_border_radius": ("splashborderradius", "json"),
-        "clip_behavior": ("clipbehavior", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "change": Event,
-        "click": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "tabs": (None, True, False),
-    }
 
     tabs: list[Control]
     """the tabs"""
@@ -901,23 +692,6 @@ class Tabs(ConstrainedControl):
 class Tab(CommonControl):
     """One tab of a tab bar: its header and its view."""
 
-    _TYPE: ClassVar[str] = "tab"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("text", "content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "text": ("text", "string"),
-        "icon": ("icon", "icon"),
-        "height": ("height", "float"),
-        "icon_margin": ("iconmargin", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-        "tab_content": ("tab_content", False, False),
-        "icon_content": ("icon", False, False),
-    }
-
     content: Control | None
     """the tab's view"""
     tab_content: Control | None
@@ -961,32 +735,6 @@ class Tab(CommonControl):
 
 class NavigationRail(ConstrainedControl):
     """A column of destinations at the side of a view."""
-
-    _TYPE: ClassVar[str] = "navigationrail"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("destinations", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "selected_index": ("selectedindex", "int"),
-        "extended": ("extended", "bool"),
-        "label_type": ("labeltype", "enum"),
-        "elevation": ("elevation", "float"),
-        "selected_label_text_style": ("selectedlabeltextstyle", "json"),
-        "unselected_label_text_style": ("unselectedlabeltextstyle", "json"),
-        "indicator_shape": ("indicatorshape", "json"),
-        "min_width": ("minwidth", "float"),
-        "min_extended_width": ("minextendedwidth", "float"),
-        "group_alignment": ("groupalignment", "float"),
-        "bgcolor": ("bgcolor", "colour"),
-        "indicator_color": ("indicatorcolor", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "change": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "destinations": (None, True, False),
-        "leading": ("leading", False, False),
-        "trailing": ("trailing", False, False),
-    }
 
     destinations: list[Control]
     """the destinations"""
@@ -1082,23 +830,6 @@ class NavigationRail(ConstrainedControl):
 class NavigationRailDestination(CommonControl):
     """A destination of a navigation rail."""
 
-    _TYPE: ClassVar[str] = "navigationraildestination"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("label", "icon", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "label": ("label", "string"),
-        "icon": ("icon", "icon"),
-        "selected_icon": ("selectedicon", "icon"),
-        "padding": ("padding", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "icon_content": ("icon", False, False),
-        "selected_icon_content": ("selected_icon", False, False),
-        "label_content": ("label_content", False, False),
-    }
-
     icon_content: Control | None
     """a control shown as the icon"""
     selected_icon_content: Control | None
@@ -1142,53 +873,6 @@ class NavigationRailDestination(CommonControl):
 
 class ListTile(ConstrainedControl):
     """A row with leading, title, subtitle and trailing parts, for menus and lists."""
-
-    _TYPE: ClassVar[str] = "listtile"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "toggle_inputs": ("toggleinputs", "bool"),
-        "url": ("url", "string"),
-        "url_target": ("urltarget", "string"),
-        "autofocus": ("autofocus", "bool"),
-        "content_padding": ("contentpadding", "json"),
-        "is_three_line": ("isthreeline", "bool"),
-        "selected": ("selected", "bool"),
-        "dense": ("dense", "bool"),
-        "horizontal_spacing": ("horizontalspacing", "float"),
-        "enable_feedback": ("enablefeedback", "bool"),
-        "min_leading_width": ("minleadingwidth", "float"),
-        "min_vertical_padding": ("minverticalpadding", "float"),
-        "min_height": ("minheight", "float"),
-        "selected_tile_color": ("selectedtilecolor", "colour"),
-        "selected_color": ("selectedcolor", "colour"),
-        "focus_color": ("focuscolor", "colour"),
-        "bgcolor": ("bgcolor", "colour"),
-        "bgcolor_activated": ("bgcoloractivated", "colour"),
-        "hover_color": ("hovercolor", "colour"),
-        "icon_color": ("iconcolor", "colour"),
-        "text_color": ("textcolor", "colour"),
-        "mouse_cursor": ("mousecursor", "enum"),
-        "visual_density": ("visualdensity", "enum"),
-        "shape": ("shape", "json"),
-        "title_text_style": ("titletextstyle", "json"),
-        "leading_and_trailing_text_style": ("leadingandtrailingtextstyle", "json"),
-        "subtitle_text_style": ("subtitletextstyle", "json"),
-        "title_alignment": ("titlealignment", "enum"),
-        "style": ("style", "enum"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "click": Event,
-        "longpress": Event,
-        "focus": Event,
-        "blur": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "leading": ("leading", False, False),
-        "title": ("title", False, True),
-        "subtitle": ("subtitle", False, True),
-        "trailing": ("trailing", False, False),
-    }
 
     leading: Control | None
     """before the title"""
@@ -1347,31 +1031,6 @@ class ListTile(ConstrainedControl):
 class CupertinoListTile(ConstrainedControl):
     """An iOS-style list row."""
 
-    _TYPE: ClassVar[str] = "cupertinolisttile"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "notched": ("notched", "bool"),
-        "leading_size": ("leadingsize", "float"),
-        "leading_to_title": ("leadingtotitle", "float"),
-        "bgcolor": ("bgcolor", "colour"),
-        "bgcolor_activated": ("bgcoloractivated", "colour"),
-        "content_padding": ("contentpadding", "json"),
-        "toggle_inputs": ("toggleinputs", "bool"),
-        "url": ("url", "string"),
-        "url_target": ("urltarget", "string"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "click": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "leading": ("leading", False, False),
-        "title": ("title", False, True),
-        "subtitle": ("subtitle", False, True),
-        "trailing": ("trailing", False, False),
-        "additional_info": ("additionalInfo", False, True),
-    }
-
     leading: Control | None
     """before the title"""
     title: Control | None
@@ -1462,43 +1121,6 @@ class CupertinoListTile(ConstrainedControl):
 
 class ExpansionTile(ConstrainedControl):
     """A tile that shows more controls below it when expanded."""
-
-    _TYPE: ClassVar[str] = "expansiontile"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("title", "controls", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "maintain_state": ("maintainstate", "bool"),
-        "initially_expanded": ("initiallyexpanded", "bool"),
-        "icon_color": ("iconcolor", "colour"),
-        "text_color": ("textcolor", "colour"),
-        "bgcolor": ("bgcolor", "colour"),
-        "collapsed_icon_color": ("collapsediconcolor", "colour"),
-        "collapsed_text_color": ("collapsedtextcolor", "colour"),
-        "collapsed_bgcolor": ("collapsedbgcolor", "colour"),
-        "affinity": ("affinity", "enum"),
-        "clip_behavior": ("clipbehavior", "enum"),
-        "controls_padding": ("controlspadding", "json"),
-        "tile_padding": ("tilepadding", "json"),
-        "expanded_alignment": ("expandedalignment", "json"),
-        "cross_axis_alignment": ("crossaxisalignment", "enum"),
-        "shape": ("shape", "json"),
-        "collapsed_shape": ("collapsedshape", "json"),
-        "visual_density": ("visualdensity", "enum"),
-        "enable_feedback": ("enablefeedback", "bool"),
-        "show_trailing_icon": ("showtrailingicon", "bool"),
-        "min_tile_height": ("mintileheight", "float"),
-        "dense": ("dense", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "change": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "title": ("title", False, True),
-        "leading": ("leading", False, False),
-        "subtitle": ("subtitle", False, True),
-        "trailing": ("trailing", False, False),
-        "controls": ("controls", True, False),
-    }
 
     title: Control | None
     """the main text (required)"""
@@ -1627,23 +1249,6 @@ class ExpansionTile(ConstrainedControl):
 class ExpansionPanelList(ConstrainedControl):
     """A list of panels that expand to show their body."""
 
-    _TYPE: ClassVar[str] = "expansionpanellist"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("panels", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "elevation": ("elevation", "float"),
-        "spacing": ("spacing", "float"),
-        "divider_color": ("dividercolor", "colour"),
-        "expanded_icon_color": ("expandediconcolor", "colour"),
-        "expanded_header_padding": ("expandedheaderpadding", "json"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "change": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "panels": ("expansionpanel", True, False),
-    }
-
     panels: list[Control]
     """the panels"""
     elevation: float | None
@@ -1710,23 +1315,6 @@ class ExpansionPanelList(ConstrainedControl):
 
 class ExpansionPanel(CommonControl):
     """One panel of an expansion panel list."""
-
-    _TYPE: ClassVar[str] = "expansionpanel"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("header", "content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "expanded": ("expanded", "bool"),
-        "can_tap_header": ("cantapheader", "bool"),
-        "bgcolor": ("bgcolor", "colour"),
-        "highlight_color": ("highlightcolor", "colour"),
-        "splash_color": ("splashcolor", "colour"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "header": ("header", False, True),
-        "content": ("content", False, False),
-    }
 
     header: Control | None
     """the header"""

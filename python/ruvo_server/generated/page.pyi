@@ -27,29 +27,11 @@ class KeyboardEvent(Event):
     meta: bool | None
     """Meta was held"""
 
-    _FIELDS: ClassVar[tuple[tuple[str, str, str], ...]] = (
-        ("key", "key", "string"),
-        ("shift", "shift", "bool"),
-        ("ctrl", "ctrl", "bool"),
-        ("alt", "alt", "bool"),
-        ("meta", "meta", "bool"),
-    )
-
 
 class PageAttributes:
     """The typed properties and handlers of `Page` ("page")."""
 
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "routechange": Event,
-        "viewpop": Event,
-        "resized": Event,
-        "keyboardevent": KeyboardEvent,
-        "applifecyclestatechange": Event,
-        "mediachange": Event,
-        "platformbrightnesschange": Event,
-        "disconnect": Event,
-        "error": Event,
-    }
+    _EVENTS: ClassVar[dict[str, type[Event]]]
 
     route: str | None
     """the current route"""
@@ -125,35 +107,6 @@ class PageAttributes:
 
 class View(ScrollableControl):
     """One route of the page: its content controls, app bar, buttons, bars and drawers."""
-
-    _TYPE: ClassVar[str] = "view"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("route", "controls", )
-    _CONTROLS: ClassVar[bool] = True
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "route": ("route", "string"),
-        "fullscreen_dialog": ("fullscreendialog", "bool"),
-        "spacing": ("spacing", "float"),
-        "vertical_alignment": ("verticalalignment", "enum"),
-        "horizontal_alignment": ("horizontalalignment", "enum"),
-        "floating_action_button_location": ("floatingactionbuttonlocation", "string"),
-        "padding": ("padding", "json"),
-        "bgcolor": ("bgcolor", "colour"),
-        "decoration": ("decoration", "json"),
-        "foreground_decoration": ("foregrounddecoration", "json"),
-        "can_pop": ("canpop", "bool"),
-        "rtl": ("rtl", "bool"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "confirmpop": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "appbar": ("appbar", False, False),
-        "floating_action_button": ("fab", False, False),
-        "navigation_bar": ("navigation_bar", False, False),
-        "bottom_appbar": ("bottom_appbar", False, False),
-        "drawer": ("drawer_start", False, False),
-        "end_drawer": ("drawer_end", False, False),
-    }
 
     appbar: Control | None
     """the app bar (an AppBar or CupertinoAppBar)"""
@@ -244,26 +197,6 @@ class View(ScrollableControl):
 class Pagelet(ConstrainedControl):
     """A page-like frame (app bar, content, bars, drawers) placed anywhere in the tree."""
 
-    _TYPE: ClassVar[str] = "pagelet"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "bgcolor": ("bgcolor", "colour"),
-        "floating_action_button_location": ("floatingactionbuttonlocation", "string"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-        "content": ("content", False, False),
-        "appbar": ("appbar", False, False),
-        "navigation_bar": ("navigationbar", False, False),
-        "bottom_appbar": ("bottomappbar", False, False),
-        "bottom_sheet": ("bottomsheet", False, False),
-        "drawer": ("drawer", False, False),
-        "end_drawer": ("enddrawer", False, False),
-        "floating_action_button": ("floatingactionbutton", False, False),
-    }
-
     content: Control | None
     """the content (required)"""
     appbar: Control | None
@@ -339,22 +272,6 @@ class Pagelet(ConstrainedControl):
 
 class RuvoApp(ConstrainedControl):
     """Another Ruvo app shown inside this page, reached at its own address."""
-
-    _TYPE: ClassVar[str] = "ruvoapp"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ()
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "url": ("url", "string"),
-        "show_app_startup_screen": ("showappstartupscreen", "bool"),
-        "app_startup_screen_message": ("appstartupscreenmessage", "string"),
-        "reconnect_interval_ms": ("reconnectintervalms", "int"),
-        "reconnect_timeout_ms": ("reconnecttimeoutms", "int"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "error": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     url: str | None
     """address of the app (a socket path, tcp://host:port or http(s) URL)"""

@@ -14,10 +14,7 @@ from .enums import ThemeMode  # noqa: F401
 class FilePickerAttributes:
     """The typed properties and handlers of `FilePicker` ("filepicker")."""
 
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "result": Event,
-        "upload": Event,
-    }
+    _EVENTS: ClassVar[dict[str, type[Event]]]
 
     state: str | None
     """the dialog to open: pickFiles, saveFile or getDirectoryPath (the methods set it)"""
@@ -64,8 +61,7 @@ class FilePickerAttributes:
 class HapticFeedbackAttributes:
     """The typed properties and handlers of `HapticFeedback` ("hapticfeedback")."""
 
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
+    _EVENTS: ClassVar[dict[str, type[Event]]]
 
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -90,8 +86,7 @@ class HapticFeedbackAttributes:
 class SemanticsServiceAttributes:
     """The typed properties and handlers of `SemanticsService` ("semanticsservice")."""
 
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-    }
+    _EVENTS: ClassVar[dict[str, type[Event]]]
 
     key: str | None
     """a key for scrolling to this control; "test:" + text gives a plain key"""
@@ -115,21 +110,6 @@ class SemanticsServiceAttributes:
 
 class ShakeDetector(CommonControl):
     """Reports shakes of the device where the browser gives device motion."""
-
-    _TYPE: ClassVar[str] = "shakedetector"
-    _POSITIONAL: ClassVar[tuple[str, ...]] = ()
-    _CONTROLS: ClassVar[bool] = False
-    _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
-        "minimum_shake_count": ("minimumshakecount", "int"),
-        "shake_slop_time_ms": ("shakesloptimems", "int"),
-        "shake_count_reset_time_ms": ("shakecountresettimems", "int"),
-        "shake_threshold_gravity": ("shakethresholdgravity", "float"),
-    }
-    _EVENTS: ClassVar[dict[str, type[Event]]] = {
-        "shake": Event,
-    }
-    _CHILDREN: ClassVar[dict[str, tuple[str | None, bool, bool]]] = {
-    }
 
     minimum_shake_count: int | None
     """shakes needed before `on_shake`"""
