@@ -513,7 +513,7 @@ class GestureDetector(ConstrainedControl):
     multi_tap_touches: int | None
     """fingers of a multi-finger tap (multi_tap, multi_long_press)"""
     trackpad_scroll_causes_scale: bool | None
-    """read and ignored: a browser cannot tell a trackpad's scroll from a wheel's (a trackpad pinch arrives as a Ctrl-wheel and scales)"""
+    """a trackpad's two-finger scroll scales about the pointer (scrolled up: zooms in) instead of scrolling; a scroll counts as a trackpad's when its pixel deltas move along both axes or are fractional and under 50 px (a trackpad pinch, a Ctrl-wheel, always scales)"""
     exclude_from_semantics: bool | None
     """read and ignored: the detector adds nothing to the accessibility tree"""
     on_tap: Handler[Event] | None
@@ -752,7 +752,7 @@ class InteractiveViewer(ConstrainedControl):
     scale_enabled: bool | None
     """two pointers and the wheel zoom the content"""
     trackpad_scroll_causes_scale: bool | None
-    """read and ignored: a browser cannot tell a trackpad's scroll from a wheel's (the wheel zooms)"""
+    """a trackpad's two-finger scroll zooms as the wheel does, instead of panning (a scroll counts as a trackpad's when its pixel deltas move along both axes or are fractional and under 50 px)"""
     constrained: bool | None
     """the content gets the viewer's size (else its own)"""
     max_scale: float | None
@@ -760,7 +760,7 @@ class InteractiveViewer(ConstrainedControl):
     min_scale: float | None
     """smallest scale"""
     interaction_end_friction_coefficient: float | None
-    """how quickly a pan let go while moving slows down"""
+    """how quickly a pan or a pinch let go while moving slows down (the speed left after one second)"""
     scale_factor: float | None
     """wheel pixels per e-fold of zoom"""
     clip_behavior: ClipBehavior | None

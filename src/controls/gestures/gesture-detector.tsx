@@ -1,7 +1,8 @@
 // "gesturedetector": turns pointer input over its content into events for the program: taps
 // (primary and secondary), double taps, long presses, horizontal, vertical and free drags
-// (pans), scales with two pointers or the wheel with Ctrl (a trackpad pinch), multi-finger taps
-// and long presses, hovering with entry and exit, and the mouse wheel. Each event is sent only when its
+// (pans), scales with two pointers or the wheel with Ctrl (a trackpad pinch), and with
+// "trackpadScrollCausesScale" a trackpad's two-finger scroll too (its vertical movement zooms),
+// multi-finger taps and long presses, hovering with entry and exit, and the mouse wheel. Each event is sent only when its
 // flag ("onTap", ...) is set, and nothing is sent while the detector is disabled. Drag and hover
 // updates are throttled by "dragInterval" and "hoverInterval"; a movement held back by the
 // interval is sent before the end (or exit) event, so the "dx"/"dy" sums the program receives
@@ -21,6 +22,7 @@ import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { type GestureFlags, GestureTracker } from "./gesture-tracker.js";
+import { TrackpadScrollSense } from "./trackpad-scroll.js";
 
 const FLAG_NAMES = [
   "onTap",
@@ -86,6 +88,10 @@ export function GestureDetectorView(props: ControlViewProps) {
   const tracker = useRef<GestureTracker | null>(null);
   tracker.current ??= new GestureTracker();
   const t = tracker.current;
+  const trackpad = useRef<TrackpadScrollSense | null>(null);
+  trackpad.current ??= new TrackpadScrollSense();
+  const sense = trackpad.current;
+  const trackpadScales = control.attrBool("trackpadScrollCausesScale", false);
   // What the handlers read at the time of an event: the latest properties.
   t.configure({
     flags,
@@ -160,9 +166,16 @@ export function GestureDetectorView(props: ControlViewProps) {
   };
   wheelRef.current = (e) => {
     if (disabled) return;
+    const ts = Math.round(e.timeStamp);
+    if (e.ctrlKey && t.wheelScale({ ...local(e), kind: "mouse", ts, id: 0 }, e.deltaY)) {
+      e.preventDefault();
+      return;
+    }
+    // A trackpad's scroll is a scale about the pointer instead, when the program asks for it.
     if (
-      e.ctrlKey &&
-      t.wheelScale({ ...local(e), kind: "mouse", ts: Math.round(e.timeStamp), id: 0 }, e.deltaY)
+      sense.sense(e) &&
+      trackpadScales &&
+      t.wheelScale({ ...local(e), kind: "trackpad", ts, id: 0 }, e.deltaY)
     ) {
       e.preventDefault();
       return;

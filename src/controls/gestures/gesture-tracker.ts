@@ -244,7 +244,11 @@ export class GestureTracker {
     });
   }
 
-  /** A Ctrl-wheel step (a trackpad pinch): true when it is taken as a scale. */
+  /**
+   * A Ctrl-wheel step (a trackpad pinch), or a trackpad's scroll taken as a scale: true when it
+   * is taken. The focal point is the pointer; each pixel scrolled down shrinks the scale by
+   * exp(-1 / 200), so a scroll up zooms in, as the wheel does over the interactive viewer.
+   */
   wheelScale(p: PointerPoint, dy: number): boolean {
     if (!this.#wantsScale() || !this.#allowed(p)) return false;
     this.#origin = { x: p.gx - p.lx, y: p.gy - p.ly };

@@ -1,7 +1,10 @@
 // "interactiveviewer": pans its content with one pointer, zooms it with two (the focal point
 // stays under the fingers) and with the wheel (about the pointer), within "minScale"/"maxScale"
-// and a boundary that keeps the content in sight; a pan let go while moving glides on and slows
-// down by "interactionEndFrictionCoefficient". The program hears each interaction (its updates
+// and a boundary that keeps the content in sight; a pan or a pinch let go while moving glides
+// on (the pan's movement, the pinch's zoom) and slows down by
+// "interactionEndFrictionCoefficient". A trackpad's two-finger scroll pans the content, or,
+// with "trackpadScrollCausesScale", zooms it as the wheel does; a trackpad's pinch (a Ctrl-wheel
+// to the browser) zooms. The program hears each interaction (its updates
 // at most once per "interactionUpdateInterval", the last one always before the end) and can
 // zoom, pan, reset, save and restore the view. The transformation lives as long as the viewer
 // is on the page: new properties do not reset it.
@@ -26,6 +29,7 @@ import { alignmentToFlex } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ScaleGesture, type ScaleUpdateData } from "./scale-gesture.js";
+import { TRACKPAD_RUN_MS, TrackpadScrollSense } from "./trackpad-scroll.js";
 import {
   clampTranslation,
   IDENTITY,
@@ -42,6 +46,8 @@ import {
 const ZERO: EdgeInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
 /** A glide stops once the content moves slower than this (pixels per second). */
 const GLIDE_STOP_SPEED = 10;
+/** A zoom's glide stops once the scale changes slower than this (per second). */
+const ZOOM_GLIDE_STOP_SPEED = 0.01;
 
 interface Settings {
   panEnabled: boolean;
@@ -52,6 +58,7 @@ interface Settings {
   friction: number;
   scaleFactor: number;
   interval: number;
+  trackpadScale: boolean;
   send: (name: string, data: unknown) => void;
 }
 
@@ -68,8 +75,14 @@ class ViewerState {
   scene = { x: 0, y: 0 };
   startScale = 1;
   panned = false;
+  /** Whether two pointers zoomed during the gesture, and the last point between them. */
+  pinched = false;
+  focal = { x: 0, y: 0 };
   lastSent = 0;
   held: ScaleUpdateData | undefined;
+  readonly trackpad = new TrackpadScrollSense();
+  /** The trackpad scroll running now: its scale and movement since it began, and its end. */
+  scroll: { s: number; dx: number; dy: number; fx: number; fy: number; timer: number } | undefined;
   readonly gesture = new ScaleGesture(
     {
       start: (d) => this.#start(d.fx, d.fy, d.pc),
@@ -78,7 +91,10 @@ class ViewerState {
         if (this.held) this.#sendUpdate(this.held);
         this.held = undefined;
         this.settings.send("interaction_end", { pc: d.pc, sv: d.sv });
-        if (this.panned && this.settings.panEnabled && d.pc === 0) this.#glide(d.vx, d.vy);
+        // A pinch glides on even while a finger stays down (fingers seldom lift together); the
+        // next movement of one stops it. A pan glides once no pointer is left.
+        if (this.pinched && this.settings.scaleEnabled) this.#zoomGlide(d.sv * this.startScale);
+        else if (this.panned && this.settings.panEnabled && d.pc === 0) this.#glide(d.vx, d.vy);
       },
     },
     1,
@@ -129,6 +145,7 @@ class ViewerState {
     this.scene = toScene(this.transform, p.x, p.y);
     this.startScale = this.transform.s;
     this.panned = false;
+    this.pinched = false;
     this.lastSent = Date.now();
     this.held = undefined;
     this.settings.send("interaction_start", { pc, ...this.#focal(fx, fy) });
@@ -143,6 +160,8 @@ class ViewerState {
       const s = this.startScale * d.s;
       const scene = panEnabled ? this.scene : toScene(this.transform, p.x, p.y);
       this.apply(scaledAround(s, scene, p.x, p.y, limits));
+      this.pinched = true;
+      this.focal = p;
     } else if (panEnabled) {
       const t = this.transform;
       this.apply(clampTranslation({ s: t.s, tx: t.tx + d.dfx, ty: t.ty + d.dfy }, limits));
@@ -186,6 +205,29 @@ class ViewerState {
       this.apply(
         clampTranslation({ s: from.s, tx: from.tx + vx * f, ty: from.ty + vy * f }, this.limits()),
       );
+      this.frame = t < duration ? requestAnimationFrame(step) : 0;
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  /**
+   * A pinch let go while zooming zooms on about its last focal point, the scale's speed
+   * (`velocity`, per second) slowing down by the friction coefficient as a glide's does.
+   */
+  #zoomGlide(velocity: number): void {
+    const c = this.settings.friction;
+    const speed = Math.abs(velocity);
+    if (speed <= ZOOM_GLIDE_STOP_SPEED || !(c > 0 && c < 1)) return;
+    const ln = Math.log(c);
+    const duration = Math.log(ZOOM_GLIDE_STOP_SPEED / speed) / ln;
+    const from = this.transform;
+    const focal = this.focal;
+    const scene = toScene(from, focal.x, focal.y);
+    const began = performance.now();
+    const step = () => {
+      const t = Math.min(duration, (performance.now() - began) / 1000);
+      const s = from.s + (velocity * (c ** t - 1)) / ln;
+      this.apply(scaledAround(s, scene, focal.x, focal.y, this.limits()));
       this.frame = t < duration ? requestAnimationFrame(step) : 0;
     };
     this.frame = requestAnimationFrame(step);
@@ -243,10 +285,15 @@ class ViewerState {
     }
   }
 
-  /** A wheel step over the viewer: a zoom about the pointer. */
+  /** A wheel step over the viewer: a zoom about the pointer, or a trackpad's scroll. */
   wheel(e: WheelEvent): void {
     const { scaleEnabled, disabled, scaleFactor } = this.settings;
-    if (disabled || !scaleEnabled) return;
+    if (disabled) return;
+    if (this.trackpad.sense(e)) {
+      this.#trackpadScroll(e);
+      return;
+    }
+    if (!scaleEnabled) return;
     e.preventDefault();
     this.stop();
     const factor = Math.exp(-e.deltaY / (scaleFactor > 0 ? scaleFactor : 200));
@@ -264,6 +311,77 @@ class ViewerState {
       rot: 0,
     });
     this.settings.send("interaction_end", { pc: 0, sv: 0 });
+  }
+
+  /**
+   * A trackpad's two-finger scroll: it pans the content the way the fingers move (the page's
+   * own scroll stays put), or, with "trackpadScrollCausesScale", zooms about the pointer as the
+   * wheel does. Its steps make one interaction: updates at most once per interval, the last one
+   * before the end, which comes once the fingers have rested for a moment. Where the viewer
+   * cannot do what the scroll asks, the page scrolls.
+   */
+  #trackpadScroll(e: WheelEvent): void {
+    const { panEnabled, scaleEnabled, trackpadScale, scaleFactor, send } = this.settings;
+    if (trackpadScale ? !scaleEnabled : !panEnabled) return;
+    e.preventDefault();
+    this.stop();
+    let run = this.scroll;
+    if (!run) {
+      run = { s: 1, dx: 0, dy: 0, fx: e.clientX, fy: e.clientY, timer: 0 };
+      this.scroll = run;
+      this.lastSent = Date.now();
+      this.held = undefined;
+      send("interaction_start", { pc: 0, ...this.#focal(e.clientX, e.clientY) });
+    }
+    const p = this.local(e.clientX, e.clientY);
+    const limits = this.limits();
+    if (trackpadScale) {
+      const factor = Math.exp(-e.deltaY / (scaleFactor > 0 ? scaleFactor : 200));
+      run.s *= factor;
+      const scene = toScene(this.transform, p.x, p.y);
+      this.apply(scaledAround(this.transform.s * factor, scene, p.x, p.y, limits));
+    } else {
+      const t = this.transform;
+      this.apply(clampTranslation({ s: t.s, tx: t.tx - e.deltaX, ty: t.ty - e.deltaY }, limits));
+      run.dx -= e.deltaX;
+      run.dy -= e.deltaY;
+    }
+    // The focal point moves with the content under the fingers (a zoom keeps it in place).
+    const fx = e.clientX + run.dx;
+    const fy = e.clientY + run.dy;
+    const update: ScaleUpdateData = {
+      fx,
+      fy,
+      dfx: fx - run.fx,
+      dfy: fy - run.fy,
+      pc: 0,
+      s: run.s,
+      hs: run.s,
+      vs: run.s,
+      r: 0,
+    };
+    run.fx = fx;
+    run.fy = fy;
+    if (this.settings.interval >= Date.now() - this.lastSent) this.held = update;
+    else this.#sendUpdate(update);
+    window.clearTimeout(run.timer);
+    run.timer = window.setTimeout(() => this.#endScroll(), TRACKPAD_RUN_MS);
+  }
+
+  #endScroll(): void {
+    const run = this.scroll;
+    if (!run) return;
+    window.clearTimeout(run.timer);
+    this.scroll = undefined;
+    if (this.held) this.#sendUpdate(this.held);
+    this.settings.send("interaction_end", { pc: 0, sv: 0 });
+  }
+
+  /** The viewer leaves the page: its animations and a running trackpad scroll stop. */
+  dispose(): void {
+    this.stop();
+    if (this.scroll) window.clearTimeout(this.scroll.timer);
+    this.scroll = undefined;
   }
 }
 
@@ -287,6 +405,7 @@ export function InteractiveViewerView(props: ControlViewProps) {
     friction: control.attrDouble("interactionEndFrictionCoefficient", 0.0000135),
     scaleFactor: control.attrDouble("scaleFactor", 200),
     interval: control.attrInt("interactionUpdateInterval", 200),
+    trackpadScale: control.attrBool("trackpadScrollCausesScale", false),
     send: (name, data) => {
       if (state.settings.disabled) return;
       const kind =
@@ -313,7 +432,7 @@ export function InteractiveViewerView(props: ControlViewProps) {
     box.addEventListener("wheel", listener, { passive: false });
     return () => box.removeEventListener("wheel", listener);
   });
-  useEffect(() => () => state.stop(), [state]);
+  useEffect(() => () => state.dispose(), [state]);
   // A new content element takes the transformation as it stands.
   useLayoutEffect(() => state.apply(state.transform));
 

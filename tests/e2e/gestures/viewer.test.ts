@@ -1,6 +1,7 @@
 // Scales, multi-finger taps and the interactive viewer in headless Chromium with the real
 // Python program: two-finger touches dispatched through the DevTools protocol, Ctrl-wheel and
-// wheel steps, mouse drags and the program's method calls; what reaches the program (written to
+// wheel steps, a trackpad's scroll (wheel steps with fractional or two-axis pixel deltas), mouse
+// drags and the program's method calls; what reaches the program (written to
 // a log file as it arrives) and where the viewer's board is drawn afterwards.
 import type { CDPSession, Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -17,7 +18,7 @@ const probe = probeApp({
   logFileEnv: "RUVO_GESTURE_LOG",
   page: {
     hasTouch: true,
-    viewport: { width: 900, height: 900 },
+    viewport: { width: 1100, height: 900 },
     ready: (page) => page.getByTestId("viewer"),
   },
 });
@@ -55,8 +56,11 @@ async function touch(type: "touchStart" | "touchMove" | "touchEnd", points: Touc
   await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
 }
 
-/** Two fingers from `from` to `to` in `steps` moves (each finger's path a straight line). */
-async function twoFingers(from: [Touch, Touch], to: [Touch, Touch], steps: number) {
+/**
+ * Two fingers from `from` to `to` in `steps` moves (each finger's path a straight line), held
+ * still there for `holdMs` before they lift.
+ */
+async function twoFingers(from: [Touch, Touch], to: [Touch, Touch], steps: number, holdMs = 0) {
   await touch("touchStart", from);
   for (let i = 1; i <= steps; i++) {
     const f = i / steps;
@@ -70,13 +74,26 @@ async function twoFingers(from: [Touch, Touch], to: [Touch, Touch], steps: numbe
     );
     await page.waitForTimeout(5);
   }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
   await touch("touchEnd", []);
 }
 
-/** The board's box as it is drawn (the viewer's content, transformed). */
-async function board() {
+/**
+ * A trackpad's two-finger scroll over (x, y): `steps` wheel events of (dx, dy) pixels, sent
+ * together so that they make one gesture.
+ */
+async function trackpadScroll(x: number, y: number, dx: number, dy: number, steps: number) {
+  await page.mouse.move(x, y);
+  const step = { type: "mouseWheel", x, y, deltaX: dx, deltaY: dy } as const;
+  await Promise.all(
+    Array.from({ length: steps }, () => cdp.send("Input.dispatchMouseEvent", step)),
+  );
+}
+
+/** The box of a viewer's content as it is drawn (transformed). */
+async function board(key = "viewer") {
   return page
-    .locator("[data-testid='viewer'] [data-ruvo-type='interactiveviewer'] > div")
+    .locator(`[data-testid='${key}'] [data-ruvo-type='interactiveviewer'] > div`)
     .evaluate((el) => {
       const r = el.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -174,6 +191,67 @@ describe("the gesture detector's scales", () => {
     expect(first!.s).toBeCloseTo(Math.exp(0.5), 5);
     expect(second!.s).toBeCloseTo(Math.exp(1), 5);
     expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+  });
+});
+
+describe("a trackpad's two-finger scroll over a gesture detector", () => {
+  // The browser may join wheel steps that come together (their deltas added up), so what is
+  // counted is the kinds of event, and the scale the steps add up to.
+  it.each<[string, string, { dx: number; dy: number; steps: number }, string[]]>([
+    [
+      "scales with trackpadScrollCausesScale (scrolled up: zooms in)",
+      "zoompad",
+      { dx: 0, dy: -12.5, steps: 4 },
+      ["scale_start", "scale_update", "scale_end"],
+    ],
+    [
+      "with both axes moving scales by the vertical movement alone",
+      "zoompad",
+      { dx: 7, dy: 10, steps: 2 },
+      ["scale_start", "scale_update", "scale_end"],
+    ],
+    ["scrolls without the flag", "pinch", { dx: 0, dy: -12.5, steps: 2 }, ["scroll"]],
+    [
+      "a mouse wheel's turn scrolls, flag or not",
+      "zoompad",
+      { dx: 0, dy: 100, steps: 1 },
+      ["scroll"],
+    ],
+  ])("%s", async (_what, key, { dx, dy, steps }, expected) => {
+    const box = await boxOf(key);
+    await trackpadScroll(box.x + 50, box.y + 60, dx, dy, steps);
+    const kinds = () => [...new Set(namesOf(key))];
+    await expect.poll(kinds, { timeout: 10_000 }).toEqual(expected);
+    if (expected.includes("scale_end")) {
+      await expect.poll(() => namesOf(key).at(-1), { timeout: 10_000 }).toBe("scale_end");
+    }
+    // Nothing more comes: no scale is left open, no scroll is sent twice.
+    await page.waitForTimeout(400);
+    const names = namesOf(key);
+    expect([...new Set(names)]).toEqual(expected);
+    if (expected.includes("scale_end")) {
+      expect(names.filter((n) => n !== "scale_update")).toEqual(["scale_start", "scale_end"]);
+    }
+    const scrolls = dataOf(key, "scroll");
+    for (const scroll of scrolls) {
+      expect(scroll).toMatchObject({ gx: box.x + 50, gy: box.y + 60, lx: 50, ly: 60 });
+    }
+    const sum = (k: string) => scrolls.reduce((t, e) => t + e[k]!, 0);
+    if (scrolls.length > 0) expect([sum("dx"), sum("dy")]).toEqual([dx * steps, dy * steps]);
+    const updates = dataOf(key, "scale_update");
+    if (updates.length > 0) {
+      expect(dataOf(key, "scale_start")[0]).toEqual({
+        fpx: box.x + 50,
+        fpy: box.y + 60,
+        lfpx: 50,
+        lfpy: 60,
+        pc: 0,
+      });
+      expect(updates.at(-1)).toMatchObject({ lfpx: 50, lfpy: 60, fpdx: 0, fpdy: 0, r: 0 });
+      expect(updates.at(-1)!.s).toBeCloseTo(Math.exp((-dy * steps) / 200), 5);
+    }
+    // The page itself did not scroll.
+    expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
   });
 });
 
@@ -300,6 +378,8 @@ describe("the interactive viewer", () => {
         { id: 2, x: cx + 100, y: cy },
       ],
       20,
+      // Held still before they lift, so the zoom does not glide on.
+      200,
     );
     await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
     const b = await board();
@@ -308,6 +388,66 @@ describe("the interactive viewer", () => {
     expect(b.x + (200 * b.width) / 400).toBeCloseTo(cx, 0);
     const updates = received("viewer").filter((e) => e.n === "interaction_update");
     expect(JSON.parse(updates.at(-1)!.d!).pc).toBe(2);
+  });
+
+  it("a pinch let go while spreading zooms on about the same point and comes to rest", async () => {
+    const view = await boxOf("viewer");
+    const cx = view.x + 200;
+    const cy = view.y + 150;
+    const fingers = (d: number): Touch[] => [
+      { id: 1, x: cx - d, y: cy },
+      { id: 2, x: cx + d, y: cy },
+    ];
+    await touch("touchStart", fingers(40));
+    await page.waitForTimeout(60);
+    // The spread and the lift sent together: the fingers are still moving when they lift.
+    await Promise.all([
+      ...[50, 60, 70, 80].map((d) => touch("touchMove", fingers(d))),
+      touch("touchEnd", []),
+    ]);
+    await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
+    expect(dataOf("viewer", "interaction_end")[0]!.sv).toBeGreaterThan(0);
+    // Once the glide has come to rest (two looks 150 ms apart agree):
+    await expect
+      .poll(
+        async () => {
+          const before = (await board()).width;
+          await page.waitForTimeout(150);
+          return (await board()).width - before;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(0);
+    const b = await board();
+    // The fingers spread to twice their distance; the zoom went on past that, within 4.
+    expect(b.width / 400).toBeGreaterThan(2.02);
+    expect(b.width / 400).toBeLessThanOrEqual(4 + 1e-9);
+    expect(b.x + (200 * b.width) / 400).toBeCloseTo(cx, 0);
+  });
+
+  it("a turn of two fingers is reported as the rotation, and leaves the board upright", async () => {
+    const view = await boxOf("viewer");
+    const cx = view.x + 200;
+    const cy = view.y + 150;
+    await twoFingers(
+      [
+        { id: 1, x: cx - 60, y: cy },
+        { id: 2, x: cx + 60, y: cy },
+      ],
+      [
+        { id: 1, x: cx, y: cy - 60 },
+        { id: 2, x: cx, y: cy + 60 },
+      ],
+      20,
+      200,
+    );
+    await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
+    const last = dataOf("viewer", "interaction_update").at(-1)!;
+    expect(last.rot).toBeCloseTo(Math.PI / 2, 2);
+    expect(last.s).toBeCloseTo(1, 2);
+    const b = await board();
+    expect(b.width).toBeCloseTo(400, 0);
+    expect(b.height).toBeCloseTo(300, 0);
   });
 
   it.each<[string, string[], { s: number; x: number; y: number }]>([
@@ -380,6 +520,48 @@ describe("the interactive viewer", () => {
     // A click after the gestures still reaches the button.
     await page.getByRole("button", { name: "inside" }).click();
     await expect.poll(() => namesOf("inside"), { timeout: 10_000 }).toEqual(["click", "click"]);
+  });
+
+  // Four steps of (2.5, ±10.5) pixels: fractional deltas along both axes, a trackpad's.
+  it.each<[string, string, string[], number, { s: number; x: number; y: number }]>([
+    [
+      "pans a zoomed board the way the fingers move",
+      "viewer",
+      ["zoom 2"],
+      10.5,
+      { s: 2, x: -10, y: -42 },
+    ],
+    [
+      "zooms with trackpadScrollCausesScale",
+      "zoomer",
+      [],
+      -10.5,
+      { s: Math.exp(42 / 200), x: 0, y: 0 },
+    ],
+  ])("a trackpad's scroll %s", async (_what, key, labels, dy, want) => {
+    for (const label of labels) await call(label);
+    probe.clearFileLog();
+    const view = await boxOf(key);
+    const before = await board(key);
+    const at = { x: view.x + 100, y: view.y + 60 };
+    await trackpadScroll(at.x, at.y, 2.5, dy, 4);
+    await expect.poll(() => namesOf(key).at(-1), { timeout: 10_000 }).toBe("interaction_end");
+    const b = await board(key);
+    // The content at its own size is as wide as the viewer.
+    expect(b.width / view.width).toBeCloseTo(want.s, 3);
+    // Moved by the fingers' way, and a zoom about the pointer: what was under it still is.
+    const zoom = b.width / before.width;
+    expect(b.x - (at.x - (at.x - before.x) * zoom)).toBeCloseTo(want.x, 0);
+    expect(b.y - (at.y - (at.y - before.y) * zoom)).toBeCloseTo(want.y, 0);
+    const names = namesOf(key);
+    expect(names[0]).toBe("interaction_start");
+    expect(names.filter((n) => n === "interaction_start").length).toBe(
+      names.filter((n) => n === "interaction_end").length,
+    );
+    const last = dataOf(key, "interaction_update").at(-1)!;
+    expect(last).toMatchObject({ pc: 0, rot: 0 });
+    // The page itself did not scroll.
+    expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
   });
 
   it("a disabled viewer neither moves nor sends anything", async () => {

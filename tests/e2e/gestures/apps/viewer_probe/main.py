@@ -1,10 +1,10 @@
 """Scales, multi-finger taps and an interactive viewer whose every event is written, as it
 reaches the program, as one JSON line {"c": control, "n": event, "d": data} to the file named by
 RUVO_GESTURE_LOG. "pinch" has the scale handlers with a 200 ms drag interval, "fingers" the
-multi-finger handlers for two fingers; "viewer" is a viewer of a 400 x 300 board whose methods the
+multi-finger handlers for two fingers, "zoompad" takes a trackpad's scroll as a scale; "viewer" is a viewer of a 400 x 300 board whose methods the
 buttons below it call, each writing {"c": "method", "n": name, "d": result} when it returns;
 "still" cannot be panned and holds a small button centred (not constrained to its size); "off"
-is a disabled viewer."""
+is a disabled viewer; "zoomer" zooms when a trackpad scrolls over it."""
 
 import json
 import os
@@ -37,7 +37,12 @@ def main(page: rs.Page) -> None:
     pinch = rs.GestureDetector(
         rs.Container(rs.Text("pinch"), width=360, height=240, bgcolor="amber100"),
         key="test:pinch", data="pinch", drag_interval=200,
-        on_scale_start=record, on_scale_update=record, on_scale_end=record,
+        on_scale_start=record, on_scale_update=record, on_scale_end=record, on_scroll=record,
+    )
+    zoompad = rs.GestureDetector(
+        rs.Container(rs.Text("zoompad"), width=200, height=240, bgcolor="pink100"),
+        key="test:zoompad", data="zoompad", trackpad_scroll_causes_scale=True,
+        on_scale_start=record, on_scale_update=record, on_scale_end=record, on_scroll=record,
     )
     fingers = rs.GestureDetector(
         rs.Container(rs.Text("fingers"), width=200, height=240, bgcolor="lightgreen100"),
@@ -64,6 +69,12 @@ def main(page: rs.Page) -> None:
         disabled=True, on_interaction_start=record, on_interaction_update=record, on_interaction_end=record,
     )
 
+    zoomer = rs.InteractiveViewer(
+        rs.Container(width=300, height=120, bgcolor="lightgreen200"), key="test:zoomer", data="zoomer",
+        width=300, height=120, trackpad_scroll_causes_scale=True, max_scale=4,
+        on_interaction_start=record, on_interaction_update=record, on_interaction_end=record,
+    )
+
     def call(label: str, name: str, **args: Any) -> rs.Control:
         async def click(_: rs.Event) -> None:
             result = await getattr(viewer, name)(**args)
@@ -72,7 +83,7 @@ def main(page: rs.Page) -> None:
         return rs.TextButton(label, on_click=click)
 
     page.add(
-        rs.Row([pinch, fingers]),
+        rs.Row([pinch, fingers, zoompad]),
         viewer,
         rs.Row(
             [
@@ -88,7 +99,7 @@ def main(page: rs.Page) -> None:
             ],
             wrap=True,
         ),
-        rs.Row([still, off]),
+        rs.Row([still, off, zoomer]),
     )
 
 
