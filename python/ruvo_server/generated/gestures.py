@@ -244,7 +244,7 @@ class InteractionEndEvent(Event):
 
 
 class Dismissible(ConstrainedControl):
-    """Content the user swipes away, with backgrounds behind it and an optional confirmation by the program."""
+    """Content the user swipes away (or, focused, sends away with Delete; Shift+Delete the other way), with backgrounds behind it and an optional confirmation by the program."""
 
     _TYPE: ClassVar[str] = "dismissible"
     _POSITIONAL: ClassVar[tuple[str, ...]] = ("content", )

@@ -281,7 +281,7 @@ class InteractionEndEvent(Event):
 
 
 class Dismissible(ConstrainedControl):
-    """Content the user swipes away, with backgrounds behind it and an optional confirmation by the program."""
+    """Content the user swipes away (or, focused, sends away with Delete; Shift+Delete the other way), with backgrounds behind it and an optional confirmation by the program."""
 
     content: Control | None
     """what is swiped (required)"""

@@ -5,16 +5,29 @@
 // "confirm_dismiss" method; no answer in 300 s is a no), then collapses over "resizeDuration"
 // and reports "dismiss". A refused or short swipe springs back.
 //
+// The keyboard does the same for those who cannot swipe: the dismissible is a tab stop, and
+// Delete (or Backspace) slides it off towards the start (left, or right when laid out right to
+// left; up for a vertical one), Shift+Delete the other way where both are allowed, through the
+// same confirmation and collapse. The keys are announced with the element (aria-keyshortcuts
+// and a description), and once it is gone the focus moves on to the next dismissible.
+//
 //   idle --drag--> dragging --release--> settling --off--> confirming --yes--> resizing --> gone
 //                     ^                     |  \--back--> idle            \--no--> settling
 //                     +---------------------+ (a new drag only from idle)
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
 } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
 import { parseDismissThresholds } from "../../decode/button-style.js";
@@ -22,6 +35,8 @@ import { parseCurve } from "../../decode/curves.js";
 import { type DismissDirection, parseDismissDirection } from "../../decode/enums.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { curveAt } from "../layout/scroll-animation.js";
+import { schemeCss } from "../scheme-colors.js";
+import { installStylesheet } from "../stylesheet.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { type PendingAnswer, waitForAnswer } from "./pending-answer.js";
 
@@ -38,6 +53,51 @@ const EASE = parseCurve("ease");
 
 type Phase = "idle" | "dragging" | "settling" | "confirming" | "resizing" | "gone";
 
+/**
+ * The focus ring of a dismissible reached by the keyboard: inside its box (lists clip what
+ * lies outside) and over its content (which is positioned, and would cover an outline).
+ */
+const FOCUS_CSS = `[data-ruvo-type="dismissible"]:focus-visible { outline: none; }
+[data-ruvo-type="dismissible"]:focus-visible::after {
+  content: ""; position: absolute; inset: 0; z-index: 1; pointer-events: none;
+  border: 2px solid var(--ruvo-dismiss-focus, Highlight);
+}`;
+
+/**
+ * The directions of the keys: Delete (`second` false) and Shift+Delete (`second` true), or
+ * none where the dismissible cannot go that way.
+ */
+export function keyDirection(
+  allowed: DismissDirection,
+  second: boolean,
+): DismissDirection | undefined {
+  switch (allowed) {
+    case "none":
+      return undefined;
+    case "horizontal":
+      return second ? "startToEnd" : "endToStart";
+    case "vertical":
+      return second ? "down" : "up";
+    default:
+      return allowed;
+  }
+}
+
+/** What the keys do, for screen readers: "Delete: dismiss to the left; ...". */
+function keysDescription(allowed: DismissDirection, rtl: boolean): string {
+  const words: Record<string, string> = {
+    endToStart: rtl ? "to the right" : "to the left",
+    startToEnd: rtl ? "to the left" : "to the right",
+    up: "upwards",
+    down: "downwards",
+  };
+  const first = keyDirection(allowed, false);
+  const second = keyDirection(allowed, true);
+  if (!first) return "";
+  const text = `Press Delete to dismiss ${words[first]}`;
+  return second && second !== first ? `${text}, Shift+Delete ${words[second]}` : text;
+}
+
 interface Drag {
   pointer: number;
   x: number;
@@ -48,6 +108,7 @@ interface Drag {
 
 export function DismissibleView(props: ControlViewProps) {
   const { control, backend } = props;
+  const { colorTheme: theme } = usePageDesign();
   const content = namedChild(props, "content");
   const background = namedChild(props, "background");
   const secondary = namedChild(props, "secondaryBackground");
@@ -203,6 +264,8 @@ export function DismissibleView(props: ControlViewProps) {
     const root = rootRef.current;
     const full = root ? (latest.current.horizontal ? root.offsetHeight : root.offsetWidth) : 0;
     const finish = () => {
+      // A keyboard user goes on with the next one, not from the top of the page.
+      if (root && document.activeElement === root) focusNext(root);
       setPhase("gone");
       setCollapse(0);
       if (c.attrBool("onDismiss", false)) send("dismiss", direction);
@@ -289,6 +352,25 @@ export function DismissibleView(props: ControlViewProps) {
     else springBack();
   };
 
+  /** Delete or Backspace (with Shift: the other way) slides the focused dismissible off. */
+  const onKeyDown = (e: ReactKeyboardEvent) => {
+    // The keys of the controls inside (a field's Backspace) are theirs.
+    if (e.target !== e.currentTarget || e.altKey || e.ctrlKey || e.metaKey) return;
+    if (e.key !== "Delete" && e.key !== "Backspace") return;
+    if (live.phase !== "idle" || isControlDisabled(props)) return;
+    const direction = keyDirection(latest.current.allowed, e.shiftKey);
+    if (!direction || thresholdOf(direction) >= 1) return;
+    e.preventDefault();
+    const root = rootRef.current!;
+    live.size = Math.max(1, latest.current.horizontal ? root.offsetWidth : root.offsetHeight);
+    live.reached = false;
+    const forward = direction === "startToEnd" || direction === "down";
+    const sign = forward !== (latest.current.horizontal && rtl()) ? 1 : -1;
+    slideOff(sign);
+  };
+
+  installStylesheet("dismissible-focus", FOCUS_CSS);
+  const keys = !isControlDisabled(props) && allowed !== "none";
   const build = (id: string) =>
     createControl(control, id, isControlDisabled(props), {
       parentAdaptive: controlAdaptive(props),
@@ -297,11 +379,30 @@ export function DismissibleView(props: ControlViewProps) {
   const moving = phase !== "idle";
   return constrainedControl(
     props,
+    // biome-ignore lint/a11y/noStaticElementInteractions: a swipe over any content; a dismissible that takes keys is a group
     <div
-      ref={rootRef}
       data-ruvo-type="dismissible"
       data-ruvo-phase={phase}
+      role={keys ? "group" : undefined}
+      tabIndex={keys && phase !== "gone" ? 0 : undefined}
+      aria-keyshortcuts={
+        keys
+          ? keyDirection(allowed, true) !== keyDirection(allowed, false)
+            ? "Delete Backspace Shift+Delete Shift+Backspace"
+            : "Delete Backspace"
+          : undefined
+      }
+      ref={(el) => {
+        rootRef.current = el;
+        // The words for the directions depend on the layout's reading direction.
+        if (el && keys) {
+          const rtlNow = getComputedStyle(el).direction === "rtl";
+          el.setAttribute("aria-description", keysDescription(allowed, rtlNow));
+        } else el?.removeAttribute("aria-description");
+      }}
+      onKeyDown={onKeyDown}
       style={{
+        ["--ruvo-dismiss-focus" as string]: schemeCss(theme, "primary"),
         position: "relative",
         display: "grid",
         minWidth: 0,
@@ -343,6 +444,15 @@ export function DismissibleView(props: ControlViewProps) {
       )}
     </div>,
   );
+}
+
+/** Moves the focus to the dismissible after `root` in the page (or, at the end, before it). */
+function focusNext(root: HTMLElement): void {
+  const all = [
+    ...document.querySelectorAll<HTMLElement>('[data-ruvo-type="dismissible"][tabindex="0"]'),
+  ].filter((el) => el === root || !root.contains(el));
+  const at = all.indexOf(root);
+  (all[at + 1] ?? all[at - 1])?.focus();
 }
 
 /** Which background shows behind a swipe: the secondary one (when there is one) for end-to-start and up. */
