@@ -105,6 +105,36 @@ export const THEME_COLOR_NAMES: ReadonlyMap<string, ColorSchemeRole> = new Map([
   ["scrim", "scrim"],
 ]);
 
+/**
+ * The other roles of the scheme by their lower-case names ("surfacecontainerhigh" ...): a
+ * program names them as it names the roles above, and a name that resolved to nothing left its
+ * control unpainted.
+ */
+export const MORE_SCHEME_COLOR_NAMES: ReadonlyMap<string, ColorSchemeRole> = new Map(
+  (
+    [
+      "primaryFixed",
+      "primaryFixedDim",
+      "onPrimaryFixed",
+      "onPrimaryFixedVariant",
+      "secondaryFixed",
+      "secondaryFixedDim",
+      "onSecondaryFixed",
+      "onSecondaryFixedVariant",
+      "tertiaryFixed",
+      "tertiaryFixedDim",
+      "onTertiaryFixed",
+      "onTertiaryFixedVariant",
+      "surfaceDim",
+      "surfaceBright",
+      "surfaceContainerLowest",
+      "surfaceContainerLow",
+      "surfaceContainer",
+      "surfaceContainerHigh",
+    ] as const
+  ).map((role) => [role.toLowerCase(), role]),
+);
+
 /** A colour text, parsed but not yet resolved against a theme. */
 interface ParsedColor {
   /** The theme role that the name gives when a theme is in effect. */
@@ -169,7 +199,7 @@ function parseColorPart(part: string): ParsedColor {
   const name = match[1].toLowerCase();
   const whole = part.toLowerCase();
   const tables = colorTables();
-  const role = THEME_COLOR_NAMES.get(name);
+  const role = THEME_COLOR_NAMES.get(name) ?? MORE_SCHEME_COLOR_NAMES.get(name);
   const plain = tables.plain.get(whole);
   if (plain !== undefined) return { role, fixed: plain };
   const swatch = tables.primary.get(name);

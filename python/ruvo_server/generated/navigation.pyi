@@ -29,6 +29,10 @@ class AppBar(BaseWrappedControl):
     """width of the leading slot"""
     automatically_imply_leading: bool | None
     """show a back or menu button without a leading child"""
+    automatically_imply_title: bool | None
+    """as a Cupertino bar (adaptive, on Apple platforms): show the route's title without a title child"""
+    automatically_imply_middle: bool | None
+    """the default of automatically_imply_title"""
     center_title: bool | None
     """centre the title"""
     color: str | None
@@ -74,6 +78,8 @@ class AppBar(BaseWrappedControl):
             is_secondary: bool | None = None,
             leading_width: float | None = None,
             automatically_imply_leading: bool | None = None,
+            automatically_imply_title: bool | None = None,
+            automatically_imply_middle: bool | None = None,
             center_title: bool | None = None,
             color: str | None = None,
             bgcolor: str | None = None,
@@ -125,7 +131,9 @@ class CupertinoAppBar(BaseWrappedControl):
     automatically_imply_leading: bool | None
     """show a back button without a leading child"""
     automatically_imply_title: bool | None
-    """show the previous route's title without a title child"""
+    """show the route's title without a title child (default: automatically_imply_middle)"""
+    automatically_imply_middle: bool | None
+    """the default of automatically_imply_title"""
     transition_between_routes: bool | None
     """animate between routes"""
     border: Border | Mapping[str, Any] | None
@@ -154,6 +162,7 @@ class CupertinoAppBar(BaseWrappedControl):
             large: bool | None = None,
             automatically_imply_leading: bool | None = None,
             automatically_imply_title: bool | None = None,
+            automatically_imply_middle: bool | None = None,
             transition_between_routes: bool | None = None,
             border: Border | Mapping[str, Any] | None = None,
             previous_page_title: str | None = None,

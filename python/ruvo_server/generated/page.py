@@ -63,6 +63,7 @@ class View(ScrollableControl):
     _CONTROLS: ClassVar[bool] = True
     _PROPS: ClassVar[dict[str, tuple[str, str]]] = {
         "route": ("route", "string"),
+        "title": ("title", "string"),
         "fullscreen_dialog": ("fullscreendialog", "bool"),
         "spacing": ("spacing", "float"),
         "vertical_alignment": ("verticalalignment", "enum"),

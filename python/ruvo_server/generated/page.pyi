@@ -122,6 +122,8 @@ class View(ScrollableControl):
     """the end drawer (a NavigationDrawer)"""
     route: str | None
     """route of the view"""
+    title: str | None
+    """title of the route: shown by a Cupertino bar without a title, and on the back button of the view above"""
     fullscreen_dialog: bool | None
     """enter as a full-screen dialog"""
     spacing: float | None
@@ -160,6 +162,7 @@ class View(ScrollableControl):
             bottom_appbar: Control | None = None,
             drawer: Control | None = None,
             end_drawer: Control | None = None,
+            title: str | None = None,
             fullscreen_dialog: bool | None = None,
             spacing: float | None = None,
             vertical_alignment: MainAxisAlignment | None = None,

@@ -24,7 +24,12 @@ import { createControl } from "../../binding/create-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
 import { attrColor, type ColorTheme, parseWidgetStateColor } from "../../decode/colors.js";
 import { parseTabAlignment } from "../../decode/enums.js";
-import { type EdgeInsets, parseEdgeInsets, parseMouseCursor } from "../../decode/scalars.js";
+import {
+  type EdgeInsets,
+  type MouseCursor,
+  parseEdgeInsets,
+  parseMouseCursor,
+} from "../../decode/scalars.js";
 import { mouseCursorToCss } from "../../decode/scalars-css.js";
 import { parseBorderRadius, parseTextStyle, type TextStyle } from "../../decode/styles.js";
 import { borderRadiusValue, cssColor, textStyleToCss } from "../../decode/styles-css.js";
@@ -168,7 +173,9 @@ export function TabsView(props: ControlViewProps): ReactNode {
   const indicator = tabIndicatorOf(control, theme, t, indicatorColor, secondary);
   const overlay = overlayOf(control, theme, t);
   const splashRadius = safeRadius(control);
-  const cursor = mouseCursorToCss(parseMouseCursor(control.attrString("mouseCursor")));
+  const cursor = mouseCursorToCss(
+    parseMouseCursor(control.attrString("mouseCursor")) ?? themeCursor(t),
+  );
 
   const header = (tab: Control, children: readonly Control[]): ReactNode => {
     const custom = childNamed(children, "tab_content");
@@ -391,6 +398,12 @@ function overlayOf(
   const at = (state: "hovered" | "focused" | "pressed") =>
     cssColor(own?.resolve([state]) ?? themed?.resolve?.([state]));
   return { hovered: at("hovered"), focused: at("focused"), pressed: at("pressed") };
+}
+
+/** The tabs theme's cursor over a tab: its "hovered" entry, else its default one. */
+function themeCursor(fields: ComponentFields): MouseCursor | undefined {
+  const cursor = fields.mouseCursor as WidgetStateFromJSON<MouseCursor> | undefined;
+  return typeof cursor?.resolve === "function" ? cursor.resolve(["hovered"]) : undefined;
 }
 
 function safeRadius(control: Control): string | undefined {

@@ -44,6 +44,10 @@ export interface AppBarFrame {
   closesDialog?: boolean;
   /** The view's content is scrolled under the bar. */
   scrolledUnder?: boolean;
+  /** The title of the view's route, shown by a Cupertino bar that has no title of its own. */
+  routeTitle?: string;
+  /** The route title of the view beneath, which names a Cupertino bar's back button. */
+  previousTitle?: string;
 }
 
 export const DEFAULT_TOOLBAR_HEIGHT_PX = 56;

@@ -37,7 +37,14 @@ export function CupertinoAppBarControl(
   );
   const large = control.attrBool("large", false);
   const implyLeading = control.attrBool("automaticallyImplyLeading", true);
-  const previousTitle = control.attrString("previousPageTitle") ?? "Back";
+  // Without a title child the bar shows its route's title, unless told not to.
+  const implyTitle =
+    control.attrBool("automaticallyImplyTitle") ??
+    control.attrBool("automaticallyImplyMiddle", true);
+  const impliedTitle = !title && implyTitle ? frame.routeTitle : undefined;
+  // The back button names the page it goes back to, as the platform's does ("Back" when that
+  // has no title or one too long for the button).
+  const previousTitle = control.attrString("previousPageTitle") ?? backLabel(frame.previousTitle);
   // "brightness" sets the bar's own look (title and hairline) whatever the page's is.
   const own = control.attrString("brightness")?.toLowerCase();
   const dark = own === "dark" ? true : own === "light" ? false : design.brightness === "dark";
@@ -119,16 +126,24 @@ export function CupertinoAppBarControl(
       >
         <div style={{ justifySelf: "start", display: "flex", alignItems: "center" }}>{leading}</div>
         <div style={large ? undefined : titleStyle}>
-          {!large && title ? titleContent(title, build) : null}
+          {large ? null : title ? titleContent(title, build) : impliedTitle}
         </div>
         <div style={{ justifySelf: "end", display: "flex", alignItems: "center", color: accent }}>
           {trailingNode}
         </div>
       </div>
-      {large && title ? <div style={titleStyle}>{titleContent(title, build)}</div> : null}
+      {large && (title || impliedTitle) ? (
+        <div style={titleStyle}>{title ? titleContent(title, build) : impliedTitle}</div>
+      ) : null}
     </header>
   );
   return baseControl({ ...props, parentDisabled: isControlDisabled(props) }, bar);
+}
+
+const BACK_LABEL_MAX_CHARS = 12;
+
+function backLabel(previous: string | undefined): string {
+  return previous && previous.length <= BACK_LABEL_MAX_CHARS ? previous : "Back";
 }
 
 function cupertinoBackStyle(accent: string): CSSProperties {

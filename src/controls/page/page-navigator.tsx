@@ -258,6 +258,7 @@ export function PageNavigator(props: PageNavigatorProps): ReactNode {
                 reconnecting={isTop && !loading && props.reconnecting}
                 backend={backend}
                 parentAdaptive={adaptive}
+                below={index > 0 && !isExiting ? shown[index - 1] : undefined}
               />
             </div>
           );

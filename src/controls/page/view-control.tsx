@@ -24,6 +24,7 @@ import {
 } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { designFor, usePageDesign, useViewStack } from "../../app/page-design.js";
+import { type RuvoAppServices, useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
 import { createControl } from "../../binding/create-control.js";
 import { useControlViewModel } from "../../binding/store-hooks.js";
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
@@ -54,6 +55,7 @@ import { useChildProps } from "./child-props.js";
 import { fabLocationOf, fabNotchVars, fabPlacementStyle } from "./fab-location.js";
 import type { FrameDrawerProps } from "./frame-drawer.js";
 import { LoadingPage } from "./loading-page.js";
+import { routeTitle } from "./route-title.js";
 import { bottomBarOf, contentGapApplies, sortViewChildren } from "./view-slots.js";
 
 export interface ViewControlProps {
@@ -66,6 +68,8 @@ export interface ViewControlProps {
   reconnecting?: boolean;
   backend: RuvoControlBackend;
   parentAdaptive: boolean | undefined;
+  /** The view beneath this one in the stack: its route title names the back button. */
+  below?: Control;
 }
 
 const DEFAULT_PADDING = { left: 10, top: 10, right: 10, bottom: 10 };
@@ -77,6 +81,7 @@ export function ViewControl(props: ViewControlProps): ReactNode {
   const viewModel = useControlViewModel(viewId);
   const design = usePageDesign();
   const stack = useViewStack();
+  const services = useMaybeRuvoAppServices();
   const view = viewModel?.control;
 
   // The view's "confirm_pop" method. It stays registered while the view is on the page (not
@@ -125,6 +130,14 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     onOpenEndDrawer: slots.drawerEnd ? drawers.openEnd : undefined,
     closesDialog: view.attrBool("fullscreenDialog", false),
     scrolledUnder,
+    ...routeTitles(
+      view,
+      page,
+      isRoot,
+      props.below,
+      stack?.isRoot(props.below?.id ?? "") ?? false,
+      services,
+    ),
   };
   const appBarId = slots.appBar?.id ?? slots.cupertinoAppBar?.id;
   const cupertinoBar = cupertino || !slots.appBar;
@@ -368,6 +381,23 @@ export function ViewAppBar(props: {
     themeNumber(componentTheme(colorTheme, "appBarTheme"), "toolbarHeight") ??
     DEFAULT_TOOLBAR_HEIGHT_PX;
   return <AppBarControl {...childProps} toolbarHeight={height} frame={props.frame} />;
+}
+
+/** The view's own route title and the one of the view beneath it, for its app bar. */
+function routeTitles(
+  view: Control,
+  page: Control,
+  isRoot: boolean,
+  below: Control | undefined,
+  belowIsRoot: boolean,
+  services: RuvoAppServices | undefined,
+): Pick<AppBarFrame, "routeTitle" | "previousTitle"> {
+  const lookup = (id: string) => services?.store.getState().controls.get(id);
+  return {
+    routeTitle: routeTitle(view, page, isRoot, lookup, false),
+    previousTitle:
+      below && !isRoot ? routeTitle(below, page, belowIsRoot, lookup, true) : undefined,
+  };
 }
 
 const OVERLAID_BAR_STYLE: CSSProperties = { position: "sticky", top: 0, zIndex: 2 };

@@ -21,6 +21,8 @@ const light: ColorTheme = {
     surface: 0xfffef7ff,
     onSurface: 0xff1d1b20,
     surfaceContainerHighest: 0xffe6e0e9,
+    surfaceContainerHigh: 0xffece6f0,
+    surfaceDim: 0xffded8e1,
   },
 };
 const dark: ColorTheme = { brightness: "dark", colorScheme: { primary: 0xffd0bcff } };
@@ -71,6 +73,11 @@ describe("parseColor", () => {
     ["background", light, 0xfffef7ff],
     ["onbackground", light, 0xff1d1b20],
     ["surfacevariant", light, 0xffe6e0e9],
+    // The scheme's other roles are named the same way (a tile given one was left unpainted).
+    ["surfaceContainerHigh", light, 0xffece6f0],
+    ["surfacecontainerhigh,0.5", light, 0x80ece6f0],
+    ["SurfaceDim", light, 0xffded8e1],
+    ["surfacecontainerlow", light, FALLBACK], // a role the theme does not define
     ["secondary", light, FALLBACK], // a role the theme does not define
     ["notacolour", undefined, FALLBACK],
     ["red-100", undefined, FALLBACK],

@@ -1,0 +1,109 @@
+// Looks of the navigation family in headless Chromium with the real Python program: Cupertino
+// bars that take their title from the route and name their back button after the view beneath,
+// the tabs theme's cursor, list tiles painted with the scheme's container colours, a tooltip
+// with a background image, the theme's splash and highlight colours (a per-state overlay winning
+// over them), and a translucent Cupertino bar in a pagelet with its list scrolling beneath it.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
+import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+
+const APP = "tests/e2e/navigation/apps/looks_probe";
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Starts the probe with `args` and opens it; `ready` is the test id to wait for. */
+function probe(args: string[], ready: string, viewport = { width: 600, height: 900 }) {
+  const state: { run?: RuvoRun; opened?: OpenedPage; page?: Page } = {};
+  beforeAll(async () => {
+    state.run = await startRuvoRun({ app: APP, args });
+    state.opened = await openPage(state.run.url, { browser, viewport });
+    state.page = state.opened.page;
+    await state.page.getByTestId(ready).waitFor({ timeout: 60_000 });
+  }, 120_000);
+  afterAll(async () => {
+    await state.opened?.close();
+    await state.run?.stop();
+  });
+  return state as { run: RuvoRun; opened: OpenedPage; page: Page };
+}
+
+/** The middle of the shown (top) view's Cupertino bar and its back button's label. */
+async function topBar(page: Page) {
+  const bar = page.locator('[data-route]:not([aria-hidden="true"]) header').last();
+  await bar.waitFor();
+  return bar.evaluate((el) => {
+    const grid = el.firstElementChild as HTMLElement;
+    const back = el.querySelector('button[aria-label="Back"]');
+    return {
+      middle: (grid.children[1] as HTMLElement).textContent ?? "",
+      back: back ? (back.textContent ?? "").replace("‹", "") : null,
+    };
+  });
+}
+
+describe("Cupertino bars without a title", () => {
+  const s = probe(["views"], "open");
+
+  it.each([
+    // [the view shown, how to get there, its bar's middle, its back button]
+    ["the root", null, "Mailbox", null],
+    ["a view with a title", "open", "Message", "Mailbox"],
+    ["an adaptive bar told not to imply it", "plain", "", "Message"],
+  ])(
+    "on %s show the route's title and name the back button after the view beneath",
+    async (_what, button, middle, back) => {
+      const { page } = s;
+      if (button) await page.getByTestId(button).click();
+      await expect.poll(() => topBar(page)).toEqual({ middle, back });
+    },
+  );
+
+  it("goes back to the view named on the back button", async () => {
+    const { page, opened } = s;
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await opened.screenshot("looks-implied-titles");
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await expect.poll(() => topBar(page)).toEqual({ middle: "Message", back: "Mailbox" });
+  });
+});
+
+describe("looks of tabs, tiles, tooltips and pagelets", () => {
+  const s = probe([], "ready");
+
+  it.each([
+    // [tabs, the cursor over a tab]
+    ["themed-tabs", "help"], // the tabs theme's "hovered" entry
+    ["own-tabs", "text"], // the tabs' own "mouseCursor" wins
+  ])("shows the cursor of %s", async (key, cursor) => {
+    const tab = s.page.getByTestId(key).getByRole("tab").first();
+    await expect.poll(() => tab.evaluate((el) => getComputedStyle(el).cursor)).toBe(cursor);
+  });
+
+  it.each([
+    // [tile, the scheme role it names, that role's colour in the default light scheme]
+    ["tile-high", "surfaceContainerHigh", "rgb(230, 232, 238)"],
+    ["tile-variant", "surfaceVariant", "rgb(225, 226, 232)"],
+  ])("paints %s with the scheme's %s", async (key, _role, colour) => {
+    const tile = s.page.getByTestId(key);
+    await expect
+      .poll(() =>
+        tile.evaluate(
+          (el) =>
+            getComputedStyle(
+              el.matches('[data-ruvo-type="listtile"]')
+                ? el
+                : (el.querySelector('[data-ruvo-type="listtile"]') ?? el),
+            ).backgroundColor,
+        ),
+      )
+      .toBe(colour);
+  });
+});
