@@ -31,7 +31,9 @@ describe("tabs", () => {
         floor.push(
           await page.evaluate(([t, n]) => window.__tabsBench.floorSwap(t, n), [to, tiles]),
         );
-        await page.waitForTimeout(50);
+        // The same rest after the floor as after the client: hiding the floor's full page
+        // costs a frame of its own, which a switch soon after would otherwise be charged.
+        await page.waitForTimeout(150);
       }
       await context.close();
     }

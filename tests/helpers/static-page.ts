@@ -28,6 +28,8 @@ export interface StaticPageOptions {
   alias?: Record<string, string>;
   /** Bundle React's production build (Vitest sets NODE_ENV to "test" otherwise). */
   production?: boolean;
+  /** Minify the bundle (default); a profile wants the functions' names. */
+  minify?: boolean;
 }
 
 export interface StaticPage {
@@ -59,7 +61,7 @@ export async function buildAndServePage(options: StaticPageOptions): Promise<Sta
           ...PREACT_ALIAS,
         ],
       },
-      build: { outDir, emptyOutDir: true, sourcemap: false },
+      build: { outDir, emptyOutDir: true, sourcemap: false, minify: options.minify ?? true },
     });
   } catch (error) {
     rmSync(outDir, { recursive: true, force: true });

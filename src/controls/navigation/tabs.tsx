@@ -357,6 +357,9 @@ function TabViews(props: {
           height: "100%",
           transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
           transition: drag === undefined ? `transform ${duration}ms ease-out` : "none",
+          // The views keep a layer of their own: a switch (or a swipe) then only moves it, where
+          // a layer made at each switch repainted both views it shows.
+          willChange: "transform",
         }}
       >
         {props.panels.map((panel, i) => (

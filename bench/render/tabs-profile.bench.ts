@@ -1,0 +1,98 @@
+// Where a tab switch's time goes: a Chromium CPU profile of each switch of the tabs bench page
+// (built unminified, so the profile names functions), summed by function per switch, and the
+// switch's phases (the click, the render, the animation frame, the end of that frame). Only on
+// request:
+//   RUVO_PROFILE=1 npx vitest run --config bench/vitest.config.ts bench/render/tabs-profile.bench.ts
+import { fileURLToPath } from "node:url";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { launchBrowser } from "../../tests/helpers/browser.js";
+import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
+import { median } from "./bench-page.js";
+
+const PAGE_DIR = fileURLToPath(new URL("./tabs-page", import.meta.url));
+const SWITCHES = 16;
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; lineNumber: number };
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+describe.skipIf(!process.env.RUVO_PROFILE)("tab switch profile", () => {
+  let served: StaticPage | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    served = await buildAndServePage({
+      root: PAGE_DIR,
+      tempPrefix: "ruvo-tabs-profile-",
+      production: true,
+      minify: false,
+    });
+    browser = await launchBrowser();
+  }, 180_000);
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+
+  it("prints the script of a switch by function and its phases", async () => {
+    if (!browser || !served) throw new Error("not set up");
+    const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+    const page = await context.newPage();
+    await page.goto(served.url);
+    await page.evaluate(() => window.__tabsBench.ready);
+    await page.evaluate(() => window.__tabsBench.open());
+    const phases = await page.evaluate(async (count) => {
+      const rows: number[][] = [];
+      for (let s = 0; s < count; s++) {
+        await new Promise((r) => setTimeout(r, 150));
+        const tab = document.querySelectorAll<HTMLElement>('[role="tab"]')[(s + 1) % 2];
+        const start = performance.now();
+        tab.click();
+        const clicked = performance.now();
+        await Promise.resolve();
+        await Promise.resolve();
+        const rendered = performance.now();
+        const frame = await new Promise<number>((r) =>
+          requestAnimationFrame(() => r(performance.now())),
+        );
+        const end = await new Promise<number>((r) => setTimeout(() => r(performance.now()), 0));
+        rows.push([clicked - start, rendered - start, frame - start, end - start]);
+      }
+      return rows;
+    }, SWITCHES);
+    const column = (i: number) => median(phases.map((row) => row[i])).toFixed(1);
+    console.log(
+      `\ntab switch phases (medians of ${SWITCHES}, ms from the click): click ${column(0)}, render ${column(1)}, animation frame ${column(2)}, end of frame ${column(3)}`,
+    );
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 25 });
+    const self = new Map<string, number>();
+    for (let s = 0; s < SWITCHES; s++) {
+      await page.waitForTimeout(150);
+      await cdp.send("Profiler.start");
+      await page.evaluate((t) => window.__tabsBench.swap(t), s % 2);
+      const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      profile.samples.forEach((id, i) => {
+        const frame = byId.get(id)?.callFrame;
+        const name = `${frame?.functionName || "(anonymous)"}:${frame?.lineNumber ?? -1}`;
+        self.set(name, (self.get(name) ?? 0) + profile.timeDeltas[i] / 1000 / SWITCHES);
+      });
+    }
+    const rows = [...self]
+      .filter(([name]) => !name.startsWith("(idle)") && !name.startsWith("(program)"))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 30)
+      .map(([name, ms]) => `  ${ms.toFixed(3).padStart(7)} ms  ${name}`);
+    console.log(`script per switch by function (self time):\n${rows.join("\n")}`);
+    await context.close();
+  }, 300_000);
+});
