@@ -14,6 +14,7 @@ type's properties, events and children: an unknown name raises `TypeError` namin
 match, and values the client writes back come back as the kind the catalogue gives.
 """
 
+import copy
 import datetime
 import difflib
 import enum
@@ -343,6 +344,50 @@ class Control:
 
     def __repr__(self) -> str:
         return f"<{type(self).__name__} {self._type} id={self._id}>"
+
+    # -- copies -----------------------------------------------------------------------------
+    # A copy is a new control that is on no page yet: it has no id (it gets its own when it is
+    # sent) and belongs to no page's change set. Copying those along would give the copy its
+    # original's id, and a deep copy would drag the page's pending changes (and every control
+    # noted in them) into the copy.
+
+    _PAGE_STATE: ClassVar[frozenset[str]] = frozenset({"_owners", "_id"})
+
+    def __copy__(self) -> "Control":
+        """A copy with properties, handlers and named children of its own (the children
+        themselves are the same controls)."""
+        new = object.__new__(type(self))
+        d = new.__dict__
+        for key, value in self.__dict__.items():
+            if key in self._PAGE_STATE:
+                continue
+            if key in ("_props", "_handlers", "_named"):
+                value = dict(value)
+            elif key == "controls":
+                value = ChildList(value, new)
+            d[key] = value
+        d["_id"] = None
+        named: dict[str, Control | list[Control]] = d.get("_named", {})
+        for attr, kids in named.items():
+            if isinstance(kids, list):
+                named[attr] = ChildList(kids, new)
+        return new
+
+    def __deepcopy__(self, memo: dict[int, Any]) -> "Control":
+        """A copy of the whole subtree, each control in it new; handlers are shared (they are
+        the program's functions, not the control's state)."""
+        new = object.__new__(type(self))
+        memo[id(self)] = new
+        d = new.__dict__
+        for key, value in self.__dict__.items():
+            if key in self._PAGE_STATE:
+                continue
+            if key == "_handlers":
+                d[key] = dict(value)
+            else:
+                d[key] = copy.deepcopy(value, memo)
+        d["_id"] = None
+        return new
 
     # -- attribute access -------------------------------------------------------------------
 

@@ -1,6 +1,7 @@
 """Updates sent from the controls' own change notes: a client that applies every message ends up
 holding exactly the program's tree, and a change sends only itself."""
 
+import copy
 import random
 import unittest
 
@@ -285,6 +286,40 @@ class WhatIsSent(unittest.TestCase):
         self.assertEqual(gone._owners, ())
         gone.value = "after"
         self.assertEqual(sync(tree, model), [])
+
+
+class Copies(unittest.TestCase):
+    def test_a_copy_is_a_new_control_off_the_page_and_leaves_the_page_changes_alone(self):
+        for copier in (copy.deepcopy, copy.copy):
+            with self.subTest(copier=copier.__name__):
+                root, texts = big_page()
+                tree, model = start(root)
+                box = Container(content=Text("inside"), padding=Padding(1, 2, 3, 4))
+                root.controls.append(box)
+                sync(tree, model)
+                texts[3].value = "pending"  # a change the page has not sent yet
+                pending = dict(tree.changed)
+
+                twin = copier(box)
+
+                self.assertEqual(tree.changed, pending)
+                self.assertIsNone(twin.id)
+                self.assertEqual(twin._owners, ())
+                twin.padding = Padding(9, 9, 9, 9)  # changing the copy is no change of the page
+                self.assertEqual(tree.changed, pending)
+                self.assertEqual(box.padding, Padding(1, 2, 3, 4))
+                if copier is copy.deepcopy:
+                    self.assertIsNot(twin.content, box.content)
+                    self.assertIsNone(twin.content.id)
+                    # The copy goes on the page as a control of its own, next to its original.
+                    root.controls.append(twin)
+                    sync(tree, model)
+                    self.assertEqual(model.records, take_snapshot(root).records)
+                    self.assertNotEqual(twin.id, box.id)
+                    twin.content.value = "copied"
+                    sync(tree, model)
+                    self.assertEqual(model.records[twin.content.id]["value"], "copied")
+                    self.assertEqual(model.records[box.content.id]["value"], "inside")
 
 
 if __name__ == "__main__":
