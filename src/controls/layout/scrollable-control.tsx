@@ -47,7 +47,8 @@ export interface Scrollable {
 
 /**
  * Scroll behaviour of the element in `ref` for the control in `props`: returns its overflow
- * styles, and after each build runs auto-scroll or a new "method" request.
+ * styles, and after a build runs auto-scroll (when the content changed) or a new "method"
+ * request.
  */
 export function useScrollableControl(
   props: ControlViewProps,
@@ -61,19 +62,27 @@ export function useScrollableControl(
   const autoScroll = control.attrBool("autoScroll", false);
   const method = control.attrString("method", "") ?? "";
   const lastMethod = useRef<string | undefined>(undefined);
+  const scrolledFor = useRef<readonly string[] | undefined>(undefined);
   const optionsRef = useRef(options);
   optionsRef.current = options;
+  const content = control.childIds;
 
-  // Runs after every build: the rule is per build, not per change of one property.
+  // Runs after every build; auto-scroll moves only when it is turned on and when the content
+  // changed (children added, removed or moved), so that a rebuild for another reason (a new
+  // colour, the user scrolling the view under its bar) leaves where the user scrolled to alone.
   useEffect(() => {
     const axis = optionsRef.current.axis;
     if (autoScroll) {
+      const last = scrolledFor.current;
+      if (last !== undefined && sameIds(last, content)) return;
+      scrolledFor.current = content;
       afterFrame(() => {
         const el = ref.current;
         if (el) void animateScrollTo(el, axis, () => maxScrollExtent(el, axis), 1000, EASE);
       });
       return;
     }
+    scrolledFor.current = undefined;
     if (method === "") {
       // Cleared: the same request may come again and is then taken again.
       lastMethod.current = undefined;
@@ -120,6 +129,10 @@ export function useScrollableControl(
 
   const scrolls = mode !== "none" || options.alwaysScrolls === true;
   return { scrolls, style: scrolls ? scrollStyle(mode, options.axis, platform) : {} };
+}
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  return a === b || (a.length === b.length && a.every((id, i) => id === b[i]));
 }
 
 /** Overflow along the axis and the scroll bar look of a mode on a platform. */
