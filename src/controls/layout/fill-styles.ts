@@ -47,8 +47,8 @@ const CSS = [
   `[${FILL_ATTRIBUTE}] { width: 100%; }`,
   // In a column: the column's width, which grows to what its parent offers.
   `[${LINE_ATTRIBUTE}="v"] > ${FILLING} { align-self: stretch; width: auto; }`,
-  // In a row, whose width is no bound for its children: what its own children need (a share of
-  // the free space only when it is expanded).
+  // In a row, whose width is no bound for its children: what its own children need (a vertical
+  // list: its widest item on screen; a share of the free space only when it is expanded).
   `[${LINE_ATTRIBUTE}="h"] > [${FILL_ATTRIBUTE}] { width: auto; }`,
 ].join("\n");
 

@@ -134,8 +134,19 @@ function OnDemandList(props: VirtualListProps) {
   );
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
+  // A vertical list stacks its slots in one grid cell, each moved down to its place: unlike
+  // placed boxes, grid items count for the list's own width, so where nothing sets that width
+  // (in a row) the list is as wide as its widest slot on screen instead of 0 wide.
   const inner: CSSProperties = vertical
-    ? { position: "relative", height: total, width: "100%" }
+    ? {
+        display: "grid",
+        gridTemplateColumns: "minmax(0, 1fr)",
+        boxSizing: "border-box",
+        paddingLeft: padding.left,
+        paddingRight: padding.right,
+        height: total,
+        width: "100%",
+      }
     : { position: "relative", width: total, height: "100%" };
   return (
     <div
@@ -150,10 +161,9 @@ function OnDemandList(props: VirtualListProps) {
           const index = slotOf(item.index);
           const slot: CSSProperties = vertical
             ? {
-                position: "absolute",
-                top: 0,
-                left: padding.left,
-                right: padding.right,
+                position: "relative",
+                gridArea: "1 / 1",
+                alignSelf: "start",
                 transform: `translateY(${item.start}px)`,
               }
             : {

@@ -1,7 +1,8 @@
 // How wide rows, lists, columns and containers are in the browser: a row that is not tight and a
 // vertical list take the whole width their parent offers where it is bounded (in the page, a
 // column, a container); a column or a container without a width is as wide as its widest child;
-// inside a row (no bound along it) a row takes what its children need unless it is expanded.
+// inside a row (no bound along it) a row or a vertical list takes what its children need (a list:
+// its widest item) unless it is expanded.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type OpenedPage, openPage } from "../../helpers/browser.js";
@@ -41,6 +42,8 @@ async function pageWidth() {
 
 // Two boxes of 50 and the spacing of 10.
 const CONTENT = 110;
+// The widest of the items of the lists in rows.
+const WIDEST_ITEM = 140;
 
 describe("widths", () => {
   // [control, parent it sits in, expected width: "full" (the page's), or pixels]
@@ -75,16 +78,22 @@ describe("widths", () => {
     ["narrow-inner-row", "column 200 wide", 200],
     ["narrow-outer", "page (holding a column 200 wide)", 200],
     ["narrow-list-col", "page (holding a list 300 wide)", 300],
+    ["row-list", "row (as wide as its widest item)", WIDEST_ITEM],
+    ["row-eager-list", "row (built at once)", WIDEST_ITEM],
+    ["row-reorder", "row", WIDEST_ITEM],
   ];
   it.each(cases)("%s in a %s", async (id, _parent, expected) => {
     const width = expected === "full" ? await pageWidth() : expected;
     near((await box(id)).width, width, id);
   });
 
-  it("gives an expanded row in a row the free space", async () => {
-    // The outer row's width less the 100 wide box and the spacing.
-    near((await box("grow-row")).width, (await pageWidth()) - 110, "grow-row");
-  });
+  it.each(["grow-row", "row-grow-list"])(
+    "gives an expanded %s in a row the free space",
+    async (id) => {
+      // The outer row's width less the 100 wide box and the spacing.
+      near((await box(id)).width, (await pageWidth()) - 110, id);
+    },
+  );
 
   it("leaves a text after a row in a row on one line", async () => {
     const [after, ready] = await Promise.all([box("nested-after"), box("ready")]);

@@ -27,6 +27,11 @@ def items(case):
     return [rs.Text(f"{case} {i}", key=f"test:{case}-{i}") for i in range(5)]
 
 
+def sized_items(case):
+    # The widest is 140, and not the first.
+    return [rs.Container(key=f"test:{case}-{i}", width=w, height=20, bgcolor="green") for i, w in enumerate((80, 140, 100))]
+
+
 def main(page: rs.Page) -> None:
     page.title = "Fill probe"
     page.scroll = "auto"
@@ -59,6 +64,18 @@ def main(page: rs.Page) -> None:
         rs.Column([row("narrow-row", width=200)], key="test:narrow-col"),
         rs.Column([rs.Column([row("narrow-inner-row")], width=200)], key="test:narrow-outer"),
         rs.Column([rs.ListView(items("narrow-list"), width=300, height=60)], key="test:narrow-list-col"),
+        # Lists directly in a row: as wide as their widest item (the row sets no width), or the
+        # free space when expanded.
+        rs.Row([rs.ListView(sized_items("row-list"), height=100, key="test:row-list")]),
+        rs.Row(
+            [rs.ListView(sized_items("row-eager-list"), height=100, build_controls_on_demand=False,
+                         key="test:row-eager-list")]
+        ),
+        rs.Row([rs.ReorderableListView(sized_items("row-reorder"), height=100, key="test:row-reorder")]),
+        rs.Row(
+            [rs.ListView(sized_items("row-grow-list"), height=100, expand=True, key="test:row-grow-list"),
+             rs.Container(width=100, height=20)]
+        ),
         rs.Text("ready", key="test:ready"),
     )
 
