@@ -32,7 +32,12 @@ export function listenLater(services: RuvoAppServices, host: Listening): void {
   if (pending.scheduled) return;
   pending.scheduled = true;
   const run = pending;
-  afterPaint(() => flushListens(run));
+  afterPaint(() => {
+    flushListens(run);
+    // A registration's control map builds its trie on first need; once its page is painted is
+    // the time, before the first update waits for it.
+    services.store.getState().controls.prepare();
+  });
 }
 
 function flushListens(pending: PendingListens): void {

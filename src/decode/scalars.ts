@@ -44,8 +44,25 @@ export function parseDouble(value: unknown, def?: number): number | undefined {
   if (typeof value === "number") return Number.isNaN(value) ? def : value;
   if (value === undefined || value === null) return def;
   const text = typeof value === "string" ? value : String(value);
+  // Most texts start with a digit, a sign or a point and are numbers: `Number` reads such a text
+  // exactly as the expression below accepts it (white space after it included), except a "0x",
+  // "0o" or "0b" literal, which is no decimal. Anything else takes the expression's way.
+  if (startsDecimal(text)) {
+    const number = Number(text);
+    if (!Number.isNaN(number)) return number;
+  }
   if (DECIMAL_RE.test(text)) return Number(text);
   return INFINITIES[text.trim().toLowerCase()] ?? def;
+}
+
+/** Starts with a digit, sign or point, and is not a "0x", "0o" or "0b" literal. */
+function startsDecimal(text: string): boolean {
+  const first = text.charCodeAt(0);
+  if (first === 48) {
+    const second = text.charCodeAt(1) | 0x20;
+    return second !== 0x78 && second !== 0x6f && second !== 0x62;
+  }
+  return (first >= 49 && first <= 57) || first === 45 || first === 43 || first === 46;
 }
 
 /**
@@ -60,9 +77,24 @@ export function parseInteger(value: unknown, def?: number): number | undefined {
   if (typeof value === "number") return Number.isSafeInteger(value) ? value : def;
   if (value === undefined || value === null) return def;
   const text = typeof value === "string" ? value : String(value);
-  if (!INTEGER_RE.test(text)) return def;
+  if (!isPlainInteger(text) && !INTEGER_RE.test(text)) return def;
   const parsed = Number(text);
   return Number.isSafeInteger(parsed) ? parsed : def;
+}
+
+/** A short text of digits with an optional sign and nothing else (what most integers are). */
+function isPlainInteger(text: string): boolean {
+  const length = text.length;
+  if (length === 0 || length > 16) return false;
+  let at = 0;
+  const first = text.charCodeAt(0);
+  if (first === 45 || first === 43) at = 1;
+  if (at === length) return false;
+  for (; at < length; at++) {
+    const code = text.charCodeAt(at);
+    if (code < 48 || code > 57) return false;
+  }
+  return true;
 }
 
 /** `parseInteger` under the decoder's usual name (not the global of that name). */

@@ -35,9 +35,7 @@ const NON_VISUAL_TYPES: ReadonlySet<string> = new Set([
 
 /** The record keys that are not properties: id, parent, type, name, children. */
 function isStructuralKey(key: string): boolean {
-  return (
-    key.length === 1 && (key === "i" || key === "p" || key === "t" || key === "n" || key === "c")
-  );
+  return key === "i" || key === "p" || key === "t" || key === "n" || key === "c";
 }
 
 // ISO 8601 calendar date, optionally with a time ("T" or space), fraction and zone.
@@ -65,18 +63,29 @@ function lowerName(name: string): string {
   return lower;
 }
 
-/** A new null-prototype attribute map, so a key such as "__proto__" is just a key. */
+/**
+ * The prototype of every attribute map: an empty object without a prototype of its own, so a
+ * lookup such as attrs["constructor"] finds nothing and a key such as "__proto__" is just a key.
+ * A map made with `Object.create(null)` would do the same, but the engine keeps such an object as
+ * a hash table from the start; one made on this prototype keeps fast properties, which take less
+ * memory and about half the time to fill for the handful of properties a control has (a
+ * registration fills one per control), and are quicker to read.
+ */
+const ATTRS_PROTOTYPE: object = Object.freeze(Object.create(null) as object);
+
+/** A new, empty attribute map: inherits nothing, so every key is just a key. */
 export function emptyAttrs(): Record<string, string> {
-  return Object.create(null) as Record<string, string>;
+  return Object.create(ATTRS_PROTOTYPE) as Record<string, string>;
 }
 
-// Attributes given as an ordinary object are copied into a null-prototype one, so that a lookup
+// Attributes given as an ordinary object are copied into an attribute map, so that a lookup
 // such as attrString("constructor") finds only the control's own properties.
-function nullPrototypeAttrs(
+function ownAttrs(
   attrs: Readonly<Record<string, string>> | undefined,
 ): Readonly<Record<string, string>> {
   if (attrs === undefined) return emptyAttrs();
-  if (Object.getPrototypeOf(attrs) === null) return attrs;
+  const prototype: unknown = Object.getPrototypeOf(attrs);
+  if (prototype === ATTRS_PROTOTYPE || prototype === null) return attrs;
   return Object.assign(emptyAttrs(), attrs);
 }
 
@@ -156,7 +165,7 @@ export class Control {
     this.type = lowerName(fields.type);
     this.name = fields.name;
     this.childIds = fields.childIds ?? EMPTY_IDS;
-    this.attrs = nullPrototypeAttrs(fields.attrs);
+    this.attrs = ownAttrs(fields.attrs);
     this.#state = fields.state;
     this.#removeListeners = fields.removeListeners;
   }
@@ -181,10 +190,16 @@ export class Control {
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       throw new ProtocolError(`control record: expected object, got ${jsonTypeName(json)}`);
     }
+    // A registration decodes thousands of records before its page is painted, mostly with code
+    // that has not been optimised yet: the checks are inline and each record costs its
+    // attribute map and its `Control` alone (a leaf shares the one empty child list).
     const record = json as Record<string, unknown>;
-    const id = requireString(record, "i", "?");
-    const parentId = requireString(record, "p", id);
-    const type = requireString(record, "t", id);
+    const id = record.i;
+    if (typeof id !== "string") rejectStructural(record, "i", "?");
+    const parentId = record.p;
+    if (typeof parentId !== "string") rejectStructural(record, "p", id);
+    const type = record.t;
+    if (typeof type !== "string") rejectStructural(record, "t", id);
     const name = record.n;
     if (name !== undefined && name !== null && typeof name !== "string") {
       throw new ProtocolError(
@@ -208,7 +223,7 @@ export class Control {
     const attrs = emptyAttrs();
     // for-in over a parsed record walks its own keys (JSON objects inherit none).
     for (const key in record) {
-      if (isStructuralKey(key)) continue;
+      if (key.length === 1 && isStructuralKey(key)) continue;
       const value = record[key];
       if (typeof value !== "string") {
         throw new ProtocolError(
@@ -222,7 +237,6 @@ export class Control {
       parentId,
       type,
       name: typeof name === "string" ? name : undefined,
-      // A leaf shares the one empty list (most records of a large page are leaves).
       childIds: children.length === 0 ? EMPTY_IDS : (children as string[]).slice(),
       attrs,
     });
@@ -328,13 +342,10 @@ export class Control {
   }
 }
 
-function requireString(record: Record<string, unknown>, key: string, id: string): string {
-  const value = record[key];
-  if (typeof value !== "string") {
-    const where = id === "?" ? "control record" : `control record ${id}`;
-    throw new ProtocolError(`${where}: '${key}' expected string, got ${foundTypeName(value)}`);
-  }
-  return value;
+/** Throws the error of a structural key that is not a string. */
+function rejectStructural(record: Record<string, unknown>, key: string, id: string): never {
+  const where = id === "?" ? "control record" : `control record ${id}`;
+  throw new ProtocolError(`${where}: '${key}' expected string, got ${foundTypeName(record[key])}`);
 }
 
 /** Element-by-element equality of two string lists. */

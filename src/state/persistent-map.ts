@@ -217,11 +217,30 @@ function slotsEqual<V>(a: Slot<V>, b: Slot<V>, valuesEqual: (x: V, y: V) => bool
 export class PersistentMap<V> implements Iterable<[string, V]> {
   private static readonly EMPTY = new PersistentMap<never>(new Branch(undefined, 0, []), 0);
 
+  /**
+   * The trie; undefined for a map made by `adopting` until something needs it (`trie`). Only
+   * drafts change it after construction.
+   */
+  private rootNode: Branch<V> | undefined;
+  private count: number;
+  private owner: Owner | undefined;
+  /**
+   * The plain map this map was made from (`adopting`), never changed, which answers `get` and
+   * `has` of this very version; versions made from it by `set` or `delete` have the trie only.
+   */
+  private readonly flat: ReadonlyMap<string, V> | undefined;
+
   private constructor(
-    private root: Branch<V>,
-    private count: number,
-    private owner?: Owner,
-  ) {}
+    root: Branch<V> | undefined,
+    count: number,
+    owner?: Owner,
+    flat?: ReadonlyMap<string, V>,
+  ) {
+    this.rootNode = root;
+    this.count = count;
+    this.owner = owner;
+    this.flat = flat;
+  }
 
   static empty<V>(): PersistentMap<V> {
     return PersistentMap.EMPTY as PersistentMap<V>;
@@ -241,15 +260,43 @@ export class PersistentMap<V> implements Iterable<[string, V]> {
     });
   }
 
+  /**
+   * A map of the entries of `entries`, which it takes over: the caller must not change that
+   * `Map` afterwards. Nothing is built at once: lookups of this version go to the `Map`, and its
+   * trie is built (as `from` builds it) the first time an edit, a comparison or a walk needs it.
+   * A registration's thousands of controls reach the first paint without a trie being built;
+   * `prepare` builds it once the page is shown, before the first update needs it.
+   */
+  static adopting<V>(entries: ReadonlyMap<string, V>): PersistentMap<V> {
+    if (entries.size === 0) return PersistentMap.empty<V>();
+    return new PersistentMap<V>(undefined, entries.size, undefined, entries);
+  }
+
+  /** Builds the trie of a map made by `adopting` now, if it is not built yet. */
+  prepare(): void {
+    void this.root;
+  }
+
+  private get root(): Branch<V> {
+    let root = this.rootNode;
+    if (root === undefined) {
+      root = PersistentMap.from(this.flat as Map<string, V>).root;
+      this.rootNode = root;
+    }
+    return root;
+  }
+
   get size(): number {
     return this.count;
   }
 
   get(key: string): V | undefined {
+    if (this.flat !== undefined) return this.flat.get(key);
     return findLeaf(this.root, key)?.value;
   }
 
   has(key: string): boolean {
+    if (this.flat !== undefined) return this.flat.has(key);
     return findLeaf(this.root, key) !== undefined;
   }
 
@@ -329,7 +376,7 @@ export class PersistentMap<V> implements Iterable<[string, V]> {
   private withRoot(root: Branch<V>, delta: number): PersistentMap<V> {
     if (root === this.root && delta === 0) return this;
     if (this.owner === undefined) return new PersistentMap(root, this.count + delta);
-    this.root = root;
+    this.rootNode = root;
     this.count += delta;
     return this;
   }

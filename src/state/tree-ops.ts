@@ -275,7 +275,11 @@ export function applyRemoveControls(state: AppState, ids: readonly string[]): Ap
   return withControls(state, (map) => removeControls(map, ids));
 }
 
-/** The control map of a registration: the whole tree the server sent, "page" included. */
+/**
+ * The control map of a registration: the whole tree the server sent, "page" included. The map
+ * takes the decoded records' `Map` over (nothing else holds it), so no trie is built before the
+ * page is first painted.
+ */
 export function controlMapFromSession(session: SessionPayload): ControlMap {
-  return PersistentMap.from<Control>(session.controls);
+  return PersistentMap.adopting<Control>(session.controls);
 }

@@ -40,7 +40,21 @@ describe("numbers and flags", () => {
     [" ", 7],
     ["abc", 7],
     ["0x1f", 7],
+    ["0X1F", 7],
+    ["0o17", 7],
+    ["0b11", 7],
+    ["-0x10", 7],
     ["1.5px", 7],
+    ["-", 7],
+    ["1_000", 7],
+    ["5e", 7],
+    ["5 ", 5],
+    ["+.5", 0.5],
+    ["0", 0],
+    ["007", 7],
+    ["1e400", Number.POSITIVE_INFINITY],
+    ["+Infinity", Number.POSITIVE_INFINITY],
+    ["-Infinity", Number.NEGATIVE_INFINITY],
   ])("parseDouble(%j) is %s", (value, expected) => {
     expect(parseDouble(value, 7)).toBe(expected);
   });
@@ -55,9 +69,40 @@ describe("numbers and flags", () => {
     [undefined, 9],
     ["ten", 9],
     ["9007199254740993", 9], // beyond 2^53: a double cannot hold it
+    ["-9007199254740991", -9007199254740991],
     [2 ** 60, 9],
+    ["+7", 7],
+    ["007", 7],
+    [" 12 ", 12],
+    ["-", 9],
+    ["+", 9],
+    ["1e3", 9],
+    ["0x10", 9],
+    ["1_000", 9],
   ])("parseInteger(%j) is %s", (value, expected) => {
     expect(parseInteger(value, 9)).toBe(expected);
+  });
+
+  it("reads every short text of number characters by the one decimal rule", () => {
+    // The rule written plainly: a decimal text (white space around it allowed) is its value,
+    // nothing else of these characters is a number. Every text of up to four characters from
+    // this alphabet is compared.
+    const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+    const integer = /^\s*[+-]?\d+\s*$/;
+    const alphabet = ["0", "1", "9", "+", "-", ".", "e", "x", "o", "b", " ", "I", "_"];
+    const faults: string[] = [];
+    const visit = (text: string) => {
+      const want = decimal.test(text) ? Number(text) : undefined;
+      const got = parseDouble(text);
+      if (!Object.is(got, want) && faults.length < 10)
+        faults.push(`parseDouble(${JSON.stringify(text)}) = ${got}, want ${want}`);
+      const wantInt = integer.test(text) ? Number(text) : undefined;
+      if (!Object.is(parseInteger(text), wantInt) && faults.length < 10)
+        faults.push(`parseInteger(${JSON.stringify(text)}) = ${parseInteger(text)}`);
+      if (text.length < 4) for (const c of alphabet) visit(text + c);
+    };
+    visit("");
+    expect(faults).toEqual([]);
   });
 
   it.each<[unknown, boolean | undefined, boolean | undefined]>([

@@ -30,7 +30,11 @@ describe("Control.fromRecord", () => {
     const c = Control.fromRecord(JSON.parse('{"i":"a","p":"","t":"x","c":[],"__proto__":"v"}'));
     expect(c.attrString("__proto__")).toBe("v");
     expect(c.attrString("toString")).toBeUndefined();
-    expect(Object.getPrototypeOf(c.attrs)).toBeNull();
+    // Nothing is inherited: no name of Object.prototype is a property of the control.
+    for (const name of ["toString", "constructor", "hasOwnProperty", "valueOf"]) {
+      expect(name in c.attrs, name).toBe(false);
+    }
+    expect(Object.keys(c.attrs)).toEqual(["__proto__"]);
   });
 
   it.each([
