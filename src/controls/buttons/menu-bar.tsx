@@ -31,6 +31,7 @@ import {
   controlAdaptive,
   isControlDisabled,
   namedChild,
+  visibleChildren,
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
@@ -80,7 +81,7 @@ export function MenuBarView(props: ControlViewProps): ReactNode {
   ensureMenuStyles();
   const theme = props.design.colorTheme;
   const tree = useMenuRoot();
-  const entries = props.children.filter((c) => c.isVisible);
+  const entries = visibleChildren(props);
   if (entries.length === 0) {
     return constrainedControl(
       props,

@@ -19,6 +19,7 @@ import {
   childNamed,
   controlAdaptive,
   isControlDisabled,
+  visibleChildren,
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { useControlsViewModel } from "../../binding/store-hooks.js";
@@ -72,7 +73,7 @@ export function TabsView(props: ControlViewProps): ReactNode {
   const t = componentTheme(theme, "tabBarTheme");
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
-  const tabs = props.children.filter((c) => c.isVisible);
+  const tabs = visibleChildren(props);
   const models = useControlsViewModel(tabs.map((c) => c.id));
   const count = models.controlViews.length;
   debugPrint(`tabs.length: ${count}`);
@@ -182,8 +183,8 @@ export function TabsView(props: ControlViewProps): ReactNode {
     if (custom) return createControl(tab, custom.id, disabled, { parentAdaptive: adaptive });
     return undefined;
   };
-  const hasContent = models.controlViews.some(({ children }) =>
-    children.some((c) => c.name === "content" && c.isVisible),
+  const hasContent = models.controlViews.some(
+    ({ children }) => childNamed(children, "content") !== undefined,
   );
 
   const bar = (

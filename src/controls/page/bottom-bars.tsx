@@ -10,6 +10,7 @@ import {
   controlAdaptive,
   isControlDisabled,
   namedChild,
+  visibleChildren,
 } from "../../app/control-view-props.js";
 import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
@@ -158,7 +159,7 @@ export function CupertinoNavigationBarView(props: ControlViewProps): ReactNode {
   const { colorTheme: theme, brightness } = usePageDesign();
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
-  const destinations = props.children.filter((c) => c.isVisible);
+  const destinations = visibleChildren(props);
   const models = useControlsViewModel(destinations.map((c) => c.id));
   const selectedProp = control.attrInt("selectedIndex", 0) ?? 0;
   const [selected, setSelected] = useState(selectedProp);
