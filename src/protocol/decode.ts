@@ -114,11 +114,20 @@ function decodeSession(json: unknown): SessionPayload {
   }
   const controls = new Map<string, Control>();
   // Indexed loops over the thousands of records of a large page: the first registration runs
-  // before the code is optimised, and an unoptimised for-of allocates at every step.
+  // before the code is optimised, and an unoptimised for-of allocates at every step. One `try`
+  // around the loop names the failing record's key.
   const keys = Object.keys(records);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    controls.set(key, decodeControl(records[key], ctx, "session.controls.", key));
+  let key = "";
+  try {
+    for (let i = 0; i < keys.length; i++) {
+      key = keys[i];
+      controls.set(key, Control.fromRecord(records[key]));
+    }
+  } catch (error) {
+    if (error instanceof ProtocolError) {
+      throw new ProtocolError(`${ctx}: 'session.controls.${key}': ${error.message}`);
+    }
+    throw error;
   }
   return { id, controls };
 }
