@@ -106,6 +106,9 @@ export function parseBool(value: unknown, def?: boolean): boolean | undefined;
 export function parseBool(value: unknown, def?: boolean): boolean | undefined {
   if (typeof value === "boolean") return value;
   if (value === undefined || value === null) return def;
+  // The program writes "true" and "false"; only other texts are lower-cased (a new string).
+  if (value === "true") return true;
+  if (value === "false") return false;
   return String(value).toLowerCase() === "true";
 }
 
