@@ -14,6 +14,8 @@ declare global {
       whole?: number;
       /** Moves point `i` to `y`; resolves with the milliseconds to the painted frame. */
       change(i: number, y: number): Promise<number>;
+      /** Set by the profile bench: `show` profiles from the message handled to the paint. */
+      profile?: boolean;
     };
   }
 }
@@ -47,15 +49,19 @@ function registrationText(n: number): string {
   return sessionMessage(controls);
 }
 
-/** Milliseconds from `from` (default now) to the first frame drawn once `done` holds. */
+/**
+ * Milliseconds from `from` (default now) to the end of the first frame drawn once `done` holds:
+ * `done` is asked at each frame, before the frame is drawn, so both pages count to the frame that
+ * first shows the line (the client renders after the message in a task of its own, the floor at
+ * once; asking right away would count one more frame for the client).
+ */
 function painted(done: () => boolean, from = performance.now()): Promise<number> {
   return new Promise((resolve) => {
     const tick = () => {
-      if (done())
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - from), 0));
+      if (done()) setTimeout(() => resolve(performance.now() - from), 0);
       else requestAnimationFrame(tick);
     };
-    tick();
+    requestAnimationFrame(tick);
   });
 }
 
@@ -76,7 +82,10 @@ if (mode === "ruvo") {
       const text = registrationText(n);
       const from = performance.now();
       client.deliver(text);
+      const profile = window.__chartBench.profile;
+      if (profile) console.profile("first paint");
       return painted(() => linePath().length > n).then((ms) => {
+        if (profile) console.profileEnd("first paint");
         window.__chartBench.whole = performance.now() - from;
         return ms;
       });

@@ -12,6 +12,7 @@ import { parseBorderRadius, parseBorderSide, parseTextStyle } from "../../decode
 import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { cssTransition, parseAnimation } from "../wrappers/animation.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChartFrame, type Scales } from "./chart-frame.js";
@@ -24,7 +25,6 @@ import {
 } from "./chart-model.js";
 import { paintOf, SweepPaint } from "./chart-paint.js";
 import { useChartPointer } from "./chart-pointer.js";
-import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { ChartTooltip, tooltipLook } from "./chart-tooltip.js";
 
 const DEFAULT_ANIMATION = { durationMs: 150, curve: undefined };

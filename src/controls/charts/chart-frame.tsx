@@ -27,6 +27,11 @@ export interface Scales {
   readonly key: string;
   readonly x: (v: number) => number;
   readonly y: (v: number) => number;
+  /** What `x` and `y` work out from: x is (v - minX) / spanX of the width, y likewise up. */
+  readonly minX: number;
+  readonly spanX: number;
+  readonly minY: number;
+  readonly spanY: number;
 }
 
 export interface Bounds {
@@ -171,6 +176,10 @@ export function ChartFrame(props: FrameProps) {
     key: `${pw},${ph},${bounds.minX},${bounds.maxX},${bounds.minY},${bounds.maxY}`,
     x: (v) => ((v - bounds.minX) / spanX) * pw,
     y: (v) => ph - ((v - bounds.minY) / spanY) * ph,
+    minX: bounds.minX,
+    spanX,
+    minY: bounds.minY,
+    spanY,
   };
   const border = parseBorder(theme, control);
   const style: CSSProperties = {

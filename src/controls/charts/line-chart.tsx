@@ -12,6 +12,7 @@ import { parseTextAlign } from "../../decode/enums.js";
 import { parseTextStyle } from "../../decode/styles.js";
 import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { cssTransition, parseAnimation } from "../wrappers/animation.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ChartFrame, type Scales, stroke } from "./chart-frame.js";
@@ -26,10 +27,9 @@ import {
   type Spot,
 } from "./chart-model.js";
 import { useChartPointer } from "./chart-pointer.js";
-import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { ChartTooltip, type TooltipItem, tooltipLook } from "./chart-tooltip.js";
 import { json, percentOf, pointDot, SeriesDots, SeriesLines, seriesLook } from "./line-layers.js";
-import { type LineSeries, lineSeriesOf, seriesExtent } from "./line-series.js";
+import { isSeries, type LineSeries, lineSeriesOf, seriesExtent } from "./line-series.js";
 
 const DEFAULT_ANIMATION = { durationMs: 150, curve: undefined };
 const TOUCH_THRESHOLD = 10;
@@ -38,7 +38,7 @@ export function LineChartView(props: ControlViewProps) {
   const { control, backend } = props;
   debugPrint(`LineChart build: ${control.id}`);
   const theme = props.design.colorTheme;
-  const tree = useKeptSubtree(control);
+  const tree = useKeptSubtree(control, isSeries);
   const axes = useMemo(() => chartAxes(tree), [tree]);
   // Each series is made from its last model, reading again only the points that changed.
   const lastSeries = useRef<LineSeries[]>([]);

@@ -29,11 +29,34 @@ export const STRAIGHT: LineShape = {
   stepDirection: 0.5,
 };
 
-/** Pixel positions of a series' points. */
+/** Pixel positions of a series' points, worked out once per layout. */
 export interface PixelPoints {
   readonly length: number;
-  x(i: number): number;
-  y(i: number): number;
+  readonly x: Float64Array;
+  readonly y: Float64Array;
+}
+
+/** A plot's linear scales: x is (v - minX) / spanX of the width, y likewise from the bottom. */
+export interface LinearScales {
+  readonly width: number;
+  readonly height: number;
+  readonly minX: number;
+  readonly spanX: number;
+  readonly minY: number;
+  readonly spanY: number;
+}
+
+/** The pixel positions of values through a plot's scales, in one loop with no call per point. */
+export function pixelPoints(xs: Float64Array, ys: Float64Array, s: LinearScales): PixelPoints {
+  const n = xs.length;
+  const px = new Float64Array(n);
+  const py = new Float64Array(n);
+  const { width, height, minX, spanX, minY, spanY } = s;
+  for (let i = 0; i < n; i++) {
+    px[i] = ((xs[i]! - minX) / spanX) * width;
+    py[i] = height - ((ys[i]! - minY) / spanY) * height;
+  }
+  return { length: n, x: px, y: py };
 }
 
 // Two decimals are finer than a device pixel and keep long paths short.
@@ -43,16 +66,14 @@ const r = (n: number) => Math.round(n * 100) / 100;
 function tangent(p: PixelPoints, i: number, shape: LineShape): [number, number] {
   const before = Math.max(0, i - 1);
   const after = Math.min(p.length - 1, i + 1);
-  let tx = ((p.x(after) - p.x(before)) * shape.smoothness) / 2;
-  let ty = ((p.y(after) - p.y(before)) * shape.smoothness) / 2;
+  let tx = ((p.x[after]! - p.x[before]!) * shape.smoothness) / 2;
+  let ty = ((p.y[after]! - p.y[before]!) * shape.smoothness) / 2;
   if (shape.preventOverShooting) {
     // Only real neighbours count: an end point has one.
     const t = shape.overShootingThreshold;
-    const near = (j: number, of: (k: number) => number) => j !== i && Math.abs(of(j) - of(i)) <= t;
-    const y = (k: number) => p.y(k);
-    const x = (k: number) => p.x(k);
-    if (near(before, y) || near(after, y)) ty = 0;
-    if (near(before, x) || near(after, x)) tx = 0;
+    const near = (j: number, of: Float64Array) => j !== i && Math.abs(of[j]! - of[i]!) <= t;
+    if (near(before, p.y) || near(after, p.y)) ty = 0;
+    if (near(before, p.x) || near(after, p.x)) tx = 0;
   }
   return [tx, ty];
 }
@@ -64,22 +85,29 @@ export function segmentCommands(
   to: number,
   shape: LineShape,
 ): string {
+  const xs = p.x;
+  const ys = p.y;
   let d = "";
+  if (!shape.stepped && !shape.curved) {
+    // The usual line, in one plain loop: a series may have 100,000 points.
+    for (let i = from + 1; i <= to; i++) {
+      d += `L${Math.round(xs[i]! * 100) / 100},${Math.round(ys[i]! * 100) / 100}`;
+    }
+    return d;
+  }
   for (let i = from + 1; i <= to; i++) {
-    const x = p.x(i);
-    const y = p.y(i);
+    const x = xs[i]!;
+    const y = ys[i]!;
     if (shape.stepped) {
-      const x0 = p.x(i - 1);
+      const x0 = xs[i - 1]!;
       const xm = x0 + (x - x0) * (1 - Math.min(1, Math.max(0, shape.stepDirection)));
       d += `H${r(xm)}V${r(y)}H${r(x)}`;
-    } else if (shape.curved) {
+    } else {
       const [t0x, t0y] = tangent(p, i - 1, shape);
       const [t1x, t1y] = tangent(p, i, shape);
-      const px = p.x(i - 1);
-      const py = p.y(i - 1);
+      const px = xs[i - 1]!;
+      const py = ys[i - 1]!;
       d += `C${r(px + t0x)},${r(py + t0y)},${r(x - t1x)},${r(y - t1y)},${r(x)},${r(y)}`;
-    } else {
-      d += `L${r(x)},${r(y)}`;
     }
   }
   return d;
@@ -87,7 +115,7 @@ export function segmentCommands(
 
 /** The move to point `i`. */
 export function moveTo(p: PixelPoints, i: number): string {
-  return `M${r(p.x(i))},${r(p.y(i))}`;
+  return `M${r(p.x[i]!)},${r(p.y[i]!)}`;
 }
 
 /** The whole line as one path (for areas, and for short or dashed series). */

@@ -27,9 +27,9 @@ import {
   linePath,
   moveTo,
   type PixelPoints,
+  pixelPoints,
   segmentCommands,
 } from "./line-geometry.js";
-import type { ControlTreeViewModel } from "../../state/view-models.js";
 import type { LinePoint, LineSeries } from "./line-series.js";
 
 export function json(control: Control, name: string): unknown {
@@ -61,8 +61,7 @@ export function shapeOf(s: Control): LineShape {
 }
 
 export function pixelsOf(series: LineSeries, scales: Scales): PixelPoints {
-  const { xs, ys } = series;
-  return { length: xs.length, x: (i) => scales.x(xs[i]!), y: (i) => scales.y(ys[i]!) };
+  return pixelPoints(series.xs, series.ys, scales);
 }
 
 /** The pixel box of a series' points. */
@@ -103,7 +102,7 @@ const LineBlock = memo(function LineBlock(props: { d: string; style: CSSProperti
 export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
   const { chartId, index, series, scales, theme, transition } = props;
   const sc = series.control;
-  const cache = useRef(new BlockCache<ControlTreeViewModel>()).current;
+  const cache = useRef(new BlockCache<Control>()).current;
   const look = seriesLook(theme, sc);
   const shape = shapeOf(sc);
   const pixels = pixelsOf(series, scales);
@@ -120,7 +119,7 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
     const cut = sc.attrDouble(`${which}LineCutoffY`);
     const edge = cut !== undefined ? scales.y(cut) : which === "below" ? scales.height : 0;
     if (n > 1 && (bg !== undefined || grad)) {
-      const d = `${linePath(pixels, shape)}L${pixels.x(n - 1)},${edge}L${pixels.x(0)},${edge}Z`;
+      const d = `${linePath(pixels, shape)}L${pixels.x[n - 1]},${edge}L${pixels.x[0]},${edge}Z`;
       const line = seriesBox(series, scales);
       const y0 = Math.min(line.y, edge);
       const box = {
@@ -177,8 +176,8 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
       const flag = which === "above" ? "showAboveLine" : "showBelowLine";
       let d = "";
       for (let i = 0; i < n; i++) {
-        if (!series.nodes[i]!.control.attrBool(flag, true)) continue;
-        d += `M${pixels.x(i)},${pixels.y(i)}V${edge}`;
+        if (!series.records[i]!.attrBool(flag, true)) continue;
+        d += `M${pixels.x[i]},${pixels.y[i]}V${edge}`;
       }
       layers.push(
         <path
@@ -201,7 +200,7 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
     ? n > 0
       ? [moveTo(pixels, 0) + segmentCommands(pixels, 0, n - 1, shape)]
       : []
-    : cache.paths(series.nodes, pixels, shape, `${scales.key}|${JSON.stringify(shape)}`);
+    : cache.paths(series.records, pixels, shape, `${scales.key}|${JSON.stringify(shape)}`);
   const width = sc.attrDouble("strokeWidth") ?? 2;
   const box = seriesBox(series, scales);
   const paint = paintOf(`${chartId}-s${index}`, look.color, look.gradient, box, width);
@@ -317,7 +316,7 @@ export const SeriesDots = memo(function SeriesDots(props: LayerProps) {
   const { series, scales, theme, index } = props;
   const kept = useRef<{
     layout: unknown[];
-    blocks: { deps: ControlTreeViewModel[]; dots: ReactNode[] }[];
+    blocks: { deps: Control[]; dots: ReactNode[] }[];
   }>({ layout: [], blocks: [] }).current;
   const seriesPoint = json(series.control, "point");
   const look = seriesLook(theme, series.control);
@@ -327,7 +326,7 @@ export const SeriesDots = memo(function SeriesDots(props: LayerProps) {
     kept.layout = layout;
     kept.blocks = [];
   }
-  const pts = series.nodes;
+  const pts = series.records;
   // Most series draw no dots: nothing to walk.
   if (seriesPoint === undefined && !series.dotted) return null;
   const out: ReactNode[] = [];

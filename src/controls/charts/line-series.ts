@@ -1,13 +1,19 @@
 // The line chart's series model: each "data" child of the chart with its points' x and y (typed
-// arrays), their extent, the points marked "selected", and an index by x for the touch test. A
-// model is made again from the last one of the same series: the chart's subtree hands out the
-// same node objects for the points that did not change, so an update of one point reads one
-// point again, and no object is kept per point.
+// arrays), their extent, the points marked "selected", and an index by x for the touch test. The
+// points are read straight from the control map (the chart's subtree stops at its series), and a
+// model is made again from the last one of the same series: the points whose records did not
+// change keep their values, so an update of one point reads one point again, and no object is
+// made per point.
 import { parseDouble } from "../../decode/scalars.js";
 import { StyleDecodeError } from "../../decode/style-json.js";
 import type { Control } from "../../model/control.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";
+import { type ChildRecords, readChildRecords } from "../shared/child-records.js";
+import { ownChildrenMap } from "../shared/kept-subtree.js";
 import { XIndex } from "./line-geometry.js";
+
+/** The nodes of a line chart's subtree whose points the series model reads itself. */
+export const isSeries = (record: Control): boolean => record.type === "data";
 
 export interface LinePoint {
   readonly control: Control;
@@ -17,8 +23,8 @@ export interface LinePoint {
 
 export interface LineSeries {
   readonly control: Control;
-  /** The points' nodes: what a point's drawing depends on (kept while the point is unchanged). */
-  readonly nodes: readonly ControlTreeViewModel[];
+  /** The points' records: what a point's drawing depends on (kept while the point is unchanged). */
+  readonly records: readonly Control[];
   readonly length: number;
   readonly xs: Float64Array;
   readonly ys: Float64Array;
@@ -40,39 +46,77 @@ export interface LineSeries {
 const FLAG_SELECTED = 1;
 const FLAG_DOTTED = 2;
 
-/** The model of a series node, reading again only the points whose nodes differ from `last`'s. */
-function seriesOf(node: ControlTreeViewModel, last: LineSeries | undefined): LineSeries {
-  if (last && last.nodes === node.children && last.control === node.control) return last;
-  const nodes = node.children;
-  const n = nodes.length;
-  // Points at the same place as in the last model keep their values while their nodes are the
+/**
+ * A point's number: decimal text as `parseDouble` reads it, taken by `Number` when it plainly is
+ * one (a digit, sign or point first, no radix prefix), which spares a pattern test per number.
+ */
+function pointNumber(value: unknown): number | undefined {
+  if (typeof value === "string" && value.length > 0) {
+    const c = value.charCodeAt(0);
+    if ((c >= 48 && c <= 57) || c === 45 || c === 43 || c === 46) {
+      const c1 = value.charCodeAt(1) | 32;
+      if (c1 !== 120 && c1 !== 98 && c1 !== 111) {
+        const n = Number(value);
+        if (n - n === 0) return n;
+      }
+    }
+  }
+  return parseDouble(value);
+}
+
+/** The model of a series node, reading again only the points whose records differ from `last`'s. */
+function seriesOf(node: ControlTreeViewModel, last: Model | undefined): LineSeries {
+  if (last && last.node === node) return last;
+  const controls = ownChildrenMap(node);
+  const read: ChildRecords | undefined = controls
+    ? readChildRecords(controls, node.control, last?.read)
+    : undefined;
+  const records = read?.records ?? [];
+  if (last && last.records === records && last.control === node.control) return last;
+  const n = records.length;
+  // Points at the same place as in the last model keep their values while their records are the
   // same (a point appended or removed at the end leaves the others in place).
   const m = last ? Math.min(n, last.length) : 0;
   const xs = new Float64Array(n);
   const ys = new Float64Array(n);
   const flags = new Uint8Array(n);
-  if (last && m > 0) {
-    xs.set(last.xs.subarray(0, m));
-    ys.set(last.ys.subarray(0, m));
-    flags.set((last as Model).flags.subarray(0, m));
-  }
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
+  let any = 0;
+  const before = last?.records;
+  // One plain loop that reads, checks and measures each point: a chart may have 100,000.
   for (let i = 0; i < n; i++) {
-    const p = nodes[i]!;
-    if (i < m && last!.nodes[i] === p) continue;
-    // Read straight from the attributes: a chart may have 100,000 points.
-    const attrs = p.control.attrs;
-    const x = parseDouble(attrs.x);
-    const y = parseDouble(attrs.y);
-    if (x === undefined || y === undefined) {
-      throw new StyleDecodeError('chart point: "x" and "y" are required');
+    const p = records[i]!;
+    let x: number | undefined;
+    let y: number | undefined;
+    let f: number;
+    if (i < m && before![i] === p) {
+      x = last!.xs[i]!;
+      y = last!.ys[i]!;
+      f = last!.flags[i]!;
+    } else {
+      const attrs = p.attrs;
+      x = pointNumber(attrs.x);
+      y = pointNumber(attrs.y);
+      if (x === undefined || y === undefined) {
+        throw new StyleDecodeError('chart point: "x" and "y" are required');
+      }
+      f =
+        (attrs.selected !== undefined && p.attrBool("selected", false) ? FLAG_SELECTED : 0) |
+        (attrs.point !== undefined ? FLAG_DOTTED : 0);
     }
     xs[i] = x;
     ys[i] = y;
-    flags[i] =
-      (attrs.selected !== undefined && p.control.attrBool("selected", false) ? FLAG_SELECTED : 0) |
-      (attrs.point !== undefined ? FLAG_DOTTED : 0);
+    flags[i] = f;
+    any |= f;
+    if (x < minX) minX = x;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
   }
-  return new Model(node.control, nodes, xs, ys, flags);
+  return new Model(node, read, records, xs, ys, flags, [minX, maxX, minY, maxY], any);
 }
 
 class Model implements LineSeries {
@@ -85,38 +129,30 @@ class Model implements LineSeries {
   readonly dotted: boolean;
   #index: XIndex | undefined;
 
+  readonly control: Control;
+
   constructor(
-    readonly control: Control,
-    readonly nodes: readonly ControlTreeViewModel[],
+    readonly node: ControlTreeViewModel,
+    readonly read: ChildRecords | undefined,
+    readonly records: readonly Control[],
     readonly xs: Float64Array,
     readonly ys: Float64Array,
     readonly flags: Uint8Array,
+    extent: readonly [number, number, number, number],
+    /** The flags of all points or-ed together: no walk for the selected when none is. */
+    any: number,
   ) {
-    let minX = Infinity;
-    let maxX = -Infinity;
-    let minY = Infinity;
-    let maxY = -Infinity;
-    let dotted = false;
-    for (let i = 0; i < xs.length; i++) {
-      const x = xs[i]!;
-      const y = ys[i]!;
-      if (x < minX) minX = x;
-      if (x > maxX) maxX = x;
-      if (y < minY) minY = y;
-      if (y > maxY) maxY = y;
-      const f = flags[i]!;
-      if (f !== 0) {
-        if (f & FLAG_SELECTED) this.selected.push(i);
-        if (f & FLAG_DOTTED) dotted = true;
-      }
-    }
+    this.control = node.control;
+    [this.minX, this.maxX, this.minY, this.maxY] = extent;
     this.length = xs.length;
-    [this.minX, this.maxX, this.minY, this.maxY] = [minX, maxX, minY, maxY];
-    this.dotted = dotted;
+    this.dotted = (any & FLAG_DOTTED) !== 0;
+    if (any & FLAG_SELECTED) {
+      for (let i = 0; i < flags.length; i++) if (flags[i]! & FLAG_SELECTED) this.selected.push(i);
+    }
   }
 
   point(i: number): LinePoint {
-    return { control: this.nodes[i]!.control, x: this.xs[i]!, y: this.ys[i]! };
+    return { control: this.records[i]!, x: this.xs[i]!, y: this.ys[i]! };
   }
 
   dottedAt(i: number): boolean {
@@ -134,9 +170,9 @@ export function lineSeriesOf(
   tree: ControlTreeViewModel,
   last: readonly LineSeries[] = [],
 ): LineSeries[] {
-  const before = new Map(last.map((s) => [s.control.id, s]));
+  const before = new Map(last.map((s) => [s.control.id, s as Model]));
   return tree.children
-    .filter((c) => c.control.type === "data")
+    .filter((c) => isSeries(c.control))
     .map((c) => seriesOf(c, before.get(c.control.id)));
 }
 

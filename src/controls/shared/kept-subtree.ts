@@ -10,6 +10,11 @@
 //          └─ data ──┬── p1 (kept)        p2, its series and the chart; p1 and p3 and the
 //                    ├── p2 (new)         axis are the objects of the last tree
 //                    └── p3 (kept)
+//
+// A view that reads a node's children itself, straight from the control map (a chart's series
+// of points), names such nodes with `readsOwnChildren`: the walk stops at them, so no node is
+// made per point. Such a node is made anew when the record or one of its children changed (a
+// change below those children is not seen), and carries the map it was made from.
 import { useRef, useSyncExternalStore } from "react";
 import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
 import type { Control } from "../../model/control.js";
@@ -18,6 +23,20 @@ import { changedKeys } from "../../state/persistent-map-diff.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";
 
 const NO_CHILDREN: readonly ControlTreeViewModel[] = Object.freeze([]);
+
+/** A node whose children its view reads itself (see `readsOwnChildren`): it has none here. */
+export interface OwnChildrenNode extends ControlTreeViewModel {
+  /** The control map of the update that made the node. */
+  readonly controls: ControlMap;
+}
+
+/** Whether a node of the subtree is one whose children its view reads itself. */
+export type ReadsOwnChildren = (record: Control) => boolean;
+
+/** The map a node was made from when it is one that `readsOwnChildren` named. */
+export function ownChildrenMap(node: ControlTreeViewModel): ControlMap | undefined {
+  return (node as Partial<OwnChildrenNode>).controls;
+}
 
 /** Past this many changed keys an update rebuilds the whole tree (still reusing equal nodes). */
 const FULL_REBUILD_CHANGES = 2_000;
@@ -46,6 +65,7 @@ export function keepSubtree(
   controls: ControlMap,
   root: Control,
   kept: KeptSubtree | undefined,
+  readsOwnChildren?: ReadsOwnChildren,
 ): KeptSubtree {
   if (kept && kept.controls === controls && kept.root === root) return kept;
   // The changed controls of the subtree and, for each node, its changed children.
@@ -123,6 +143,11 @@ export function keepSubtree(
   const visit = (record: Control): ControlTreeViewModel => {
     const before = old?.get(record.id);
     if (!full && before && before.control === record && !dirty!.has(record.id)) return before;
+    if (record !== root && readsOwnChildren?.(record)) {
+      const node: OwnChildrenNode = { control: record, children: NO_CHILDREN, controls };
+      branches.set(record.id, node);
+      return node;
+    }
     if (!full && before && before.control === record) {
       const patched = patchChildren(before, record);
       if (patched) {
@@ -187,12 +212,19 @@ export function keepSubtree(
   };
 }
 
-/** The control's visible subtree from the store, re-rendering the view only when it changed. */
-export function useKeptSubtree(control: Control): ControlTreeViewModel {
+/**
+ * The control's visible subtree from the store, re-rendering the view only when it changed.
+ * `readsOwnChildren` (a function that stays the same) names the nodes whose children the view
+ * reads itself.
+ */
+export function useKeptSubtree(
+  control: Control,
+  readsOwnChildren?: ReadsOwnChildren,
+): ControlTreeViewModel {
   const { store } = useRuvoAppServices();
   const kept = useRef<KeptSubtree | undefined>(undefined);
   const getSnapshot = (): ControlTreeViewModel => {
-    kept.current = keepSubtree(store.getState().controls, control, kept.current);
+    kept.current = keepSubtree(store.getState().controls, control, kept.current, readsOwnChildren);
     return kept.current.tree;
   };
   return useSyncExternalStore(store.subscribe, getSnapshot);

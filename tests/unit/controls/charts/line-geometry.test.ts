@@ -11,8 +11,8 @@ import {
 
 const pixels = (pts: [number, number][]): PixelPoints => ({
   length: pts.length,
-  x: (i) => pts[i]![0],
-  y: (i) => pts[i]![1],
+  x: Float64Array.from(pts, (p) => p[0]),
+  y: Float64Array.from(pts, (p) => p[1]),
 });
 const shape = (over: Partial<LineShape>): LineShape => ({ ...STRAIGHT, ...over });
 
