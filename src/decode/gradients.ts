@@ -157,3 +157,49 @@ export function lerpColor(a: number, b: number, t: number): number {
   };
   return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
+
+/** A colour stop at `t` along a gradient: 0 at its start ("begin", the centre, the start angle), 1 at its end. */
+export interface TiledStop {
+  readonly color: number;
+  readonly t: number;
+}
+
+/** Fully transparent: what "decal" paints outside the gradient. */
+const CLEAR = 0x00000000;
+
+/**
+ * A gradient's stops laid out for its tile mode, for painters whose gradients only pad or repeat
+ * (CSS gradients; SVG pads, repeats and reflects, but has no decal). `repeat`: the list is
+ * repeated along the gradient's line, as a repeating CSS gradient does.
+ *
+ * - "clamp": the stops; the end colours go on beyond the ends;
+ * - "repeated": the stops, repeated;
+ * - "mirror": the stops and then the same backwards (t from 1 to 2), repeated, so every other
+ *   copy is reflected;
+ * - "decal": the stops between two transparent ones at the ends, so nothing is painted beyond
+ *   them.
+ * Except for "clamp", a tile runs from t = 0 to 1 even when the stops start later or end sooner
+ * (the first colour fills the tile up to the first stop, the last from the last stop on).
+ */
+export function tiledStops(
+  colors: readonly number[],
+  offsets: readonly number[],
+  tileMode: TileMode,
+): { stops: TiledStop[]; repeat: boolean } {
+  const stops = colors.map((color, i) => ({ color, t: offsets[i]! }));
+  if (tileMode === "clamp" || stops.length === 0) return { stops, repeat: false };
+  // One whole tile, t from 0 to 1, even when the stops start later or end sooner.
+  const first = stops[0]!;
+  const last = stops[stops.length - 1]!;
+  if (first.t > 0) stops.unshift({ color: first.color, t: 0 });
+  if (last.t < 1) stops.push({ color: last.color, t: 1 });
+  if (tileMode === "repeated") return { stops, repeat: true };
+  if (tileMode === "mirror") {
+    const back = stops.map((s) => ({ color: s.color, t: 2 - s.t })).reverse();
+    return { stops: [...stops, ...back], repeat: true };
+  }
+  return {
+    stops: [{ color: CLEAR, t: 0 }, ...stops, { color: CLEAR, t: 1 }],
+    repeat: false,
+  };
+}

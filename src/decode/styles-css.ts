@@ -37,6 +37,7 @@ import type { CSSProperties } from "react";
 import { argbToCss } from "./colors-css.js";
 import { parseBlendMode, parseBoxFit, parseTextOverflow } from "./enums.js";
 import { textOverflowToCss as enumTextOverflowToCss } from "./enums-css.js";
+import { tiledStops } from "./gradients.js";
 import {
   blendModeToCss as imageBlendModeToCss,
   boxFitToBackgroundSize as imageBoxFitToBackgroundSize,
@@ -295,16 +296,23 @@ export interface BoxSize {
  * the circle's radius is a fraction of the shorter side (exact with `size`, an ellipse of
  * percentages otherwise); a focal point is not expressible and is left out. Sweep: a conic
  * gradient turned so that angle 0 points right, as the toolkit's does; equal start and end
- * angles are a full turn. "repeated" tiles map to the repeating-* forms; "mirror" and "decal"
- * are drawn as "clamp".
+ * angles are a full turn. Tile modes as `tiledStops` lays them out: "repeated" and "mirror" map
+ * to the repeating-* forms (a mirror's tile is the stops forwards and then backwards), "decal"
+ * puts transparent stops at the ends, so nothing is drawn beyond them.
  */
 export function gradientToCss(gradient: Gradient | undefined, size?: BoxSize): string | undefined {
   if (!gradient || gradient.colors.length === 0) return undefined;
   const colors =
     gradient.colors.length === 1 ? [gradient.colors[0]!, gradient.colors[0]!] : gradient.colors;
-  const stops = getSafeColorStops({ colors, stops: gradient.stops });
-  const repeating = gradient.tileMode === "repeated" ? "repeating-" : "";
+  const tiled = tiledStops(
+    colors,
+    getSafeColorStops({ colors, stops: gradient.stops }),
+    gradient.tileMode,
+  );
+  const repeating = tiled.repeat ? "repeating-" : "";
   const rotation = gradient.rotation ?? 0;
+  const list = (place: (t: number) => string) =>
+    tiled.stops.map((s) => `${cssColor(s.color)} ${place(s.t)}`).join(", ");
   if (gradient.type === "linear") {
     // Work in the box's pixels (a square of side 2 when the size is unknown), where the
     // rotation turns the gradient and where CSS measures its gradient line.
@@ -323,8 +331,7 @@ export function gradientToCss(gradient: Gradient | undefined, size?: BoxSize): s
       const y = begin.y + s * dy;
       return ((x * ux + y * uy + half) / (2 * half)) * 100;
     };
-    const list = colors.map((c, i) => `${cssColor(c)} ${pct(at(stops[i]!))}`);
-    return `${repeating}linear-gradient(${deg(angle)}, ${list.join(", ")})`;
+    return `${repeating}linear-gradient(${deg(angle)}, ${list((t) => pct(at(t)))})`;
   }
   const cx = (gradient.center.x + 1) * 50;
   const cy = (gradient.center.y + 1) * 50;
@@ -333,16 +340,14 @@ export function gradientToCss(gradient: Gradient | undefined, size?: BoxSize): s
     const shape = size
       ? `circle ${px(gradient.radius * Math.min(size.width, size.height))}`
       : `${pct(gradient.radius * 100)} ${pct(gradient.radius * 100)}`;
-    const list = colors.map((c, i) => `${cssColor(c)} ${pct(stops[i]! * 100)}`);
-    return `${repeating}radial-gradient(${shape} ${center}, ${list.join(", ")})`;
+    return `${repeating}radial-gradient(${shape} ${center}, ${list((t) => pct(t * 100))})`;
   }
   const span =
     gradient.endAngle === gradient.startAngle
       ? 2 * Math.PI
       : gradient.endAngle - gradient.startAngle;
   const from = Math.PI / 2 + gradient.startAngle + rotation;
-  const list = colors.map((c, i) => `${cssColor(c)} ${deg(stops[i]! * span)}`);
-  return `${repeating}conic-gradient(from ${deg(from)} ${center}, ${list.join(", ")})`;
+  return `${repeating}conic-gradient(from ${deg(from)} ${center}, ${list((t) => deg(t * span))})`;
 }
 
 function rotate(a: Alignment, radians: number): Alignment {

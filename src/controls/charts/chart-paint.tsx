@@ -9,11 +9,12 @@
 // - sweep: SVG has no sweep gradient. The shapes are drawn white into a mask, and a CSS
 //   conic-gradient in a foreignObject is shown through it: the browser draws the sweep itself,
 //   exactly, at any size, where stops cut into segments would show their edges.
-// Tile modes: "clamp" pads, "repeated" repeats, "mirror" reflects; "decal" (nothing outside the
-// gradient) has no SVG form and pads.
+// Tile modes: "clamp" pads, "repeated" repeats, "mirror" reflects; "decal" (nothing beyond the
+// gradient's ends) pads stops laid out with transparent ones at the ends. A sweep takes the
+// stops of its tile mode as the CSS form lays them out.
 import type { ReactNode } from "react";
 import type { Gradient } from "../../decode/gradients.js";
-import { getSafeColorStops } from "../../decode/gradients.js";
+import { getSafeColorStops, type TiledStop, tiledStops } from "../../decode/gradients.js";
 import { cssColor } from "../../decode/styles-css.js";
 
 export interface PaintBox {
@@ -52,10 +53,14 @@ export function boxOf(xs: readonly number[], ys: readonly number[]): PaintBox {
     : { x: 0, y: 0, width: 0, height: 0 };
 }
 
-function stopsOf(gradient: Gradient): { colors: readonly number[]; offsets: number[] } {
+/** The gradient's stops as `mode` lays them out (see `tiledStops`). */
+function stopsOf(
+  gradient: Gradient,
+  mode = gradient.tileMode,
+): { stops: TiledStop[]; repeat: boolean } {
   const colors =
     gradient.colors.length === 1 ? [gradient.colors[0]!, gradient.colors[0]!] : gradient.colors;
-  return { colors, offsets: getSafeColorStops({ colors, stops: gradient.stops }) };
+  return tiledStops(colors, getSafeColorStops({ colors, stops: gradient.stops }), mode);
 }
 
 /**
@@ -70,10 +75,11 @@ export function paintOf(
   margin = 0,
 ): Paint {
   if (!gradient || gradient.colors.length === 0) return { def: null, paint: cssColor(color) };
-  const { colors, offsets } = stopsOf(gradient);
-  const stops = colors.map((c, i) => (
+  // SVG repeats and reflects by itself: only a decal's stops are laid out here.
+  const svgStops = stopsOf(gradient, gradient.tileMode === "decal" ? "decal" : "clamp").stops;
+  const stops = svgStops.map((s, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: stops are positional
-    <stop key={i} offset={n3(offsets[i]!)} stopColor={cssColor(c)} />
+    <stop key={i} offset={n3(s.t)} stopColor={cssColor(s.color)} />
   ));
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
@@ -136,8 +142,9 @@ export function paintOf(
       ? 2 * Math.PI
       : gradient.endAngle - gradient.startAngle;
   const from = 90 + degrees(gradient.startAngle + (gradient.rotation ?? 0));
-  const list = colors.map((col, i) => `${cssColor(col)} ${n3(degrees(offsets[i]! * span))}deg`);
-  const repeating = gradient.tileMode === "repeated" ? "repeating-" : "";
+  const tiled = stopsOf(gradient);
+  const list = tiled.stops.map((s) => `${cssColor(s.color)} ${n3(degrees(s.t * span))}deg`);
+  const repeating = tiled.repeat ? "repeating-" : "";
   const where = `at ${n3(c.x - box.x + margin)}px ${n3(c.y - box.y + margin)}px`;
   return {
     def: null,

@@ -11,7 +11,7 @@ const APP = "tests/e2e/charts/apps/chart_shapes";
 const probe = probeApp({
   app: APP,
   page: {
-    viewport: { width: 600, height: 1200 },
+    viewport: { width: 600, height: 1800 },
     ready: (page) => page.locator("[data-testid='sweep'] foreignObject"),
   },
 });
@@ -150,6 +150,28 @@ describe("gradients", () => {
     expect(background ? "none" : hue([r!, g!, b!])).toBe(seen);
   });
 
+  it.each<[string, string, number, number, string]>([
+    // the chart or box, a place in it (shares of its width and height), the colour seen there
+    ["linear", "decal-linear", 0.05, 0.5, "red"],
+    ["linear, past its end", "decal-linear", 0.75, 0.5, "none"],
+    ["radial, at its centre", "decal-radial", 0.5, 0.5, "red"],
+    ["radial, past its radius", "decal-radial", 0.1, 0.85, "none"],
+    ["sweep, just past its start", "decal-sweep", 0.9, 0.55, "red"],
+    ["sweep, past its end angle", "decal-sweep", 0.1, 0.3, "none"],
+    ["a box's linear gradient", "decal-box", 0.05, 0.5, "red"],
+    ["a box's linear gradient, past its end", "decal-box", 0.75, 0.5, "none"],
+  ])("paints nothing beyond a decal gradient: %s", async (_where, key, fx, fy, seen) => {
+    const target = page.getByTestId(key);
+    const box =
+      key === "decal-box"
+        ? await target.boundingBox()
+        : await target.locator("svg[role=img]").boundingBox();
+    if (!box) throw new Error(`${key} is not shown`);
+    const [r, g, b] = await colourAt(box.x + box.width * fx, box.y + box.height * fy);
+    const background = Math.abs(r! - g!) < 30 && Math.abs(g! - b!) < 30;
+    expect(background ? "none" : hue([r!, g!, b!])).toBe(seen);
+  });
+
   it("paints a rod with a sweep gradient", async () => {
     const rod = await page.locator("[data-testid='bars'] [data-chart-rod='2-0']").boundingBox();
     expect(hue(await colourAt(rod!.x + rod!.width - 3, rod!.y + rod!.height / 2))).toBe("red");
@@ -161,7 +183,7 @@ describe("look", () => {
     await probe.withPage(
       {
         colorScheme: scheme,
-        viewport: { width: 600, height: 1200 },
+        viewport: { width: 600, height: 1800 },
         ready: (page) => page.locator("[data-testid='sweep'] foreignObject"),
       },
       async (page, shot) => {

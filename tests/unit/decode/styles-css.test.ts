@@ -32,6 +32,7 @@ import {
 
 const RED_CSS = "rgba(244, 67, 54, 1)";
 const BLUE_CSS = "rgba(33, 150, 243, 1)";
+const CLEAR_CSS = "rgba(0, 0, 0, 0)";
 const side = (color: number, width: number) => ({ color, width, strokeAlign: -1 });
 
 describe("text style CSS", () => {
@@ -205,6 +206,8 @@ describe("gradient CSS", () => {
       { type: "linear", colors: two, begin: { x: -0.5, y: 0 }, end: { x: 0.5, y: 0 } },
       `linear-gradient(90deg, ${RED_CSS} 25%, ${BLUE_CSS} 75%)`,
     ],
+    // A tile runs from "begin" to "end" whatever the stops: the last colour fills it from the
+    // last stop on.
     [
       "stops and repeated tiles",
       {
@@ -213,7 +216,41 @@ describe("gradient CSS", () => {
         stops: [0, 0.2, 0.4],
         tile_mode: "repeated",
       },
-      `repeating-linear-gradient(90deg, ${RED_CSS} 0%, ${BLUE_CSS} 20%, ${RED_CSS} 40%)`,
+      `repeating-linear-gradient(90deg, ${RED_CSS} 0%, ${BLUE_CSS} 20%, ${RED_CSS} 40%, ${RED_CSS} 100%)`,
+    ],
+    // Each other tile backwards: the tile and its reflection repeat.
+    [
+      "mirrored tiles",
+      {
+        type: "linear",
+        colors: two,
+        begin: { x: -1, y: 0 },
+        end: { x: 0, y: 0 },
+        tile_mode: "mirror",
+      },
+      `repeating-linear-gradient(90deg, ${RED_CSS} 0%, ${BLUE_CSS} 50%, ${BLUE_CSS} 50%, ${RED_CSS} 100%)`,
+    ],
+    // Nothing beyond the ends: transparent stops meet the end colours there.
+    [
+      "decal tiles",
+      {
+        type: "linear",
+        colors: two,
+        begin: { x: -0.5, y: 0 },
+        end: { x: 0.5, y: 0 },
+        tile_mode: "decal",
+      },
+      `linear-gradient(90deg, ${CLEAR_CSS} 25%, ${RED_CSS} 25%, ${BLUE_CSS} 75%, ${CLEAR_CSS} 75%)`,
+    ],
+    [
+      "decal radial",
+      { type: "radial", colors: two, radius: 0.25, tile_mode: "decal" },
+      `radial-gradient(25% 25% at 50% 50%, ${CLEAR_CSS} 0%, ${RED_CSS} 0%, ${BLUE_CSS} 100%, ${CLEAR_CSS} 100%)`,
+    ],
+    [
+      "decal sweep over a quarter turn",
+      { type: "sweep", colors: two, end_angle: Math.PI / 2, tile_mode: "decal" },
+      `conic-gradient(from 90deg at 50% 50%, ${CLEAR_CSS} 0deg, ${RED_CSS} 0deg, ${BLUE_CSS} 90deg, ${CLEAR_CSS} 90deg)`,
     ],
     [
       "rotation turns the gradient about the centre",

@@ -100,7 +100,29 @@ def main(page: rs.Page) -> None:
             below_line_bgcolor="red", below_line_cutoff_y=2,
             above_line_bgcolor="blue", above_line_cutoff_y=2)],
     )
-    page.add(steps, curves, baselines, bars, radial, sweep, cutoff)
+    # Gradients that paint nothing beyond their ends ("decal"): a linear one over the left half,
+    # a radial one of a quarter of the shorter side, a sweep over a quarter turn, and a box's.
+    half = {"type": "linear", "colors": ["red", "blue"], "begin": {"x": -1, "y": 0},
+            "end": {"x": 0, "y": 0}, "tile_mode": "decal"}
+    decals = [
+        rs.LineChart(
+            key=f"test:decal-{kind}",
+            height=120,
+            miny=0,
+            maxy=4,
+            data_series=[rs.LineChartData(points=pts([(0, 4), (4, 4)]), color="black",
+                                          below_line_gradient=gradient)],
+        )
+        for kind, gradient in [
+            ("linear", half),
+            ("radial", {"type": "radial", "colors": ["red", "blue"], "radius": 0.25,
+                        "tile_mode": "decal"}),
+            ("sweep", {"type": "sweep", "colors": ["red", "blue"], "start_angle": 0,
+                       "end_angle": 1.5707963267948966, "tile_mode": "decal"}),
+        ]
+    ]
+    box = rs.Container(key="test:decal-box", width=200, height=40, gradient=half)
+    page.add(steps, curves, baselines, bars, radial, sweep, cutoff, *decals, box)
 
 
 if __name__ == "__main__":
