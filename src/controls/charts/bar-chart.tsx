@@ -3,29 +3,20 @@
 // the line chart. Touches report the touched group, rod and stack item as "chart_event".
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
-import { isControlDisabled } from "../../app/control-view-props.js";
 import { attrColor } from "../../decode/colors.js";
-import { parseTextAlign } from "../../decode/enums.js";
 import { type Gradient, parseGradient } from "../../decode/gradients.js";
 import { StyleDecodeError } from "../../decode/style-json.js";
-import { parseBorderRadius, parseBorderSide, parseTextStyle } from "../../decode/styles.js";
-import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
+import { parseBorderRadius, parseBorderSide } from "../../decode/styles.js";
+import { cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { cssTransition, parseAnimation } from "../wrappers/animation.js";
-import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { ChartFrame, type Scales } from "./chart-frame.js";
-import {
-  BLUE_GREY,
-  ChartEventGate,
-  chartAxes,
-  formatNumber,
-  gridFromControl,
-} from "./chart-model.js";
+import { chartView, type Scales } from "./chart-frame.js";
+import { BLUE_GREY, chartAxes, gridFromControl } from "./chart-model.js";
 import { paintOf, SweepPaint } from "./chart-paint.js";
-import { useChartPointer } from "./chart-pointer.js";
-import { ChartTooltip, tooltipLook } from "./chart-tooltip.js";
+import { endsTouch, useChartEvents, useChartPointer } from "./chart-pointer.js";
+import { ChartTooltip, tooltipItem, tooltipLook } from "./chart-tooltip.js";
 
 const DEFAULT_ANIMATION = { durationMs: 150, curve: undefined };
 
@@ -87,8 +78,6 @@ export function BarChartView(props: ControlViewProps) {
     }));
   const anim = parseAnimation(control, "animate", DEFAULT_ANIMATION) ?? DEFAULT_ANIMATION;
   const interactive = control.attrBool("interactive", true);
-  const onChartEvent = control.attrBool("onChartEvent", false);
-  const gate = useRef(new ChartEventGate()).current;
   const [touched, setTouched] = useState<Touch>(NO_TOUCH);
   const values = groups.flatMap((g) =>
     g.rods.flatMap((r) => [r.fromY, r.toY, ...r.items.map((i) => i.attrDouble("toY") ?? 0)]),
@@ -142,6 +131,7 @@ export function BarChartView(props: ControlViewProps) {
     return boxes;
   };
 
+  const report = useChartEvents("BarChart", control, backend);
   const handlers = useChartPointer((kind, px, py) => {
     let touch = NO_TOUCH;
     for (const b of boxesRef.current) {
@@ -157,17 +147,8 @@ export function BarChartView(props: ControlViewProps) {
       touch = { group_index: b.g, rod_index: b.r, stack_item_index: stack };
       break;
     }
-    const ending =
-      kind === "PointerExitEvent" ||
-      kind.endsWith("CancelEvent") ||
-      kind === "PanEndEvent" ||
-      kind === "LongPressEnd";
-    setTouched(ending ? NO_TOUCH : touch);
-    if (!onChartEvent) return;
-    const text = gate.accept({ type: kind, ...touch });
-    if (text === undefined) return;
-    debugPrint(`BarChart ${control.id} ${kind}`);
-    backend.triggerControlEvent(control.id, "chart_event", text);
+    setTouched(endsTouch(kind) ? NO_TOUCH : touch);
+    report({ type: kind, ...touch });
   });
   const scalesOf = useRef<Scales | undefined>(undefined);
 
@@ -271,23 +252,20 @@ export function BarChartView(props: ControlViewProps) {
       : boxesRef.current.filter((b) => b.rod.control.attrBool("selected", false));
     return shown.map((b) => {
       const rc = b.rod.control;
-      if (!rc.attrBool("showTooltip", true)) return null;
-      const style = parseTextStyle(theme, rc, "tooltipStyle");
-      const color =
-        style?.color ??
-        parseGradient(theme, rc, "gradient")?.colors[0] ??
-        attrColor(rc, "color", theme) ??
-        BLUE_GREY;
+      const item = tooltipItem(
+        theme,
+        rc,
+        b.rod.toY,
+        () =>
+          parseGradient(theme, rc, "gradient")?.colors[0] ??
+          attrColor(rc, "color", theme) ??
+          BLUE_GREY,
+      );
+      if (!item) return null;
       return (
         <ChartTooltip
           key={`${b.g}-${b.r}`}
-          items={[
-            {
-              text: rc.attrString("tooltip") ?? formatNumber(b.rod.toY),
-              style: { ...textStyleToCss(style), color: cssColor(color) },
-              align: parseTextAlign(rc.attrString("tooltipAlign"), "center") ?? "center",
-            },
-          ]}
+          items={[item]}
           x={b.x + b.width / 2}
           y={scales.y(b.base + Math.max(b.rod.toY, b.rod.fromY))}
           scales={scales}
@@ -297,29 +275,22 @@ export function BarChartView(props: ControlViewProps) {
     });
   };
 
-  return constrainedControl(
-    props,
-    <ChartFrame
-      control={control}
-      theme={theme}
-      disabled={isControlDisabled(props)}
-      kind="barchart"
-      axes={axes}
-      bounds={bounds}
-      baselines={baselines}
-      grid={gridFromControl(theme, control)}
-      plot={plot}
-      pointer={() => (interactive ? handlers : {})}
-      overlay={overlay}
-      groupPositions={(scales) => {
-        const boxes = layout(scales);
-        return groups.map((g, gi) => {
-          const mine = boxes.filter((b) => b.g === gi);
-          const lo = Math.min(...mine.map((b) => b.x));
-          const hi = Math.max(...mine.map((b) => b.x + b.width));
-          return { value: g.x, at: mine.length ? (lo + hi) / 2 : 0 };
-        });
-      }}
-    />,
-  );
+  return chartView(props, "barchart", {
+    axes,
+    bounds,
+    baselines,
+    grid: gridFromControl(theme, control),
+    plot,
+    handlers,
+    overlay,
+    groupPositions: (scales) => {
+      const boxes = layout(scales);
+      return groups.map((g, gi) => {
+        const mine = boxes.filter((b) => b.g === gi);
+        const lo = Math.min(...mine.map((b) => b.x));
+        const hi = Math.max(...mine.map((b) => b.x + b.width));
+        return { value: g.x, at: mine.length ? (lo + hi) / 2 : 0 };
+      });
+    },
+  });
 }

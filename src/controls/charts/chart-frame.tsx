@@ -3,11 +3,14 @@
 // axis titles and labels (built as controls), and hands the plot area's scales to the painter.
 // Pointer events over the plot are turned into the touch kinds the charts report.
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { isControlDisabled } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { attrColor, type ColorTheme } from "../../decode/colors.js";
 import { parseBorder } from "../../decode/styles.js";
 import { borderToCss, cssColor } from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
+import { constrainedControl } from "../wrappers/common-wrappers.js";
 import {
   axisPositions,
   type ChartAxisModel,
@@ -362,4 +365,29 @@ export function stroke(line: ChartLine): Record<string, unknown> {
     strokeWidth: line.width,
     strokeDasharray: lineDash(line),
   };
+}
+
+/** What a line or bar chart gives its frame; the handlers are its touch handlers over the plot. */
+export type ChartParts = Omit<FrameProps, "control" | "theme" | "disabled" | "kind" | "pointer"> & {
+  readonly handlers: Record<string, unknown>;
+};
+
+/**
+ * A line or bar chart's view: its frame inside the common wrappers, handling touches over the
+ * plot when "interactive" (default true) is.
+ */
+export function chartView(props: ControlViewProps, kind: string, parts: ChartParts): ReactNode {
+  const { handlers, ...rest } = parts;
+  const interactive = props.control.attrBool("interactive", true);
+  return constrainedControl(
+    props,
+    <ChartFrame
+      control={props.control}
+      theme={props.design.colorTheme}
+      disabled={isControlDisabled(props)}
+      kind={kind}
+      pointer={() => (interactive ? handlers : {})}
+      {...rest}
+    />,
+  );
 }

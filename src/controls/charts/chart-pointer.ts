@@ -1,7 +1,12 @@
 // Pointer events over a chart's plot turned into the touch kinds a chart reports: enter, hover
 // and exit of a mouse; tap down/up/cancel; a press that moves becomes a pan (start, update,
-// end); one held for 500 ms a long press (start, move updates, end).
+// end); one held for 500 ms a long press (start, move updates, end). And the report of a touch
+// as "chart_event", which every chart sends the same way.
 import { useRef } from "react";
+import type { Control } from "../../model/control.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import type { RuvoControlBackend } from "../../state/control-backend.js";
+import { ChartEventGate } from "./chart-model.js";
 
 export type TouchReport = (kind: string, x: number, y: number) => void;
 
@@ -81,5 +86,35 @@ export function useChartPointer(report: TouchReport): Record<string, unknown> {
       end();
       reportRef.current(mode === "pan" ? "PanCancelEvent" : "TapCancelEvent", x, y);
     },
+  };
+}
+
+/** Whether a touch of this kind is over, so what it showed (indicators, tooltips) goes away. */
+export function endsTouch(kind: string): boolean {
+  return (
+    kind === "PointerExitEvent" ||
+    kind.endsWith("CancelEvent") ||
+    kind === "PanEndEvent" ||
+    kind === "LongPressEnd"
+  );
+}
+
+/**
+ * The chart's touch report: with "onChartEvent" true, each touch's data goes to the program as
+ * "chart_event", unless it equals the data the chart sent last; `chart` names the chart in the
+ * debug line of each event sent ("LineChart <id> <type>").
+ */
+export function useChartEvents(
+  chart: string,
+  control: Control,
+  backend: RuvoControlBackend,
+): (data: { readonly type: string; readonly [key: string]: unknown }) => void {
+  const gate = useRef(new ChartEventGate()).current;
+  return (data) => {
+    if (!control.attrBool("onChartEvent", false)) return;
+    const text = gate.accept(data);
+    if (text === undefined) return;
+    debugPrint(`${chart} ${control.id} ${data.type}`);
+    backend.triggerControlEvent(control.id, "chart_event", text);
   };
 }

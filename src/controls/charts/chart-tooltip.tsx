@@ -2,17 +2,43 @@
 // above the touch (or below, as "tooltipDirection" asks), in the chart's tooltip look.
 import type { CSSProperties } from "react";
 import { attrColor, type ColorTheme } from "../../decode/colors.js";
+import { parseTextAlign } from "../../decode/enums.js";
 import { parseEdgeInsets } from "../../decode/scalars.js";
-import { parseBorderSide } from "../../decode/styles.js";
-import { borderSideToCss, cssColor, paddingToCss } from "../../decode/styles-css.js";
+import { parseBorderSide, parseTextStyle } from "../../decode/styles.js";
+import {
+  borderSideToCss,
+  cssColor,
+  paddingToCss,
+  textStyleToCss,
+} from "../../decode/styles-css.js";
 import type { Control } from "../../model/control.js";
 import type { Scales } from "./chart-frame.js";
-import { BLUE_GREY } from "./chart-model.js";
+import { BLUE_GREY, formatNumber } from "./chart-model.js";
 
 export interface TooltipItem {
   readonly text: string;
   readonly style: CSSProperties;
   readonly align: string;
+}
+
+/**
+ * The tooltip line of a point or rod: its "tooltip" text (default `value` as decimal text), its
+ * "tooltipStyle", whose absent colour is `color`, and "tooltipAlign" (default centre); nothing
+ * when its "showTooltip" is false.
+ */
+export function tooltipItem(
+  theme: ColorTheme | undefined,
+  control: Control,
+  value: number,
+  color: () => number | undefined,
+): TooltipItem | undefined {
+  if (!control.attrBool("showTooltip", true)) return undefined;
+  const style = parseTextStyle(theme, control, "tooltipStyle");
+  return {
+    text: control.attrString("tooltip") ?? formatNumber(value),
+    style: { ...textStyleToCss(style), color: cssColor(style?.color ?? color()) },
+    align: parseTextAlign(control.attrString("tooltipAlign"), "center") ?? "center",
+  };
 }
 
 export interface TooltipLook {

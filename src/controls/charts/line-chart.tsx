@@ -7,27 +7,20 @@
 import type { ReactNode } from "react";
 import { useMemo, useRef, useState } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
-import { isControlDisabled } from "../../app/control-view-props.js";
-import { parseTextAlign } from "../../decode/enums.js";
-import { parseTextStyle } from "../../decode/styles.js";
-import { cssColor, textStyleToCss } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { cssTransition, parseAnimation } from "../wrappers/animation.js";
-import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { ChartFrame, type Scales, stroke } from "./chart-frame.js";
+import { chartView, type Scales, stroke } from "./chart-frame.js";
 import {
-  ChartEventGate,
   type ChartLine,
   chartAxes,
   chartLineFromJSON,
-  formatNumber,
   gridFromControl,
   pointColor,
   type Spot,
 } from "./chart-model.js";
-import { useChartPointer } from "./chart-pointer.js";
-import { ChartTooltip, type TooltipItem, tooltipLook } from "./chart-tooltip.js";
+import { endsTouch, useChartEvents, useChartPointer } from "./chart-pointer.js";
+import { ChartTooltip, type TooltipItem, tooltipItem, tooltipLook } from "./chart-tooltip.js";
 import { json, percentOf, pointDot, SeriesDots, SeriesLines, seriesLook } from "./line-layers.js";
 import { isSeries, type LineSeries, lineSeriesOf, seriesExtent } from "./line-series.js";
 
@@ -49,9 +42,6 @@ export function LineChartView(props: ControlViewProps) {
   const grid = gridFromControl(theme, control);
   const anim = parseAnimation(control, "animate", DEFAULT_ANIMATION) ?? DEFAULT_ANIMATION;
   const interactive = control.attrBool("interactive", true);
-  const onChartEvent = control.attrBool("onChartEvent", false);
-  const disabled = isControlDisabled(props);
-  const gate = useRef(new ChartEventGate()).current;
   const [touched, setTouched] = useState<Spot[]>([]);
   const extent = useMemo(() => seriesExtent(series), [series]);
   const bounds = {
@@ -77,23 +67,14 @@ export function LineChartView(props: ControlViewProps) {
     return spots;
   };
   const scalesRef = useRef<Scales | undefined>(undefined);
+  const report = useChartEvents("LineChart", control, backend);
   const handlers = useChartPointer((kind, x) => {
     const scales = scalesRef.current;
     if (!scales) return;
     const spots = hit(scales, x);
-    const ending =
-      kind === "PointerExitEvent" ||
-      kind.endsWith("EndEvent") ||
-      kind === "TapUpEvent" ||
-      kind.endsWith("CancelEvent") ||
-      kind === "LongPressEnd";
-    const shown = ending && kind !== "TapUpEvent" ? [] : spots;
+    const shown = endsTouch(kind) ? [] : spots;
     setTouched((now) => (JSON.stringify(now) === JSON.stringify(shown) ? now : shown));
-    if (!onChartEvent) return;
-    const text = gate.accept({ type: kind, spots });
-    if (text === undefined) return;
-    debugPrint(`LineChart ${control.id} ${kind}`);
-    backend.triggerControlEvent(control.id, "chart_event", text);
+    report({ type: kind, spots });
   });
 
   const selectedSpots: Spot[] = interactive
@@ -181,17 +162,11 @@ export function LineChartView(props: ControlViewProps) {
       const items: TooltipItem[] = spots.flatMap((spot) => {
         const s = series[spot.bar_index]!;
         const p = s.point(spot.spot_index);
-        if (!p.control.attrBool("showTooltip", true)) return [];
-        const look = seriesLook(theme, s.control);
-        const style = parseTextStyle(theme, p.control, "tooltipStyle");
-        const color = style?.color ?? look.gradient?.colors[0] ?? look.color;
-        return [
-          {
-            text: p.control.attrString("tooltip") ?? formatNumber(p.y),
-            style: { ...textStyleToCss(style), color: cssColor(color) },
-            align: parseTextAlign(p.control.attrString("tooltipAlign"), "center") ?? "center",
-          },
-        ];
+        const item = tooltipItem(theme, p.control, p.y, () => {
+          const look = seriesLook(theme, s.control);
+          return look.gradient?.colors[0] ?? look.color;
+        });
+        return item ? [item] : [];
       });
       const first = series[spots[0]!.bar_index]!.point(spots[0]!.spot_index);
       const topY = Math.min(
@@ -211,21 +186,14 @@ export function LineChartView(props: ControlViewProps) {
     });
   };
 
-  return constrainedControl(
-    props,
-    <ChartFrame
-      control={control}
-      theme={theme}
-      disabled={disabled}
-      kind="linechart"
-      axes={axes}
-      bounds={bounds}
-      baselines={baselines}
-      grid={grid}
-      plot={plot}
-      touched={touchedLayer}
-      pointer={() => (interactive ? handlers : {})}
-      overlay={overlay}
-    />,
-  );
+  return chartView(props, "linechart", {
+    axes,
+    bounds,
+    baselines,
+    grid,
+    plot,
+    touched: touchedLayer,
+    handlers,
+    overlay,
+  });
 }

@@ -1,7 +1,7 @@
 // "piechart": sections in proportion to their values, each with its own radius, a title along
 // the radius and an optional badge control; a centre space of its own colour. Touches report
 // the touched section and the touch position in the chart's own coordinates as "chart_event".
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { isControlDisabled } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
@@ -13,8 +13,8 @@ import { debugPrint } from "../../platform/debug-log.js";
 import { cssTransition, parseAnimation } from "../wrappers/animation.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { joinRefs, useChartBox } from "./chart-frame.js";
-import { ChartEventGate, MATERIAL_CYAN, pieEventName } from "./chart-model.js";
-import { useChartPointer } from "./chart-pointer.js";
+import { MATERIAL_CYAN, pieEventName } from "./chart-model.js";
+import { useChartEvents, useChartPointer } from "./chart-pointer.js";
 
 const DEFAULT_ANIMATION = { durationMs: 150, curve: undefined };
 
@@ -41,7 +41,6 @@ export function PieChartView(props: ControlViewProps) {
   const tree = useVisibleSubtree(control);
   const { ref, width, height, style: boxStyle } = useChartBox(control.attrDouble("height"));
   const anim = parseAnimation(control, "animate", DEFAULT_ANIMATION) ?? DEFAULT_ANIMATION;
-  const gate = useRef(new ChartEventGate()).current;
   const [touched, setTouched] = useState<number | null>(null);
   const sections = tree.children.filter((c) => c.control.type === "section");
   const values = sections.map((s) => Math.max(0, s.control.attrDouble("value") ?? 0));
@@ -73,15 +72,11 @@ export function PieChartView(props: ControlViewProps) {
     }
     return null;
   };
+  const report = useChartEvents("PieChart", control, backend);
   const handlers = useChartPointer((kind, x, y) => {
     const index = sectionAt(x, y);
     setTouched(kind === "PointerExitEvent" ? null : index);
-    if (!control.attrBool("onChartEvent", false)) return;
-    const type = pieEventName(kind);
-    const text = gate.accept({ type, section_index: index, lx: x, ly: y });
-    if (text === undefined) return;
-    debugPrint(`PieChart ${control.id} ${type}`);
-    backend.triggerControlEvent(control.id, "chart_event", text);
+    report({ type: pieEventName(kind), section_index: index, lx: x, ly: y });
   });
   const transition = cssTransition(["d"], anim);
   const disabled = isControlDisabled(props);
