@@ -46,24 +46,6 @@ export interface LineSeries {
 const FLAG_SELECTED = 1;
 const FLAG_DOTTED = 2;
 
-/**
- * A point's number: decimal text as `parseDouble` reads it, taken by `Number` when it plainly is
- * one (a digit, sign or point first, no radix prefix), which spares a pattern test per number.
- */
-function pointNumber(value: unknown): number | undefined {
-  if (typeof value === "string" && value.length > 0) {
-    const c = value.charCodeAt(0);
-    if ((c >= 48 && c <= 57) || c === 45 || c === 43 || c === 46) {
-      const c1 = value.charCodeAt(1) | 32;
-      if (c1 !== 120 && c1 !== 98 && c1 !== 111) {
-        const n = Number(value);
-        if (n - n === 0) return n;
-      }
-    }
-  }
-  return parseDouble(value);
-}
-
 /** The model of a series node, reading again only the points whose records differ from `last`'s. */
 function seriesOf(node: ControlTreeViewModel, last: Model | undefined): LineSeries {
   if (last && last.node === node) return last;
@@ -98,8 +80,8 @@ function seriesOf(node: ControlTreeViewModel, last: Model | undefined): LineSeri
       f = last!.flags[i]!;
     } else {
       const attrs = p.attrs;
-      x = pointNumber(attrs.x);
-      y = pointNumber(attrs.y);
+      x = parseDouble(attrs.x);
+      y = parseDouble(attrs.y);
       if (x === undefined || y === undefined) {
         throw new StyleDecodeError('chart point: "x" and "y" are required');
       }
