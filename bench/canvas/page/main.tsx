@@ -55,15 +55,20 @@ CanvasRenderingContext2D.prototype.clearRect = function (x, y, w, h) {
   clearRect.call(this, x, y, w, h);
 };
 
-/** Milliseconds from `from` to the first frame drawn once `done` holds. */
+/**
+ * Milliseconds from `from` to the end of the first frame drawn once `done` holds. Checked in a
+ * frame's callback, `done` holding means the drawing happened before that frame, which shows it:
+ * the time is taken once it has been produced, not a frame later.
+ */
 function painted(from: number, done: () => boolean): Promise<number> {
   return new Promise((resolve) => {
+    const end = () => setTimeout(() => resolve(performance.now() - from), 0);
     const tick = () => {
-      if (done())
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - from), 0));
+      if (done()) end();
       else requestAnimationFrame(tick);
     };
-    tick();
+    if (done()) requestAnimationFrame(end);
+    else requestAnimationFrame(tick);
   });
 }
 

@@ -59,21 +59,8 @@ const COMPOSITE: Readonly<Record<string, GlobalCompositeOperation>> = {
   luminosity: "luminosity",
 };
 
-/**
- * A plain shape made ready to draw: its outline and how it is filled or stroked. Kept per
- * shape record (records are replaced when the program changes a shape), so a repaint decodes
- * and traces only the shapes that changed.
- */
-interface PlainShape {
-  /** The theme the shape was decoded for (its colours may come from it). */
-  readonly theme: ColorTheme | undefined;
-  readonly path: PathTrace;
-  readonly look: PlainLook;
-  readonly stroke: boolean;
-}
-
 /** A one-colour paint without dashes, blur or blend mode, ready for the context. */
-interface PlainLook {
+export interface PlainLook {
   readonly style: string;
   /** 0: a hairline, one physical pixel wide. */
   readonly lineWidth: number;
@@ -83,25 +70,35 @@ interface PlainLook {
 }
 
 /** A paint decoded once for every shape with the same paint text. */
-interface SharedPaint {
+export interface SharedPaint {
   readonly paint: Paint;
   readonly dashes?: number[];
   /** Null when the paint needs the full way (a gradient, blur or blend mode). */
   readonly look: PlainLook | null;
 }
 
-/** Decoded paints by their text: most shapes of a drawing share a few paints. */
+/** Decoded paints by their text, per theme: most shapes of a drawing share a few paints. */
 const paintsByTheme = new WeakMap<object, Map<string, SharedPaint>>();
 const NO_THEME = {};
 
-function sharedPaint(c: Control, context: ShapeContext): SharedPaint {
-  const text = c.attrString("paint") ?? "";
-  const key = context.theme ?? NO_THEME;
+/** The decoded paints of `theme`, by their text. */
+export function paintsOf(theme: ColorTheme | undefined): Map<string, SharedPaint> {
+  const key = theme ?? NO_THEME;
   let paints = paintsByTheme.get(key);
   if (!paints) {
     paints = new Map();
     paintsByTheme.set(key, paints);
   }
+  return paints;
+}
+
+/** The paint of shape `c`, decoded once for every shape with the same paint text. */
+export function sharedPaint(
+  c: Control,
+  paints: Map<string, SharedPaint>,
+  context: ShapeContext,
+): SharedPaint {
+  const text = c.attrs.paint ?? "";
   let known = paints.get(text);
   if (!known) {
     if (paints.size >= 1000) paints.clear();
@@ -124,146 +121,32 @@ function plainLook(paint: Paint): PlainLook | null {
   };
 }
 
-/** A shape drawn the full way, by the theme it was looked at for. */
-interface NotPlain {
-  readonly theme: ColorTheme | undefined;
-  readonly path?: undefined;
-}
-
-const plainShapes = new WeakMap<Control, PlainShape | NotPlain>();
-
-/** The context's drawing state as the plain shapes last set it (nothing known at first). */
-class DrawState {
-  fill = "";
-  stroke = "";
-  lineWidth = -1;
-  cap = "";
-  join = "";
-  miter = -1;
-}
-
-/** Draws every shape of `shapes` in order on `ctx`, whose size is `width` by `height`. */
-export function paintShapes(
-  ctx: CanvasRenderingContext2D,
-  shapes: readonly ControlTreeViewModel[],
-  width: number,
-  height: number,
-  context: ShapeContext,
-): void {
-  const scale = ctx.getTransform().a || 1;
-  ctx.globalCompositeOperation = "source-over";
-  ctx.filter = "none";
-  ctx.setLineDash([]);
-  const state = new DrawState();
-  for (const shape of shapes) {
-    try {
-      const plain = plainShapeOf(shape.control, context);
-      if (plain) {
-        drawPlain(ctx, plain, state, scale);
-        continue;
-      }
-    } catch (error) {
-      context.report(shape.control, error instanceof Error ? error.message : String(error));
-      continue;
-    }
-    ctx.save();
-    try {
-      paintShape(ctx, shape, width, height, context);
-    } catch (error) {
-      context.report(shape.control, error instanceof Error ? error.message : String(error));
-    } finally {
-      ctx.restore();
-    }
-  }
-}
-
-function drawPlain(
-  ctx: CanvasRenderingContext2D,
-  shape: PlainShape,
-  state: DrawState,
-  scale: number,
-): void {
-  const p = shape.look;
-  if (!shape.stroke) {
-    if (state.fill !== p.style) ctx.fillStyle = state.fill = p.style;
-    ctx.beginPath();
-    shape.path.replay(ctx);
-    ctx.fill();
-    return;
-  }
-  if (state.stroke !== p.style) ctx.strokeStyle = state.stroke = p.style;
-  const lineWidth = p.lineWidth > 0 ? p.lineWidth : 1 / scale;
-  if (state.lineWidth !== lineWidth) ctx.lineWidth = state.lineWidth = lineWidth;
-  if (state.cap !== p.cap) ctx.lineCap = state.cap = p.cap;
-  if (state.join !== p.join) ctx.lineJoin = state.join = p.join;
-  if (state.miter !== p.miter) ctx.miterLimit = state.miter = p.miter;
-  ctx.beginPath();
-  shape.path.replay(ctx);
-  ctx.stroke();
-}
-
 /**
- * The plain form of a line, circle, arc, oval, rectangle or path painted with one colour and
- * no dashes, blur or blend mode; null for every other shape (drawn the full way).
+ * The outline of a line, circle, arc, oval, rectangle or path shape, traced onto `path`. A first
+ * paint runs this once per shape of the drawing, mostly before the browser has compiled it, so
+ * it reads the (lower-case) properties straight from the record and makes no closures.
  */
-function plainShapeOf(c: Control, context: ShapeContext): PlainShape | null {
-  const known = plainShapes.get(c);
-  if (known && known.theme === context.theme) return known.path ? known : null;
-  const shape = makePlainShape(c, context);
-  plainShapes.set(c, shape ?? { theme: context.theme });
-  return shape;
-}
-
-function makePlainShape(c: Control, context: ShapeContext): PlainShape | null {
-  const type = c.type;
-  if (
-    type !== "line" &&
-    type !== "circle" &&
-    type !== "arc" &&
-    type !== "oval" &&
-    type !== "rect" &&
-    type !== "path"
-  )
-    return null;
-  const { paint, dashes, look } = sharedPaint(c, context);
-  if (!look) return null;
-  if ((type === "line" || type === "path") && dashes) return null;
-  return {
-    theme: context.theme,
-    path: shapePath(c),
-    look,
-    stroke: type === "line" || paint.style === "stroke",
-  };
-}
-
-/** The outline of a line, circle, arc, oval, rectangle or path shape. */
-function shapePath(c: Control): PathTrace {
-  const num = (name: string, def = 0) => c.attrDouble(name, def);
-  const path = new PathTrace();
+export function shapePath(c: Control, path = new PathTrace()): PathTrace {
+  const a = c.attrs;
   switch (c.type) {
-    case "line": {
-      const [x1, y1, x2, y2] = [
-        required(c, "x1"),
-        required(c, "y1"),
-        required(c, "x2"),
-        required(c, "y2"),
-      ];
-      path.moveTo(x1, y1);
-      path.lineTo(x2, y2);
+    case "line":
+      path.moveTo(required(c, "x1"), required(c, "y1"));
+      path.lineTo(required(c, "x2"), required(c, "y2"));
       return path;
-    }
     case "circle": {
       const x = required(c, "x");
       const y = required(c, "y");
-      path.arc(x, y, Math.max(0, num("radius")), 0, 2 * Math.PI);
+      path.arc(x, y, Math.max(0, parseDouble(a.radius, 0)), 0, 2 * Math.PI);
       return path;
     }
     case "arc": {
-      const [x, y] = [required(c, "x"), required(c, "y")];
-      const [w, h] = [num("width"), num("height")];
-      const start = num("startAngle");
-      const sweep = num("sweepAngle");
-      const useCenter = parseBool(c.attrString("useCenter"), false);
+      const x = required(c, "x");
+      const y = required(c, "y");
+      const w = parseDouble(a.width, 0);
+      const h = parseDouble(a.height, 0);
+      const start = parseDouble(a.startangle, 0);
+      const sweep = parseDouble(a.sweepangle, 0);
+      const useCenter = parseBool(a.usecenter, false);
       if (useCenter) path.moveTo(x + w / 2, y + h / 2);
       path.ellipse(
         x + w / 2,
@@ -279,29 +162,39 @@ function shapePath(c: Control): PathTrace {
       return path;
     }
     case "oval": {
-      const [x, y] = [required(c, "x"), required(c, "y")];
-      const [w, h] = [num("width"), num("height")];
+      const x = required(c, "x");
+      const y = required(c, "y");
+      const w = parseDouble(a.width, 0);
+      const h = parseDouble(a.height, 0);
       path.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, 2 * Math.PI);
       return path;
     }
     case "rect": {
       const x = required(c, "x");
       const y = required(c, "y");
-      const corners = c.attrString("borderRadius");
-      const radius =
-        corners === undefined
-          ? undefined
-          : borderRadiusFromJSON(parseJsonText(corners, 'property "borderRadius"'));
-      addRoundRect(path, x, y, num("width"), num("height"), radius);
+      const w = parseDouble(a.width, 0);
+      const h = parseDouble(a.height, 0);
+      const corners = a.borderradius;
+      if (corners === undefined) path.rect(x, y, w, h);
+      else
+        addRoundRect(
+          path,
+          x,
+          y,
+          w,
+          h,
+          borderRadiusFromJSON(parseJsonText(corners, 'property "borderRadius"')),
+        );
       return path;
     }
     default:
-      return buildPath(jsonProperty(c, "elements"), 0);
+      return buildPath(parseJsonText(a.elements, 'property "elements"'), 0, path);
   }
 }
 
+/** The number under lower-case property `name` of the record; the shape is skipped without it. */
 function required(control: Control, name: string): number {
-  const value = control.attrDouble(name);
+  const value = parseDouble(control.attrs[name]);
   if (value === undefined || Number.isNaN(value)) {
     throw new ShapeError(`${control.type} ${control.id}: "${name}" is required`);
   }
@@ -399,7 +292,7 @@ function addRoundRect(
   }
 }
 
-function paintShape(
+export function paintShape(
   ctx: CanvasRenderingContext2D,
   shape: ControlTreeViewModel,
   width: number,
@@ -503,25 +396,33 @@ function colorProperty(c: Control, name: string, context: ShapeContext): number 
   return attrColor(c, name, context.theme, OPAQUE_BLACK) ?? OPAQUE_BLACK;
 }
 
-const n = (json: Readonly<Record<string, unknown>>, key: string) =>
-  parseDouble(jsonField(json, key), 0);
+// The element's keys are fixed names that no object inherits, so they are read directly (JSON
+// null is read as absent by the number decoder).
+const n = (json: Readonly<Record<string, unknown>>, key: string) => parseDouble(json[key], 0);
 
 /** The path of a JSON list of path elements; unknown element types are skipped. */
-export function buildPath(elements: unknown, depth: number): PathTrace {
-  const path = new PathTrace();
+export function buildPath(elements: unknown, depth: number, path = new PathTrace()): PathTrace {
   if (!Array.isArray(elements)) return path;
-  let current = { x: 0, y: 0 };
+  // The current point, as an object only for the curves that need one.
+  let x0 = 0;
+  let y0 = 0;
   for (const item of elements) {
     const e = jsonObject(item);
     if (!e) continue;
-    switch (String(jsonField(e, "type") ?? "").toLowerCase()) {
+    const type = e.type;
+    switch (typeof type === "string" ? type.toLowerCase() : String(type ?? "").toLowerCase()) {
       case "moveto":
-        current = { x: n(e, "x"), y: n(e, "y") };
-        path.moveTo(current.x, current.y);
+        x0 = n(e, "x");
+        y0 = n(e, "y");
+        path.moveTo(x0, y0);
         break;
       case "lineto":
-        current = { x: n(e, "x"), y: n(e, "y") };
-        path.lineTo(current.x, current.y);
+        x0 = n(e, "x");
+        y0 = n(e, "y");
+        path.lineTo(x0, y0);
+        break;
+      case "close":
+        path.closePath();
         break;
       case "arc": {
         const [x, y, w, h] = [n(e, "x"), n(e, "y"), n(e, "width"), n(e, "height")];
@@ -533,7 +434,8 @@ export function buildPath(elements: unknown, depth: number): PathTrace {
         const cy = y + h / 2;
         path.moveTo(cx + rx * Math.cos(start), cy + ry * Math.sin(start));
         path.ellipse(cx, cy, rx, ry, 0, start, start + sweep, sweep < 0);
-        current = { x: cx + rx * Math.cos(start + sweep), y: cy + ry * Math.sin(start + sweep) };
+        x0 = cx + rx * Math.cos(start + sweep);
+        y0 = cy + ry * Math.sin(start + sweep);
         break;
       }
       case "arcto": {
@@ -541,14 +443,15 @@ export function buildPath(elements: unknown, depth: number): PathTrace {
         const r = n(e, "radius");
         arcTo(
           path,
-          current,
+          { x: x0, y: y0 },
           to,
           r,
           n(e, "rotation"),
           String(jsonField(e, "large_arc")) === "true",
           String(jsonField(e, "clockwise")) === "true",
         );
-        current = to;
+        x0 = to.x;
+        y0 = to.y;
         break;
       }
       case "oval": {
@@ -571,28 +474,20 @@ export function buildPath(elements: unknown, depth: number): PathTrace {
         const cp = { x: n(e, "cp1x"), y: n(e, "cp1y") };
         const to = { x: n(e, "x"), y: n(e, "y") };
         const w = jsonField(e, "w") === undefined ? 1 : n(e, "w");
-        conicTo(path, current, cp, to, w);
-        current = to;
+        conicTo(path, { x: x0, y: y0 }, cp, to, w);
+        x0 = to.x;
+        y0 = to.y;
         break;
       }
       case "cubicto":
-        current = { x: n(e, "x"), y: n(e, "y") };
-        path.bezierCurveTo(
-          n(e, "cp1x"),
-          n(e, "cp1y"),
-          n(e, "cp2x"),
-          n(e, "cp2y"),
-          current.x,
-          current.y,
-        );
+        x0 = n(e, "x");
+        y0 = n(e, "y");
+        path.bezierCurveTo(n(e, "cp1x"), n(e, "cp1y"), n(e, "cp2x"), n(e, "cp2y"), x0, y0);
         break;
       case "subpath":
         if (depth < MAX_SUBPATH_DEPTH) {
           path.addTrace(buildPath(jsonField(e, "elements"), depth + 1), n(e, "x"), n(e, "y"));
         }
-        break;
-      case "close":
-        path.closePath();
         break;
       default:
         break;

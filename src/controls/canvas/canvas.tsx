@@ -16,7 +16,7 @@ import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { useKeptSubtree } from "../shared/kept-subtree.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { paintShapes } from "./canvas-shapes.js";
+import { ShapeTable } from "./shape-table.js";
 
 interface Size {
   readonly w: number;
@@ -45,43 +45,82 @@ export function CanvasView(props: ControlViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   // Unknown until the box has been measured (nothing is reported before).
   const [size, setSize] = useState<Size | undefined>(undefined);
-  const [ratio, setRatio] = useState(() => window.devicePixelRatio || 1);
   const resize = useRef({ time: Date.now(), last: undefined as Size | undefined, timer: 0 });
+  const [table] = useState(() => new ShapeTable());
+  // What the surface shows and what it should show: the box is measured and the shapes drawn in
+  // the same layout effect, so the first paint needs no render after the measurement, and a
+  // render that changed none of them (the size being reported, say) does not paint again.
+  const want = useRef({ tree, theme, w: -1, h: -1, ratio: 1 });
+  const shown = useRef({
+    tree: undefined as typeof tree | undefined,
+    theme,
+    w: -1,
+    h: -1,
+    ratio: 1,
+  });
 
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const measure = () => {
-      const rect = box.getBoundingClientRect();
-      setSize((old) =>
-        old && old.w === rect.width && old.h === rect.height
-          ? old
-          : { w: rect.width, h: rect.height },
-      );
-      setRatio(window.devicePixelRatio || 1);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
-
-  const shapes = tree.children.filter((c) => c.control.name !== "content");
-  useLayoutEffect(() => {
+  const paint = () => {
     const canvas = canvasRef.current;
-    if (!canvas || !size) return;
-    const width = Math.max(0, Math.round(size.w * ratio));
-    const height = Math.max(0, Math.round(size.h * ratio));
+    const w = want.current;
+    const s = shown.current;
+    if (!canvas || w.w < 0) return;
+    if (
+      s.tree === w.tree &&
+      s.theme === w.theme &&
+      s.w === w.w &&
+      s.h === w.h &&
+      s.ratio === w.ratio
+    )
+      return;
+    shown.current = { ...w };
+    const width = Math.max(0, Math.round(w.w * w.ratio));
+    const height = Math.max(0, Math.round(w.h * w.ratio));
     if (canvas.width !== width) canvas.width = width;
     if (canvas.height !== height) canvas.height = height;
     const ctx = canvas.getContext("2d");
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, width, height);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    const textColor = theme?.colorScheme.onSurface ?? 0xff1d1b20;
-    paintShapes(ctx, shapes, size.w, size.h, { theme, textColor, report: reportShape });
+    ctx.setTransform(w.ratio, 0, 0, w.ratio, 0, 0);
+    const textColor = w.theme?.colorScheme.onSurface ?? 0xff1d1b20;
+    const context = { theme: w.theme, textColor, report: reportShape };
+    table.paint(ctx, w.tree.children, w.w, w.h, context);
+  };
+  const measure = () => {
+    const box = boxRef.current;
+    if (!box) return;
+    const rect = box.getBoundingClientRect();
+    const w = want.current;
+    w.w = rect.width;
+    w.h = rect.height;
+    w.ratio = window.devicePixelRatio || 1;
+    setSize((old) =>
+      old && old.w === rect.width && old.h === rect.height
+        ? old
+        : { w: rect.width, h: rect.height },
+    );
+  };
+  // The observer set up at the first render calls this render's functions.
+  const latest = useRef({ measure, paint });
+  latest.current = { measure, paint };
+
+  useLayoutEffect(() => {
+    want.current.tree = tree;
+    want.current.theme = theme;
+    if (want.current.w < 0) measure();
+    paint();
   });
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const observer = new ResizeObserver(() => {
+      latest.current.measure();
+      latest.current.paint();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
 
   // Size reporting, on each paint with a new size.
   const onResize = control.attrBool("onResize", false);
