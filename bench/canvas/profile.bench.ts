@@ -6,7 +6,8 @@
 //   RUVO_PROFILE=1 npx vitest run --config bench/vitest.config.ts bench/canvas/profile.bench.ts
 // (RUVO_PROFILE_MODE=floor profiles the floor; RUVO_PROFILE_RUNS=n sums n page loads;
 // RUVO_PROFILE_TRACE=1 lists the trace events instead of the functions; RUVO_PROFILE_CALLEES=name
-// lists what the functions whose name starts so spend their time in.)
+// lists what the functions whose name starts so spend their time in; RUVO_PROFILE_HEAP=1 lists
+// the bytes allocated, by function, instead.)
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -36,6 +37,11 @@ interface Profile {
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
+}
+interface HeapNode {
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  selfSize: number;
+  children: HeapNode[];
 }
 interface TraceEvent {
   name: string;
@@ -102,7 +108,7 @@ describe.skipIf(!process.env.RUVO_PROFILE)("canvas profile", () => {
     if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
-  it.runIf(process.env.RUVO_PROFILE_TRACE)(
+  it.runIf(process.env.RUVO_PROFILE_TRACE && !process.env.RUVO_PROFILE_HEAP)(
     "traces the first paint",
     async () => {
       // Wall and CPU time of the main thread's events, per name, summed over the runs.
@@ -152,7 +158,44 @@ describe.skipIf(!process.env.RUVO_PROFILE)("canvas profile", () => {
     600_000,
   );
 
-  it.skipIf(process.env.RUVO_PROFILE_TRACE)(
+  it.runIf(process.env.RUVO_PROFILE_HEAP)(
+    "lists what the first paint allocates",
+    async () => {
+      // Sampled every 512 bytes, collected objects included: what feeds the garbage collector.
+      const bytes = new Map<string, number>();
+      for (let run = 0; run < RUNS; run++) {
+        const { page, cdp } = await openPage();
+        await cdp.send("HeapProfiler.enable");
+        await cdp.send("HeapProfiler.startSampling", {
+          samplingInterval: 512,
+          includeObjectsCollectedByMajorGC: true,
+          includeObjectsCollectedByMinorGC: true,
+        });
+        await show(page);
+        const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as {
+          profile: { head: HeapNode };
+        };
+        const walk = (node: HeapNode) => {
+          const { functionName, url, lineNumber } = node.callFrame;
+          const file = url.slice(url.lastIndexOf("/") + 1);
+          const name = `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
+          bytes.set(name, (bytes.get(name) ?? 0) + node.selfSize / RUNS);
+          for (const child of node.children) walk(child);
+        };
+        walk(profile.head);
+        await page.context().close();
+      }
+      console.table(
+        [...bytes]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, TOP)
+          .map(([fn, b]) => ({ fn, KiB: Math.round(b / 102.4) / 10 })),
+      );
+    },
+    600_000,
+  );
+
+  it.skipIf(process.env.RUVO_PROFILE_TRACE || process.env.RUVO_PROFILE_HEAP)(
     "profiles the first paint",
     async () => {
       const self = new Map<string, number>();

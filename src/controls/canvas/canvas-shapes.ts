@@ -400,17 +400,34 @@ function colorProperty(c: Control, name: string, context: ShapeContext): number 
 // null is read as absent by the number decoder).
 const n = (json: Readonly<Record<string, unknown>>, key: string) => parseDouble(json[key], 0);
 
+const ELEMENT_TYPES = new Set([
+  "moveto",
+  "lineto",
+  "close",
+  "arc",
+  "arcto",
+  "oval",
+  "rect",
+  "conicto",
+  "cubicto",
+  "subpath",
+]);
+
 /** The path of a JSON list of path elements; unknown element types are skipped. */
 export function buildPath(elements: unknown, depth: number, path = new PathTrace()): PathTrace {
   if (!Array.isArray(elements)) return path;
   // The current point, as an object only for the curves that need one.
   let x0 = 0;
   let y0 = 0;
-  for (const item of elements) {
-    const e = jsonObject(item);
+  // An index walk and the element types compared as they come: this runs for every path of a
+  // drawing on its first paint, where an iterator or a lower-cased copy per element is garbage.
+  for (let i = 0; i < elements.length; i++) {
+    const e = jsonObject(elements[i]);
     if (!e) continue;
-    const type = e.type;
-    switch (typeof type === "string" ? type.toLowerCase() : String(type ?? "").toLowerCase()) {
+    const raw = e.type;
+    const type =
+      typeof raw === "string" && ELEMENT_TYPES.has(raw) ? raw : String(raw ?? "").toLowerCase();
+    switch (type) {
       case "moveto":
         x0 = n(e, "x");
         y0 = n(e, "y");

@@ -172,7 +172,10 @@ export function keepSubtree(
       if (same && before!.children[children.length] !== node) same = false;
       children.push(node);
     };
-    for (const id of record.childIds) {
+    // An index walk: an iterator would make an object per child (thousands on a first build).
+    const ids = record.childIds;
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i]!;
       if (path.has(id)) continue;
       if (!full && before && !dirty!.has(id) && (!had || had.has(id))) {
         // Unchanged since the last tree: the same node, or still hidden.
