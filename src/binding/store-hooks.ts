@@ -115,12 +115,27 @@ export function useAppSelector<T>(select: (state: AppState) => T): T {
   );
 }
 
-/** The control with its children; kept at its last value while the control is missing. */
-export function useControlViewModel(id: string): ControlViewModel | undefined {
+/**
+ * The control with its children; kept at its last value while the control is missing. With
+ * `serves`, the last model handed out is also kept while `serves(last, next)` holds: a view that
+ * shows only some of the control's children renders again only when those changed.
+ */
+export function useControlViewModel(
+  id: string,
+  serves?: (last: ControlViewModel, next: ControlViewModel) => boolean,
+): ControlViewModel | undefined {
   const services = useRuvoAppServices();
   const source = useMemo(() => new BindingSource(services, id, undefined), [services, id]);
   const subscribe = useMemo<Subscribe>(() => (listener) => source.subscribe(listener), [source]);
-  const getSnapshot = () => source.getSnapshot();
+  const kept = useRef<{ source: BindingSource; model: ControlViewModel | undefined }>(undefined);
+  const getSnapshot = () => {
+    const model = source.getSnapshot();
+    if (!serves) return model;
+    const last = kept.current?.source === source ? kept.current.model : undefined;
+    if (last && model && (last === model || serves(last, model))) return last;
+    kept.current = { source, model };
+    return model;
+  };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 

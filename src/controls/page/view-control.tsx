@@ -14,6 +14,7 @@
 import {
   type CSSProperties,
   lazy,
+  memo,
   type ReactNode,
   Suspense,
   useCallback,
@@ -56,7 +57,7 @@ import { fabLocationOf, fabNotchVars, fabPlacementStyle } from "./fab-location.j
 import type { FrameDrawerProps } from "./frame-drawer.js";
 import { LoadingPage } from "./loading-page.js";
 import { routeTitle } from "./route-title.js";
-import { bottomBarOf, contentGapApplies, sortViewChildren } from "./view-slots.js";
+import { bottomBarOf, contentGapApplies, sameViewFrame, sortViewChildren } from "./view-slots.js";
 
 export interface ViewControlProps {
   page: Control;
@@ -78,7 +79,9 @@ const NO_CHILDREN: readonly Control[] = [];
 export function ViewControl(props: ViewControlProps): ReactNode {
   const { page, viewId, backend } = props;
   debugPrint("View build");
-  const viewModel = useControlViewModel(viewId);
+  // The frame renders again when the view or a child of the frame changed; a changed content
+  // child renders the content alone (see `ViewContent`).
+  const viewModel = useControlViewModel(viewId, sameViewFrame);
   const design = usePageDesign();
   const stack = useViewStack();
   const services = useMaybeRuvoAppServices();
@@ -100,9 +103,6 @@ export function ViewControl(props: ViewControlProps): ReactNode {
   const children = viewModel?.children ?? NO_CHILDREN;
   const slots = useMemo(() => sortViewChildren(children), [children]);
   const drawers = useDrawers(page, slots.drawerStart, slots.drawerEnd, backend);
-  // The content children take the column's grouped path: one changed child re-renders its
-  // group only, and the content column's gap stands between them (no spacer elements).
-  const content = useVisibleChildren(slots.content);
 
   if (!viewModel || !view) return <div style={{ width: 0, height: 0 }} />;
   debugPrint(`Route view build: ${viewId}`);
@@ -220,10 +220,8 @@ export function ViewControl(props: ViewControlProps): ReactNode {
           onScrolledUnder={setScrolledUnder}
           header={overlaid ? appBar : undefined}
         >
-          <FlexChildren
-            parent={view}
-            ids={content.ids}
-            records={content.records}
+          <ViewContent
+            viewId={viewId}
             disabled={disabled}
             adaptive={adaptive}
             box={groupBoxStyle(inner, true)}
@@ -291,6 +289,35 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     </div>
   );
 }
+
+/**
+ * The view's content children, bound to the view's children themselves: they take the column's
+ * grouped path (one changed child re-renders its group only, and the content column's gap stands
+ * between them, no spacer elements), and a changed content child renders neither the frame nor
+ * the other groups.
+ */
+const ViewContent = memo(function ViewContent(props: {
+  viewId: string;
+  disabled: boolean;
+  adaptive: boolean | undefined;
+  box: CSSProperties | undefined;
+}): ReactNode {
+  const viewModel = useControlViewModel(props.viewId);
+  const children = viewModel?.children ?? NO_CHILDREN;
+  const slots = useMemo(() => sortViewChildren(children), [children]);
+  const content = useVisibleChildren(slots.content);
+  if (!viewModel) return null;
+  return (
+    <FlexChildren
+      parent={viewModel.control}
+      ids={content.ids}
+      records={content.records}
+      disabled={props.disabled}
+      adaptive={props.adaptive}
+      box={props.box}
+    />
+  );
+});
 
 // While the connection is lost the page cannot act on input: a scrim with a spinner says so and
 // keeps clicks and typing from going nowhere, until the session has registered again.

@@ -5,6 +5,7 @@
 
 import { parseMainAxisAlignment } from "../../decode/enums.js";
 import type { Control } from "../../model/control.js";
+import type { ControlViewModel } from "../../state/view-models.js";
 
 export interface ViewSlots {
   appBar?: Control;
@@ -38,6 +39,37 @@ export function sortViewChildren(children: readonly Control[]): ViewSlots {
     else slots.content.push(child);
   }
   return slots;
+}
+
+/** Whether a child may take a place of the frame (whatever its visibility): not content only. */
+function mayFillFrame(child: Control): boolean {
+  return (
+    child.type === "appbar" ||
+    child.type === "cupertinoappbar" ||
+    child.type === "bottomappbar" ||
+    child.type === "navigationdrawer" ||
+    child.name === "fab" ||
+    isNavigationBar(child)
+  );
+}
+
+/**
+ * Whether the frame of a view built from `last` is the frame of `next`: the same view record and
+ * children, but for new records of children that are content in both (a changed text), which
+ * only the content column shows.
+ */
+export function sameViewFrame(last: ControlViewModel, next: ControlViewModel): boolean {
+  if (last.control !== next.control) return false;
+  const a = last.children;
+  const b = next.children;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const was = a[i];
+    const now = b[i];
+    if (was === now) continue;
+    if (was.id !== now.id || mayFillFrame(was) || mayFillFrame(now)) return false;
+  }
+  return true;
 }
 
 function isNavigationBar(child: Control): boolean {

@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
 // Where a view puts its children: app bar on top, content in the padded column with its gaps,
 // the floating action button at its location, the bottom bar under the body.
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { appRoot } from "@/shell/ruvo-app.js";
 import { ServicesScope } from "../../../../src/app/control-scope.js";
 import { RuvoAppServices } from "../../../../src/app/ruvo-app-services.js";
 import { preloadControlViews } from "../../../../src/controls/factory.js";
 import { ViewControl } from "../../../../src/controls/page/view-control.js";
-import { registerWebClient } from "../../../../src/state/actions.js";
+import { setDebugLog } from "../../../../src/platform/debug-log.js";
+import { registerWebClient, updateControlProps } from "../../../../src/state/actions.js";
 import type { Transport } from "../../../../src/transport/transport.js";
 import { control, registrationResponse } from "../../../helpers/control-tree.js";
 
@@ -20,6 +21,10 @@ const noTransport = (): Transport => {
 };
 
 function renderView(viewProps: Record<string, string>, children: ReturnType<typeof control>[]) {
+  return mountView(viewProps, children).container;
+}
+
+function mountView(viewProps: Record<string, string>, children: ReturnType<typeof control>[]) {
   // Property names travel in lower case, as the program sends them.
   const props = Object.fromEntries(Object.entries(viewProps).map(([k, v]) => [k.toLowerCase(), v]));
   const tree = control("page", { i: "page" }, [
@@ -43,7 +48,7 @@ function renderView(viewProps: Record<string, string>, children: ReturnType<type
       />
     </ServicesScope>,
   );
-  return result.container;
+  return { container: result.container, services };
 }
 
 const texts = [
@@ -160,6 +165,36 @@ describe("ViewControl", () => {
     expect(container.querySelector("main [data-control-id='fab']")).toBeNull();
     expect(screen.getByText("Two")).toBeTruthy();
   });
+});
+
+describe("ViewControl updates", () => {
+  // The frame's own renders, counted by its build line: a changed content child renders only
+  // the content.
+  it.each([
+    ["a content text", "a", { value: "Changed" }, "Changed", 0],
+    ["the app bar's colour", "bar", { bgcolor: "red" }, "Home", 1],
+    ["the start drawer's open flag", "drawer", { open: "true" }, "Second", 1],
+  ])(
+    "renders the frame again for %s only where the frame shows it",
+    (_what, id, props, shown, frames) => {
+      const { services } = mountView({}, [
+        ...texts,
+        control("appbar", { i: "bar" }, [control("text", { i: "t", n: "title", value: "Home" })]),
+        control("navigationdrawer", { i: "drawer", n: "drawer_start" }),
+      ]);
+      const lines: string[] = [];
+      setDebugLog(true, (line) => lines.push(line));
+      try {
+        act(() => {
+          services.store.dispatch(updateControlProps([{ i: id, ...props }]));
+        });
+      } finally {
+        setDebugLog(false);
+      }
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(lines.filter((line) => line === "View build")).toHaveLength(frames);
+    },
+  );
 });
 
 describe("ViewControl decorations", () => {
