@@ -22,7 +22,9 @@
 // program took; the page sends the rest again on its next connection. The counts travel as
 // binary WebSocket messages, which never carry a program frame (those are text):
 //   "N"      N of this connection's page messages have been written to the program's socket
-//            (sent after each batch, so the page can forget what it kept for a resend);
+//            (sent a little after a batch, so the page can forget what it kept for a resend;
+//            not at once, so that it does not come in between the page's message and the
+//            program's answer to it, which the page is waiting to show);
 //   "end N"  the program closed after reading exactly N of them; the close follows.
 import { isUtf8 } from "node:buffer";
 import type { IncomingMessage } from "node:http";
@@ -52,6 +54,8 @@ export interface SocketBridgeOptions {
 const PAGE_BACKLOG_HIGH_BYTES = 8 << 20;
 /** Close code for a message over the limit ("message too big"). */
 const CLOSE_TOO_BIG = 1009;
+/** How long after a page's message was written the count of it goes to the page. */
+const COUNT_DELAY_MS = 40;
 const utf8 = new TextDecoder("utf-8");
 
 /** Writes a plain HTTP refusal on a socket that asked for an upgrade, and closes it. */
@@ -75,7 +79,8 @@ interface Relay {
   taken: number;
   /** The program closed its sending side: the page's messages are no longer passed on. */
   draining: boolean;
-  ackScheduled: boolean;
+  /** The count to send, while one is due. */
+  ackTimer: ReturnType<typeof setTimeout> | undefined;
 }
 
 export class SocketBridge {
@@ -133,7 +138,7 @@ export class SocketBridge {
       ended: false,
       taken: 0,
       draining: false,
-      ackScheduled: false,
+      ackTimer: undefined,
     };
     const unix = relay.unix;
     const dropClient = () => unix.destroy();
@@ -246,20 +251,23 @@ export class SocketBridge {
     });
   }
 
-  /** Tells the page, once per turn of the event loop, how many of its messages were written. */
+  /**
+   * Tells the page how many of its messages were written, a little later: one count stands for
+   * every message written meanwhile, and it leaves the page alone while the program answers.
+   */
   private scheduleAck(relay: Relay, ws: WebSocket): void {
-    if (relay.ackScheduled) return;
-    relay.ackScheduled = true;
-    setImmediate(() => {
-      relay.ackScheduled = false;
+    if (relay.ackTimer !== undefined) return;
+    relay.ackTimer = setTimeout(() => {
+      relay.ackTimer = undefined;
       if (!relay.ended && ws.readyState === ws.OPEN) ws.send(`${relay.taken}`, { binary: true });
-    });
+    }, COUNT_DELAY_MS);
   }
 
   private end(relay: Relay, code = 1000, reason?: string): void {
     if (relay.ended) return;
     relay.ended = true;
     this.open.delete(relay);
+    clearTimeout(relay.ackTimer);
     relay.early.length = 0;
     relay.unix.destroy();
     const ws = relay.ws;
@@ -272,6 +280,7 @@ export class SocketBridge {
   close(): void {
     for (const relay of [...this.open]) {
       relay.ended = true;
+      clearTimeout(relay.ackTimer);
       relay.unix.destroy();
       relay.ws?.terminate();
     }

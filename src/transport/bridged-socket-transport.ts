@@ -30,6 +30,7 @@ const OPEN = 1;
 /** The close code of a connection that carried a message over the size limit. */
 const CLOSE_TOO_BIG = 1009;
 const COUNT = /^(end )?(\d+)$/;
+const countText = new TextDecoder();
 
 /** The bridge URL for one socket address. */
 export function bridgeSocketUrl(config: BridgeConfig, address: string): string {
@@ -150,7 +151,7 @@ export class BridgedSocketTransport implements Transport {
           this.takeCount(event.data);
           return;
         }
-        debugPrint(`Received message: ${event.data.length}`);
+        if (isDebugLogEnabled()) debugPrint(`Received message: ${event.data.length}`);
         this.callbacks.onMessage(event.data);
       };
       channel.onerror = () => {
@@ -180,7 +181,7 @@ export class BridgedSocketTransport implements Transport {
   /** A count from the bridge: forgets the messages it has written to the program. */
   private takeCount(data: unknown): void {
     if (!(data instanceof ArrayBuffer)) return;
-    const match = COUNT.exec(new TextDecoder().decode(data));
+    const match = COUNT.exec(countText.decode(data));
     if (match === null) return;
     const count = Number(match[2]);
     if (match[1] !== undefined) {
