@@ -15,7 +15,7 @@ from dataclasses import dataclass, replace
 from typing import Any, Callable
 
 from . import protocol
-from .debug import debug_log
+from .debug import debug_enabled, debug_log
 from .framing import FrameTooLarge, encode_frame, read_frame
 from .page import Page
 from .protocol import ProtocolError, decode_message
@@ -54,7 +54,8 @@ class Connection:
     def send(self, text: str) -> None:
         if self.closed or self.draining:
             return
-        debug_log(f"send {len(text)}: {text[:200]}")
+        if debug_enabled():
+            debug_log(f"send {len(text)}: {text[:200]}")
         try:
             self._writer.write(encode_frame(text))
         except (ConnectionError, RuntimeError):
@@ -249,7 +250,8 @@ class UIServer:
                 text = await read_frame(reader)
                 if text is None:
                     break
-                debug_log(f"received {len(text)}: {text[:200]}")
+                if debug_enabled():
+                    debug_log(f"received {len(text)}: {text[:200]}")
                 try:
                     action, payload = decode_message(text)
                     if action == protocol.REGISTER_WEB_CLIENT:

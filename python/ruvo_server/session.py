@@ -18,6 +18,7 @@ from typing import TYPE_CHECKING, Any, Callable
 
 from . import protocol
 from .controls import STRUCTURAL_KEYS, Control, wire_name, wire_value
+from .debug import debug_enabled
 from .debug import debug_log as log
 from .errors import errors_shown_in_page, format_author_traceback
 from .method_calls import MethodCalls
@@ -348,7 +349,8 @@ class Session:
             raise ProtocolError("pageEventFromWeb: 'eventTarget' and 'eventName' expected strings")
         if data is not None and not isinstance(data, str):
             raise ProtocolError("pageEventFromWeb: 'eventData' expected string or null")
-        log(f"event {target} {name} {data!r}")
+        if debug_enabled():
+            log(f"event {target} {name} {data!r}")
         if target == "page":
             if name == "invoke_method_result":
                 self._resolve(data)
@@ -427,8 +429,32 @@ class Session:
         self._calls.fail_all(reason)
 
 
+# Whether a function takes the event, called plainly (False) or bound to an object (True): a
+# handler's signature is read once, not on every event it handles.
+_TAKES_ARGUMENT: "weakref.WeakKeyDictionary[Any, dict[bool, bool]]" = weakref.WeakKeyDictionary()
+
+
 def _takes_argument(fn: Callable[..., Any]) -> bool:
     """Whether a handler accepts the event (handlers without parameters are allowed)."""
+    bound = inspect.ismethod(fn)
+    key = fn.__func__ if bound else fn
+    try:
+        known = _TAKES_ARGUMENT.get(key)
+    except TypeError:  # not weakly referable or not hashable: read it each time
+        return _reads_argument(fn)
+    if known is None:
+        known = {}
+        try:
+            _TAKES_ARGUMENT[key] = known
+        except TypeError:
+            return _reads_argument(fn)
+    answer = known.get(bound)
+    if answer is None:
+        answer = known[bound] = _reads_argument(fn)
+    return answer
+
+
+def _reads_argument(fn: Callable[..., Any]) -> bool:
     try:
         params = inspect.signature(fn).parameters.values()
     except (TypeError, ValueError):
