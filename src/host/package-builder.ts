@@ -19,6 +19,7 @@ import { fileURLToPath } from "node:url";
 import type yauzl from "yauzl";
 import { safeAppName } from "./app-directories.js";
 import { AppFileFilter } from "./app-files.js";
+import { compiledModules } from "./compiled-python.js";
 import {
   type CertifiSource,
   findCertifi,
@@ -63,6 +64,12 @@ export interface BuildOptions {
   cacheDir?: string;
   /** The Python side to ship (default: the repository's python/ruvo_server). */
   ruvoServerDir?: string;
+  /**
+   * Whether modules not compiled in an earlier pack are compiled now (default true). The
+   * restart after a save leaves them to the program, which compiles what it imports faster
+   * than an interpreter starts for them.
+   */
+  compileNew?: boolean;
 }
 
 export interface BuiltPackage {
@@ -120,10 +127,11 @@ function appEntries(appDir: string): ZipEntry[] {
   return collectFiles(appDir, { skip: (rel, isDir) => filter.skips(rel, isDir) });
 }
 
+/** The Python side: its modules, without compiled-file caches and the stubs only editors read. */
 function serverEntries(serverDir: string): ZipEntry[] {
   return collectFiles(serverDir, {
     prefix: "ruvo_server/",
-    skip: (rel, isDir) => isDir && rel.split("/").pop() === "__pycache__",
+    skip: (rel, isDir) => (isDir ? rel.split("/").pop() === "__pycache__" : rel.endsWith(".pyi")),
   });
 }
 
@@ -383,10 +391,16 @@ export async function buildPackage(options: BuildOptions): Promise<BuiltPackage>
   await mkdir(join(partial, "lib"), { recursive: true });
   try {
     const appZip = join(partial, APP_ZIP);
-    const appBytes = await writeZip(appZip, entries);
+    const compiled = await compiledModules(entries, {
+      python,
+      cacheDir,
+      compileMissing: options.compileNew ?? true,
+    });
+    if (compiled.problems) log(compiled.problems);
+    const appBytes = await writeZip(appZip, [...entries, ...compiled.entries]);
     await writeFile(`${appZip}.hash`, sha256(await readFile(appZip)));
     log(
-      `Packed the app: ${app.length} files${ownServer ? "" : ` + ruvo_server (${server.length} files)`} → app.zip (${formatSize(appBytes)})`,
+      `Packed the app: ${app.length} files${ownServer ? "" : ` + ruvo_server (${server.length} files)`} and ${compiled.entries.length} compiled modules → app.zip (${formatSize(appBytes)})`,
     );
 
     const bundle = await stdlibBundle(python, cacheDir, log);

@@ -402,6 +402,7 @@ function watchApp(appDir: string, options: RunOptions, boot: BootSequence): AppW
         await buildPackage({
           appDir,
           outDir: options.packageDir,
+          compileNew: false,
           log: (line) => {
             if (options.debug) console.error(line);
           },

@@ -37,6 +37,32 @@ function zipNames(file: string): Promise<string[]> {
   );
 }
 
+/** The bytes of one entry of a zip file. */
+function zipEntry(file: string, wanted: string): Promise<Buffer> {
+  return new Promise((done, fail) =>
+    yauzl.open(file, { lazyEntries: true }, (error, zip) => {
+      if (error || !zip) return fail(error);
+      zip.on("entry", (entry: yauzl.Entry) => {
+        if (entry.fileName !== wanted) return zip.readEntry();
+        zip.openReadStream(entry, (failure, stream) => {
+          if (failure || !stream) return fail(failure);
+          const chunks: Buffer[] = [];
+          stream.on("data", (chunk: Buffer) => chunks.push(chunk));
+          stream.on("end", () => {
+            zip.close();
+            done(Buffer.concat(chunks));
+          });
+        });
+      });
+      zip.on("end", () => fail(new Error(`${wanted} is not in ${file}`)));
+      zip.readEntry();
+    }),
+  );
+}
+
+/** The flags word of a compiled file's header: 3 is "checked against the source's hash". */
+const CHECKED_HASH = 3;
+
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), "ruvo-pack-"));
   appDir = join(root, "my app");
@@ -75,9 +101,22 @@ describe("buildPackage", () => {
     expect(names).toEqual(
       expect.arrayContaining(["main.py", "assets/logo.svg", "ruvo_server/__init__.py"]),
     );
-    expect(names.some((name) => name.startsWith(".venv/") || name.includes("__pycache__"))).toBe(
-      false,
+    expect(names.some((name) => name.startsWith(".venv/"))).toBe(false);
+    // Compiled files: made by the pack for every module, checked against the source's hash when
+    // imported; the app's own (stale) compiled file is not packed.
+    expect(names).toEqual(
+      expect.arrayContaining([
+        "__pycache__/main.cpython-312.pyc",
+        "ruvo_server/__pycache__/__init__.cpython-312.pyc",
+        "ruvo_server/generated/__pycache__/layout.cpython-312.pyc",
+      ]),
     );
+    const compiled = await zipEntry(appZip, "__pycache__/main.cpython-312.pyc");
+    expect(compiled.readUInt32LE(4)).toBe(CHECKED_HASH);
+    const modules = names.filter((name) => name.endsWith(".py"));
+    expect(names.filter((name) => name.endsWith(".pyc"))).toHaveLength(modules.length);
+    // The stubs are for editors and type checkers; nothing reads them at run time.
+    expect(names.filter((name) => name.endsWith(".pyi"))).toEqual([]);
     for (const left of ["main.py~", ".main.py.swp", ".ruvoignore", "debug.log", "drafts/idea.py"])
       expect(names).not.toContain(left);
     const hash = createHash("sha256").update(readFileSync(appZip)).digest("hex");
@@ -108,6 +147,27 @@ describe("buildPackage", () => {
     expect((await buildPackage(options())).reused).toBe(false);
     expect(readFileSync(join(outDir, "assets", "app", "app.zip.hash"), "utf8")).not.toBe(firstHash);
     expect(readManifest(outDir)?.name).toBe("my_app");
+  });
+
+  it("packs a module that does not compile without a compiled file, and says why", async () => {
+    writeFileSync(join(appDir, "broken.py"), "def f(:\n");
+    logs.length = 0;
+    await buildPackage(options());
+    const names = await zipNames(join(outDir, "assets", "app", "app.zip"));
+    expect(names).toContain("broken.py");
+    expect(names).not.toContain("__pycache__/broken.cpython-312.pyc");
+    expect(names).toContain("__pycache__/extra.cpython-312.pyc");
+    expect(logs.some((line) => line.includes("broken.py: not compiled"))).toBe(true);
+    rmSync(join(appDir, "broken.py"));
+  });
+
+  it("after a save, ships the compiled files it has and leaves new modules to the program", async () => {
+    writeFileSync(join(appDir, "extra.py"), `x = ${Date.now()}\n`);
+    await buildPackage({ ...options(), compileNew: false });
+    const names = await zipNames(join(outDir, "assets", "app", "app.zip"));
+    expect(names).toContain("extra.py");
+    expect(names).not.toContain("__pycache__/extra.cpython-312.pyc");
+    expect(names).toContain("ruvo_server/__pycache__/__init__.cpython-312.pyc");
   });
 
   it("refuses a folder without main.py", async () => {
