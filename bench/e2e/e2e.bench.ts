@@ -12,16 +12,12 @@
 // loads after one warm-up load, alternating the two pages; medians and ratios to the floor are
 // printed. `E2E_ONLY=click` or `E2E_ONLY=navigation` runs one kind of case.
 
-import { type ChildProcess, spawn } from "node:child_process";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { launchBrowser, ON_DEMAND_FRAME_ARGS } from "../../tests/helpers/browser.js";
-import { pythonExecutable } from "../../tests/helpers/python-app.js";
 import { type RuvoRun, startRuvoRun } from "../../tests/helpers/ruvo-run.js";
+import { startFloor } from "./floor-server.js";
 
-const HERE = dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.E2E_ROUNDS ?? 3);
 const CLICKS = Number(process.env.E2E_CLICKS ?? 30);
 const LOADS = Number(process.env.E2E_LOADS ?? 5);
@@ -32,22 +28,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function startFloor(): Promise<{ origin: string; process: ChildProcess }> {
-  const child = spawn(pythonExecutable(), [join(HERE, "floor.py")], {
-    stdio: ["pipe", "pipe", "inherit"],
-  });
-  const origin = await new Promise<string>((done, fail) => {
-    let out = "";
-    child.stdout?.setEncoding("utf8").on("data", (chunk: string) => {
-      out += chunk;
-      const match = /floor at (http:\/\/\S+)/.exec(out);
-      if (match) done(match[1]);
-    });
-    child.once("exit", (code) => fail(new Error(`floor.py ended (${code})`)));
-  });
-  return { origin, process: child };
 }
 
 // Marks the first frame drawn after the last text ("END") was put into the page: the task a
