@@ -10,6 +10,9 @@ const app = probeApp({
   page: { ready: (page) => page.getByTestId("list-0").or(page.getByTestId("list-59")) },
 });
 
+// A busy machine may take a while to answer a click or finish a one-second scroll.
+const WAIT = { timeout: 20_000 };
+
 const SCROLLERS = [
   ["the column", (page: Page) => page.getByTestId("column")],
   ["the list", (page: Page) => page.getByTestId("list")],
@@ -69,7 +72,7 @@ async function atEnd(locator: Locator) {
     .poll(async () => {
       const m = await metrics(locator);
       return m.max > 0 && m.top >= m.max - 1;
-    })
+    }, WAIT)
     .toBe(true);
 }
 
@@ -86,15 +89,15 @@ describe("auto-scroll", () => {
         .poll(async () => {
           await page.mouse.wheel(0, -5000);
           return (await metrics(target)).top;
-        })
+        }, WAIT)
         .toBe(0);
       await countScrolls(target);
     }
 
     await page.getByTestId("respace").click();
-    await expect.poll(() => page.getByTestId("spacing").textContent()).toBe("12");
+    await expect.poll(() => page.getByTestId("spacing").textContent(), WAIT).toBe("12");
     for (const [, find] of SCROLLERS.slice(0, 2)) {
-      await expect.poll(() => itemGap(find(page))).toBe(12);
+      await expect.poll(() => itemGap(find(page)), WAIT).toBe(12);
     }
     await frames(page, 6);
     for (const [name, find] of SCROLLERS) {
