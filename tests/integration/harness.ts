@@ -2,10 +2,10 @@
 // registered headless client per test, lookups in the store's tree, and waiting for what the
 // program prints.
 
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { HeadlessClient, type HeadlessClientOptions } from "@/inspect/headless-client.js";
 import type { Control } from "@/model/control.js";
 import type { AppState } from "@/state/app-state.js";
-import { afterAll, afterEach, beforeAll } from "vitest";
 import { type PythonApp, type PythonAppOptions, startPythonApp } from "../helpers/python-app.js";
 
 export const APPS_DIR = new URL("./apps/", import.meta.url).pathname;

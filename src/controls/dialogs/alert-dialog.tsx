@@ -5,6 +5,16 @@
 // while it is open and back where it was when it closes.
 import Dialog from "@mui/material/Dialog";
 import type { CSSProperties, ReactNode } from "react";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+  visibleChildren,
+} from "../../app/control-view-props.js";
+import { designFor, usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
 import { attrColor } from "../../decode/colors.js";
 import { type Clip, parseClip, parseMainAxisAlignment } from "../../decode/enums.js";
 import { mainAxisAlignmentToCss } from "../../decode/enums-css.js";
@@ -28,18 +38,8 @@ import {
   textStyleToCss,
 } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-  namedChild,
-  visibleChildren,
-} from "../../app/control-view-props.js";
-import { createControl } from "../../binding/create-control.js";
-import { ErrorControl } from "../../binding/error-control.js";
 import { elevationShadow } from "../layout/elevation.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
-import { designFor, usePageDesign } from "../../app/page-design.js";
 import { schemeCss } from "../scheme-colors.js";
 import { useDecodedTheme } from "../text-media/decoded-theme.js";
 import { CupertinoAlertDialogView } from "./cupertino-alert-dialog.js";

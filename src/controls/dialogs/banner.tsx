@@ -11,12 +11,6 @@ import {
   useSyncExternalStore,
 } from "react";
 import { createPortal } from "react-dom";
-import { attrColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { parseTextStyle, type TextStyle } from "../../decode/styles.js";
-import { cssColor, marginToCss, paddingToCss, textStyleToCss } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
-import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -24,13 +18,19 @@ import {
   namedChild,
   visibleChildren,
 } from "../../app/control-view-props.js";
+import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { parseTextStyle, type TextStyle } from "../../decode/styles.js";
+import { cssColor, marginToCss, paddingToCss, textStyleToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { elevationShadow } from "../layout/elevation.js";
 import { schemeCss } from "../scheme-colors.js";
 import { useDecodedTheme } from "../text-media/decoded-theme.js";
-import { MESSAGE_Z_INDEX, overlayStackOf } from "./overlay-stack.js";
 import { inheritTextStyle } from "./inherited-text.js";
+import { MESSAGE_Z_INDEX, overlayStackOf } from "./overlay-stack.js";
 import { usePageContainer } from "./use-overlay-open.js";
 
 export const BANNER_NO_CONTENT = "Banner.content must be provided and visible";

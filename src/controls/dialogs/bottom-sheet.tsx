@@ -3,12 +3,6 @@
 // false, dragged down when "enableDrag" is true, shows a drag handle when asked, and covers at
 // most 9/16 of the page unless "isScrollControlled". Opening it closes no other overlay.
 import type { CSSProperties, ReactNode } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { parseClip } from "../../decode/enums.js";
-import { parseBoxConstraints, parseOutlinedBorder } from "../../decode/styles.js";
-import { constraintsToCss, cssColor, shapeToCss } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
-import { useAppSelector } from "../../binding/store-hooks.js";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -17,6 +11,12 @@ import {
 } from "../../app/control-view-props.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { useAppSelector } from "../../binding/store-hooks.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseClip } from "../../decode/enums.js";
+import { parseBoxConstraints, parseOutlinedBorder } from "../../decode/styles.js";
+import { constraintsToCss, cssColor, shapeToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { elevationShadow } from "../layout/elevation.js";
 import { schemeCss } from "../scheme-colors.js";
 import { useDecodedTheme } from "../text-media/decoded-theme.js";

@@ -2,20 +2,20 @@
 // a translucent group with the "title" and "message" children above the "action" rows, and the
 // "cancel" child as a separate bold button below it.
 import type { CSSProperties, ReactNode } from "react";
-import { debugPrint } from "../../platform/debug-log.js";
-import type { Control } from "../../model/control.js";
 import {
   type ControlViewProps,
   isControlDisabled,
   namedChild,
   visibleChildren,
 } from "../../app/control-view-props.js";
-import { createControl } from "../../binding/create-control.js";
 import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import type { Control } from "../../model/control.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { cupertinoActionRow } from "./cupertino-actions.js";
-import { inheritTextStyle } from "./inherited-text.js";
 import { cupertinoColors } from "./cupertino-colors.js";
+import { inheritTextStyle } from "./inherited-text.js";
 
 export function CupertinoActionSheetView(props: ControlViewProps): ReactNode {
   const { control } = props;

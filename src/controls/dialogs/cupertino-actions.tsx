@@ -3,10 +3,10 @@
 // its "text" (or "content" child) in the accent colour, bold for the default action, red for a
 // destructive one, and a press sends "click".
 import type { CSSProperties, ReactNode } from "react";
+import { createControl } from "../../binding/create-control.js";
+import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import type { RuvoControlBackend } from "../../state/control-backend.js";
-import type { Control } from "../../model/control.js";
-import { createControl } from "../../binding/create-control.js";
 import { controlViews } from "../factory.js";
 
 /** iOS system red and the accent blue of a light and a dark page. */

@@ -4,9 +4,6 @@
 // title or action shows at once). A tap outside closes it unless "modal" is true.
 import Modal from "@mui/material/Modal";
 import type { CSSProperties, ReactNode } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { cssColor } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -14,9 +11,12 @@ import {
   namedChild,
   visibleChildren,
 } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
-import { usePageDesign } from "../../app/page-design.js";
+import { attrColor } from "../../decode/colors.js";
+import { cssColor } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { cupertinoActionRow } from "./cupertino-actions.js";
 import { cupertinoColors } from "./cupertino-colors.js";
 import { inheritTextStyle } from "./inherited-text.js";

@@ -2,19 +2,19 @@
 // child (usually an action sheet or a picker). A tap outside closes it unless "modal" is true.
 // A picker as content sits in a box of "height" (220 by default) on the system background.
 import type { CSSProperties, ReactNode } from "react";
-import { attrColor } from "../../decode/colors.js";
-import { parseEdgeInsets } from "../../decode/scalars.js";
-import { cssColor, paddingToCss } from "../../decode/styles-css.js";
-import { debugPrint } from "../../platform/debug-log.js";
-import { useAppSelector } from "../../binding/store-hooks.js";
 import {
   type ControlViewProps,
   controlAdaptive,
   isControlDisabled,
   namedChild,
 } from "../../app/control-view-props.js";
-import { createControl } from "../../binding/create-control.js";
 import { usePageDesign } from "../../app/page-design.js";
+import { createControl } from "../../binding/create-control.js";
+import { useAppSelector } from "../../binding/store-hooks.js";
+import { attrColor } from "../../decode/colors.js";
+import { parseEdgeInsets } from "../../decode/scalars.js";
+import { cssColor, paddingToCss } from "../../decode/styles-css.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { cupertinoColors } from "./cupertino-colors.js";
 import { SheetPanel } from "./sheet-panel.js";
 import { useOverlayOpen } from "./use-overlay-open.js";

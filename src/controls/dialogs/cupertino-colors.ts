@@ -1,7 +1,8 @@
 // The iOS system colours the Cupertino overlays are drawn in, light or dark, with the page
 // theme's accent (primary) colour.
-import { cssColor } from "../../decode/styles-css.js";
+
 import type { PageDesignInfo } from "../../app/page-design.js";
+import { cssColor } from "../../decode/styles-css.js";
 
 export interface CupertinoColors {
   dark: boolean;

@@ -3,8 +3,6 @@
 // it. A press on an action, a tap outside or Escape closes the menu.
 import Modal from "@mui/material/Modal";
 import { type ReactNode, useRef, useState } from "react";
-import { browserHaptics } from "../../platform/haptics.js";
-import { debugPrint } from "../../platform/debug-log.js";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -12,10 +10,12 @@ import {
   namedChild,
   visibleChildren,
 } from "../../app/control-view-props.js";
+import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { browserHaptics } from "../../platform/haptics.js";
 import { useLongPress } from "../long-press.js";
-import { usePageDesign } from "../../app/page-design.js";
 import { cupertinoActionRow } from "./cupertino-actions.js";
 import { cupertinoColors } from "./cupertino-colors.js";
 import { usePageContainer } from "./use-overlay-open.js";

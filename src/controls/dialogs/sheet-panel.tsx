@@ -2,7 +2,7 @@
 // Escape, closes the sheet when it may be dismissed), focus kept inside while it is open, and,
 // with dragging on, a pull down on the sheet that closes it past a third of its height.
 import Modal from "@mui/material/Modal";
-import { type CSSProperties, type ReactNode, type PointerEvent, useRef, useState } from "react";
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
 
 export interface SheetPanelProps {
   container: HTMLElement;

@@ -6,6 +6,15 @@
 // hides, so the program can show it again (or close it) by setting "open".
 import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
+import {
+  type ControlViewProps,
+  controlAdaptive,
+  isControlDisabled,
+  namedChild,
+} from "../../app/control-view-props.js";
+import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { createControl } from "../../binding/create-control.js";
+import { ErrorControl } from "../../binding/error-control.js";
 import { attrColor } from "../../decode/colors.js";
 import {
   type DismissDirection,
@@ -14,24 +23,15 @@ import {
   parseSnackBarBehavior,
 } from "../../decode/enums.js";
 import { type EdgeInsets, parseEdgeInsets } from "../../decode/scalars.js";
+import type { TextStyle } from "../../decode/styles.js";
 import { parseOutlinedBorder } from "../../decode/styles.js";
 import { cssColor, paddingToCss, shapeToCss, textStyleToCss } from "../../decode/styles-css.js";
-import type { TextStyle } from "../../decode/styles.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
-import {
-  type ControlViewProps,
-  controlAdaptive,
-  isControlDisabled,
-  namedChild,
-} from "../../app/control-view-props.js";
-import { createControl } from "../../binding/create-control.js";
-import { ErrorControl } from "../../binding/error-control.js";
 import { elevationShadow } from "../layout/elevation.js";
 import { schemeCss } from "../scheme-colors.js";
 import { useDecodedTheme } from "../text-media/decoded-theme.js";
-import { MESSAGE_Z_INDEX, overlayStackOf } from "./overlay-stack.js";
 import { inheritTextStyle } from "./inherited-text.js";
+import { MESSAGE_Z_INDEX, overlayStackOf } from "./overlay-stack.js";
 import { useSwipeAway } from "./swipe-away.js";
 import { usePageContainer } from "./use-overlay-open.js";
 

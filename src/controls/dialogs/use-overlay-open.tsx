@@ -13,10 +13,10 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { debugPrint } from "../../platform/debug-log.js";
-import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
 import type { ControlViewProps } from "../../app/control-view-props.js";
-import { type OverlayKind, overlayStackOf, type OverlayStack } from "./overlay-stack.js";
+import { useRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { debugPrint } from "../../platform/debug-log.js";
+import { type OverlayKind, type OverlayStack, overlayStackOf } from "./overlay-stack.js";
 
 export interface OverlayOpen {
   /** Whether the overlay shows. */

@@ -5,9 +5,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import {
   type ControlViewProps,
+  childNamed,
   controlAdaptive,
   isControlDisabled,
-  childNamed,
 } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";

@@ -8,8 +8,8 @@ import { attrColor, parseColor, parseWidgetStateColor } from "../../decode/color
 import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { schemeCss } from "../scheme-colors.js";
-import { ensureCupertinoStyles } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
+import { ensureCupertinoStyles } from "./cupertino-parts.js";
 import { overlayRules } from "./state-overlay.js";
 import {
   cupertinoHere,

@@ -2,8 +2,8 @@
 // its colours by state fill in where the control sets none of its own (a control's own
 // property wins over its theme, the theme over the built-in look).
 import type { ControlViewProps } from "../../app/control-view-props.js";
-import type { ComponentTheme } from "../../decode/theme-components.js";
 import { cssColor } from "../../decode/styles-css.js";
+import type { ComponentTheme } from "../../decode/theme-components.js";
 import type { WidgetStateFromJSON } from "../../decode/widget-state.js";
 
 /** The component theme of `field` in the theme in effect, if the page theme sets one. */

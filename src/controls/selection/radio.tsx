@@ -19,8 +19,8 @@ import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
+import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { overlayRules } from "./state-overlay.js";
 import {
   cupertinoHere,

@@ -14,11 +14,11 @@ import { debugPrint } from "../../platform/debug-log.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
-import { CupertinoSliderView } from "./cupertino-slider.js";
 import { componentTheme, themeColor } from "./component-theme.js";
-import { overlayRules } from "./state-overlay.js";
+import { CupertinoSliderView } from "./cupertino-slider.js";
 import { useEditedValue } from "./edited-value.js";
 import { useQuietWrite } from "./quiet-write.js";
+import { overlayRules } from "./state-overlay.js";
 import { cupertinoHere, focusEvents } from "./toggle-parts.js";
 import { doubleText, sliderLabelText } from "./value-text.js";
 

@@ -13,8 +13,8 @@ import { cssColor } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { usePageImages } from "../layout/page-images.js";
 import { schemeCss } from "../scheme-colors.js";
-import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { componentTheme, themeColor } from "./component-theme.js";
+import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { overlayRules } from "./state-overlay.js";
 import {
   cupertinoHere,

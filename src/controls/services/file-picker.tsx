@@ -3,10 +3,10 @@
 // same request can be made again; uploads picked files when the program sets "upload", one
 // after another, reporting each file's progress as "upload" events. Shows nothing itself.
 import { type ReactNode, useEffect, useRef } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
+import { usePageArgs } from "../../binding/store-hooks.js";
 import { parseStringList } from "../../decode/scalars.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { usePageArgs } from "../../binding/store-hooks.js";
-import type { ControlViewProps } from "../../app/control-view-props.js";
 import { acceptOf, fileTypeOf, pickDirectory, pickFiles, saveFile } from "./file-dialogs.js";
 import {
   fileForEntry,

@@ -2,9 +2,9 @@
 // "vibrate" calls with the device's vibration motor where the browser has one; elsewhere the
 // call does nothing and says so in the debug log. Shows nothing itself.
 import { type ReactNode, useEffect } from "react";
+import type { ControlViewProps } from "../../app/control-view-props.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { browserHaptics, type HapticKind } from "../../platform/haptics.js";
-import type { ControlViewProps } from "../../app/control-view-props.js";
 
 const METHODS: ReadonlySet<string> = new Set([
   "heavy_impact",

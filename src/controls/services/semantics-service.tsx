@@ -3,8 +3,8 @@
 // ("assertiveness"), right to left when "rtl" is "true". A call without a message announces
 // nothing. The regions are visually hidden; the control shows nothing.
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { debugPrint } from "../../platform/debug-log.js";
 import type { ControlViewProps } from "../../app/control-view-props.js";
+import { debugPrint } from "../../platform/debug-log.js";
 
 interface Announcement {
   text: string;

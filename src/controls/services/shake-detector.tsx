@@ -2,8 +2,8 @@
 // samples where it has them (elsewhere it says so in the debug log and never fires). A change
 // of its settings starts counting afresh. Shows nothing itself.
 import { type ReactNode, useEffect, useRef } from "react";
-import { debugPrint } from "../../platform/debug-log.js";
 import type { ControlViewProps } from "../../app/control-view-props.js";
+import { debugPrint } from "../../platform/debug-log.js";
 import { DEFAULT_SHAKE_SETTINGS, ShakeCounter } from "./shake-counter.js";
 
 export function ShakeDetectorView(props: ControlViewProps): ReactNode {

@@ -1,7 +1,6 @@
 // The pure rules of the selection inputs, as tables: the text forms of values, the tristate
 // cycle, slider steps, the segmented button's checks and toggling, and the dropdown options.
 import { describe, expect, it } from "vitest";
-import { Control } from "@/model/control.js";
 import { nextChecked } from "@/controls/selection/checkbox.js";
 import { optionText, optionValue } from "@/controls/selection/dropdown-options.js";
 import {
@@ -16,6 +15,7 @@ import {
   sliderLabelText,
   timeOfDayText,
 } from "@/controls/selection/value-text.js";
+import { Control } from "@/model/control.js";
 
 /** January 1st of a year below 100 (which `new Date(y, ...)` would take as 19yy). */
 function yearOf(year: number): Date {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   fileForEntry,
   parseUploadRequest,
-  type UploadProgressEvent,
   UploadProgress,
+  type UploadProgressEvent,
   uploadUrl,
 } from "@/controls/services/file-uploads.js";
 import { parsePageUri } from "@/state/page-uri.js";
