@@ -2,26 +2,19 @@
 // column) scrolls within its share of the page: its box ends at the share's edge and every item
 // is reachable by scrolling, instead of the line growing to its content with the rest cut off.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
 const VIEWPORT = { width: 800, height: 600 };
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const app = probeApp({
+  app: "tests/e2e/layout/apps/expanded_scroll",
+  page: { viewport: VIEWPORT, ready: (page) => page.getByTestId("lines") },
+});
 let page: Page;
 
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/layout/apps/expanded_scroll" });
-  opened = await openPage(run.url, { viewport: VIEWPORT });
-  page = opened.page;
-  await page.getByTestId("lines").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = app.page;
 });
 
 async function box(id: string) {
@@ -80,6 +73,6 @@ describe("an expanded scrollable line", () => {
   it("looks right: both lines end at their shares' edges", async () => {
     await page.getByTestId("line-0").scrollIntoViewIfNeeded();
     await page.getByTestId("tile-0").scrollIntoViewIfNeeded();
-    await opened.screenshot("layout-expanded-scroll");
+    await app.opened.screenshot("layout-expanded-scroll");
   });
 });

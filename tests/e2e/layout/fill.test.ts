@@ -4,24 +4,17 @@
 // inside a row (no bound along it) a row or a vertical list takes what its children need (a list:
 // its widest item) unless it is expanded.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const app = probeApp({
+  app: "tests/e2e/layout/apps/fill_probe",
+  page: { viewport: { width: 800, height: 1200 }, ready: (page) => page.getByTestId("ready") },
+});
 let page: Page;
 
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/layout/apps/fill_probe" });
-  opened = await openPage(run.url, { viewport: { width: 800, height: 1200 } });
-  page = opened.page;
-  await page.getByTestId("ready").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = app.page;
 });
 
 async function box(id: string) {

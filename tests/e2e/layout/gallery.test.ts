@@ -1,22 +1,9 @@
 // The gallery example in the browser: every view, light and dark, reached from the home view
 // by its button, saved as tests/e2e/__screenshots__/actual/gallery-<view>-<light|dark>.png.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let browser: Browser;
-
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "examples/gallery" });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await run?.stop();
-});
+const app = probeApp({ app: "examples/gallery" });
 
 // [view, a text the view shows once it is built]
 const VIEWS: [string, string][] = [
@@ -39,16 +26,14 @@ const VIEWS: [string, string][] = [
 
 describe.each(["light", "dark"] as const)("%s", (scheme) => {
   it.each(VIEWS)("shows the %s view", async (view, marker) => {
-    const opened = await openPage(run.url, {
-      browser,
+    const opened = await app.open({
       colorScheme: scheme,
       viewport: { width: 1100, height: 900 },
+      ready: (page) =>
+        page.getByText("Layout, lists, tables, text and media controls", { exact: false }),
     });
     try {
       const { page } = opened;
-      await page
-        .getByText("Layout, lists, tables, text and media controls", { exact: false })
-        .waitFor({ timeout: 30_000 });
       if (view !== "home") {
         await page.getByTestId(`go-${view}`).click();
         await page

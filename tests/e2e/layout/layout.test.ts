@@ -2,24 +2,17 @@
 // containers; list scrolling with its events and scroll requests reaching the program and
 // back; a data table sort click reaching the program.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
-let run: RuvoRun;
-let opened: OpenedPage;
+const app = probeApp({
+  app: "tests/e2e/layout/apps/layout_probe",
+  page: { viewport: { width: 1000, height: 1400 }, ready: (page) => page.getByTestId("status") },
+});
 let page: Page;
 
-beforeAll(async () => {
-  run = await startRuvoRun({ app: "tests/e2e/layout/apps/layout_probe" });
-  opened = await openPage(run.url, { viewport: { width: 1000, height: 1400 } });
-  page = opened.page;
-  await page.getByTestId("status").waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await run?.stop();
+beforeAll(() => {
+  page = app.page;
 });
 
 async function box(id: string) {
@@ -209,6 +202,6 @@ describe("data table", () => {
     await expect
       .poll(() => page.getByTestId("table-status").textContent())
       .toBe('sort {"i":1,"a":true}');
-    await opened.screenshot("layout-probe");
+    await app.opened.screenshot("layout-probe");
   });
 });
