@@ -46,6 +46,8 @@ export interface ProbeApp {
   fileLog<T>(): T[];
   /** Empties the program's log file. */
   clearFileLog(): void;
+  /** The box of the element with this test id on the file's page (it must be drawn). */
+  box(testId: string): Promise<{ x: number; y: number; width: number; height: number }>;
   /** Opens another page on the app in the file's browser, resolved once `ready` shows. */
   open(options: ProbePageOptions): Promise<OpenedPage>;
   /** Runs `test` on a page of its own (see `open`), closed afterwards whatever happens. */
@@ -129,6 +131,11 @@ export function probeApp(options: ProbeAppOptions): ProbeApp {
     clearFileLog() {
       if (!logFile) throw new Error("the probe app was started without a log file");
       writeFileSync(logFile, "");
+    },
+    async box(testId) {
+      const found = await probe.page.getByTestId(testId).boundingBox();
+      if (!found) throw new Error(`no box for ${testId}: it is not drawn`);
+      return found;
     },
     open,
     async withPage(pageOptions, test) {

@@ -17,11 +17,7 @@ beforeAll(() => {
   page = app.page;
 });
 
-async function box(id: string) {
-  const b = await page.getByTestId(id).boundingBox();
-  if (!b) throw new Error(`no box for ${id}`);
-  return b;
-}
+const box = (id: string) => app.box(id);
 
 /** The element of `id` that scrolls (the scroll view itself, or one inside its wrappers). */
 async function scrollMetrics(id: string) {

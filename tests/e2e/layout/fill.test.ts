@@ -17,11 +17,7 @@ beforeAll(() => {
   page = app.page;
 });
 
-async function box(id: string) {
-  const b = await page.getByTestId(id).boundingBox();
-  if (!b) throw new Error(`no box for ${id}`);
-  return b;
-}
+const box = (id: string) => app.box(id);
 
 const near = (actual: number, expected: number, what: string) =>
   expect(Math.abs(actual - expected), `${what}: ${actual} vs ${expected}`).toBeLessThan(1.5);

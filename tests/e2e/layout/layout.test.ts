@@ -15,11 +15,7 @@ beforeAll(() => {
   page = app.page;
 });
 
-async function box(id: string) {
-  const b = await page.getByTestId(id).boundingBox();
-  if (!b) throw new Error(`no box for ${id}`);
-  return b;
-}
+const box = (id: string) => app.box(id);
 
 /** The box of `id` relative to the box of `frame`. */
 async function rel(id: string, frame: string) {
