@@ -3,7 +3,7 @@
 // repaint the surface without rebuilding anything else. With "onResize" the canvas reports its
 // size: at its first paint, then at most once per "resizeInterval", and a change that falls
 // inside the interval is reported once the interval has passed.
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -12,9 +12,10 @@ import {
 } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
+import { useControlsViewModel } from "../../binding/store-hooks.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { useKeptSubtree } from "../shared/kept-subtree.js";
+import type { ControlsViewModel, ControlTreeViewModel } from "../../state/view-models.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { ShapeTable } from "./shape-table.js";
 
@@ -35,10 +36,32 @@ function reportShape(shape: Control, message: string): void {
   debugPrint(`Canvas shape skipped: ${message}`);
 }
 
+/** The ids of the texts among `shapes` that have spans. */
+function textsWithSpans(shapes: readonly Control[]): string[] {
+  const ids: string[] = [];
+  for (let i = 0; i < shapes.length; i++) {
+    const c = shapes[i]!;
+    if (c.type === "text" && c.childIds.length > 0) ids.push(c.id);
+  }
+  return ids;
+}
+
+/** A text shape with its visible spans, from the texts' models (a text without spans is alone). */
+function textTree(texts: ControlsViewModel, c: Control): ControlTreeViewModel {
+  const model = texts.controlViews.find((m) => m.control.id === c.id);
+  const spans = (model?.children ?? []).filter((span) => span.isVisible);
+  return { control: c, children: spans.map((span) => ({ control: span, children: [] })) };
+}
+
 export function CanvasView(props: ControlViewProps) {
   const { control, backend } = props;
   debugPrint(`CustomPaint build: ${control.id}`);
-  const tree = useKeptSubtree(control);
+  // The shapes are the canvas's child records as its binding hands them over, so they are not
+  // looked up in the store a second time; a repaint comes with a new list. The spans of texts
+  // are grandchildren, which the binding does not watch: they are watched here.
+  const shapes = props.children;
+  const spanOwners = useMemo(() => textsWithSpans(shapes), [shapes]);
+  const texts = useControlsViewModel(spanOwners);
   const { colorTheme: theme } = usePageDesign();
   const content = namedChild(props, "content");
   const boxRef = useRef<HTMLDivElement>(null);
@@ -50,9 +73,10 @@ export function CanvasView(props: ControlViewProps) {
   // What the surface shows and what it should show: the box is measured and the shapes drawn in
   // the same layout effect, so the first paint needs no render after the measurement, and a
   // render that changed none of them (the size being reported, say) does not paint again.
-  const want = useRef({ tree, theme, w: -1, h: -1, ratio: 1 });
+  const want = useRef({ shapes, texts, theme, w: -1, h: -1, ratio: 1 });
   const shown = useRef({
-    tree: undefined as typeof tree | undefined,
+    shapes: undefined as readonly Control[] | undefined,
+    texts,
     theme,
     w: -1,
     h: -1,
@@ -65,7 +89,8 @@ export function CanvasView(props: ControlViewProps) {
     const s = shown.current;
     if (!canvas || w.w < 0) return;
     if (
-      s.tree === w.tree &&
+      s.shapes === w.shapes &&
+      s.texts === w.texts &&
       s.theme === w.theme &&
       s.w === w.w &&
       s.h === w.h &&
@@ -84,7 +109,8 @@ export function CanvasView(props: ControlViewProps) {
     ctx.setTransform(w.ratio, 0, 0, w.ratio, 0, 0);
     const textColor = w.theme?.colorScheme.onSurface ?? 0xff1d1b20;
     const context = { theme: w.theme, textColor, report: reportShape };
-    table.paint(ctx, w.tree.children, w.w, w.h, context);
+    const spansOf = (c: Control) => textTree(w.texts, c);
+    table.paint(ctx, w.shapes, w.w, w.h, context, spansOf);
   };
   const measure = () => {
     const box = boxRef.current;
@@ -105,7 +131,8 @@ export function CanvasView(props: ControlViewProps) {
   latest.current = { measure, paint };
 
   useLayoutEffect(() => {
-    want.current.tree = tree;
+    want.current.shapes = shapes;
+    want.current.texts = texts;
     want.current.theme = theme;
     if (want.current.w < 0) measure();
     paint();

@@ -5,6 +5,7 @@
 // look, shared by every shape with the same paint text: no object per shape. A repaint decodes
 // only the shapes whose records changed (the program replaces a shape's record when it changes
 // it); every other shape is drawn the full way from its record, under a save and restore.
+// Hidden shapes and the content child draw nothing.
 import type { ColorTheme } from "../../decode/colors.js";
 import type { Control } from "../../model/control.js";
 import type { ControlTreeViewModel } from "../../state/view-models.js";
@@ -27,6 +28,11 @@ const STROKE = 3;
 const PLAIN_TYPES = new Set(["line", "circle", "arc", "oval", "rect", "path"]);
 
 const NO_RECORDS: readonly (Control | undefined)[] = [];
+const NO_CHILDREN: readonly ControlTreeViewModel[] = [];
+const leafOf = (shape: Control): ControlTreeViewModel => ({
+  control: shape,
+  children: NO_CHILDREN,
+});
 
 export class ShapeTable {
   /** The record each slot was made from. */
@@ -44,17 +50,19 @@ export class ShapeTable {
   #paints = paintsOf(undefined);
 
   /**
-   * Draws `shapes` (the canvas's visible children, in order) on `ctx`, whose size is `width` by
-   * `height`. A shape whose record is the one its slot was made from is drawn from the slot; any
+   * Draws `shapes` (the canvas's child records, in order; hidden ones draw nothing) on `ctx`,
+   * whose size is `width` by `height`; a shape drawn the full way is given with its subtree by
+   * `subtreeOf` (a text with its spans). A shape whose record is the one its slot was made from is drawn from the slot; any
    * other is decoded into its slot just before it is drawn, so a first paint walks the shapes
    * once.
    */
   paint(
     ctx: CanvasRenderingContext2D,
-    shapes: readonly ControlTreeViewModel[],
+    shapes: readonly Control[],
     width: number,
     height: number,
     context: ShapeContext,
+    subtreeOf: (shape: Control) => ControlTreeViewModel = leafOf,
   ): void {
     if (this.#theme !== context.theme) {
       // The shapes' colours may come from the theme: every shape is decoded anew.
@@ -87,7 +95,7 @@ export class ShapeTable {
     const from = this.#from;
     const to = this.#to;
     for (let i = 0; i < count; i++) {
-      const record = shapes[i]!.control;
+      const record = shapes[i]!;
       const known = records[i] === record;
       if (!known) {
         records[i] = record;
@@ -101,7 +109,7 @@ export class ShapeTable {
       if (k === FULL) {
         ctx.save();
         try {
-          paintShape(ctx, shapes[i]!, width, height, context);
+          paintShape(ctx, subtreeOf(record), width, height, context);
         } catch (error) {
           context.report(record, error instanceof Error ? error.message : String(error));
         } finally {
@@ -133,7 +141,7 @@ export class ShapeTable {
    * Slots for a list of another length (shapes added or removed): each record keeps its decoded
    * slot wherever it moved; the slots of new records are left to be decoded.
    */
-  #reslot(shapes: readonly ControlTreeViewModel[]): void {
+  #reslot(shapes: readonly Control[]): void {
     const count = shapes.length;
     const old = {
       records: this.#records,
@@ -159,7 +167,7 @@ export class ShapeTable {
     let live = 0;
     if (slotOf) {
       for (let i = 0; i < count; i++) {
-        const record = shapes[i]!.control;
+        const record = shapes[i]!;
         const was = slotOf.get(record);
         if (was === undefined) continue;
         slotOf.delete(record);
@@ -176,7 +184,7 @@ export class ShapeTable {
 
   /** How the shape of `c` in slot `i` is drawn; a plain shape's look is kept in the slot. */
   #kindOf(c: Control, i: number, context: ShapeContext): number {
-    if (c.name === "content") return NOTHING;
+    if (c.name === "content" || (c.attrs.visible !== undefined && !c.isVisible)) return NOTHING;
     if (!PLAIN_TYPES.has(c.type)) return FULL;
     try {
       const { paint, dashes, look } = sharedPaint(c, this.#paints, context);

@@ -1,7 +1,8 @@
 // The canvas in headless Chromium with the real Python program: a drawing of every shape kind
 // compared by a pixel census with the same drawing made by hand-written Canvas 2D code in the
 // page; sharp at a device pixel ratio of 2; a faulty shape skipped (and logged once) while
-// the rest is drawn; the content child over the drawing; a shape the program moves repaints;
+// the rest is drawn; the content child over the drawing; a shape the program moves repaints, and
+// so does a text whose span it changes (a hidden shape draws nothing);
 // the size reported at the first paint and, after the interval, the final size of two changes.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -166,6 +167,27 @@ describe("the canvas", () => {
     await page.getByRole("button", { name: "Move" }).click();
     await expect.poll(() => pixel(330, 50)).toEqual([0, 0, 0, 255]);
     expect(await pixel(200, 50)).toEqual([255, 255, 255, 255]);
+  });
+
+  it("repaints a text whose span the program changes, and draws no hidden shape", async () => {
+    // Magenta and black pixels of the bottom left corner, where the span's text is written and
+    // the hidden circle would be.
+    const corner = () =>
+      page.evaluate(() => {
+        const c = document.querySelector<HTMLCanvasElement>("[data-testid='art'] canvas")!;
+        const data = c.getContext("2d")!.getImageData(0, 400, 300, 80).data;
+        let magenta = 0;
+        let black = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i]! > 200 && data[i + 1]! < 80 && data[i + 2]! > 200) magenta++;
+          if (data[i]! < 40 && data[i + 1]! < 40 && data[i + 2]! < 40) black++;
+        }
+        return { magenta, black };
+      });
+    expect(await corner()).toEqual({ magenta: 0, black: 0 });
+    await page.getByRole("button", { name: "Spell" }).click();
+    await expect.poll(async () => (await corner()).magenta).toBeGreaterThan(100);
+    expect((await corner()).black).toBe(0);
   });
 
   it("reports its size at the first paint, then the final size once the interval has passed", async () => {

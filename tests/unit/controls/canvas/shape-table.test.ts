@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ShapeTable } from "../../../../src/controls/canvas/shape-table.js";
 import { Control } from "../../../../src/model/control.js";
-import type { ControlTreeViewModel } from "../../../../src/state/view-models.js";
 
 /** A drawing context that writes down the calls that draw (numbers rounded to 3 places). */
 function recordingContext() {
@@ -81,12 +80,9 @@ function shape(id: string, kind: number, x: number): Control {
   }
 }
 
-const nodes = (records: readonly Control[]): ControlTreeViewModel[] =>
-  records.map((control) => ({ control, children: [] }));
-
 function drawn(table: ShapeTable, records: readonly Control[], reported: string[] = []) {
   const { ctx, calls } = recordingContext();
-  table.paint(ctx, nodes(records), 100, 100, {
+  table.paint(ctx, records, 100, 100, {
     theme: undefined,
     textColor: 0xff000000,
     report: (c, message) => reported.push(`${c.id}: ${message}`),
@@ -140,6 +136,21 @@ describe("ShapeTable", () => {
       "fill()",
     ]);
     expect(first).toContain("arc(0,5,2,0,6.283,false)");
+  });
+
+  it("draws nothing for a hidden shape or the content child", () => {
+    const hidden = Control.fromRecord({
+      i: "h",
+      p: "cv",
+      t: "circle",
+      c: [],
+      x: "1",
+      y: "1",
+      radius: "1",
+      visible: "false",
+    });
+    const content = Control.fromRecord({ i: "t", p: "cv", t: "text", n: "content", c: [] });
+    expect(drawn(new ShapeTable(), [hidden, content])).toEqual([]);
   });
 
   it("sets a colour only when it changes from the shape before", () => {

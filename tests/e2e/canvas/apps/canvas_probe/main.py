@@ -1,5 +1,5 @@
 """A canvas drawing every shape kind ("art"), with one faulty shape (a circle without x) and
-a text over the drawing; a canvas that reports its size ("grow", interval 1000 ms) inside a
+a text over the drawing, a text whose span the program fills ("Spell") and a hidden circle; a canvas that reports its size ("grow", interval 1000 ms) inside a
 box the program widens twice within the interval. Each resize event is written, as it reaches
 the program, as one JSON line to the file named by RUVO_CANVAS_LOG."""
 
@@ -24,6 +24,8 @@ TRIANGLE = [
 def main(page: rs.Page) -> None:
     page.title = "Canvas"
     dot = cv.Circle(200, 50, 30)
+    # A text whose only words are a span, empty until "Spell" fills it.
+    word = rs.TextSpan("", style=rs.TextStyle(color="#ff00ff"))
     art = cv.Canvas(
         [
             cv.Color("white"),
@@ -36,6 +38,8 @@ def main(page: rs.Page) -> None:
             cv.Arc(150, 140, 80, 80, start_angle=0, sweep_angle=1.5708, use_center=True, paint=Paint(color="#ff8000")),
             cv.Points([rs.Offset(260, 20), rs.Offset(370, 20), rs.Offset(370, 90)], point_mode="polygon", paint=Paint(color="#00c0c0", stroke_width=3)),
             cv.Text(300, 60, "Hi", alignment=rs.Alignment(0, 0), style=rs.TextStyle(size=20, color="#ff00ff")),
+            cv.Text(12, 208, "", spans=[word], style=rs.TextStyle(size=16, color="#ff00ff")),
+            cv.Circle(60, 225, 8, paint=Paint(color="#000000"), visible=False),
         ],
         content=rs.Text("On top", key="test:over"),
         width=400,
@@ -58,6 +62,10 @@ def main(page: rs.Page) -> None:
         dot.x = 330
         page.update()
 
+    def spell(e: rs.Event) -> None:
+        word.text = "Spelled"
+        page.update()
+
     async def grow(e: rs.Event) -> None:
         holder.width = 300
         page.update()
@@ -67,7 +75,7 @@ def main(page: rs.Page) -> None:
 
     page.add(
         art,
-        rs.Row([rs.ElevatedButton("Move", on_click=move), rs.ElevatedButton("Grow", on_click=grow)]),
+        rs.Row([rs.ElevatedButton("Move", on_click=move), rs.ElevatedButton("Spell", on_click=spell), rs.ElevatedButton("Grow", on_click=grow)]),
         holder,
     )
 
