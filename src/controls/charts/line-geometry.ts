@@ -140,7 +140,7 @@ export function blockCount(length: number): number {
  */
 export class BlockCache<P> {
   private layout = "";
-  private blocks: { deps: P[]; d: string }[] = [];
+  private blocks: { deps: P[]; d: string; move: number }[] = [];
 
   /** The block paths of the points (each starting with a move) for the given layout key. */
   paths(points: readonly P[], pixels: PixelPoints, shape: LineShape, layout: string): string[] {
@@ -150,7 +150,7 @@ export class BlockCache<P> {
     }
     const count = blockCount(points.length);
     const out: string[] = [];
-    const next: { deps: P[]; d: string }[] = [];
+    const next: { deps: P[]; d: string; move: number }[] = [];
     for (let k = 0; k < count; k++) {
       const { from, to } = blockRange(k, points.length);
       const lo = Math.max(0, from - 2);
@@ -163,12 +163,22 @@ export class BlockCache<P> {
         out.push(kept!.d);
         continue;
       }
-      const d = moveTo(pixels, from) + segmentCommands(pixels, from, to, shape);
-      next.push({ deps: points.slice(lo, hi + 1), d });
+      const move = moveTo(pixels, from);
+      const d = move + segmentCommands(pixels, from, to, shape);
+      next.push({ deps: points.slice(lo, hi + 1), d, move: move.length });
       out.push(d);
     }
     this.blocks = next;
     return out;
+  }
+
+  /** The whole line of the last `paths`, as one path: the blocks joined without their moves. */
+  line(): string {
+    let d = "";
+    this.blocks.forEach((b, k) => {
+      d += k === 0 ? b.d : b.d.slice(b.move);
+    });
+    return d;
   }
 }
 

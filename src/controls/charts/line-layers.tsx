@@ -24,7 +24,6 @@ import {
   BLOCK_POINTS,
   BlockCache,
   type LineShape,
-  linePath,
   moveTo,
   type PixelPoints,
   pixelPoints,
@@ -110,6 +109,14 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
   const dash = (json(sc, "dashPattern") as number[] | undefined)?.join(" ");
   // One style object per transition, so unchanged blocks skip their render.
   const style = useMemo(() => ({ transition }) as CSSProperties, [transition]);
+  // A dashed line is one path, so its dashes run on across the blocks.
+  const blocks = dash
+    ? n > 0
+      ? [moveTo(pixels, 0) + segmentCommands(pixels, 0, n - 1, shape)]
+      : []
+    : cache.paths(series.records, pixels, shape, `${scales.key}|${JSON.stringify(shape)}`);
+  // The line as one path, for the areas: made from the blocks, not drawn again.
+  const whole = () => (dash ? (blocks[0] ?? "") : cache.line());
   const layers: ReactNode[] = [];
   const area = (which: "above" | "below") => {
     const bg = attrColor(sc, `${which}LineBgcolor`, theme);
@@ -119,7 +126,7 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
     const cut = sc.attrDouble(`${which}LineCutoffY`);
     const edge = cut !== undefined ? scales.y(cut) : which === "below" ? scales.height : 0;
     if (n > 1 && (bg !== undefined || grad)) {
-      const d = `${linePath(pixels, shape)}L${pixels.x[n - 1]},${edge}L${pixels.x[0]},${edge}Z`;
+      const d = `${whole()}L${pixels.x[n - 1]},${edge}L${pixels.x[0]},${edge}Z`;
       const line = seriesBox(series, scales);
       const y0 = Math.min(line.y, edge);
       const box = {
@@ -195,12 +202,6 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
   };
   area("below");
   area("above");
-  // A dashed line is one path, so its dashes run on across the blocks.
-  const blocks = dash
-    ? n > 0
-      ? [moveTo(pixels, 0) + segmentCommands(pixels, 0, n - 1, shape)]
-      : []
-    : cache.paths(series.records, pixels, shape, `${scales.key}|${JSON.stringify(shape)}`);
   const width = sc.attrDouble("strokeWidth") ?? 2;
   const box = seriesBox(series, scales);
   const paint = paintOf(`${chartId}-s${index}`, look.color, look.gradient, box, width);

@@ -68,6 +68,8 @@ describe("line paths", () => {
     // Each block starts where the one before ended: without its move, they make up the line.
     const joined = first.map((d, k) => (k === 0 ? d : d.replace(/^M[^L]*/, ""))).join("");
     expect(joined).toBe(linePath(pixels(pts), STRAIGHT));
+    // The whole line (an area's edge) is made from the same blocks.
+    expect(cache.line()).toBe(joined);
     // One point moved in the second block: only that block is made again.
     const moved = ids.slice();
     moved[BLOCK_POINTS + 20] = { i: -1 };
