@@ -27,6 +27,7 @@ import {
   insetsToCss,
 } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
+import { pressInk } from "../ripple.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { tooltipMessage } from "../wrappers/tooltip.js";
@@ -88,7 +89,19 @@ export const IconButtonView = hookFreeView(function IconButtonView(props: Contro
     schemeCss(theme, selected ? "primary" : "onSurfaceVariant");
   // The icon button theme's state colours stand in for the button's own.
   const themeState = iconButtonThemeColors(theme);
-  const pressed = color("highlightColor") ?? color("splashColor") ?? themeState.highlight;
+  // A press: the style's "pressed" overlay wins over the button's splash and highlight colours,
+  // which win over the icon button theme's highlight and the page theme's legacy ink.
+  const overlayPressed = cssColor(style?.overlayColor?.resolve(["pressed"]));
+  const ink = pressInk(
+    theme,
+    {
+      splash: color("splashColor"),
+      highlight: color("highlightColor") ?? color("splashColor") ?? themeState.highlight,
+    },
+    overlayPressed,
+  );
+  // The style paints its own pressed overlay (see withButtonStyle): no highlight beneath it.
+  const pressed = overlayPressed ? undefined : ink.highlight;
   const css: CSSProperties & Record<`--${string}`, string | number | undefined> = {
     ...themed,
     "--b-fg": foreground,
@@ -97,8 +110,8 @@ export const IconButtonView = hookFreeView(function IconButtonView(props: Contro
     "--b-bg-hover": color("hoverColor") ?? themeState.hover,
     "--b-bg-focus": color("focusColor") ?? themeState.focus,
     "--b-bg-active": pressed,
-    "--ruvo-ripple": color("splashColor"),
-    "--ruvo-ripple-opacity": color("splashColor") ? 1 : undefined,
+    "--ruvo-ripple": ink.splash,
+    "--ruvo-ripple-opacity": ink.splash ? 1 : undefined,
     "--b-dis-fg":
       color("disabledColor") ??
       (themed?.["--b-dis-fg"] as string | undefined) ??

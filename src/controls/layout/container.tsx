@@ -248,6 +248,7 @@ export function ContainerView(props: ControlViewProps) {
             tappable={tappable}
             radius={radius}
             inkColor={inkColor}
+            theme={theme}
             style={inner}
           >
             {built}

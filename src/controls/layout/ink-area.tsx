@@ -1,9 +1,11 @@
 // The ripple area of a container with "ink": the library's button base (its touch ripple, in
-// "inkColor" when set) over the container's content. Loaded when a page first shows such a
+// "inkColor" when set, else the theme's splash colour) over the container's content. Loaded when a page first shows such a
 // container; it takes the library theme of the theme in effect.
 import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties, ReactNode } from "react";
+import type { ColorTheme } from "../../decode/colors.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
+import { pressInk, touchRippleSx } from "../ripple.js";
 
 export interface InkAreaProps {
   /** Pointer and click handlers of the container. */
@@ -12,6 +14,8 @@ export interface InkAreaProps {
   tappable: boolean;
   radius: string | undefined;
   inkColor: string | undefined;
+  /** The theme in effect: its legacy splash and highlight colours stand in for "inkColor". */
+  theme?: ColorTheme;
   /** Padding and alignment of the content. */
   style: CSSProperties;
   children: ReactNode;
@@ -33,7 +37,7 @@ export function InkArea(props: InkAreaProps): ReactNode {
           ...INK_AREA_CSS,
           borderRadius: props.radius,
           cursor: tappable ? "pointer" : "default",
-          "& .MuiTouchRipple-child": inkColor ? { backgroundColor: inkColor } : {},
+          ...touchRippleSx(pressInk(props.theme, { splash: inkColor })),
         }}
         style={props.style}
       >

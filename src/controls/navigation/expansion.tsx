@@ -22,6 +22,7 @@ import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { FlexChildren, useVisibleChildren } from "../layout/flex.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
+import { pressInk, touchRippleSx } from "../ripple.js";
 import { ChromeIcon } from "../page/chrome-parts.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
@@ -136,6 +137,7 @@ export function ExpansionTileView(props: ControlViewProps): ReactNode {
           color: textColor,
           fontFamily: "inherit",
           "&:hover": { background: schemeCss(theme, "onSurface", 0.08) },
+          ...touchRippleSx(pressInk(theme, {})),
         }}
       >
         {arrowFirst && showTrailing ? arrow : null}
@@ -281,10 +283,9 @@ export function ExpansionPanelListView(props: ControlViewProps): ReactNode {
                     : 0,
                   transition: `padding ${EXPAND_MS}ms`,
                   fontFamily: "inherit",
-                  "& .MuiTouchRipple-child": (() => {
-                    const splash = cssColor(attrColor(panel, "splashColor", theme));
-                    return splash ? { backgroundColor: splash } : {};
-                  })(),
+                  ...touchRippleSx(
+                    pressInk(theme, { splash: cssColor(attrColor(panel, "splashColor", theme)) }),
+                  ),
                 }}
               >
                 <div style={{ flex: 1 }}>

@@ -22,6 +22,7 @@ import { openUrl } from "../../platform/url-launcher.js";
 import { ListTileClickNotifier, ListTileClicks } from "../list-tile-clicks.js";
 import { useLongPress } from "../long-press.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
+import { pressInk, touchRippleSx } from "../ripple.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { componentTheme, themeColor, themeNumber } from "./nav-theme.js";
@@ -163,7 +164,7 @@ function MaterialListTile(props: ControlViewProps): ReactNode {
   };
   const hover = cssColor(attrColor(control, "hoverColor", theme));
   const focus = cssColor(attrColor(control, "focusColor", theme));
-  const splash = cssColor(attrColor(control, "bgcolorActivated", theme));
+  const ink = pressInk(theme, { splash: cssColor(attrColor(control, "bgcolorActivated", theme)) });
   const shape = parseOutlinedBorder(control, "shape");
   const leading = child(props, "leading");
   const trailing = child(props, "trailing");
@@ -199,7 +200,7 @@ function MaterialListTile(props: ControlViewProps): ReactNode {
         ...shapeToCss(shape),
         "&:hover": interactive ? { background: hover ?? schemeCss(theme, "onSurface", 0.08) } : {},
         "&.Mui-focusVisible": { background: focus ?? schemeCss(theme, "onSurface", 0.12) },
-        "& .MuiTouchRipple-child": splash ? { backgroundColor: splash } : {},
+        ...touchRippleSx(ink),
       }}
     >
       {leading !== null && (

@@ -1,12 +1,14 @@
 // The look of a tooltip's bubble, loaded with the first tooltip that shows: the page theme's
 // tooltip theme (its decoration, height, insets, text style and alignment), then the tooltip's
 // own keys over it: its box decoration ("bgcolor", "gradient", "border", "border_radius",
-// "shape", "blend_mode", "box_shadow"), "height", "padding", "margin", "text_style" and
-// "text_align". Without either, the Material tooltip: grey 700 (white in a dark theme), radius 4.
+// "shape", "blend_mode", "box_shadow", and "image" drawn over the colour or gradient), "height",
+// "padding", "margin", "text_style" and "text_align". Without either, the Material tooltip: grey 700 (white in a dark theme), radius 4.
 import type { CSSProperties } from "react";
 import { type ColorTheme, colorFromJson } from "../../decode/colors.js";
 import { parseBlendMode } from "../../decode/enums.js";
 import { gradientFromJSON } from "../../decode/gradients.js";
+import { decorationImageFromJSON, type PageArgs } from "../../decode/images.js";
+import { decorationImageCss, type LocalFileUrl } from "../../decode/images-web.js";
 import { type EdgeInsets, edgeInsetsFromJson } from "../../decode/scalars.js";
 import {
   type BoxDecoration,
@@ -40,8 +42,18 @@ const BASE_STYLE: CSSProperties = {
   boxSizing: "border-box",
 };
 
+/** What a tooltip's "image" resolves against: the page's address and its files' URL. */
+export interface TooltipImages {
+  readonly pageArgs: PageArgs;
+  readonly localFileUrl: LocalFileUrl;
+}
+
 /** The bubble's style for a decoded tooltip value (a message string or an object). */
-export function tooltipStyle(value: unknown, theme: ColorTheme | undefined): CSSProperties {
+export function tooltipStyle(
+  value: unknown,
+  theme: ColorTheme | undefined,
+  images?: TooltipImages,
+): CSSProperties {
   const dark = theme?.brightness === "dark";
   const style: CSSProperties = {
     ...BASE_STYLE,
@@ -51,6 +63,7 @@ export function tooltipStyle(value: unknown, theme: ColorTheme | undefined): CSS
   if (value === null || typeof value !== "object" || Array.isArray(value)) return style;
   const o = value as Record<string, unknown>;
   Object.assign(style, boxDecorationToCss(decorationOf(o, theme)));
+  if (images) Object.assign(style, imageLayer(o.image, style, theme, images));
   if (typeof o.height === "number") style.minHeight = o.height;
   const padding = edgeInsetsFromJson(o.padding);
   if (padding) style.padding = insetsToCss(padding);
@@ -74,6 +87,29 @@ function decorationOf(o: Record<string, unknown>, theme: ColorTheme | undefined)
     shape: shape === "circle" ? "circle" : shape === "rectangle" ? "rectangle" : undefined,
     shadows: boxShadowsFromJSON(theme, o.box_shadow),
   });
+}
+
+/**
+ * The background of the decoration's image: the image is the top layer, over the gradient when
+ * there is one (the colour stays beneath both); nothing when the image has no source.
+ */
+function imageLayer(
+  json: unknown,
+  style: CSSProperties,
+  theme: ColorTheme | undefined,
+  images: TooltipImages,
+): CSSProperties {
+  const image = decorationImageFromJSON(json, images.pageArgs, theme);
+  const css = image ? decorationImageCss(image, images.localFileUrl) : undefined;
+  if (!css) return {};
+  const gradient = typeof style.backgroundImage === "string" ? style.backgroundImage : undefined;
+  if (!gradient) return css;
+  return {
+    backgroundImage: `${css.backgroundImage}, ${gradient}`,
+    backgroundRepeat: `${css.backgroundRepeat}, no-repeat`,
+    backgroundSize: `${css.backgroundSize}, auto`,
+    backgroundPosition: `${css.backgroundPosition}, 0 0`,
+  };
 }
 
 /** The look the tooltip theme gives. */

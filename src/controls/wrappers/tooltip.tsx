@@ -13,11 +13,13 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { usePageDesign } from "../../app/page-design.js";
+import { type RuvoAppServices, useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
 import type { ColorTheme } from "../../decode/colors.js";
 import { durationFromJSON } from "../../decode/durations.js";
 import { decodeJsonOrText } from "../../decode/json-values.js";
 import { useLongPress } from "../long-press.js";
 import { componentTheme, themeNumber } from "../navigation/nav-theme.js";
+import type { TooltipImages } from "./tooltip-style.js";
 
 export interface TooltipDetails {
   readonly message: string;
@@ -102,6 +104,19 @@ export function tooltipMessage(text: string | undefined): string | undefined {
   return undefined;
 }
 
+// Files of the assets folder, when the page has no file endpoint: a path relative to the page.
+const relativeFileUrl = (path: string) => encodeURI(path);
+
+/** What the bubble's image resolves against, read when it shows (no store subscription). */
+function tooltipImages(services: RuvoAppServices | undefined): TooltipImages | undefined {
+  if (!services) return undefined;
+  const state = services.store.getState();
+  return {
+    pageArgs: { pageUri: state.pageUri, assetsDir: state.assetsDir },
+    localFileUrl: services.localFileUrl ?? relativeFileUrl,
+  };
+}
+
 interface Placement {
   top: number;
   left: number;
@@ -117,6 +132,7 @@ export interface WrapperLayerProps {
 
 export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
   const { colorTheme } = usePageDesign();
+  const services = useMaybeRuvoAppServices();
   const details = useMemo(
     () => tooltipFromJSON(decodeJsonOrText(value), colorTheme),
     [value, colorTheme],
@@ -227,7 +243,7 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
             id={id}
             role="tooltip"
             style={{
-              ...styleModule?.tooltipStyle(details.value, colorTheme),
+              ...styleModule?.tooltipStyle(details.value, colorTheme, tooltipImages(services)),
               position: "fixed",
               top: placement.top,
               left: placement.left,

@@ -106,4 +106,68 @@ describe("looks of tabs, tiles, tooltips and pagelets", () => {
       )
       .toBe(colour);
   });
+
+  it.each([
+    // [tile, the splash while pressed, the highlight beneath it]
+    ["tile-press", "rgba(0, 255, 0, 0.5)", "rgba(0, 0, 255, 0.5)"], // the theme's legacy colours
+    ["tile-own", "rgb(255, 0, 255)", "rgba(0, 0, 255, 0.5)"], // its own "bgcolorActivated"
+  ])("presses %s with the splash %s over the highlight %s", async (key, splash, highlight) => {
+    const { page } = s;
+    const tile = page.getByTestId(key).locator('[data-ruvo-type="listtile"]');
+    const b = await tile.boundingBox();
+    if (!b) throw new Error(`${key} has no box`);
+    await page.mouse.move(b.x + 20, b.y + b.height / 2);
+    await page.mouse.down();
+    try {
+      const child = tile.locator(".MuiTouchRipple-child").first();
+      await expect
+        .poll(() => child.evaluate((el) => getComputedStyle(el).backgroundColor))
+        .toBe(splash);
+      expect(await tile.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+        highlight,
+      );
+    } finally {
+      await page.mouse.up();
+    }
+  });
+
+  it.each([
+    // [icon button, the ripple's colour]
+    ["icon-own", "rgb(0, 0, 255)"], // its own "splashColor"
+    ["icon-overlay", "rgb(255, 0, 0)"], // the style's "pressed" overlay wins over it
+  ])("ripples %s in %s", async (key, colour) => {
+    const { page } = s;
+    const button = page.getByTestId(key);
+    const b = await button.boundingBox();
+    if (!b) throw new Error(`${key} has no box`);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    try {
+      const ripple = button.locator(".ruvo-ripple");
+      await expect.poll(() => ripple.count()).toBe(1);
+      expect(await ripple.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+    } finally {
+      await page.mouse.up();
+    }
+  });
+
+  it("draws the tooltip's image over its colour", async () => {
+    const { page, opened } = s;
+    await page.getByText("Pictured tip").hover();
+    const tip = page.getByRole("tooltip");
+    await tip.waitFor();
+    const look = await tip.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        image: style.backgroundImage,
+        colour: style.backgroundColor,
+        size: style.backgroundSize,
+      };
+    });
+    expect(look.image).toMatch(/^url\("data:image\/png;base64,/);
+    expect(look.colour).toBe("rgb(0, 0, 0)");
+    expect(look.size).toBe("100% 100%");
+    await opened.screenshot("looks-tooltip-image");
+    await page.mouse.move(0, 0);
+  });
 });

@@ -50,6 +50,19 @@ def main(page: rs.Page) -> None:
             bgcolor_activated="#ffff00ff",
             key="test:tile-own",
         ),
+        rs.Row(
+            [
+                rs.IconButton(icon="star", key="test:icon-own", splash_color="#ff0000ff", on_click=lambda e: None),
+                rs.IconButton(
+                    icon="star",
+                    key="test:icon-overlay",
+                    splash_color="#ff0000ff",
+                    highlight_color="#ff0000ff",
+                    style={"overlay_color": {"pressed": "#ffff0000"}},
+                    on_click=lambda e: None,
+                ),
+            ]
+        ),
         rs.Text(
             "Pictured tip",
             key="test:tipped",
