@@ -27,7 +27,7 @@ import {
   insetsToCss,
 } from "../../decode/styles-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { pressInk } from "../ripple.js";
+import { pressInk } from "../ink-colors.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { tooltipMessage } from "../wrappers/tooltip.js";

@@ -4,8 +4,8 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties, ReactNode } from "react";
 import type { ColorTheme } from "../../decode/colors.js";
+import { pressInk, touchRippleSx } from "../ink-colors.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
-import { pressInk, touchRippleSx } from "../ripple.js";
 
 export interface InkAreaProps {
   /** Pointer and click handlers of the container. */

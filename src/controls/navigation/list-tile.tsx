@@ -19,10 +19,10 @@ import { cssColor, shapeToCss, textStyleToCss } from "../../decode/styles-css.js
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { openUrl } from "../../platform/url-launcher.js";
+import { pressInk, touchRippleSx } from "../ink-colors.js";
 import { ListTileClickNotifier, ListTileClicks } from "../list-tile-clicks.js";
 import { useLongPress } from "../long-press.js";
 import { MuiThemeScope } from "../mui-theme-scope.js";
-import { pressInk, touchRippleSx } from "../ripple.js";
 import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { componentTheme, themeColor, themeNumber } from "./nav-theme.js";

@@ -14,17 +14,19 @@ import { designFor, usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
 import { ErrorControl } from "../../binding/error-control.js";
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
+import { attrColor } from "../../decode/colors.js";
 import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bar-heights.js";
+import { useContentUnderBar } from "./content-under-bar.js";
 import {
   DEFAULT_FAB_LOCATION,
   fabLocationOf,
   fabNotchVars,
   fabPlacementStyle,
 } from "./fab-location.js";
-import { LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
+import { isTranslucent, LazyFrameDrawer, useDrawers, ViewAppBar } from "./view-control.js";
 
 // Loaded with the first pagelet that has a bottom sheet.
 const PersistentSheet = lazy(() =>
@@ -36,6 +38,8 @@ export function PageletView(props: ControlViewProps): ReactNode {
   debugPrint(`Pagelet build: ${control.id}`);
   const design = usePageDesign();
   const container = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const barBox = useRef<HTMLDivElement>(null);
   const disabled = isControlDisabled(props);
   const adaptive = controlAdaptive(props);
   const child = (name: string) => namedChild(props, name);
@@ -47,13 +51,35 @@ export function PageletView(props: ControlViewProps): ReactNode {
   const drawer = child("drawer");
   const endDrawer = child("enddrawer");
   const drawers = useDrawers(control, drawer, endDrawer, backend);
+  const cupertino = designFor(adaptive, design.platform) === "cupertino";
+  const cupertinoBar = appBar !== undefined && (cupertino || appBar.type === "cupertinoappbar");
+  // A Cupertino bar that is not opaque lies over the body, whose content scrolls on beneath it.
+  const overlaid =
+    cupertinoBar &&
+    isTranslucent(
+      attrColor(appBar, "bgcolor", design.colorTheme) ?? design.cupertino?.barBackgroundColor,
+    );
+  useContentUnderBar(body, barBox, overlaid && content !== undefined);
   if (!content) return <ErrorControl message="Pagelet.content must be provided and visible" />;
   const build = (id: string) => createControl(control, id, disabled, { parentAdaptive: adaptive });
-  const cupertino = designFor(adaptive, design.platform) === "cupertino";
   // The floating button floats at the end unless "floatingActionButtonLocation" says otherwise.
   const fabLocation = fab
     ? fabLocationOf(parseFloatingActionButtonLocation(control))
     : DEFAULT_FAB_LOCATION;
+
+  const bar = (c: Control) => (
+    <ViewAppBar
+      id={c.id}
+      view={control}
+      adaptive={adaptive}
+      cupertino={cupertinoBar}
+      frame={{
+        canGoBack: false,
+        onBack: () => {},
+        onOpenDrawer: drawer ? drawers.openStart : undefined,
+      }}
+    />
+  );
 
   const frame = (
     <div
@@ -67,20 +93,9 @@ export function PageletView(props: ControlViewProps): ReactNode {
         minHeight: 0,
       }}
     >
-      {appBar ? (
-        <ViewAppBar
-          id={appBar.id}
-          view={control}
-          adaptive={adaptive}
-          cupertino={cupertino || appBar.type === "cupertinoappbar"}
-          frame={{
-            canGoBack: false,
-            onBack: () => {},
-            onOpenDrawer: drawer ? drawers.openStart : undefined,
-          }}
-        />
-      ) : null}
+      {appBar && !overlaid ? bar(appBar) : null}
       <div
+        ref={body}
         style={{
           position: "relative",
           flex: 1,
@@ -89,6 +104,11 @@ export function PageletView(props: ControlViewProps): ReactNode {
           flexDirection: "column",
         }}
       >
+        {appBar && overlaid ? (
+          <div ref={barBox} style={OVERLAID_BAR_STYLE}>
+            {bar(appBar)}
+          </div>
+        ) : null}
         {build(content.id)}
         {fab ? (
           <div
@@ -148,6 +168,14 @@ export function PageletView(props: ControlViewProps): ReactNode {
   );
   return constrainedControl(props, frame);
 }
+
+const OVERLAID_BAR_STYLE = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 2,
+} as const;
 
 function bottomBarHeight(bar: Control): number {
   return (

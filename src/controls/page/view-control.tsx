@@ -430,7 +430,7 @@ function routeTitles(
 const OVERLAID_BAR_STYLE: CSSProperties = { position: "sticky", top: 0, zIndex: 2 };
 
 /** Whether a colour lets what is behind it show (no colour: the bar's own translucent one). */
-function isTranslucent(argb: number | undefined): boolean {
+export function isTranslucent(argb: number | undefined): boolean {
   return argb === undefined || argb >>> 24 !== 0xff;
 }
 

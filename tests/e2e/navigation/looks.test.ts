@@ -6,6 +6,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
+import { decodePng } from "../../helpers/png-pixels.js";
 import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
 
 const APP = "tests/e2e/navigation/apps/looks_probe";
@@ -169,5 +170,36 @@ describe("looks of tabs, tiles, tooltips and pagelets", () => {
     expect(look.size).toBe("100% 100%");
     await opened.screenshot("looks-tooltip-image");
     await page.mouse.move(0, 0);
+  });
+
+  it("lets a pagelet's list scroll on beneath its translucent Cupertino bar", async () => {
+    const { page, opened } = s;
+    const frame = page.getByTestId("pagelet");
+    const bar = frame.locator("header");
+    const barBox = await bar.boundingBox();
+    const frameBox = await frame.boundingBox();
+    if (!barBox || !frameBox) throw new Error("the pagelet has no box");
+    // The bar lies over the body; the list starts below it at first.
+    expect(Math.round(barBox.y)).toBe(Math.round(frameBox.y));
+    const first = await page.getByText("Item 0", { exact: true }).boundingBox();
+    expect(first && first.y >= barBox.y + barBox.height - 1).toBe(true);
+    expect(await bar.evaluate((el) => getComputedStyle(el).backdropFilter)).toContain("blur");
+    // Scrolled, the rows pass beneath the bar and show through it.
+    const list = page.getByTestId("pagelet-list");
+    await list.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll("*")].find((e) =>
+        ["auto", "scroll"].includes(getComputedStyle(e).overflowY),
+      );
+      scroller?.scrollBy(0, 200);
+    });
+    await expect
+      .poll(async () => (await page.getByText("Item 3", { exact: true }).boundingBox())?.y ?? 999)
+      .toBeLessThan(barBox.y + barBox.height);
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    const pixels = decodePng(await page.screenshot());
+    const [r, g, b] = pixels.at(barBox.x + 300, barBox.y + 4);
+    // Neither the page's background nor the bar's own grey: a row's colour shows through.
+    expect(r > 230 && g > 230 && b > 230).toBe(false);
+    await opened.screenshot("looks-pagelet-translucent-bar");
   });
 });
