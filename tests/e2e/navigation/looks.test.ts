@@ -203,3 +203,19 @@ describe("looks of tabs, tiles, tooltips and pagelets", () => {
     await opened.screenshot("looks-pagelet-translucent-bar");
   });
 });
+
+describe("the same looks in the dark mode", () => {
+  const s = probe(["dark"], "ready");
+
+  it("paints the tiles with the dark scheme and keeps the pagelet's bar translucent", async () => {
+    const { page, opened } = s;
+    const tile = page.getByTestId("tile-high").locator('[data-ruvo-type="listtile"]');
+    // The dark scheme's surface container high.
+    await expect
+      .poll(() => tile.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe("rgb(39, 42, 47)");
+    const bar = page.getByTestId("pagelet").locator("header");
+    expect(await bar.evaluate((el) => getComputedStyle(el).backdropFilter)).toContain("blur");
+    await opened.screenshot("looks-dark");
+  });
+});
