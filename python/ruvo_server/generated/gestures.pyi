@@ -392,9 +392,9 @@ class ReorderableListView(ConstrainedControl, ScrollableControl):
     auto_scroller_velocity_scalar: float | None
     """pixels per second scrolled for each pixel an item is held past an edge"""
     clip_behavior: ClipBehavior | None
-    """clipping (the list always clips to its box)"""
+    """clipping: "none" lets items reach past the list's edges while it has nothing to scroll (a scrolling list clips)"""
     anchor: float | None
-    """read; the list starts at its beginning"""
+    """where scroll offset zero sits along the viewport (0 its leading edge, 1 its trailing edge); none for a list as long as its items"""
     first_item_prototype: bool | None
     """the first item's extent is every item's extent"""
     on_reorder_start: Handler[ReorderEvent] | None

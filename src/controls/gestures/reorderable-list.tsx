@@ -8,7 +8,7 @@
 // "reorder_end" {"new"} and, when the item moved, "reorder" {"old", "new"}, both "new" being
 // the item's index once moved; it shows the new order until the program sends its children
 // again (see reorder-order.ts). On a touch screen a finger held still on an item picks it up
-// too.
+// too. "anchor" and "clipBehavior" shape its viewport (see reorder-viewport.ts).
 import { type ReactNode, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import {
@@ -19,6 +19,7 @@ import {
 } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
+import { parseClip } from "../../decode/enums.js";
 import { parseEdgeInsets, parseMouseCursor } from "../../decode/scalars.js";
 import { mouseCursorToCss } from "../../decode/scalars-css.js";
 import { debugPrint } from "../../platform/debug-log.js";
@@ -30,6 +31,7 @@ import { schemeCss } from "../scheme-colors.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { DragHandle, HandleContext, SlotContext } from "./reorder-handles.js";
 import { applyMove, type LocalOrder, rebaseOrder, shownOrder } from "./reorder-order.js";
+import { clampAnchor, useListViewport } from "./reorder-viewport.js";
 import { useReorderDrag } from "./use-reorder-drag.js";
 
 // The handle view loads with the list it belongs to.
@@ -70,6 +72,14 @@ export function ReorderableListViewView(props: ControlViewProps) {
     order.map((id) => byId.get(id)!),
     (index) => index + first,
   );
+  const viewport = useListViewport({
+    scrollRef,
+    vertical,
+    reverse,
+    anchor: clampAnchor(control.attrDouble("anchor", 0)),
+    unclipped: parseClip(control.attrString("clipBehavior"), "hardEdge") === "none",
+    padding: parseEdgeInsets(control, "padding"),
+  });
   const showHandles = control.attrBool("showDefaultDragHandles", true);
   const { lifted, announcement, api, floatingRef, placeFloating } = useReorderDrag({
     props,
@@ -145,6 +155,7 @@ export function ReorderableListViewView(props: ControlViewProps) {
 
   const style = {
     ...scrollable.style,
+    ...viewport.overflow,
     boxSizing: "border-box" as const,
     position: "relative" as const,
     [vertical ? "maxHeight" : "maxWidth"]: "100%",
@@ -166,7 +177,7 @@ export function ReorderableListViewView(props: ControlViewProps) {
             extent={undefined}
             estimate={control.attrDouble("itemExtent") ?? ESTIMATED_ITEM_EXTENT}
             gap={0}
-            padding={parseEdgeInsets(control, "padding")}
+            padding={viewport.padding}
             cacheExtent={control.attrDouble("cacheExtent")}
             reverse={reverse}
             style={style}
