@@ -78,6 +78,22 @@ async function twoFingers(from: [Touch, Touch], to: [Touch, Touch], steps: numbe
   await touch("touchEnd", []);
 }
 
+/** Two fingers 120 px apart about (cx, cy) turned a quarter clockwise, held, and lifted. */
+async function quarterTurn(cx: number, cy: number) {
+  await twoFingers(
+    [
+      { id: 1, x: cx - 60, y: cy },
+      { id: 2, x: cx + 60, y: cy },
+    ],
+    [
+      { id: 1, x: cx, y: cy - 60 },
+      { id: 2, x: cx, y: cy + 60 },
+    ],
+    20,
+    200,
+  );
+}
+
 /**
  * A trackpad's two-finger scroll over (x, y): `steps` wheel events of (dx, dy) pixels, sent
  * together so that they make one gesture.
@@ -154,19 +170,7 @@ describe("the gesture detector's scales", () => {
 
   it("a turn of two fingers reports its rotation", async () => {
     const box = await boxOf("pinch");
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
-    await twoFingers(
-      [
-        { id: 1, x: cx - 60, y: cy },
-        { id: 2, x: cx + 60, y: cy },
-      ],
-      [
-        { id: 1, x: cx, y: cy - 60 },
-        { id: 2, x: cx, y: cy + 60 },
-      ],
-      20,
-    );
+    await quarterTurn(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => namesOf("pinch").at(-1), { timeout: 10_000 }).toBe("scale_end");
     const last = dataOf("pinch", "scale_update").at(-1)!;
     expect(last.r).toBeCloseTo(Math.PI / 2, 2);
@@ -406,7 +410,10 @@ describe("the interactive viewer", () => {
       touch("touchEnd", []),
     ]);
     await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
-    expect(dataOf("viewer", "interaction_end")[0]!.sv).toBeGreaterThan(0);
+    const { sv } = dataOf("viewer", "interaction_end")[0]!;
+    const { s } = dataOf("viewer", "interaction_update").at(-1)!;
+    expect(sv).toBeGreaterThan(0);
+    expect(s).toBeCloseTo(2, 5);
     // Once the glide has come to rest (two looks 150 ms apart agree):
     await expect
       .poll(
@@ -419,28 +426,18 @@ describe("the interactive viewer", () => {
       )
       .toBe(0);
     const b = await board();
-    // The fingers spread to twice their distance; the zoom went on past that, within 4.
-    expect(b.width / 400).toBeGreaterThan(2.02);
-    expect(b.width / 400).toBeLessThanOrEqual(4 + 1e-9);
+    // The fingers spread to twice their distance; the zoom went on past that by the scale's
+    // speed at the end over the friction's rate (ln of the coefficient 0.0000135), less what is
+    // left when it stops at 0.01 a second, and within the largest scale, 4. (How fast the
+    // fingers seemed to move depends on how busy the machine was.)
+    const glide = Math.max(0, sv - 0.01) / -Math.log(0.0000135);
+    expect(b.width / 400).toBeCloseTo(Math.min(4, s + glide), 2);
     expect(b.x + (200 * b.width) / 400).toBeCloseTo(cx, 0);
   });
 
   it("a turn of two fingers is reported as the rotation, and leaves the board upright", async () => {
     const view = await boxOf("viewer");
-    const cx = view.x + 200;
-    const cy = view.y + 150;
-    await twoFingers(
-      [
-        { id: 1, x: cx - 60, y: cy },
-        { id: 2, x: cx + 60, y: cy },
-      ],
-      [
-        { id: 1, x: cx, y: cy - 60 },
-        { id: 2, x: cx, y: cy + 60 },
-      ],
-      20,
-      200,
-    );
+    await quarterTurn(view.x + 200, view.y + 150);
     await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
     const last = dataOf("viewer", "interaction_update").at(-1)!;
     expect(last.rot).toBeCloseTo(Math.PI / 2, 2);
