@@ -5,13 +5,9 @@
 // list moved by handles of the program's own, whose program answers a second late: the user's
 // second move is never undone by the late answer to the first, and what the list shows and what
 // the program holds agree.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import type { Locator, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { probeApp } from "../../helpers/probe-app.js";
 
 interface Received {
   c: string;
@@ -19,38 +15,21 @@ interface Received {
   d: string | null;
 }
 
-const dir = mkdtempSync(join(tmpdir(), "ruvo-reorder-"));
-const LOG = join(dir, "events.jsonl");
-let run: RuvoRun;
-let browser: Browser;
-let opened: OpenedPage;
+const probe = probeApp({
+  app: "tests/e2e/gestures/apps/reorder_probe",
+  logFileEnv: "RUVO_GESTURE_LOG",
+  page: {
+    viewport: { width: 800, height: 700 },
+    ready: (page) => page.getByText("Item 0", { exact: true }),
+  },
+});
 let page: Page;
-
-beforeAll(async () => {
-  writeFileSync(LOG, "");
-  run = await startRuvoRun({
-    app: "tests/e2e/gestures/apps/reorder_probe",
-    env: { RUVO_GESTURE_LOG: LOG },
-  });
-  browser = await launchBrowser();
-  opened = await openPage(run.url, { browser, viewport: { width: 800, height: 700 } });
-  page = opened.page;
-  await page.getByText("Item 0", { exact: true }).waitFor({ timeout: 30_000 });
-}, 120_000);
-
-afterAll(async () => {
-  await opened?.close();
-  await browser?.close();
-  await run?.stop();
-  rmSync(dir, { recursive: true, force: true });
+beforeAll(() => {
+  page = probe.page;
 });
 
 const received = (list: string): Received[] =>
-  readFileSync(LOG, "utf8")
-    .split("\n")
-    .filter((line) => line !== "")
-    .map((line) => JSON.parse(line) as Received)
-    .filter((e) => e.c === list);
+  probe.fileLog<Received>().filter((e) => e.c === list);
 
 /** The list's events other than the program's own order notes, as "name data". */
 const events = (list: string) =>
@@ -96,7 +75,7 @@ async function dragBy(target: Locator, dx: number, dy: number, steps = 15) {
 
 describe("a reorderable list of 100 items", () => {
   it("moves the first item behind the third with the mouse, and keeps the order", async () => {
-    writeFileSync(LOG, "");
+    probe.clearFileLog();
     await dragBy(handle(0), 0, 75);
     // The item follows the pointer; the place it would take is open.
     const floating = (await page
@@ -105,7 +84,7 @@ describe("a reorderable list of 100 items", () => {
     const list = (await fast().boundingBox({ timeout: 10_000 }))!;
     expect(floating.x).toBeCloseTo(list.x, 0);
     await expect.poll(async () => (await shown("fast")).get(1), { timeout: 10_000 }).toBe("Item 2");
-    await opened.screenshot("reorderable-drag");
+    await probe.opened.screenshot("reorderable-drag");
     await page.mouse.up();
     await expect
       .poll(() => events("fast"), { timeout: 10_000 })
@@ -119,7 +98,7 @@ describe("a reorderable list of 100 items", () => {
   });
 
   it("scrolls while the item is held past the bottom edge", async () => {
-    writeFileSync(LOG, "");
+    probe.clearFileLog();
     const list = (await fast().boundingBox({ timeout: 10_000 }))!;
     const start = (await handle(3).boundingBox({ timeout: 10_000 }))!;
     const at = await dragBy(handle(3), 0, list.y + list.height - start.y + 10, 20);
@@ -143,7 +122,7 @@ describe("a reorderable list of 100 items", () => {
     [["ArrowUp", "Escape"], 5, /^Move cancelled\. .* is back at position 6 of 100\.$/],
     [["End", "Space"], 99, /^Dropped .* at position 100 of 100\.$/],
   ])("moves a focused item with the keyboard: %j", async (keys, to, announced) => {
-    writeFileSync(LOG, "");
+    probe.clearFileLog();
     await scroller().evaluate((e) => {
       e.scrollTop = 0;
     });
@@ -157,7 +136,7 @@ describe("a reorderable list of 100 items", () => {
       .poll(() => status.textContent(), { timeout: 10_000 })
       .toContain(`Picked up ${name}, position 6 of 100`);
     for (const key of keys) {
-      if (key === "Space" && to === 8) await opened.screenshot("reorderable-keyboard");
+      if (key === "Space" && to === 8) await probe.opened.screenshot("reorderable-keyboard");
       await page.keyboard.press(key);
     }
     await expect.poll(() => status.textContent(), { timeout: 10_000 }).toMatch(announced);
@@ -187,20 +166,18 @@ describe("a finger", () => {
     ["on a drag handle", false],
     ["held on an item", true],
   ])("%s moves the item", async (_what, hold) => {
-    writeFileSync(LOG, "");
-    const touch = await openPage(run.url, { browser, hasTouch: true });
-    try {
-      const cdp = await touch.page.context().newCDPSession(touch.page);
+    probe.clearFileLog();
+    const ready = (p: Page) => p.getByText("Item 0", { exact: true });
+    await probe.withPage({ hasTouch: true, ready }, async (p) => {
+      const cdp = await p.context().newCDPSession(p);
       const finger = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
         cdp.send("Input.dispatchTouchEvent", {
           type,
           touchPoints: type === "touchEnd" ? [] : [{ id: 1, x, y }],
         });
       const first = hold
-        ? touch.page.getByTestId("fast").getByText("Item 0", { exact: true })
-        : touch.page
-            .getByTestId("fast")
-            .getByRole("button", { name: "Reorder item 1", exact: true });
+        ? p.getByTestId("fast").getByText("Item 0", { exact: true })
+        : p.getByTestId("fast").getByRole("button", { name: "Reorder item 1", exact: true });
       // Once the rows are measured, the first row stays where it is.
       let box = (await first.boundingBox({ timeout: 30_000 }))!;
       await expect
@@ -225,9 +202,7 @@ describe("a finger", () => {
       await expect
         .poll(() => events("fast"), { timeout: 10_000 })
         .toEqual(['reorder_start {"old":0}', 'reorder_end {"new":2}', 'reorder {"old":0,"new":2}']);
-    } finally {
-      await touch.close();
-    }
+    });
   });
 });
 
@@ -238,7 +213,7 @@ describe("a horizontal list with handles of its own and a late program", () => {
   };
 
   it("keeps the second of two quick moves while the program answers the first", async () => {
-    writeFileSync(LOG, "");
+    probe.clearFileLog();
     const handles = page.getByTestId("slow").locator("[data-ruvo-type=reorderabledraggable]");
     await handles.first().focus();
     for (const key of [
@@ -273,10 +248,10 @@ describe("a horizontal list with handles of its own and a late program", () => {
   });
 
   it("moves a card with the mouse by its own handle", async () => {
-    writeFileSync(LOG, "");
+    probe.clearFileLog();
     const first = page.getByTestId("slow").locator("[data-ruvo-type=reorderabledraggable]").first();
     await dragBy(first, 190, 0);
-    await opened.screenshot("reorderable-horizontal-drag");
+    await probe.opened.screenshot("reorderable-horizontal-drag");
     await page.mouse.up();
     await expect
       .poll(() => events("slow"), { timeout: 10_000 })
