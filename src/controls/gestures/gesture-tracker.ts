@@ -184,7 +184,7 @@ export class GestureTracker {
       }
     }
     if (this.#wantsScale()) {
-      this.#scale.down(p.id, p.gx, p.gy);
+      this.#scale.down(p.id, p.gx, p.gy, p.ts);
       // A second pointer makes the press a scale: no tap, long press or drag of the first.
       if (this.#scale.pointerCount >= 2) this.cancel();
     }
@@ -194,7 +194,7 @@ export class GestureTracker {
   pointerMove(p: PointerPoint): void {
     if (!this.#wantsScale() || !this.#allowed(p)) return;
     this.#origin = { x: p.gx - p.lx, y: p.gy - p.ly };
-    this.#scale.move(p.id, p.gx, p.gy);
+    this.#scale.move(p.id, p.gx, p.gy, p.ts);
   }
 
   /** Any pointer went up or was cancelled. */
@@ -208,7 +208,7 @@ export class GestureTracker {
       this.#multiTimer = 0;
       if (f.onMultiTap) this.#send("multi_tap", "false");
     }
-    this.#scale.up(p.id);
+    this.#scale.up(p.id, p.ts);
   }
 
   /** Whether a two-pointer scale is running (its pointers make no taps or drags). */

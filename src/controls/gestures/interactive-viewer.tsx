@@ -442,17 +442,17 @@ export function InteractiveViewerView(props: ControlViewProps) {
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (disabled || (!panEnabled && !scaleEnabled)) return;
     if (e.pointerType === "mouse" && e.button !== 0) return;
-    state.gesture.down(e.pointerId, e.clientX, e.clientY);
+    state.gesture.down(e.pointerId, e.clientX, e.clientY, e.timeStamp);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const box = e.currentTarget;
-    state.gesture.move(e.pointerId, e.clientX, e.clientY);
+    state.gesture.move(e.pointerId, e.clientX, e.clientY, e.timeStamp);
     // Once the content moves, the pointer stays with the viewer wherever it goes.
     if (state.gesture.started && !box.hasPointerCapture(e.pointerId)) {
       box.setPointerCapture(e.pointerId);
     }
   };
-  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => state.gesture.up(e.pointerId);
+  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => state.gesture.up(e.pointerId, e.timeStamp);
   const clip = parseClip(control.attrString("clipBehavior"), "hardEdge");
   const alignment = parseAlignment(control, "alignment");
   return constrainedControl(

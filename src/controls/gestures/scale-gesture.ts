@@ -69,6 +69,8 @@ export class ScaleGesture {
   #last: Spread | undefined;
   #lastScale = 1;
   #samples: { x: number; y: number; s: number; t: number }[] = [];
+  /** When the pointer event being handled happened (milliseconds, the page's clock). */
+  #now = 0;
 
   /**
    * @param minPointers the fewest pointers that make a gesture (2 for a pinch only, 1 when a
@@ -88,15 +90,19 @@ export class ScaleGesture {
     return this.#state === "started";
   }
 
-  down(id: number, x: number, y: number): void {
+  // Each pointer event may carry its time stamp (`t`), so the velocities are those of the
+  // pointers themselves, not of a page too busy to handle their events at once.
+  down(id: number, x: number, y: number, t = performance.now()): void {
+    this.#now = t;
     this.#endIfStarted(this.#pointers.size + 1);
     this.#pointers.set(id, { x, y });
     this.#reconfigure();
   }
 
-  move(id: number, x: number, y: number): void {
+  move(id: number, x: number, y: number, t = performance.now()): void {
     const p = this.#pointers.get(id);
     if (!p) return;
+    this.#now = t;
     p.x = x;
     p.y = y;
     if (this.#state === "idle") return;
@@ -138,8 +144,9 @@ export class ScaleGesture {
     });
   }
 
-  up(id: number): void {
+  up(id: number, t = performance.now()): void {
     if (!this.#pointers.has(id)) return;
+    this.#now = t;
     this.#endIfStarted(this.#pointers.size - 1);
     this.#pointers.delete(id);
     this.#reconfigure();
@@ -147,6 +154,7 @@ export class ScaleGesture {
 
   /** Every pointer went away (a cancelled touch, the element left the page). */
   cancel(): void {
+    this.#now = performance.now();
     this.#endIfStarted(0);
     this.#pointers.clear();
     this.#reconfigure();
@@ -197,7 +205,7 @@ export class ScaleGesture {
   }
 
   #sample(x: number, y: number, s: number): void {
-    const t = performance.now();
+    const t = this.#now;
     this.#samples.push({ x, y, s, t });
     while (this.#samples.length > 2 && t - this.#samples[0]!.t > VELOCITY_WINDOW)
       this.#samples.shift();
@@ -209,7 +217,7 @@ export class ScaleGesture {
     if (!first || !last || last.t - first.t < 1) return { vx: 0, vy: 0, sv: 0 };
     const dt = (last.t - first.t) / 1000;
     // A gesture that stopped before it ended has no velocity left.
-    if (performance.now() - last.t > VELOCITY_WINDOW) return { vx: 0, vy: 0, sv: 0 };
+    if (this.#now - last.t > VELOCITY_WINDOW) return { vx: 0, vy: 0, sv: 0 };
     return {
       vx: (last.x - first.x) / dt,
       vy: (last.y - first.y) / dt,
