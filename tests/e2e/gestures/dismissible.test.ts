@@ -26,6 +26,12 @@ beforeAll(() => {
 
 const received = (row: string): Received[] => probe.fileLog<Received>().filter((e) => e.c === row);
 
+/** The data of the last "update" of a row that reached the program. */
+const lastUpdate = (row: string): Record<string, unknown> | undefined => {
+  const updates = received(row).filter((e) => e.n === "update");
+  return updates.length > 0 ? JSON.parse(updates[updates.length - 1].d!) : undefined;
+};
+
 /** The names of a row's events in order, repeats of "update" and "resize" counted once. */
 const names = (row: string) =>
   received(row)
@@ -81,10 +87,14 @@ describe("dismissible", () => {
     await page.waitForTimeout(120); // held still: no fling
     await page.mouse.up();
     await restsAt("mail", box.x);
-    const updates = received("mail").filter((e) => e.n === "update");
-    const last = JSON.parse(updates[updates.length - 1].d!);
-    expect(Object.keys(last)).toEqual(["direction", "progress", "reached", "previous_reached"]);
-    expect(last.progress).toBe(0);
+    // The last updates may reach the program a moment after the row is back.
+    await expect.poll(() => lastUpdate("mail")?.progress, { timeout: 10_000 }).toBe(0);
+    expect(Object.keys(lastUpdate("mail")!)).toEqual([
+      "direction",
+      "progress",
+      "reached",
+      "previous_reached",
+    ]);
     expect(names("mail")).not.toContain("dismiss");
   });
 
@@ -123,7 +133,7 @@ describe("dismissible", () => {
       expect(received(row).find((e) => e.n === "confirm_dismiss")?.d).toBe("endToStart");
       // It slid off fully before asking, then came back.
       expect(updates.some((u) => u.progress === 1 && u.reached)).toBe(true);
-      expect(updates[updates.length - 1].progress).toBe(0);
+      await expect.poll(() => lastUpdate(row)?.progress, { timeout: 10_000 }).toBe(0);
     }
   });
 
