@@ -93,10 +93,6 @@ const sameLayer = (a: LayerProps, b: LayerProps) =>
   a.chartId === b.chartId &&
   a.index === b.index;
 
-const LineBlock = memo(function LineBlock(props: { d: string; style: CSSProperties }) {
-  return <path d={props.d} style={props.style} />;
-});
-
 /** The areas, the lines to them and the line of one series. */
 export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
   const { chartId, index, series, scales, theme, transition } = props;
@@ -213,9 +209,11 @@ export const SeriesLines = memo(function SeriesLines(props: LayerProps) {
     strokeLinejoin: "round",
     strokeDasharray: dash,
   } as const;
+  // Plain elements: an unchanged block keeps its very string and style, so the diff leaves its
+  // element alone, with no component per block to make on the first paint.
   const paths = blocks.map((d, k) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a block is its place in the series
-    <LineBlock key={k} d={d} style={style} />
+    <path key={k} d={d} style={style} />
   ));
   const filter = shadow
     ? `drop-shadow(${shadow.offset.x}px ${shadow.offset.y}px ${shadow.blurRadius / 2}px ${cssColor(shadow.color)})`
