@@ -104,7 +104,11 @@ def navigation_view(page: rs.Page) -> list[rs.Control]:
                     height=300,
                 ),
                 rs.Pagelet(
-                    rs.Text("Drafts", size=15),
+                    # The list scrolls on beneath the translucent bar.
+                    rs.ListView(
+                        [rs.ListTile(title=rs.Text(f"Draft {i + 1}"), leading=rs.Icon("description")) for i in range(12)],
+                        expand=True,
+                    ),
                     appbar=rs.CupertinoAppBar(title="Notes", trailing=rs.Text("Edit", color="primary")),
                     bottom_sheet=rs.BottomSheet(
                         rs.ListTile(title=rs.Text("Shared with 3 people"), leading=rs.Icon("group")),
