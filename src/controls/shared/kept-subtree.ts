@@ -1,10 +1,10 @@
 // A control's visible subtree, kept from one store update to the next, for the controls with
-// thousands of controls below them (a chart's points, a canvas's shapes). Rebuilding and
+// thousands of controls below them (a chart's points). Rebuilding and
 // comparing all of them for every update (a point moved, or anything else on the page changed)
 // costs more than drawing the change. Here an update asks the control map which keys it changed
 // (shared parts of the map are skipped), and only the nodes on the paths from those controls up
 // to the root are made anew; every other node is the very object of the last tree, so what the
-// views memoise on node identity (a chart's series blocks, a canvas's decoded shapes) stays.
+// views memoise on node identity (a chart's series blocks) stays.
 //
 //   chart ─┬─ axis "l" ── labels          a change of point p2's "y" makes new nodes for
 //          └─ data ──┬── p1 (kept)        p2, its series and the chart; p1 and p3 and the
@@ -47,7 +47,7 @@ export interface KeptSubtree {
   readonly tree: ControlTreeViewModel;
   /**
    * The visible nodes that have children, by id (a removed one may linger until the next full
-   * rebuild). Leaves (a chart's points, a canvas's shapes) are kept only in their parents'
+   * rebuild). Leaves (a chart's points) are kept only in their parents'
    * lists: a chart of 10,000 points keeps no entry per point.
    */
   readonly branches: Map<string, ControlTreeViewModel>;
