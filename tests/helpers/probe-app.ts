@@ -22,6 +22,8 @@ export interface ProbePageOptions extends Omit<OpenPageOptions, "browser"> {
 export interface ProbeAppOptions {
   /** The app folder, relative to the repository. */
   app: string;
+  /** Arguments handed to the program (its `sys.argv` after the script). */
+  args?: string[];
   env?: Record<string, string>;
   /**
    * The environment variable that names the file the program appends each event it receives
@@ -89,7 +91,7 @@ export function probeApp(options: ProbeAppOptions): ProbeApp {
       ...options.env,
       ...(options.logFileEnv ? { [options.logFileEnv]: logFile } : {}),
     };
-    run = await startRuvoRun({ app: options.app, env });
+    run = await startRuvoRun({ app: options.app, env, args: options.args });
     browser = await launchBrowser();
     if (options.page) opened = await open(options.page);
   }, START_TIMEOUT_MS);

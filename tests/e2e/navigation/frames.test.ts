@@ -3,37 +3,20 @@
 // indicator's size, side and insets, the Cupertino app bar's border, the pagelet's persistent
 // bottom sheet, the ripple of the pressables, the semantics debugger, two navigation bars on
 // one page, and the adaptive forms on iOS; screenshots in light, dark and iOS.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { decodePng } from "../../helpers/png-pixels.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { type ProbeApp, probeApp } from "../../helpers/probe-app.js";
 
 const APP = "tests/e2e/navigation/apps/frames_probe";
-let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Starts the probe with `args` and opens it; `ready` is the test id to wait for. */
+/** The probe started with `args`, one page on it, ready once the test id `ready` shows. */
 function probe(args: string[], ready = "ready", viewport = { width: 900, height: 1000 }) {
-  const state: { run?: RuvoRun; opened?: OpenedPage; page?: Page } = {};
-  beforeAll(async () => {
-    state.run = await startRuvoRun({ app: APP, args });
-    state.opened = await openPage(state.run.url, { browser, viewport });
-    state.page = state.opened.page;
-    await state.page.getByTestId(ready).waitFor({ timeout: 60_000 });
-  }, 120_000);
-  afterAll(async () => {
-    await state.opened?.close();
-    await state.run?.stop();
+  return probeApp({
+    app: APP,
+    args,
+    page: { viewport, ready: (page) => page.getByTestId(ready) },
   });
-  return state as { run: RuvoRun; opened: OpenedPage; page: Page };
 }
 
 async function box(page: Page, testId: string) {
@@ -152,7 +135,7 @@ describe("the frame of a page in the dark mode", () => {
 });
 
 /** The notch: the page shows through beside the docked button, the bar farther out. */
-async function expectNotch(s: { page: Page; opened: OpenedPage }, screenshot: string) {
+async function expectNotch(s: ProbeApp, screenshot: string) {
   const { page, opened } = s;
   await page.evaluate(() => document.fonts.ready);
   const fab = await box(page, "fab");

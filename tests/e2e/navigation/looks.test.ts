@@ -3,37 +3,20 @@
 // the tabs theme's cursor, list tiles painted with the scheme's container colours, a tooltip
 // with a background image, the theme's splash and highlight colours (a per-state overlay winning
 // over them), and a translucent Cupertino bar in a pagelet with its list scrolling beneath it.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type OpenedPage, openPage } from "../../helpers/browser.js";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { decodePng } from "../../helpers/png-pixels.js";
-import { type RuvoRun, startRuvoRun } from "../../helpers/ruvo-run.js";
+import { probeApp } from "../../helpers/probe-app.js";
 
 const APP = "tests/e2e/navigation/apps/looks_probe";
-let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Starts the probe with `args` and opens it; `ready` is the test id to wait for. */
+/** The probe started with `args`, one page on it, ready once the test id `ready` shows. */
 function probe(args: string[], ready: string, viewport = { width: 600, height: 900 }) {
-  const state: { run?: RuvoRun; opened?: OpenedPage; page?: Page } = {};
-  beforeAll(async () => {
-    state.run = await startRuvoRun({ app: APP, args });
-    state.opened = await openPage(state.run.url, { browser, viewport });
-    state.page = state.opened.page;
-    await state.page.getByTestId(ready).waitFor({ timeout: 60_000 });
-  }, 120_000);
-  afterAll(async () => {
-    await state.opened?.close();
-    await state.run?.stop();
+  return probeApp({
+    app: APP,
+    args,
+    page: { viewport, ready: (page) => page.getByTestId(ready) },
   });
-  return state as { run: RuvoRun; opened: OpenedPage; page: Page };
 }
 
 /** The middle of the shown (top) view's Cupertino bar and its back button's label. */
