@@ -79,11 +79,14 @@ describe("selection", () => {
     });
   });
 
-  it("sends the text selected in a selection area", async () => {
-    await page.getByTestId("area-a").click({ clickCount: 3 });
-    await expect
-      .poll(() => page.getByTestId("selection").textContent())
-      .toMatch(/^change First line of the area/);
+  // A triple click on the area's last line selects up to the start of what follows the area;
+  // the part inside is what is sent.
+  it.each([
+    ["its first line", () => page.getByTestId("area-a"), /^change First line of the area/],
+    ["its last line", () => page.getByText("second line", { exact: true }), /^change second line/],
+  ])("sends the text selected in a selection area: %s", async (_, line, sent) => {
+    await line().click({ clickCount: 3 });
+    await expect.poll(() => page.getByTestId("selection").textContent()).toMatch(sent);
   });
 });
 
