@@ -2,11 +2,13 @@
 // in-page transport, handed the registration of a page whose view holds one list view of n
 // texts ("expand" 1, built on demand). It times the first painted frame, the frames of a
 // scroll from the top to the end, and the frames of a scroll by one viewport per frame.
-import { createRoot } from "react-dom/client";
-import { ServicesScope } from "../../../src/app/control-scope.js";
-import { RuvoAppServices } from "../../../src/app/ruvo-app-services.js";
-import { appRoot, RuvoAppMain } from "../../../src/shell/ruvo-app.js";
-import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
+import {
+  inPageServer,
+  mountClient,
+  nextFrame,
+  paintedWhen,
+  registrationText,
+} from "../bench-client.js";
 
 export interface FirstFrame {
   /** Registration message in → first frame showing the list (decode, reducer, render). */
@@ -34,81 +36,43 @@ declare global {
   }
 }
 
-function registrationText(n: number): string {
+function listRegistration(n: number): string {
   const ids: string[] = [];
-  const controls: Record<string, Record<string, unknown>> = {
-    page: { i: "page", p: "", t: "page", c: ["v"] },
-    v: { i: "v", p: "page", t: "view", c: ["list"], route: "/" },
-  };
+  const records: Record<string, Record<string, unknown>> = {};
   for (let i = 0; i < n; i++) {
     ids.push(`t${i}`);
-    controls[`t${i}`] = { i: `t${i}`, p: "list", t: "text", c: [], value: `Item ${i}` };
+    records[`t${i}`] = { i: `t${i}`, p: "list", t: "text", c: [], value: `Item ${i}` };
   }
-  controls.list = { i: "list", p: "v", t: "listview", c: ids, expand: "1", key: "test:list" };
-  return JSON.stringify({
-    action: "registerWebClient",
-    payload: { session: { id: "bench", controls }, appInactive: false, error: null },
-  });
+  records.list = { i: "list", p: "v", t: "listview", c: ids, expand: "1", key: "test:list" };
+  return registrationText("list", records);
 }
 
-let callbacks: TransportCallbacks | undefined;
-let registered!: () => void;
-const ready = new Promise<void>((resolve) => {
-  registered = resolve;
-});
-const transportFactory = (_address: string, cb: TransportCallbacks): Transport => ({
-  async connect() {
-    callbacks = cb;
-  },
-  send(text) {
-    if (text.includes('"registerWebClient"')) registered();
-  },
-  disconnect() {},
-  isLocalConnection: true,
-  defaultReconnectIntervalMs: 200,
-});
-const services = new RuvoAppServices(
-  { pageUrl: "bench.sock", assetsDir: "", transportFactory },
-  undefined,
-  appRoot,
-);
-createRoot(document.getElementById("root")!).render(
-  <ServicesScope services={services}>
-    <RuvoAppMain services={services} />
-  </ServicesScope>,
-);
+const server = inPageServer();
+const services = mountClient(server);
 
 const scroller = () =>
   document.querySelector<HTMLElement>(
     '[data-testid="list"][data-ruvo-scroll], [data-testid="list"] [data-ruvo-scroll]',
   );
 const itemCount = () => document.querySelectorAll('[data-testid="list"] [role="listitem"]').length;
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 window.__listBench = {
-  ready,
-  open(n) {
-    const text = registrationText(n);
+  ready: server.registered,
+  async open(n) {
+    const text = listRegistration(n);
     let appliedAt = Number.NaN;
     const unsubscribe = services.store.subscribe(() => {
       if (Number.isNaN(appliedAt) && services.store.getState().controls.has("list"))
         appliedAt = performance.now();
     });
     const start = performance.now();
-    callbacks!.onMessage(text);
-    return new Promise((resolve) => {
-      const tick = () => {
-        if (document.querySelector('[data-testid="list"] [role="listitem"]')) {
-          // A task queued from the frame callback runs once that frame is drawn.
-          setTimeout(() => {
-            const end = performance.now();
-            unsubscribe();
-            resolve({ totalMs: end - start, renderMs: end - appliedAt, items: itemCount() });
-          }, 0);
-        } else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    server.deliver(text);
+    const totalMs = await paintedWhen(
+      start,
+      () => document.querySelector('[data-testid="list"] [role="listitem"]') !== null,
+    );
+    unsubscribe();
+    return { totalMs, renderMs: start + totalMs - appliedAt, items: itemCount() };
   },
   async scrollToEnd(frames, n) {
     const el = scroller()!;

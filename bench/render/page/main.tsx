@@ -5,7 +5,7 @@
 import { createRoot } from "react-dom/client";
 import { preloadControlFamilies } from "../../../src/controls/factory.js";
 import { RuvoApp } from "../../../src/shell/ruvo-app.js";
-import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
+import { inPageServer, paintedWhen, registrationText } from "../bench-client.js";
 
 declare global {
   interface Window {
@@ -35,11 +35,8 @@ function targetIndex(n: number): number {
 }
 
 /** The registration response text of a page whose view holds a column of n controls. */
-function registrationText(n: number, prefix = "c"): string {
-  const controls: Record<string, Record<string, unknown>> = {
-    page: { i: "page", p: "", t: "page", c: ["v"] },
-    v: { i: "v", p: "page", t: "view", c: [`${prefix}col`], route: "/" },
-  };
+function columnRegistration(n: number, prefix = "c"): string {
+  const controls: Record<string, Record<string, unknown>> = {};
   const ids: string[] = [];
   for (let i = 0; i < n; i++) {
     const id = `${prefix}${i}`;
@@ -61,10 +58,7 @@ function registrationText(n: number, prefix = "c"): string {
     controls[id] = record;
   }
   controls[`${prefix}col`] = { i: `${prefix}col`, p: "v", t: "column", c: ids };
-  return JSON.stringify({
-    action: "registerWebClient",
-    payload: { session: { id: "bench", controls }, appInactive: false, error: null },
-  });
+  return registrationText(`${prefix}col`, controls);
 }
 
 function updateText(n: number, value: string): string {
@@ -72,55 +66,23 @@ function updateText(n: number, value: string): string {
   return JSON.stringify({ action: "updateControlProps", payload: { props: [{ i: id, value }] } });
 }
 
-/** Resolves, after the frame that first satisfies `done`, with the time since `start`. */
-function paintedWhen(start: number, done: () => boolean): Promise<number> {
-  return new Promise((resolve) => {
-    const tick = () => {
-      if (done()) {
-        // A task queued from the frame callback runs once that frame is drawn.
-        setTimeout(() => resolve(performance.now() - start), 0);
-      } else {
-        requestAnimationFrame(tick);
-      }
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
 let count = 0;
 
 if (mode === "ruvo") {
-  let callbacks: TransportCallbacks | undefined;
-  let registered!: () => void;
+  const server = inPageServer();
   // The views' code is loaded before timing starts: the bench times rendering, not downloads.
-  const ready = Promise.all([
-    new Promise<void>((resolve) => {
-      registered = resolve;
-    }),
-    preloadControlFamilies(),
-  ]).then(() => undefined);
-  const transportFactory = (_address: string, cb: TransportCallbacks): Transport => ({
-    async connect() {
-      callbacks = cb;
-    },
-    send(text) {
-      if (text.includes('"registerWebClient"')) registered();
-    },
-    disconnect() {},
-    isLocalConnection: true,
-    defaultReconnectIntervalMs: 200,
-  });
+  const ready = Promise.all([server.registered, preloadControlFamilies()]).then(() => undefined);
   createRoot(document.getElementById("root")!).render(
-    <RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={transportFactory} />,
+    <RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={server.transportFactory} />,
   );
   window.__bench = {
     ready,
     register(n, prefix = "c") {
       count = n;
-      const text = registrationText(n, prefix);
+      const text = columnRegistration(n, prefix);
       const start = performance.now();
-      callbacks!.onMessage(text);
+      server.deliver(text);
       const phases = { handled: performance.now() - start, rendered: 0, frame: 0 };
       // Queued after the render that the message queued, so it runs once that render is done.
       queueMicrotask(() => {
@@ -135,7 +97,7 @@ if (mode === "ruvo") {
     update(value) {
       const text = updateText(count, value);
       const start = performance.now();
-      callbacks!.onMessage(text);
+      server.deliver(text);
       return paintedWhen(start, () => byTestId("target")?.textContent === value);
     },
   };
@@ -146,7 +108,7 @@ if (mode === "ruvo") {
     ready: Promise.resolve(),
     register(n, prefix = "c") {
       count = n;
-      const text = registrationText(n, prefix);
+      const text = columnRegistration(n, prefix);
       const start = performance.now();
       const message = JSON.parse(text);
       const controls = message.payload.session.controls as Record<

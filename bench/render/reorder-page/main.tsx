@@ -5,7 +5,7 @@
 import { createRoot } from "react-dom/client";
 import { preloadControlFamilies, preloadControlViews } from "../../../src/controls/factory.js";
 import { RuvoApp } from "../../../src/shell/ruvo-app.js";
-import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
+import { inPageServer, registrationText } from "../bench-client.js";
 
 declare global {
   interface Window {
@@ -26,12 +26,9 @@ declare global {
 const mode = new URLSearchParams(location.search).get("mode") ?? "reorder";
 const type = mode === "reorder" ? "reorderablelistview" : "listview";
 
-function registrationText(n: number): string {
+function listRegistration(n: number): string {
   const ids: string[] = [];
-  const controls: Record<string, Record<string, unknown>> = {
-    page: { i: "page", p: "", t: "page", c: ["v"] },
-    v: { i: "v", p: "page", t: "view", c: ["list"], route: "/" },
-  };
+  const controls: Record<string, Record<string, unknown>> = {};
   for (let i = 0; i < n; i++) {
     ids.push(`t${i}`);
     controls[`t${i}`] = { i: `t${i}`, p: "list", t: "listtile", c: [`l${i}`] };
@@ -44,37 +41,26 @@ function registrationText(n: number): string {
       value: `Item ${i}`,
     };
   }
-  controls.list = { i: "list", p: "v", t: type, c: ids, width: "760", height: "600", key: "test:list" };
-  return JSON.stringify({
-    action: "registerWebClient",
-    payload: { session: { id: "bench", controls }, appInactive: false, error: null },
-  });
+  controls.list = {
+    i: "list",
+    p: "v",
+    t: type,
+    c: ids,
+    width: "760",
+    height: "600",
+    key: "test:list",
+  };
+  return registrationText("list", controls);
 }
 
-let callbacks: TransportCallbacks | undefined;
-let registered!: () => void;
-const sent: string[] = [];
+const server = inPageServer();
 const ready = Promise.all([
-  new Promise<void>((resolve) => {
-    registered = resolve;
-  }),
+  server.registered,
   preloadControlFamilies(),
   preloadControlViews([type, "listtile"]),
 ]).then(() => undefined);
-const transportFactory = (_address: string, cb: TransportCallbacks): Transport => ({
-  async connect() {
-    callbacks = cb;
-  },
-  send(text) {
-    if (text.includes('"registerWebClient"')) registered();
-    else sent.push(text);
-  },
-  disconnect() {},
-  isLocalConnection: true,
-  defaultReconnectIntervalMs: 200,
-});
 createRoot(document.getElementById("root") as HTMLElement).render(
-  <RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={transportFactory} />,
+  <RuvoApp pageUrl="bench.sock" assetsDir="" transportFactory={server.transportFactory} />,
 );
 
 let frames: number[] = [];
@@ -82,7 +68,7 @@ let recording = false;
 window.__reorderBench = {
   ready,
   show(n) {
-    callbacks?.onMessage(registrationText(n));
+    server.deliver(listRegistration(n));
     return new Promise((resolve) => {
       const tick = () => {
         if (document.body.textContent?.includes("Item 5")) requestAnimationFrame(() => resolve());
@@ -110,5 +96,5 @@ window.__reorderBench = {
     recording = false;
     return frames;
   },
-  sent: () => sent,
+  sent: () => server.sent,
 };

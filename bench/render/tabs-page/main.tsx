@@ -3,11 +3,13 @@
 // 1,000 list tiles (a title and a subtitle). `swap` clicks the other tab and times the frame that
 // shows its first tile. The floor (`floorSwap`) replaces the same number of shown tiles, built by
 // hand as plain elements, and times its frame the same way.
-import { createRoot } from "react-dom/client";
-import { ServicesScope } from "../../../src/app/control-scope.js";
-import { RuvoAppServices } from "../../../src/app/ruvo-app-services.js";
-import { appRoot, RuvoAppMain } from "../../../src/shell/ruvo-app.js";
-import type { Transport, TransportCallbacks } from "../../../src/transport/transport.js";
+import {
+  paintedWhen as frameShowing,
+  inPageServer,
+  mountClient,
+  nextFrame,
+  registrationText,
+} from "../bench-client.js";
 
 declare global {
   interface Window {
@@ -25,10 +27,8 @@ declare global {
 
 const N = 1000;
 
-function registrationText(): string {
+function tabsRegistration(): string {
   const controls: Record<string, Record<string, unknown>> = {
-    page: { i: "page", p: "", t: "page", c: ["v"] },
-    v: { i: "v", p: "page", t: "view", c: ["tabs"], route: "/" },
     tabs: { i: "tabs", p: "v", t: "tabs", c: ["tab0", "tab1"], expand: "1", key: "test:tabs" },
   };
   for (const t of [0, 1]) {
@@ -64,51 +64,11 @@ function registrationText(): string {
       expand: "1",
     };
   }
-  return JSON.stringify({
-    action: "registerWebClient",
-    payload: { session: { id: "bench", controls }, appInactive: false, error: null },
-  });
+  return registrationText("tabs", controls);
 }
 
-let callbacks: TransportCallbacks | undefined;
-let registered!: () => void;
-const ready = new Promise<void>((resolve) => {
-  registered = resolve;
-});
-const transportFactory = (_address: string, cb: TransportCallbacks): Transport => ({
-  async connect() {
-    callbacks = cb;
-  },
-  send(text) {
-    if (text.includes('"registerWebClient"')) registered();
-  },
-  disconnect() {},
-  isLocalConnection: true,
-  defaultReconnectIntervalMs: 200,
-});
-const services = new RuvoAppServices(
-  { pageUrl: "bench.sock", assetsDir: "", transportFactory },
-  undefined,
-  appRoot,
-);
-createRoot(document.getElementById("root")!).render(
-  <ServicesScope services={services}>
-    <RuvoAppMain services={services} />
-  </ServicesScope>,
-);
-
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-/** Resolves, once `shown()` holds, at the end of the frame that drew it. */
-function frameShowing(start: number, shown: () => boolean): Promise<number> {
-  return new Promise((resolve) => {
-    const tick = () => {
-      if (shown()) setTimeout(() => resolve(performance.now() - start), 0);
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
+const server = inPageServer();
+mountClient(server);
 
 const hasText = (text: string) => {
   for (const el of document.querySelectorAll('[role="tabpanel"]:not([aria-hidden="true"])')) {
@@ -122,9 +82,9 @@ floor.style.cssText = "position:fixed;inset:0;overflow:auto;background:#fff;disp
 document.body.append(floor);
 
 window.__tabsBench = {
-  ready,
+  ready: server.registered,
   async open() {
-    callbacks!.onMessage(registrationText());
+    server.deliver(tabsRegistration());
     await frameShowing(performance.now(), () => hasText("Tab 0 item 0"));
     for (let i = 0; i < 5; i++) await nextFrame();
   },
