@@ -50,7 +50,10 @@ def viewer_view(page: rs.Page) -> list[rs.Control]:
         for i, shade in enumerate(shades)
     ]
     board = rs.Container(rs.Row(tiles, wrap=True, spacing=0, run_spacing=0), width=400, height=320, bgcolor="surface")
-    scale = rs.Text("Drag to pan; pinch or turn the wheel to zoom.", key="test:viewer-said")
+    scale = rs.Text(
+        "Drag (or scroll with two fingers on a trackpad) to pan; pinch or turn the wheel to zoom.",
+        key="test:viewer-said",
+    )
 
     def moved(e: rs.InteractionUpdateEvent) -> None:
         scale.value = f"interaction_update: scale {e.scale:.2f}"

@@ -1,12 +1,15 @@
 """The gallery's swipes and reorderable lists: rows that a swipe archives (right) or deletes
-(left, asked first; the pinned row refuses), a list whose items move by their drag handles or
+(left, asked first; the pinned row refuses), or, focused, Shift+Delete archives and Delete deletes, a list whose items move by their drag handles or
 the keyboard, and a row of cards moved by handles of their own."""
 
 import ruvo_server as rs
 
 
 def reorder_view(page: rs.Page) -> list[rs.Control]:
-    said = rs.Text("Swipe a row, or move an item by its handle.", key="test:reorder-said")
+    said = rs.Text(
+        "Swipe a row (or focus it: Delete deletes, Shift+Delete archives), or move an item by its handle.",
+        key="test:reorder-said",
+    )
 
     def say(text: str) -> None:
         said.value = text

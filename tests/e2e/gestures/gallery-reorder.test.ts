@@ -1,6 +1,6 @@
 // The gallery's "Swipe and reorder" view with the real gallery program, in light, dark and the
 // iOS look: a row swiped left is deleted once the program agrees, the pinned row is refused
-// and springs back, an item moved with the keyboard and a card moved with the mouse are
+// and springs back, a focused row is archived with Shift+Delete, an item moved with the keyboard and a card moved with the mouse are
 // reported by the program. Saved as gallery-reorder-<look>.png (and a swipe in progress).
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
@@ -40,6 +40,15 @@ it.each(GALLERY_LOOKS)(
         await expect
           .poll(() => page.getByText("Receipt from the bakery", { exact: true }).count())
           .toBe(0);
+        // Tab goes from one row to the next.
+        await page
+          .locator("[data-ruvo-type=dismissible]", { hasText: "Pinned note" })
+          .first()
+          .focus();
+        await page.keyboard.press("Tab");
+        if (look === "light") await opened.screenshot("gallery-reorder-focused");
+        await page.keyboard.press("Shift+Delete");
+        await expect.poll(() => said(page), { timeout: 10_000 }).toBe("Meeting notes archived");
 
         await page.getByRole("button", { name: "Reorder item 1", exact: true }).focus();
         for (const key of ["Space", "ArrowDown", "ArrowDown", "Space"])
