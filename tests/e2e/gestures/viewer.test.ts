@@ -52,8 +52,9 @@ async function boxOf(key: string) {
 
 type Touch = { x: number; y: number; id: number };
 
-async function touch(type: "touchStart" | "touchMove" | "touchEnd", points: Touch[]) {
-  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+/** A touch event; `at` (seconds since the epoch) stamps it with the time it happened. */
+async function touch(type: "touchStart" | "touchMove" | "touchEnd", points: Touch[], at?: number) {
+  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points, timestamp: at });
 }
 
 /**
@@ -402,12 +403,14 @@ describe("the interactive viewer", () => {
       { id: 1, x: cx - d, y: cy },
       { id: 2, x: cx + d, y: cy },
     ];
-    await touch("touchStart", fingers(40));
+    // The fingers rest 60 ms, spread 8 ms a step and lift 8 ms after the last step, still
+    // moving: each event stamped with that time, however late a busy machine delivers it.
+    const t0 = Date.now() / 1000;
+    await touch("touchStart", fingers(40), t0);
     await page.waitForTimeout(60);
-    // The spread and the lift sent together: the fingers are still moving when they lift.
     await Promise.all([
-      ...[50, 60, 70, 80].map((d) => touch("touchMove", fingers(d))),
-      touch("touchEnd", []),
+      ...[50, 60, 70, 80].map((d, i) => touch("touchMove", fingers(d), t0 + 0.06 + 0.008 * i)),
+      touch("touchEnd", [], t0 + 0.06 + 0.032),
     ]);
     await expect.poll(() => namesOf("viewer").at(-1), { timeout: 10_000 }).toBe("interaction_end");
     const { sv } = dataOf("viewer", "interaction_end")[0]!;
