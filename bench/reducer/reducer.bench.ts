@@ -83,6 +83,15 @@ it("applies registrations and single updates", () => {
       state = appReducer(AppState.initial(), actions.registerWebClient(response, server));
     });
     expect(state.controls.size).toBe(controls.size);
+    // The registration's map builds its trie once its page is painted (or at the first edit):
+    // timed on its own, on fresh registrations.
+    const trieMs =
+      medianMs(REPEATS, () => {
+        appReducer(
+          AppState.initial(),
+          actions.registerWebClient(response, server),
+        ).controls.prepare();
+      }) - registerMs;
 
     const target = `t${Math.floor(controls.size / 2)}`;
     const updates = Array.from({ length: 2 }, (_, k) =>
@@ -98,6 +107,7 @@ it("applies registrations and single updates", () => {
       controls: controls.size,
       "decode records (ms)": Number(decodeMs.toFixed(1)),
       "apply registration (ms)": Number(registerMs.toFixed(1)),
+      "trie after paint (ms)": Number(Math.max(0, trieMs).toFixed(1)),
       "one update (µs)": Number(perUpdateUs.toFixed(2)),
     });
   }

@@ -115,7 +115,8 @@ function buildLeaf(
 function keyed(widget: ReactNode, key: string): ReactNode {
   if (!isValidElement(widget)) return createElement(Fragment, { key }, widget);
   if (widget.key === key) return widget;
-  if (widget.key === null && !Object.isFrozen(widget)) {
+  // An element made without a key has key null under React and undefined under preact.
+  if ((widget.key === null || widget.key === undefined) && !Object.isFrozen(widget)) {
     (widget as { key: string | null }).key = key;
     return widget;
   }
