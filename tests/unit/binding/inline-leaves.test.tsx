@@ -38,7 +38,11 @@ describe("leaves built by their group", () => {
     createElement("span", key === undefined ? null : { key }, props.control.attrs.value);
   it.each<[string, (props: ControlViewProps) => ReactNode, boolean]>([
     ["an element without a key (null)", (p) => ({ ...span(p) }), true],
-    ["an element without a key (undefined)", (p) => ({ ...span(p), key: undefined }), true],
+    [
+      "an element without a key (undefined)",
+      (p) => ({ ...span(p), key: undefined }) as unknown as ReactNode,
+      true,
+    ],
     ["an element keyed by the view", (p) => ({ ...span(p, "own") }), false],
     ["a frozen element", (p) => span(p), false],
   ])("%s is keyed by the control's id", (_name, view, same) => {
