@@ -12,11 +12,11 @@ import { componentTheme, themeColor } from "./component-theme.js";
 import { ensureCupertinoStyles } from "./cupertino-parts.js";
 import { overlayRules } from "./state-overlay.js";
 import {
+  CupertinoToggleBox,
   cupertinoHere,
   cupertinoToggle,
   focusEvents,
   materialToggle,
-  toggleKeys,
   toggleLabel,
   useToggleValue,
 } from "./toggle-parts.js";
@@ -125,7 +125,7 @@ export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
   ensureCupertinoStyles();
   const theme = props.design.colorTheme;
   const checkbox = useCheckbox(props);
-  const { value, disabled } = checkbox;
+  const { value } = checkbox;
   const active =
     cssColor(parseColor(control.attrString("activeColor"), theme)) ?? schemeCss(theme, "primary");
   const fill = parseWidgetStateColor(theme, control, "fillColor");
@@ -134,17 +134,14 @@ export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
   const check = cssColor(attrColor(control, "checkColor", theme)) ?? "#fff";
   const on = value !== false;
   const box = (
-    // biome-ignore lint/a11y/useSemanticElements: drawn in the iOS look, which a native check box cannot take
-    <span
+    <CupertinoToggleBox
+      view={props}
       role="checkbox"
-      tabIndex={disabled ? -1 : 0}
-      aria-checked={value === null ? "mixed" : value}
-      aria-disabled={disabled || undefined}
-      aria-label={control.attrString("label") || control.attrString("semanticsLabel")}
+      checked={value === null ? "mixed" : value}
+      value={checkbox}
+      label={control.attrString("label") || control.attrString("semanticsLabel")}
       className="ruvo-cup-checkbox"
-      data-on={on}
-      onKeyDown={toggleKeys(checkbox.toggle)}
-      {...focusEvents(props)}
+      on={on}
       style={{ background: on ? onColor : offColor, borderColor: on ? onColor : undefined }}
     >
       {value === true && (
@@ -160,7 +157,7 @@ export function CupertinoCheckboxView(props: ControlViewProps): ReactNode {
         </svg>
       )}
       {value === null && <span className="ruvo-cup-checkbox__dash" style={{ background: check }} />}
-    </span>
+    </CupertinoToggleBox>
   );
   return cupertinoToggle(props, { type: "cupertinocheckbox", value: checkbox, children: box });
 }

@@ -23,11 +23,11 @@ import { componentTheme, themeColor } from "./component-theme.js";
 import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { overlayRules } from "./state-overlay.js";
 import {
+  CupertinoToggleBox,
   cupertinoHere,
   cupertinoToggle,
   focusEvents,
   materialToggle,
-  toggleKeys,
   toggleLabel,
   useToggleValue,
 } from "./toggle-parts.js";
@@ -144,16 +144,13 @@ function CupertinoRadioIn({ view: props, group }: { view: ControlViewProps; grou
       ? { background: active }
       : { background: inactive, boxShadow: `inset 0 0 0 1px ${iosColor(props, "separator")}` };
   const radio = (
-    // biome-ignore lint/a11y/useSemanticElements: drawn in the iOS look, which a native radio cannot take
-    <span
+    <CupertinoToggleBox
+      view={props}
       role="radio"
-      tabIndex={disabled ? -1 : 0}
-      aria-checked={selected}
-      aria-disabled={disabled || undefined}
-      aria-label={control.attrString("label") || undefined}
+      checked={selected}
+      value={chosen}
+      label={control.attrString("label")}
       className="ruvo-cup-radio"
-      onKeyDown={toggleKeys(chosen.choose)}
-      {...focusEvents(props)}
       style={{ ...style, opacity: disabled ? 0.5 : 1 }}
     >
       {selected && !checkmark && (
@@ -171,7 +168,7 @@ function CupertinoRadioIn({ view: props, group }: { view: ControlViewProps; grou
           />
         </svg>
       )}
-    </span>
+    </CupertinoToggleBox>
   );
   return cupertinoToggle(props, { type: "cupertinoradio", value: chosen, children: radio });
 }

@@ -17,11 +17,11 @@ import { componentTheme, themeColor } from "./component-theme.js";
 import { ensureCupertinoStyles, iosColor } from "./cupertino-parts.js";
 import { overlayRules } from "./state-overlay.js";
 import {
+  CupertinoToggleBox,
   cupertinoHere,
   cupertinoToggle,
   focusEvents,
   materialToggle,
-  toggleKeys,
   toggleLabel,
   useToggleValue,
 } from "./toggle-parts.js";
@@ -182,15 +182,13 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
   const outlineWidth = parseWidgetStateDouble(control, "trackOutlineWidth")?.resolve([]);
   const outline = byState("trackOutlineColor");
   const box = (
-    <span
+    <CupertinoToggleBox
+      view={props}
       role="switch"
-      tabIndex={disabled ? -1 : 0}
-      aria-checked={on}
-      aria-disabled={disabled || undefined}
-      aria-label={control.attrString("label") || undefined}
+      checked={on}
+      value={toggled}
+      label={control.attrString("label")}
       className="ruvo-cup-switch"
-      onKeyDown={toggleKeys(toggled.toggle)}
-      {...focusEvents(props)}
       style={{
         background: on ? activeTrack : inactiveTrack,
         opacity: disabled ? 0.5 : 1,
@@ -223,7 +221,7 @@ export function CupertinoSwitchView(props: ControlViewProps): ReactNode {
           </span>
         )}
       </span>
-    </span>
+    </CupertinoToggleBox>
   );
   return cupertinoToggle(props, { type: "cupertinoswitch", value: toggled, children: box });
 }

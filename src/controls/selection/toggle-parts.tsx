@@ -7,7 +7,7 @@
 //   Material:  constrainedControl(<span data-ruvo-type><scaled?><label row>box</label row>…)
 //   Cupertino: constrainedControl(<span.ruvo-cup-row data-ruvo-type>label? box label?</span>)
 import FormControlLabel from "@mui/material/FormControlLabel";
-import type { KeyboardEvent, ReactElement, ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from "react";
 import {
   type ControlViewProps,
   controlAdaptive,
@@ -160,6 +160,43 @@ export function cupertinoToggle(
       type,
       children,
     }),
+  );
+}
+
+/**
+ * The focusable element of a hand-drawn Cupertino toggle (check box, radio, switch): its role
+ * and checked state for assistive technology, Space and Enter toggling it, and the focus
+ * events; what it draws inside is the caller's.
+ */
+export function CupertinoToggleBox(props: {
+  view: ControlViewProps;
+  role: "checkbox" | "radio" | "switch";
+  checked: boolean | "mixed";
+  value: ToggleValue;
+  label: string | undefined;
+  className: string;
+  style: CSSProperties;
+  /** Marks the element as showing its "on" look (a check box that is checked or mixed). */
+  on?: boolean;
+  children?: ReactNode;
+}): ReactNode {
+  const { value } = props;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useAriaPropsSupportedByRole: the role (checkbox, radio or switch) is the caller's; drawn in the iOS look, which a native control cannot take
+    <span
+      role={props.role}
+      tabIndex={value.disabled ? -1 : 0}
+      aria-checked={props.checked}
+      aria-disabled={value.disabled || undefined}
+      aria-label={props.label || undefined}
+      className={props.className}
+      data-on={props.on}
+      onKeyDown={toggleKeys(value.toggle)}
+      {...focusEvents(props.view)}
+      style={props.style}
+    >
+      {props.children}
+    </span>
   );
 }
 
