@@ -6,9 +6,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   type ControlViewProps,
+  childNamed,
   controlAdaptive,
   isControlDisabled,
-  namedChild,
 } from "../../app/control-view-props.js";
 import { usePageDesign } from "../../app/page-design.js";
 import { createControl } from "../../binding/create-control.js";
@@ -60,10 +60,13 @@ export function CanvasView(props: ControlViewProps) {
   // looked up in the store a second time; a repaint comes with a new list. The spans of texts
   // are grandchildren, which the binding does not watch: they are watched here.
   const shapes = props.children;
-  const spanOwners = useMemo(() => textsWithSpans(shapes), [shapes]);
+  // Looked up once per list, not on every render of a list of thousands.
+  const { content, spanOwners } = useMemo(
+    () => ({ content: childNamed(shapes, "content"), spanOwners: textsWithSpans(shapes) }),
+    [shapes],
+  );
   const texts = useControlsViewModel(spanOwners);
   const { colorTheme: theme } = usePageDesign();
-  const content = namedChild(props, "content");
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   // Unknown until the box has been measured (nothing is reported before).

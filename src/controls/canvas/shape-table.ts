@@ -150,10 +150,15 @@ export class ShapeTable {
       to: this.#to,
       looks: this.#looks,
     };
+    // The shapes the two lists begin with keep their slots as they are (a drawing that grows by
+    // strokes added at its end looks up nothing); the others are found by record.
+    let same = 0;
+    const shorter = Math.min(count, old.records.length);
+    while (same < shorter && old.records[same] === shapes[same]) same++;
     let slotOf: Map<Control, number> | undefined;
-    if (old.records.length > 0) {
+    if (same < old.records.length && same < count) {
       slotOf = new Map();
-      for (let i = 0; i < old.records.length; i++) {
+      for (let i = same; i < old.records.length; i++) {
         const record = old.records[i];
         if (record) slotOf.set(record, i);
       }
@@ -164,9 +169,17 @@ export class ShapeTable {
     this.#from = new Int32Array(count);
     this.#to = new Int32Array(count);
     this.#looks = new Array<PlainLook | undefined>(count);
+    this.#kind.set(old.kind.subarray(0, same));
+    this.#from.set(old.from.subarray(0, same));
+    this.#to.set(old.to.subarray(0, same));
     let live = 0;
+    for (let i = 0; i < same; i++) {
+      records[i] = old.records[i];
+      this.#looks[i] = old.looks[i];
+      live += this.#to[i]! - this.#from[i]!;
+    }
     if (slotOf) {
-      for (let i = 0; i < count; i++) {
+      for (let i = same; i < count; i++) {
         const record = shapes[i]!;
         const was = slotOf.get(record);
         if (was === undefined) continue;

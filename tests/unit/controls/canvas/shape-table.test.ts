@@ -98,6 +98,12 @@ describe("ShapeTable", () => {
     ["the same list", (l) => l],
     ["one shape replaced", (l) => l.map((c, i) => (i === 5 ? shape(c.id, i, 50) : c))],
     ["a shape added in front", (l) => [shape("new", 0, 77), ...l]],
+    ["shapes added at the end", (l) => [...l, shape("new", 1, 88), shape("newer", 2, 99)]],
+    ["the last shapes removed", (l) => l.slice(0, 10)],
+    [
+      "a shape added at the end and one before replaced",
+      (l) => [...l.slice(0, 14), shape("s14", 2, 66), l[15]!, shape("new", 0, 5)],
+    ],
     ["shapes removed from the middle", (l) => [...l.slice(0, 3), ...l.slice(9)]],
     ["the list reversed", (l) => [...l].reverse()],
     ["every shape replaced", (l) => l.map((c, i) => shape(c.id, i, i + 30))],
