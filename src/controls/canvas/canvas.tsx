@@ -46,11 +46,18 @@ function textsWithSpans(shapes: readonly Control[]): string[] {
   return ids;
 }
 
-/** A text shape with its visible spans, from the texts' models (a text without spans is alone). */
-function textTree(texts: ControlsViewModel, c: Control): ControlTreeViewModel {
-  const model = texts.controlViews.find((m) => m.control.id === c.id);
-  const spans = (model?.children ?? []).filter((span) => span.isVisible);
-  return { control: c, children: spans.map((span) => ({ control: span, children: [] })) };
+/**
+ * A shape with its visible children from the texts' models (a text with its spans; any other
+ * shape alone), the models looked up by id once per paint.
+ */
+function subtrees(texts: ControlsViewModel): (c: Control) => ControlTreeViewModel {
+  let byId: Map<string, readonly Control[]> | undefined;
+  return (c) => {
+    if (c.childIds.length === 0) return { control: c, children: [] };
+    byId ??= new Map(texts.controlViews.map((m) => [m.control.id, m.children]));
+    const spans = (byId.get(c.id) ?? []).filter((span) => span.isVisible);
+    return { control: c, children: spans.map((span) => ({ control: span, children: [] })) };
+  };
 }
 
 export function CanvasView(props: ControlViewProps) {
@@ -112,8 +119,7 @@ export function CanvasView(props: ControlViewProps) {
     ctx.setTransform(w.ratio, 0, 0, w.ratio, 0, 0);
     const textColor = w.theme?.colorScheme.onSurface ?? 0xff1d1b20;
     const context = { theme: w.theme, textColor, report: reportShape };
-    const spansOf = (c: Control) => textTree(w.texts, c);
-    table.paint(ctx, w.shapes, w.w, w.h, context, spansOf);
+    table.paint(ctx, w.shapes, w.w, w.h, context, subtrees(w.texts));
   };
   const measure = () => {
     const box = boxRef.current;
