@@ -38,6 +38,7 @@ import { curveAt } from "../layout/scroll-animation.js";
 import { schemeCss } from "../scheme-colors.js";
 import { installStylesheet } from "../stylesheet.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
+import { FOCUS_CSS, focusNext, keyDirection, keysDescription } from "./dismiss-keys.js";
 import { type PendingAnswer, waitForAnswer } from "./pending-answer.js";
 
 /** How long the program may take to answer "confirm_dismiss" before it counts as a no. */
@@ -52,51 +53,6 @@ const STOPPED_AFTER_MS = 40;
 const EASE = parseCurve("ease");
 
 type Phase = "idle" | "dragging" | "settling" | "confirming" | "resizing" | "gone";
-
-/**
- * The focus ring of a dismissible reached by the keyboard: inside its box (lists clip what
- * lies outside) and over its content (which is positioned, and would cover an outline).
- */
-const FOCUS_CSS = `[data-ruvo-type="dismissible"]:focus-visible { outline: none; }
-[data-ruvo-type="dismissible"]:focus-visible::after {
-  content: ""; position: absolute; inset: 0; z-index: 1; pointer-events: none;
-  border: 2px solid var(--ruvo-dismiss-focus, Highlight);
-}`;
-
-/**
- * The directions of the keys: Delete (`second` false) and Shift+Delete (`second` true), or
- * none where the dismissible cannot go that way.
- */
-export function keyDirection(
-  allowed: DismissDirection,
-  second: boolean,
-): DismissDirection | undefined {
-  switch (allowed) {
-    case "none":
-      return undefined;
-    case "horizontal":
-      return second ? "startToEnd" : "endToStart";
-    case "vertical":
-      return second ? "down" : "up";
-    default:
-      return allowed;
-  }
-}
-
-/** What the keys do, for screen readers: "Delete: dismiss to the left; ...". */
-function keysDescription(allowed: DismissDirection, rtl: boolean): string {
-  const words: Record<string, string> = {
-    endToStart: rtl ? "to the right" : "to the left",
-    startToEnd: rtl ? "to the left" : "to the right",
-    up: "upwards",
-    down: "downwards",
-  };
-  const first = keyDirection(allowed, false);
-  const second = keyDirection(allowed, true);
-  if (!first) return "";
-  const text = `Press Delete to dismiss ${words[first]}`;
-  return second && second !== first ? `${text}, Shift+Delete ${words[second]}` : text;
-}
 
 interface Drag {
   pointer: number;
@@ -444,15 +400,6 @@ export function DismissibleView(props: ControlViewProps) {
       )}
     </div>,
   );
-}
-
-/** Moves the focus to the dismissible after `root` in the page (or, at the end, before it). */
-function focusNext(root: HTMLElement): void {
-  const all = [
-    ...document.querySelectorAll<HTMLElement>('[data-ruvo-type="dismissible"][tabindex="0"]'),
-  ].filter((el) => el === root || !root.contains(el));
-  const at = all.indexOf(root);
-  (all[at + 1] ?? all[at - 1])?.focus();
 }
 
 /** Which background shows behind a swipe: the secondary one (when there is one) for end-to-start and up. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { keyDirection } from "@/controls/gestures/dismissible.js";
+import { keyDirection } from "@/controls/gestures/dismiss-keys.js";
 
 describe("the directions Delete and Shift+Delete send a dismissible", () => {
   it.each([
