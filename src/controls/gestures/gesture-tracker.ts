@@ -67,6 +67,8 @@ const LONG_PRESS_MS = 500;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 100;
 const MULTI_LONG_PRESS_MS = 1000;
+/** The moves that count in a release's velocity: those of its last 100 ms. */
+const VELOCITY_WINDOW_MS = 100;
 /** A wheel scale ends when no Ctrl-wheel step came for this long (milliseconds). */
 const WHEEL_SCALE_END_MS = 200;
 /** How much one pixel of Ctrl-wheel scrolls scales: exp(-dy / WHEEL_SCALE_FACTOR). */
@@ -329,7 +331,7 @@ export class GestureTracker {
     this.#press = { start: p, button, last: p };
     this.#dragKind = undefined;
     this.#longPressed = false;
-    this.#samples = [{ x: p.gx, y: p.gy, t: performance.now() }];
+    this.#samples = [{ x: p.gx, y: p.gy, t: p.ts }];
     const f = this.#flags;
     const tap = tapPoint(p);
     if (button === "secondary") {
@@ -373,7 +375,7 @@ export class GestureTracker {
     const press = this.#press;
     if (press?.button !== "primary") return false;
     press.last = p;
-    this.#samples.push({ x: p.gx, y: p.gy, t: performance.now() });
+    this.#samples.push({ x: p.gx, y: p.gy, t: p.ts });
     if (this.#samples.length > 20) this.#samples.shift();
     if (!this.#dragKind && !this.#longPressed) {
       const dx = p.gx - press.start.gx;
@@ -463,11 +465,19 @@ export class GestureTracker {
     });
   }
 
+  /**
+   * The pointer's velocity at its release: over its moves of the last VELOCITY_WINDOW_MS (at
+   * least its last two, however far apart), timed by the events' own time stamps so that a busy
+   * page does not slow it down.
+   */
   #velocity(): { vx: number; vy: number } {
     const samples = this.#samples;
     const last = samples[samples.length - 1];
-    const first = samples.find((s) => last && last.t - s.t <= 100) ?? last;
-    if (!first || !last || last.t === first.t) return { vx: 0, vy: 0 };
+    if (!last) return { vx: 0, vy: 0 };
+    let from = samples.findIndex((s) => last.t - s.t <= VELOCITY_WINDOW_MS);
+    if (from === samples.length - 1) from -= 1;
+    const first = samples[from];
+    if (!first || last.t <= first.t) return { vx: 0, vy: 0 };
     const dt = (last.t - first.t) / 1000;
     return { vx: (last.x - first.x) / dt, vy: (last.y - first.y) / dt };
   }
