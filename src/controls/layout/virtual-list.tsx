@@ -134,9 +134,10 @@ function OnDemandList(props: VirtualListProps) {
   );
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
-  // A vertical list stacks its slots in one grid cell, each moved down to its place: unlike
-  // placed boxes, grid items count for the list's own width, so where nothing sets that width
-  // (in a row) the list is as wide as its widest slot on screen instead of 0 wide.
+  // The list stacks its slots in one grid cell, each moved along the axis to its place: unlike
+  // placed boxes, grid items count for the list's own size across the axis, so where nothing
+  // sets that size (a vertical list in a row, a horizontal one in a column) the list is as wide
+  // (or tall) as its largest slot on screen instead of 0.
   const inner: CSSProperties = vertical
     ? {
         display: "grid",
@@ -147,7 +148,15 @@ function OnDemandList(props: VirtualListProps) {
         height: total,
         width: "100%",
       }
-    : { position: "relative", width: total, height: "100%" };
+    : {
+        display: "grid",
+        gridTemplateRows: "minmax(0, 1fr)",
+        boxSizing: "border-box",
+        paddingTop: padding.top,
+        paddingBottom: padding.bottom,
+        width: total,
+        height: "100%",
+      };
   return (
     <div
       ref={rootRef}
@@ -167,10 +176,9 @@ function OnDemandList(props: VirtualListProps) {
                 transform: `translateY(${item.start}px)`,
               }
             : {
-                position: "absolute",
-                left: 0,
-                top: padding.top,
-                bottom: padding.bottom,
+                position: "relative",
+                gridArea: "1 / 1",
+                justifySelf: "start",
                 transform: `translateX(${item.start}px)`,
               };
           if (extent !== undefined) slot[vertical ? "height" : "width"] = extent;

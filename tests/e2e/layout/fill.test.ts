@@ -98,6 +98,10 @@ describe("widths", () => {
     },
   );
 
+  it("makes a horizontal list in a column as tall as its tallest item", async () => {
+    near((await box("col-hlist")).height, 45, "col-hlist");
+  });
+
   it.each(["list", "reorder", "grid"])("shows the items of the %s across its width", async (id) => {
     const [list, item] = await Promise.all([box(id), box(`${id}-0`)]);
     expect(item.width).toBeGreaterThan(0);

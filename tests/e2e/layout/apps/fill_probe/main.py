@@ -32,6 +32,11 @@ def sized_items(case):
     return [rs.Container(key=f"test:{case}-{i}", width=w, height=20, bgcolor="green") for i, w in enumerate((80, 140, 100))]
 
 
+def tall_items(case):
+    # The tallest is 45, and not the first.
+    return [rs.Container(key=f"test:{case}-{i}", width=60, height=h, bgcolor="green") for i, h in enumerate((20, 45, 30))]
+
+
 def main(page: rs.Page) -> None:
     page.title = "Fill probe"
     page.scroll = "auto"
@@ -76,6 +81,8 @@ def main(page: rs.Page) -> None:
             [rs.ListView(sized_items("row-grow-list"), height=100, expand=True, key="test:row-grow-list"),
              rs.Container(width=100, height=20)]
         ),
+        # A horizontal list in a column without a height: as tall as its tallest item.
+        rs.Column([rs.ListView(tall_items("col-hlist"), horizontal=True, key="test:col-hlist")]),
         rs.Text("ready", key="test:ready"),
     )
 
