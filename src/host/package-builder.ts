@@ -35,7 +35,7 @@ import { removeStalePartials } from "./stale-partials.js";
 import { collectFiles, writeZip, type ZipEntry } from "./zip-writer.js";
 
 /** Bumped whenever the package layout or the bundle contents change. */
-const PACKAGE_FORMAT = 1;
+const PACKAGE_FORMAT = 2;
 const BUNDLE_FORMAT = 1;
 export const MANIFEST_FILE = "ruvo-package.json";
 export const APP_ZIP = join("assets", "app", "app.zip");
