@@ -7,15 +7,15 @@
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { setDebugLog } from "../platform/debug-log.js";
 import { BlankScreen } from "../shell/boot/blank-screen.js";
 import { showAppBootScreen } from "../shell/boot/boot-flags.js";
-import { type BootState, parseBootState } from "../shell/boot/boot-state.js";
 import { EndedScreen } from "../shell/boot/ended-screen.js";
+import { BootEvents } from "./boot-events.js";
 import { openBridgeEarly, readStorageSnapshot } from "./early-start.js";
-import { type PageConfig, readPageConfig, withToken } from "./page-config.js";
+import { type PageConfig, readPageConfig } from "./page-config.js";
 
 const BootScreen = lazy(() =>
   import("../shell/boot/boot-screen.js").then((m) => ({ default: m.BootScreen })),
@@ -26,46 +26,8 @@ const ErrorScreen = lazy(() =>
 const loadRunningApp = () => import("./running-app.js");
 const RunningApp = lazy(() => loadRunningApp().then((m) => ({ default: m.RunningApp })));
 
-/** The host's boot states, and "ended" once the host itself is gone. */
-type PageStage = BootState | { stage: "ended" };
-
-/**
- * Follows the host's boot states (a server-sent event stream). The stream ends when the host
- * does; when the browser's reconnect to it fails as well, the host is gone for good: the page
- * stops listening and reports the app as ended (so the app's session stops retrying too).
- */
-function useBootState(config: PageConfig): PageStage {
-  const [state, setState] = useState<PageStage>({ stage: "preparing" });
-  useEffect(() => {
-    const events = new EventSource(withToken(config, config.bootEventsUrl));
-    let failures = 0;
-    events.onopen = () => {
-      failures = 0;
-    };
-    events.onmessage = (event: MessageEvent<string>) => {
-      failures = 0;
-      const next = parseBootState(event.data);
-      // The program is starting: its connection opens now, while the app's code loads.
-      if (next?.stage === "running") openBridgeEarly(config);
-      if (next) setState(next);
-    };
-    events.onerror = () => {
-      failures++;
-      if (failures >= HOST_GONE_AFTER_FAILURES || events.readyState === EventSource.CLOSED) {
-        events.close();
-        setState({ stage: "ended" });
-      }
-    };
-    return () => events.close();
-  }, [config]);
-  return state;
-}
-
-/** The stream's end, then a failed reconnect: the host has ended. */
-const HOST_GONE_AFTER_FAILURES = 2;
-
-function BootStage({ config }: { config: PageConfig }) {
-  const state = useBootState(config);
+function BootStage({ config, boot }: { config: PageConfig; boot: BootEvents }) {
+  const state = useSyncExternalStore(boot.subscribe, boot.current);
   const blank = <BlankScreen />;
   switch (state.stage) {
     case "ended":
@@ -109,7 +71,10 @@ try {
     (m) => m.prepareRunningApp(config),
     () => {},
   );
-  root.render(<BootStage config={config} />);
+  // The boot states from now on; the program's connection opens as soon as it is started,
+  // while the app's code loads.
+  const boot = new BootEvents(config, () => openBridgeEarly(config));
+  root.render(<BootStage config={config} boot={boot} />);
 } catch (error) {
   root.render(<p>{(error as Error).message}</p>);
 }
