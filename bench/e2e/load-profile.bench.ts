@@ -14,8 +14,10 @@ import { startFloor } from "./floor-server.js";
 const N = Number(process.env.LOAD_N ?? 1);
 const LOADS = Number(process.env.E2E_LOADS ?? 7);
 
-// Stamps the steps that the page's own code does not mark: the boot events' first message, the
-// WebSocket's creation, opening and first message, the last text in the DOM and its frame.
+// Stamps the steps that the page's own code does not mark: the boot events' opening and first
+// message, the
+// WebSocket's creation, opening, first message sent and received, the last text in the DOM and
+// its frame.
 const STEPS = `
   window.__steps = {};
   const mark = (name) => { if (!(name in window.__steps)) window.__steps[name] = performance.now(); };
@@ -24,6 +26,7 @@ const STEPS = `
     window.EventSource = class extends Source {
       constructor(...args) {
         super(...args);
+        mark("boot events opened");
         this.addEventListener("message", () => mark("boot event"));
       }
     };
@@ -33,6 +36,8 @@ const STEPS = `
     constructor(...args) {
       super(...args);
       mark("socket created");
+      const send = this.send.bind(this);
+      this.send = (data) => { mark("first send"); return send(data); };
       this.addEventListener("open", () => mark("socket open"));
       this.addEventListener("message", (e) => { if (typeof e.data === "string") mark("first message"); });
     }
