@@ -23,8 +23,15 @@ export function eagerCompileHints(): Plugin {
         for (const output of Object.values(bundle)) {
           if (output.type !== "chunk" || !EAGER_COMPILE_CHUNKS.has(output.name)) continue;
           output.code = `${EAGER_COMPILE_HINT}\n${output.code}`;
-          // One more line at the top: the source map's lines move down by one.
+          // One more line at the top: the source map's lines move down by one, in the map the
+          // chunk holds and in the map file written beside it (made from it before this step).
           if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          const file = bundle[`${output.fileName}.map`];
+          if (file?.type === "asset" && typeof file.source === "string") {
+            const map = JSON.parse(file.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            file.source = JSON.stringify(map);
+          }
         }
       },
     },
