@@ -2,7 +2,7 @@
 // fonts; the router that keeps the route in the address fragment; key presses and lifecycle
 // changes reported to the program; the page methods it serves; and the navigator of its views.
 
-import { lazy, type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef } from "react";
 import "material-icons/iconfont/material-icons.css";
 import { DesignScope } from "../../app/control-scope.js";
 import type { ControlViewProps } from "../../app/control-view-props.js";
@@ -62,9 +62,8 @@ export function PageView(props: ControlViewProps): ReactNode {
 
   // Page methods first, so that a call arriving with the first tree is served; then the first
   // route from the address, which registers the client. (Made here, not during rendering, so a
-  // remount gets a fresh route state and router; as the page is mounted, not after its first
-  // paint, so that the registration does not wait for a frame.)
-  useLayoutEffect(() => {
+  // remount gets a fresh route state and router.)
+  useEffect(() => {
     const state = new RouteState();
     const router = new HistoryRouter(
       window,
