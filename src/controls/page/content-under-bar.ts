@@ -1,7 +1,7 @@
 // Content beneath a translucent bar of a pagelet: the bar lies over the top of the body, and
 // the body's first vertical scroll view (or the body itself, when nothing in it scrolls) is
 // padded by the bar's height, so its content starts below the bar and scrolls on under it.
-import { type RefObject, useLayoutEffect } from "react";
+import { type RefObject, useLayoutEffect, useState } from "react";
 
 const SAVED_PADDING = "ruvoPaddingTop";
 const SEARCH_DEPTH = 6;
@@ -33,6 +33,29 @@ export function useContentUnderBar(
       if (padded) restore(padded);
     };
   });
+}
+
+/**
+ * Whether the body's first vertical scroll view has scrolled (content lies under the bar), while
+ * `active`: a Cupertino bar shows its background only then, as it does in a view.
+ */
+export function useScrolledUnder(body: RefObject<HTMLElement | null>, active: boolean): boolean {
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  // After every build: the content may have been replaced by one with another scroll view.
+  useLayoutEffect(() => {
+    const root = body.current;
+    if (!active || !root) return;
+    const scroller = firstScroller(root);
+    if (!scroller) {
+      setScrolledUnder(false);
+      return;
+    }
+    const onScroll = () => setScrolledUnder(scroller.scrollTop > 0);
+    onScroll();
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
+  });
+  return active && scrolledUnder;
 }
 
 function restore(el: HTMLElement): void {

@@ -185,6 +185,20 @@ describe("looks of tabs, tiles, tooltips and pagelets", () => {
     expect(r > 230 && g > 230 && b > 230).toBe(false);
     await opened.screenshot("looks-pagelet-translucent-bar");
   });
+
+  it("shows a pagelet's Cupertino bar background only once its list has scrolled under it", async () => {
+    const { page } = s;
+    const bar = page.getByTestId("plain-pagelet").locator("header");
+    const background = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+    await expect.poll(background).toBe("rgba(0, 0, 0, 0)");
+    await page.getByTestId("plain-pagelet-list").evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll("*")].find((e) =>
+        ["auto", "scroll"].includes(getComputedStyle(e).overflowY),
+      );
+      scroller?.scrollBy(0, 100);
+    });
+    await expect.poll(background).not.toBe("rgba(0, 0, 0, 0)");
+  });
 });
 
 describe("the same looks in the dark mode", () => {

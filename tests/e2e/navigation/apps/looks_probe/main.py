@@ -81,6 +81,13 @@ def main(page: rs.Page) -> None:
             width=400,
             key="test:pagelet",
         ),
+        rs.Pagelet(
+            rs.ListView([rs.Text(f"Row {i}", height=40) for i in range(30)], key="test:plain-pagelet-list"),
+            appbar=rs.CupertinoAppBar(title="Plain"),
+            height=200,
+            width=400,
+            key="test:plain-pagelet",
+        ),
         rs.Text("ready", key="test:ready"),
     )
 
