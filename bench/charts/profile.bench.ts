@@ -9,28 +9,21 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { launchBrowser } from "../../tests/helpers/browser.js";
 import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
+import {
+  addProfile,
+  addTrace,
+  ms,
+  type Profile,
+  profileSums,
+  top,
+  traced,
+  traceSums,
+} from "../shared/cpu-profile.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
 const MODE = process.env.RUVO_PROFILE_MODE === "svg" ? "svg" : "ruvo";
 const N = Number(process.env.RUVO_PROFILE_N ?? 10_000);
 const RUNS = Number(process.env.RUVO_PROFILE_RUNS ?? 5);
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-interface TraceEvent {
-  name: string;
-  ph: string;
-  dur?: number;
-  tid: number;
-}
 
 let served: StaticPage | undefined;
 let browser: Browser | undefined;
@@ -44,7 +37,7 @@ async function open(): Promise<{ page: Page; cdp: CDPSession }> {
 }
 
 const show = (page: Page) => page.evaluate((n) => window.__chartBench.show(n), N);
-const ms = (t: number | undefined) => Math.round((t ?? 0) * 10) / 10;
+const TOP = Number(process.env.RUVO_PROFILE_TOP ?? 40);
 
 describe.skipIf(!process.env.RUVO_PROFILE)("chart first paint profile", () => {
   beforeAll(async () => {
@@ -62,8 +55,7 @@ describe.skipIf(!process.env.RUVO_PROFILE)("chart first paint profile", () => {
   });
 
   it("profiles the script", async () => {
-    const self = new Map<string, number>();
-    const inclusive = new Map<string, number>();
+    const sums = profileSums();
     const paints: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const { page, cdp } = await open();
@@ -90,66 +82,30 @@ describe.skipIf(!process.env.RUVO_PROFILE)("chart first paint profile", () => {
         profile = ((await cdp.send("Profiler.stop")) as unknown as { profile: Profile }).profile;
       }
       await page.context().close();
-      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-      const parentOf = new Map<number, number>();
-      for (const node of profile.nodes)
-        for (const c of node.children ?? []) parentOf.set(c, node.id);
-      const nameOf = (node: ProfileNode) => {
-        const { functionName, url, lineNumber } = node.callFrame;
-        const file = url.slice(url.lastIndexOf("/") + 1);
-        return `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
-      };
-      for (let i = 0; i < profile.samples.length; i++) {
-        const node = byId.get(profile.samples[i]!);
-        if (!node) continue;
-        const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000 / RUNS;
-        self.set(nameOf(node), (self.get(nameOf(node)) ?? 0) + dt);
-        const seen = new Set<string>();
-        for (let at: number | undefined = node.id; at !== undefined; at = parentOf.get(at)) {
-          const frame = byId.get(at);
-          if (frame) seen.add(nameOf(frame));
-        }
-        for (const fn of seen) inclusive.set(fn, (inclusive.get(fn) ?? 0) + dt);
-      }
+      addProfile(sums, profile, { weight: 1 / RUNS });
     }
-    const top = (map: Map<string, number>) =>
-      [...map.entries()]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, Number(process.env.RUVO_PROFILE_TOP ?? 40));
+    const { self, inclusive } = sums;
     console.log(`\n${MODE}, ${N} points: paints ${paints.map(Math.round).join(" ")} ms`);
-    console.table(top(self).map(([fn, t]) => ({ fn, self: ms(t), total: ms(inclusive.get(fn)) })));
-    console.table(top(inclusive).map(([fn, t]) => ({ fn, total: ms(t), self: ms(self.get(fn)) })));
+    console.table(
+      top(self, TOP).map(([fn, t]) => ({ fn, self: ms(t), total: ms(inclusive.get(fn)) })),
+    );
+    console.table(
+      top(inclusive, TOP).map(([fn, t]) => ({ fn, total: ms(t), self: ms(self.get(fn)) })),
+    );
   }, 600_000);
 
   it("traces the browser's work", async () => {
-    const wall = new Map<string, number>();
+    const sums = traceSums();
     for (let run = 0; run < RUNS; run++) {
       const { page, cdp } = await open();
-      const events: TraceEvent[] = [];
-      cdp.on("Tracing.dataCollected", (data) => {
-        events.push(...(data.value as unknown as TraceEvent[]));
-      });
-      const done = new Promise<void>((resolve) =>
-        cdp.once("Tracing.tracingComplete", () => resolve()),
-      );
-      await cdp.send("Tracing.start", {
-        categories: "devtools.timeline,disabled-by-default-devtools.timeline",
-        transferMode: "ReportEvents",
-      });
-      await show(page);
-      await cdp.send("Tracing.end");
-      await done;
+      const { events } = await traced(cdp, () => show(page));
       await page.context().close();
-      const main = events.find((e) => e.name === "Layout")?.tid;
-      for (const e of events) {
-        if (e.ph !== "X" || e.dur === undefined || e.tid !== main) continue;
-        wall.set(e.name, (wall.get(e.name) ?? 0) + e.dur / 1000 / RUNS);
-      }
+      addTrace(sums, events, 1 / RUNS);
     }
     const names = ["RunTask", "FunctionCall", "UpdateLayoutTree", "Layout", "PrePaint", "Paint"];
     console.table(
       [...names, "Layerize", "Commit", "MinorGC", "MajorGC", "ParseHTML", "EvaluateScript"].map(
-        (name) => ({ name, ms: ms(wall.get(name)) }),
+        (name) => ({ name, ms: ms(sums.wall.get(name)) }),
       ),
     );
   }, 600_000);

@@ -18,28 +18,24 @@ import { afterAll, beforeAll, describe, it } from "vitest";
 import { eagerCompileHints } from "../../build/compile-hints.js";
 import { PREACT_ALIAS } from "../../build/preact-alias.js";
 import { launchBrowser } from "../../tests/helpers/browser.js";
+import {
+  addHeapProfile,
+  addProfile,
+  addTrace,
+  type HeapNode,
+  ms,
+  type Profile,
+  profileSums,
+  top,
+  traced,
+  traceSums,
+} from "../shared/cpu-profile.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./page", import.meta.url));
 const SIZES = process.env.RUVO_PROFILE_N
   ? process.env.RUVO_PROFILE_N.split(",").map(Number)
   : [1000, 10_000];
 const MODE = process.env.RUVO_PROFILE_MODE === "dom" ? "dom" : "ruvo";
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface HeapNode {
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  selfSize: number;
-  children: HeapNode[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
 
 let outDir = "";
 let server: Server | undefined;
@@ -157,33 +153,15 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
       const cdp = await context.newCDPSession(page);
       if (process.env.RUVO_PROFILE_TRACE) {
         // The browser's own work (style, layout, paint) beside the script's, from a trace.
-        const events: { name: string; ph: string; dur?: number; tdur?: number; tid: number }[] = [];
-        cdp.on("Tracing.dataCollected", (data) => {
-          events.push(...(data.value as unknown as typeof events));
-        });
-        const done = new Promise<void>((resolve) =>
-          cdp.once("Tracing.tracingComplete", () => resolve()),
+        const { result: tracedMs, events } = await traced(cdp, () =>
+          page.evaluate((count) => window.__bench.register(count), n),
         );
-        await cdp.send("Tracing.start", {
-          categories: "devtools.timeline,disabled-by-default-devtools.timeline",
-          transferMode: "ReportEvents",
-        });
-        const traced = await page.evaluate((count) => window.__bench.register(count), n);
-        await cdp.send("Tracing.end");
-        await done;
         // Wall and thread (CPU) time of the page's main thread (the one that lays out), per event
         // name; CPU time varies less with the machine's load. "other" is the tasks' time outside
         // style, layout and paint: mostly script.
-        const main = events.find((e) => e.name === "Layout")?.tid;
-        const wall = new Map<string, number>();
-        const cpu = new Map<string, number>();
-        const counts = new Map<string, number>();
-        for (const e of events) {
-          if (e.ph !== "X" || e.dur === undefined || e.tid !== main) continue;
-          wall.set(e.name, (wall.get(e.name) ?? 0) + e.dur / 1000);
-          cpu.set(e.name, (cpu.get(e.name) ?? 0) + (e.tdur ?? 0) / 1000);
-          counts.set(e.name, (counts.get(e.name) ?? 0) + 1);
-        }
+        const sums = traceSums();
+        addTrace(sums, events);
+        const { wall, cpu, counts } = sums;
         const browserWork = [
           "UpdateLayoutTree",
           "Layout",
@@ -203,7 +181,7 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
           r.other = Math.round(rest);
           return r;
         };
-        console.log(`\n${MODE}, ${n} controls (traced): ${Math.round(traced)} ms to paint`);
+        console.log(`\n${MODE}, ${n} controls (traced): ${Math.round(tracedMs)} ms to paint`);
         console.table({ wall: row(wall), cpu: row(cpu) });
         if (process.env.RUVO_PROFILE_EVENTS) {
           // Every event name on the main thread by CPU time (nested events count in each).
@@ -234,18 +212,7 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
           profile: { head: HeapNode };
         };
         const bytes = new Map<string, number>();
-        let all = 0;
-        const walk = (node: HeapNode, caller = "") => {
-          const { functionName, url, lineNumber } = node.callFrame;
-          const file = url.slice(url.lastIndexOf("/") + 1);
-          const here = `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
-          // A built-in (no script) is named with the script function that called it.
-          const name = file ? here : `${here}< ${caller}`;
-          bytes.set(name, (bytes.get(name) ?? 0) + node.selfSize);
-          all += node.selfSize;
-          for (const child of node.children) walk(child, file ? here : caller);
-        };
-        walk(profile.head);
+        const all = addHeapProfile(bytes, profile.head, 1, true);
         console.log(`\n${MODE}, ${n} controls: ${Math.round(all / 1024)} KiB allocated`);
         console.table(
           [...bytes]
@@ -285,55 +252,19 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
         await current.close();
       }
 
-      const nameOf = (node: ProfileNode) => {
-        const { functionName, url, lineNumber } = node.callFrame;
-        const file = url.slice(url.lastIndexOf("/") + 1);
-        return `${functionName || "(anonymous)"} ${file ? `${file}:${lineNumber + 1}` : ""}`;
-      };
-      const self = new Map<string, number>();
-      const inclusive = new Map<string, number>();
-      const callers = new Map<string, number>();
       const wanted = process.env.RUVO_PROFILE_CALLERS;
-      let total = 0;
-      for (const profile of profiles) {
-        const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-        const parentOf = new Map<number, number>();
-        for (const node of profile.nodes)
-          for (const c of node.children ?? []) parentOf.set(c, node.id);
-        for (let i = 0; i < profile.samples.length; i++) {
-          const node = byId.get(profile.samples[i]);
-          if (!node) continue;
-          const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
-          const name = nameOf(node);
-          self.set(name, (self.get(name) ?? 0) + dt);
-          total += dt;
-          const seen = new Set<string>();
-          let caller: string | undefined;
-          for (let at: number | undefined = node.id; at !== undefined; at = parentOf.get(at)) {
-            const frame = byId.get(at);
-            if (!frame) continue;
-            seen.add(nameOf(frame));
-            // Who calls the functions whose name starts with RUVO_PROFILE_CALLERS.
-            if (wanted && caller === undefined && frame.callFrame.functionName.startsWith(wanted)) {
-              const up = byId.get(parentOf.get(at) ?? -1);
-              caller = up ? nameOf(up) : "(none)";
-            }
-          }
-          for (const fn of seen) inclusive.set(fn, (inclusive.get(fn) ?? 0) + dt);
-          if (caller) callers.set(caller, (callers.get(caller) ?? 0) + dt);
-        }
-      }
-      const ms = (t: number | undefined) => Math.round((t ?? 0) * 10) / 10;
-      const top = (map: Map<string, number>) =>
-        [...map.entries()]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, Number(process.env.RUVO_PROFILE_TOP ?? 45));
-      const rows = top(self).map(([fn, t]) => ({
+      const sums = profileSums();
+      for (const profile of profiles)
+        addProfile(sums, profile, { weight: 1 / runs, callersOf: wanted });
+      const { self, inclusive, callers } = sums;
+      const total = sums.sampled;
+      const TOP = Number(process.env.RUVO_PROFILE_TOP ?? 45);
+      const rows = top(self, TOP).map(([fn, t]) => ({
         fn,
         "self ms": ms(t),
         "total ms": ms(inclusive.get(fn)),
       }));
-      const totals = top(inclusive).map(([fn, t]) => ({
+      const totals = top(inclusive, TOP).map(([fn, t]) => ({
         fn,
         "total ms": ms(t),
         "self ms": ms(self.get(fn)),
@@ -357,9 +288,9 @@ describe.skipIf(!process.env.RUVO_PROFILE)("render profile", () => {
             : "browser calls";
         kinds.set(kind, (kinds.get(kind) ?? 0) + t);
       }
-      console.table(top(kinds).map(([kind, t]) => ({ kind, ms: ms(t) })));
+      console.table(top(kinds, TOP).map(([kind, t]) => ({ kind, ms: ms(t) })));
       if (wanted) {
-        console.table(top(callers).map(([fn, t]) => ({ caller: fn, ms: ms(t) })));
+        console.table(top(callers, TOP).map(([fn, t]) => ({ caller: fn, ms: ms(t) })));
       }
     },
     600_000,

@@ -8,20 +8,11 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { launchBrowser } from "../../tests/helpers/browser.js";
 import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
+import { addProfile, type Profile, profileSums, top } from "../shared/cpu-profile.js";
 import { median } from "./bench-page.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./tabs-page", import.meta.url));
 const SWITCHES = 16;
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; lineNumber: number };
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
 
 describe.skipIf(!process.env.RUVO_PROFILE)("tab switch profile", () => {
   let served: StaticPage | undefined;
@@ -74,24 +65,17 @@ describe.skipIf(!process.env.RUVO_PROFILE)("tab switch profile", () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 25 });
-    const self = new Map<string, number>();
+    const sums = profileSums();
     for (let s = 0; s < SWITCHES; s++) {
       await page.waitForTimeout(150);
       await cdp.send("Profiler.start");
       await page.evaluate((t) => window.__tabsBench.swap(t), s % 2);
       const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
-      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-      profile.samples.forEach((id, i) => {
-        const frame = byId.get(id)?.callFrame;
-        const name = `${frame?.functionName || "(anonymous)"}:${frame?.lineNumber ?? -1}`;
-        self.set(name, (self.get(name) ?? 0) + profile.timeDeltas[i] / 1000 / SWITCHES);
-      });
+      addProfile(sums, profile, { weight: 1 / SWITCHES, skipIdle: true });
     }
-    const rows = [...self]
-      .filter(([name]) => !name.startsWith("(idle)") && !name.startsWith("(program)"))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 30)
-      .map(([name, ms]) => `  ${ms.toFixed(3).padStart(7)} ms  ${name}`);
+    const rows = top(sums.self, 30).map(
+      ([name, ms]) => `  ${ms.toFixed(3).padStart(7)} ms  ${name}`,
+    );
     console.log(`script per switch by function (self time):\n${rows.join("\n")}`);
     await context.close();
   }, 300_000);
