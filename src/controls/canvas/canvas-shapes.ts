@@ -2,6 +2,7 @@
 // drawn on its own: a shape that cannot be drawn (a required coordinate missing) is skipped and
 // reported once, and the shapes after it are still drawn.
 import { attrColor, type ColorTheme } from "../../decode/colors.js";
+import { tiledStops } from "../../decode/gradients.js";
 import { jsonField, jsonObject } from "../../decode/json-values.js";
 import { type Paint, type PaintGradient, paintFromJSON } from "../../decode/paint.js";
 import { alignmentFromJson, parseBool, parseDouble } from "../../decode/scalars.js";
@@ -236,10 +237,18 @@ function gradientStyle(ctx: CanvasRenderingContext2D, g: PaintGradient): CanvasG
   }
   const count = g.colors.length;
   const span = g.type === "sweep" ? Math.max(0, g.endAngle - g.startAngle) / (2 * Math.PI) || 1 : 1;
-  g.colors.forEach((color, i) => {
-    const stop = g.colorStops.length === count ? g.colorStops[i]! : count > 1 ? i / (count - 1) : 0;
-    gradient.addColorStop(Math.min(1, Math.max(0, stop * span)), cssColor(color) ?? "transparent");
-  });
+  const offsets = g.colors.map((_, i) =>
+    g.colorStops.length === count ? g.colorStops[i]! : count > 1 ? i / (count - 1) : 0,
+  );
+  // A canvas gradient goes on beyond its ends with the end colours, as "clamp" asks; "decal"
+  // ends in transparent stops, so nothing is painted beyond the ends. ("repeated" and "mirror"
+  // would need the gradient laid over the shape's whole extent; they are drawn as "clamp".)
+  const stops =
+    g.tileMode === "decal"
+      ? tiledStops(g.colors, offsets, "decal").stops
+      : g.colors.map((color, i) => ({ color, t: offsets[i]! }));
+  for (const { color, t } of stops)
+    gradient.addColorStop(Math.min(1, Math.max(0, t * span)), cssColor(color) ?? "transparent");
   return gradient;
 }
 

@@ -154,6 +154,28 @@ describe("the canvas", () => {
     await opened.screenshot("canvas");
   });
 
+  it.each([
+    ["decal", [0, 0, 0, 0]],
+    ["clamp", [0, 0, 255, 255]],
+  ])("paints a %s gradient beyond its end as the tile mode says", async (mode, beyond) => {
+    const pixel = (x: number) =>
+      page.evaluate(
+        ([id, px]) => {
+          const c = document.querySelector<HTMLCanvasElement>(`[data-testid='${id}'] canvas`)!;
+          return [...c.getContext("2d")!.getImageData(px! * 2, 20, 1, 1).data];
+        },
+        [mode, x] as const,
+      );
+    // Inside the gradient, red near its start; beyond its end, what the tile mode paints.
+    await expect
+      .poll(async () => {
+        const [r, , b, a] = await pixel(1);
+        return r! > 200 && b! < 60 && a === 255;
+      })
+      .toBe(true);
+    expect(await pixel(80)).toEqual(beyond);
+  });
+
   it("repaints a shape the program moves", async () => {
     const pixel = (x: number, y: number) =>
       page.evaluate(

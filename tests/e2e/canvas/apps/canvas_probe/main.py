@@ -73,8 +73,15 @@ def main(page: rs.Page) -> None:
         holder.width = 350
         page.update()
 
+    # A rect under a gradient that covers its left half only: "decal" paints nothing beyond the
+    # gradient's end, "clamp" goes on with the end colour.
+    def half_gradient(mode: str) -> cv.Canvas:
+        gradient = {"type": "linear", "begin": {"x": 0, "y": 0}, "end": {"x": 50, "y": 0}, "colors": ["#ff0000", "#0000ff"], "tile_mode": mode}
+        return cv.Canvas([cv.Rect(0, 0, 100, 20, paint=Paint(gradient=gradient))], width=100, height=20, key=f"test:{mode}")
+
     page.add(
         art,
+        rs.Row([half_gradient("decal"), half_gradient("clamp")]),
         rs.Row([rs.ElevatedButton("Move", on_click=move), rs.ElevatedButton("Spell", on_click=spell), rs.ElevatedButton("Grow", on_click=grow)]),
         holder,
     )
