@@ -20,6 +20,22 @@ interface PendingListens {
 
 const pendingListens = new WeakMap<RuvoAppServices, PendingListens>();
 
+/** Loads of view code under way: the page is not all shown while one runs. */
+const viewLoads = new Set<Promise<unknown>>();
+
+/**
+ * Tells the store's preparation to wait for `load` (a view's code being fetched): the views it
+ * brings render, and paint, once it is done.
+ */
+export function holdPreparationUntil(load: Promise<unknown>): void {
+  viewLoads.add(load);
+  const done = () => viewLoads.delete(load);
+  load.then(done, done);
+}
+
+/** Apps whose control map waits to build its trie. */
+const preparing = new WeakSet<RuvoAppServices>();
+
 export function listenLater(services: RuvoAppServices, host: Listening): void {
   let pending = pendingListens.get(services);
   if (!pending) {
@@ -34,10 +50,33 @@ export function listenLater(services: RuvoAppServices, host: Listening): void {
   const run = pending;
   afterPaint(() => {
     flushListens(run);
-    // A registration's control map builds its trie on first need; once its page is painted is
-    // the time, before the first update waits for it.
-    services.store.getState().controls.prepare();
+    prepareWhenShown(services, run);
   });
+}
+
+/**
+ * A registration's control map builds its trie on first need; once its page is all painted is
+ * the time, before the first update waits for it. A page whose views' code is still loading, or
+ * whose newly mounted controls have not been painted yet, is not all shown: building the trie of
+ * a large page then (tens of milliseconds) would hold back the frame that shows its content.
+ */
+function prepareWhenShown(services: RuvoAppServices, pending: PendingListens): void {
+  if (preparing.has(services)) return;
+  preparing.add(services);
+  const attempt = () => {
+    if (viewLoads.size > 0) {
+      const settle = () => afterPaint(attempt);
+      Promise.allSettled([...viewLoads]).then(settle);
+      return;
+    }
+    if (pending.scheduled) {
+      afterPaint(attempt);
+      return;
+    }
+    preparing.delete(services);
+    services.store.getState().controls.prepare();
+  };
+  attempt();
 }
 
 function flushListens(pending: PendingListens): void {

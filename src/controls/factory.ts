@@ -6,6 +6,7 @@
 // Adding a control: write its view (one file taking `ControlViewProps`) and fill its line here.
 import { createElement, lazy, type ReactNode, Suspense, useState } from "react";
 import type { ControlView, ControlViewProps } from "../app/control-view-props.js";
+import { holdPreparationUntil } from "../binding/after-paint.js";
 import { ErrorControl } from "../binding/error-control.js";
 import { isHookFreeView } from "../binding/hook-free-views.js";
 import { IconButtonView } from "./buttons/icon-button.js";
@@ -37,6 +38,7 @@ function lazyView(load: () => Promise<ViewModule>, name: string): LazyControlVie
       loading = load().then((module) => {
         loaded = module[name] as ControlView;
       });
+      holdPreparationUntil(loading);
       // The other views of the same module are ready with it, so their first use need not wait.
       for (const sibling of siblingsOf(load)) sibling.preload();
     }

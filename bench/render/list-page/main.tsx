@@ -29,7 +29,8 @@ declare global {
   interface Window {
     __listBench: {
       ready: Promise<void>;
-      open(n: number): Promise<FirstFrame>;
+      /** `profileRender` brackets the render (store → first frame) in a console profile. */
+      open(n: number, profileRender?: boolean): Promise<FirstFrame>;
       scrollToEnd(frames: number, n: number): Promise<ScrollRun>;
       scrollByPages(frames: number): Promise<number[]>;
     };
@@ -58,12 +59,14 @@ const itemCount = () => document.querySelectorAll('[data-testid="list"] [role="l
 
 window.__listBench = {
   ready: server.registered,
-  async open(n) {
+  async open(n, profileRender = false) {
     const text = listRegistration(n);
     let appliedAt = Number.NaN;
     const unsubscribe = services.store.subscribe(() => {
-      if (Number.isNaN(appliedAt) && services.store.getState().controls.has("list"))
+      if (Number.isNaN(appliedAt) && services.store.getState().controls.has("list")) {
         appliedAt = performance.now();
+        if (profileRender) console.profile("render");
+      }
     });
     const start = performance.now();
     server.deliver(text);
@@ -72,6 +75,7 @@ window.__listBench = {
       () => document.querySelector('[data-testid="list"] [role="listitem"]') !== null,
     );
     unsubscribe();
+    if (profileRender) console.profileEnd("render");
     return { totalMs, renderMs: start + totalMs - appliedAt, items: itemCount() };
   },
   async scrollToEnd(frames, n) {

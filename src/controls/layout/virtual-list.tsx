@@ -80,6 +80,11 @@ function OnDemandList(props: VirtualListProps) {
     Math.ceil((props.cacheExtent ?? 250) / Math.max(1, extent ?? estimate)),
   );
 
+  const getItemKey = useCallback(
+    (index: number) => (reverse ? count - 1 - index : index),
+    [reverse, count],
+  );
+
   // The first measured slot is the guess for the others: in the usual list of alike items the
   // guess is then right, and measuring a new slot does not move every slot after it.
   const [typical, setTypical] = useState<number | undefined>(undefined);
@@ -92,7 +97,9 @@ function OnDemandList(props: VirtualListProps) {
     paddingEnd: padEnd,
     gap,
     overscan,
-    getItemKey: (index) => slotOf(index),
+    // One function while the length and the direction stay: a new one would make the
+    // virtualizer lay out every slot again, on every render of a list of any length.
+    getItemKey,
     // Until the scroll view is measured, the window's size stands in for its viewport, so the
     // first frame already holds the items on screen.
     initialRect:
