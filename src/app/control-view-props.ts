@@ -66,9 +66,15 @@ export function namedChild(props: ControlViewProps, name: string): Control | und
   return childNamed(props.children, name);
 }
 
-/** The visible children, in order. */
-export function visibleChildren(props: ControlViewProps): Control[] {
-  return props.children.filter((c) => c.isVisible);
+/** The visible children, in order (the children themselves when all are visible). */
+export function visibleChildren(props: ControlViewProps): readonly Control[] {
+  const all = props.children;
+  // A long list's children are all visible as a rule: checking them costs one pass, copying
+  // them a second and an array as long as the list.
+  for (let i = 0; i < all.length; i++) {
+    if (!all[i].isVisible) return all.filter((c) => c.isVisible);
+  }
+  return all;
 }
 
 /** The first visible one of `children` with the given name. */
