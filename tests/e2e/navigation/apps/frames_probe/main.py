@@ -100,7 +100,8 @@ def main(page: rs.Page) -> None:
         ),
         rs.Pagelet(
             rs.Text("Sheet frame body"),
-            appbar=rs.CupertinoAppBar(title="Cupertino bar", key="test:cupertino-bar", border={"b": {"c": "#ff0000", "w": 3}}, padding={"l": 30}),
+            # Shown at once: by default the bar's background and border wait for content scrolled under it.
+            appbar=rs.CupertinoAppBar(title="Cupertino bar", key="test:cupertino-bar", border={"b": {"c": "#ff0000", "w": 3}}, padding={"l": 30}, automatic_background_visibility=False),
             bottom_sheet=rs.BottomSheet(rs.Text("Persistent sheet", key="test:sheet-text"), key="test:sheet", show_drag_handle=True),
             height=260,
             width=500,
