@@ -93,6 +93,9 @@ const bottomBars = () => import("./page/bottom-bars.js");
 const BottomAppBarView = lazyView(bottomBars, "BottomAppBarView");
 const CupertinoNavigationBarView = lazyView(bottomBars, "CupertinoNavigationBarView");
 const NavigationBarView = lazyView(bottomBars, "NavigationBarView");
+// A pagelet (a page frame inside the tree, with its Cupertino bar handling) loads with the first
+// page that shows one.
+const PageletView = lazyView(() => import("./page/pagelet.js"), "PageletView");
 // Containers (with their decoration images, filters and ink) are on most pages but not the
 // smallest: they load while the program starts (`preloadControlFamilies`).
 const container = () => import("./layout/container.js");
@@ -295,7 +298,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   navigationrail: NavigationRailView,
   outlinedbutton: OutlinedButtonView,
   page: pageViews.page,
-  pagelet: pageViews.pagelet,
+  pagelet: PageletView,
   piechart: PieChartView,
   placeholder: PlaceholderView,
   popupmenubutton: PopupMenuButtonView,

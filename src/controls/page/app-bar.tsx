@@ -30,6 +30,7 @@ import { schemeCss } from "../scheme-colors.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 import { ChromeIcon } from "./chrome-parts.js";
 import { APP_BAR_CLASS, ensureChromeStyles } from "./chrome-styles.js";
+import type { FrameRoutes } from "./route-title.js";
 
 /** What the frame tells its app bar about the view it sits in. */
 export interface AppBarFrame {
@@ -44,10 +45,11 @@ export interface AppBarFrame {
   closesDialog?: boolean;
   /** The view's content is scrolled under the bar. */
   scrolledUnder?: boolean;
-  /** The title of the view's route, shown by a Cupertino bar that has no title of its own. */
-  routeTitle?: string;
-  /** The route title of the view beneath, which names a Cupertino bar's back button. */
-  previousTitle?: string;
+  /**
+   * The view's place in the stack, from which a Cupertino bar reads the title of its route (shown
+   * when it has no title of its own) and of the route beneath (which names its back button).
+   */
+  routes?: FrameRoutes;
 }
 
 export const DEFAULT_TOOLBAR_HEIGHT_PX = 56;

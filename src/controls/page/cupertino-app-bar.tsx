@@ -19,6 +19,7 @@ import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { baseControl } from "../wrappers/common-wrappers.js";
 import { type AppBarFrame, CUPERTINO_BAR_HEIGHT_PX, safely, titleContent } from "./app-bar.js";
+import { routeTitles } from "./route-title.js";
 
 export function CupertinoAppBarControl(
   props: ControlViewProps & { frame: AppBarFrame },
@@ -41,10 +42,11 @@ export function CupertinoAppBarControl(
   const implyTitle =
     control.attrBool("automaticallyImplyTitle") ??
     control.attrBool("automaticallyImplyMiddle", true);
-  const impliedTitle = !title && implyTitle ? frame.routeTitle : undefined;
+  const routes = routeTitles(frame.routes);
+  const impliedTitle = !title && implyTitle ? routes.routeTitle : undefined;
   // The back button names the page it goes back to, as the platform's does ("Back" when that
   // has no title or one too long for the button).
-  const previousTitle = control.attrString("previousPageTitle") ?? backLabel(frame.previousTitle);
+  const previousTitle = control.attrString("previousPageTitle") ?? backLabel(routes.previousTitle);
   // "brightness" sets the bar's own look (title and hairline) whatever the page's is.
   const own = control.attrString("brightness")?.toLowerCase();
   const dark = own === "dark" ? true : own === "light" ? false : design.brightness === "dark";

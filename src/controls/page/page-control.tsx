@@ -34,9 +34,9 @@ import { DEFAULT_ROUTE } from "../../routing/route-parser.js";
 import { RouteState } from "../../routing/route-state.js";
 import { setPageRoute } from "../../state/actions.js";
 import type { ReducerServer } from "../../state/reducer-server.js";
+import { afterFrame } from "../layout/scroll-animation.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
 import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";
-import { keyboardEventData } from "./keyboard-event.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
 import { browserPagePlatform, createPageServices } from "./page-services.js";
 import { pageSurface, pageTheme } from "./page-theme.js";
@@ -92,9 +92,16 @@ export function PageView(props: ControlViewProps): ReactNode {
   }, [server, dispatch, nested, services.pageUrl, programErrors]);
 
   // The pressable controls the client draws itself ripple through one document listener,
-  // loaded once the page is up (a press before that shows its state layer only).
+  // loaded once the page's first frame is painted (a press before that shows its state layer
+  // only), so that it never competes with the first page.
   useEffect(() => {
-    void import("../ripple.js").then((m) => m.ensureRipples());
+    let cancelled = false;
+    afterFrame(() => {
+      if (!cancelled) void import("../ripple.js").then((m) => m.ensureRipples());
+    });
+    return () => {
+      cancelled = true;
+    };
   }, []);
 
   const routeProp = page.attrString("route");
@@ -238,7 +245,8 @@ function CupertinoRoot(props: {
 }
 
 // Key presses, reported once "onKeyboardEvent" has been true (and from then on, as the
-// handler stays registered).
+// handler stays registered). The module that labels keys loads with the first page that asks
+// for them; presses before it is there are reported, in order, once it is.
 function useKeyboardEvents(page: Control, server: ReducerServer): void {
   const wanted = page.attrBool("onKeyboardEvent", false);
   const handler = useRef<((event: KeyboardEvent) => void) | null>(null);
@@ -246,11 +254,16 @@ function useKeyboardEvents(page: Control, server: ReducerServer): void {
   serverRef.current = server;
   useEffect(() => {
     if (!wanted || handler.current) return;
+    const labels = import("./keyboard-event.js");
     handler.current = (event: KeyboardEvent) => {
-      const data = keyboardEventData(event);
-      // The event is not consumed: it goes on to the focused control.
-      if (data)
-        serverRef.current.triggerControlEvent("page", "keyboard_event", JSON.stringify(data));
+      // The event is not consumed: it goes on to the focused control. What the label needs is
+      // read now, while the event is current.
+      const { key, code, shiftKey, ctrlKey, altKey, metaKey } = event;
+      void labels.then(({ keyboardEventData }) => {
+        const data = keyboardEventData({ key, code, shiftKey, ctrlKey, altKey, metaKey });
+        if (data)
+          serverRef.current.triggerControlEvent("page", "keyboard_event", JSON.stringify(data));
+      });
     };
     window.addEventListener("keydown", handler.current, true);
   }, [wanted]);

@@ -6,6 +6,31 @@ import type { Control } from "../../model/control.js";
 /** Looks a control up by id in the current tree. */
 export type ControlLookup = (id: string) => Control | undefined;
 
+/** A view's place in the stack, as far as the titles of its route and the one beneath go. */
+export interface FrameRoutes {
+  view: Control;
+  page: Control;
+  isRoot: boolean;
+  /** The view beneath, if any, and whether it is the root view. */
+  below?: Control;
+  belowIsRoot: boolean;
+  lookup: ControlLookup;
+}
+
+/** The view's own route title and the one of the view beneath it, for its Cupertino bar. */
+export function routeTitles(routes: FrameRoutes | undefined): {
+  routeTitle?: string;
+  previousTitle?: string;
+} {
+  if (!routes) return {};
+  const { view, page, isRoot, below, belowIsRoot, lookup } = routes;
+  return {
+    routeTitle: routeTitle(view, page, isRoot, lookup, false),
+    previousTitle:
+      below && !isRoot ? routeTitle(below, page, belowIsRoot, lookup, true) : undefined,
+  };
+}
+
 const APP_BAR_TYPES = new Set(["appbar", "cupertinoappbar"]);
 
 /**

@@ -25,7 +25,7 @@ import {
 } from "react";
 import type { ControlViewProps } from "../../app/control-view-props.js";
 import { designFor, usePageDesign, useViewStack } from "../../app/page-design.js";
-import { type RuvoAppServices, useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
+import { useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
 import { createControl } from "../../binding/create-control.js";
 import { useControlViewModel } from "../../binding/store-hooks.js";
 import { parseFloatingActionButtonLocation } from "../../decode/button-style.js";
@@ -56,7 +56,6 @@ import { useChildProps } from "./child-props.js";
 import { fabLocationOf, fabNotchVars, fabPlacementStyle } from "./fab-location.js";
 import type { FrameDrawerProps } from "./frame-drawer.js";
 import { LoadingPage } from "./loading-page.js";
-import { routeTitle } from "./route-title.js";
 import { bottomBarOf, contentGapApplies, sameViewFrame, sortViewChildren } from "./view-slots.js";
 
 export interface ViewControlProps {
@@ -130,14 +129,14 @@ export function ViewControl(props: ViewControlProps): ReactNode {
     onOpenEndDrawer: slots.drawerEnd ? drawers.openEnd : undefined,
     closesDialog: view.attrBool("fullscreenDialog", false),
     scrolledUnder,
-    ...routeTitles(
+    routes: {
       view,
       page,
       isRoot,
-      props.below,
-      stack?.isRoot(props.below?.id ?? "") ?? false,
-      services,
-    ),
+      below: props.below,
+      belowIsRoot: stack?.isRoot(props.below?.id ?? "") ?? false,
+      lookup: (id) => services?.store.getState().controls.get(id),
+    },
   };
   const appBarId = slots.appBar?.id ?? slots.cupertinoAppBar?.id;
   const cupertinoBar = cupertino || !slots.appBar;
@@ -408,23 +407,6 @@ export function ViewAppBar(props: {
     themeNumber(componentTheme(colorTheme, "appBarTheme"), "toolbarHeight") ??
     DEFAULT_TOOLBAR_HEIGHT_PX;
   return <AppBarControl {...childProps} toolbarHeight={height} frame={props.frame} />;
-}
-
-/** The view's own route title and the one of the view beneath it, for its app bar. */
-function routeTitles(
-  view: Control,
-  page: Control,
-  isRoot: boolean,
-  below: Control | undefined,
-  belowIsRoot: boolean,
-  services: RuvoAppServices | undefined,
-): Pick<AppBarFrame, "routeTitle" | "previousTitle"> {
-  const lookup = (id: string) => services?.store.getState().controls.get(id);
-  return {
-    routeTitle: routeTitle(view, page, isRoot, lookup, false),
-    previousTitle:
-      below && !isRoot ? routeTitle(below, page, belowIsRoot, lookup, true) : undefined,
-  };
 }
 
 const OVERLAID_BAR_STYLE: CSSProperties = { position: "sticky", top: 0, zIndex: 2 };

@@ -57,7 +57,7 @@ const texts = [
 ];
 
 // The bottom bars load with the first page that shows one; here they are loaded ahead.
-beforeAll(() => preloadControlViews(["navigationbar"]));
+beforeAll(() => preloadControlViews(["navigationbar", "pagelet"]));
 describe("ViewControl", () => {
   it.each([
     [{}, "10px"],
