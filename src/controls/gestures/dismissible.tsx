@@ -34,7 +34,7 @@ import { parseDismissThresholds } from "../../decode/button-style.js";
 import { parseCurve } from "../../decode/curves.js";
 import { type DismissDirection, parseDismissDirection } from "../../decode/enums.js";
 import { debugPrint } from "../../platform/debug-log.js";
-import { curveAt } from "../layout/scroll-animation.js";
+import { curveAt } from "../layout/scroll-motion.js";
 import { schemeCss } from "../scheme-colors.js";
 import { installStylesheet } from "../stylesheet.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";

@@ -1,30 +1,9 @@
 // Animated scrolling of an element along one axis with a named curve: the jumps and the timed
 // moves of scroll requests and auto-scroll. A new move on an element cancels the one running.
+// The timed moves step in scroll-motion.ts, loaded with the first of them.
 import type { Curve } from "../../decode/curves.js";
 
 export type ScrollAxis = "vertical" | "horizontal";
-
-const running = new WeakMap<HTMLElement, number>();
-
-/** The progress (0..1) of a curve at time t (0..1). */
-export function curveAt(curve: Curve | undefined, t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  if (!curve) return t;
-  if (curve.kind === "function") return curve.at(t);
-  const [x1, y1, x2, y2] = curve.points;
-  // Solve x(s) = t for the Bézier parameter s by bisection, then evaluate y(s).
-  const bez = (a: number, b: number, s: number) =>
-    3 * a * s * (1 - s) * (1 - s) + 3 * b * s * s * (1 - s) + s * s * s;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(x1, x2, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(y1, y2, (lo + hi) / 2);
-}
 
 /** The scroll offset of an element along an axis. */
 export function scrollOffset(el: HTMLElement, axis: ScrollAxis): number {
@@ -38,10 +17,14 @@ export function maxScrollExtent(el: HTMLElement, axis: ScrollAxis): number {
     : Math.max(0, el.scrollWidth - el.clientWidth);
 }
 
-function setOffset(el: HTMLElement, axis: ScrollAxis, value: number): void {
+/** Sets the scroll offset of an element along an axis. */
+export function setScrollOffset(el: HTMLElement, axis: ScrollAxis, value: number): void {
   if (axis === "vertical") el.scrollTop = value;
   else el.scrollLeft = value;
 }
+
+/** The latest move started on each element: an earlier one stops at its next frame. */
+const moves = new WeakMap<HTMLElement, object>();
 
 /**
  * Moves the element to `target` (clamped to its extent): at once when `durationMs` is 0, else
@@ -55,31 +38,20 @@ export function animateScrollTo(
   durationMs: number,
   curve: Curve | undefined,
 ): Promise<void> {
-  const previous = running.get(el);
-  if (previous !== undefined) cancelAnimationFrame(previous);
-  running.delete(el);
+  const move = {};
+  moves.set(el, move);
+  const current = () => moves.get(el) === move;
   const targetNow = () => {
     const t = typeof target === "function" ? target() : target;
     return Math.min(Math.max(0, t), maxScrollExtent(el, axis));
   };
   if (durationMs < 1) {
-    setOffset(el, axis, targetNow());
+    setScrollOffset(el, axis, targetNow());
     return Promise.resolve();
   }
-  const start = scrollOffset(el, axis);
-  const began = performance.now();
-  return new Promise((done) => {
-    const step = (now: number) => {
-      const t = Math.min(1, (now - began) / durationMs);
-      setOffset(el, axis, start + (targetNow() - start) * curveAt(curve, t));
-      if (t < 1) running.set(el, requestAnimationFrame(step));
-      else {
-        running.delete(el);
-        done();
-      }
-    };
-    running.set(el, requestAnimationFrame(step));
-  });
+  return import("./scroll-motion.js").then((motion) =>
+    current() ? motion.glideScroll(el, axis, targetNow, durationMs, curve, current) : undefined,
+  );
 }
 
 /** Runs `fn` after the current frame has been drawn. */

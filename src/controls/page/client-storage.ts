@@ -3,9 +3,6 @@
 
 import type { KeyValueStorage } from "../../platform/key-value-storage.js";
 
-/** The storage scope of the top-level app: one name that stays the same from run to run. */
-export const TOP_LEVEL_STORAGE_SCOPE = "page";
-
 export class ClientStorage {
   constructor(private readonly store: KeyValueStorage) {}
 

@@ -36,9 +36,12 @@ import { setPageRoute } from "../../state/actions.js";
 import type { ReducerServer } from "../../state/reducer-server.js";
 import { afterFrame } from "../layout/scroll-animation.js";
 import { AppLifecycle, lifecycleStateOf } from "./app-lifecycle.js";
-import { TOP_LEVEL_STORAGE_SCOPE } from "./client-storage.js";
 import { type NavigatorHandle, PageNavigator } from "./page-navigator.js";
-import { browserPagePlatform, createPageServices } from "./page-services.js";
+import {
+  browserPagePlatform,
+  createPageServices,
+  TOP_LEVEL_STORAGE_SCOPE,
+} from "./page-services.js";
 import { pageSurface, pageTheme } from "./page-theme.js";
 import { ProgramErrorSlot } from "./program-error-slot.js";
 import { ProgramErrors } from "./program-errors.js";

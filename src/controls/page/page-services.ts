@@ -11,7 +11,7 @@ import { platformName } from "../../platform/device-info.js";
 import type { KeyValueStorage } from "../../platform/key-value-storage.js";
 import { browserUrlLauncher, type UrlLauncher } from "../../platform/url-launcher.js";
 import type { PageServices } from "../../state/reducer-server.js";
-import { ClientStorage } from "./client-storage.js";
+import type { ClientStorage } from "./client-storage.js";
 import type { ProgramErrors } from "./program-errors.js";
 
 /** The platform services the page methods use (the browser's, or a shell's). */
@@ -28,6 +28,9 @@ export interface PagePlatform {
 
 const STORAGE_PREFIX = "clientStorage:";
 
+/** The storage scope of the top-level app: one name that stays the same from run to run. */
+export const TOP_LEVEL_STORAGE_SCOPE = "page";
+
 // Window operations a browser page cannot carry out; they complete at once and do nothing.
 const NO_OP_WINDOW_METHODS = new Set(["windowtofront", "windowstartdragging"]);
 
@@ -35,12 +38,17 @@ export function createPageServices(
   platform: PagePlatform,
   programErrors?: ProgramErrors,
 ): PageServices {
-  const storage = new ClientStorage(platform.storage);
+  // The storage operations load with the first of them; later ones wait for it, in order.
+  let storage: Promise<ClientStorage> | undefined;
+  const clientStorage = () => {
+    storage ??= import("./client-storage.js").then((m) => new m.ClientStorage(platform.storage));
+    return storage;
+  };
   return {
     platformName: () => Promise.resolve(platform.platformName()),
     async invokePageMethod(methodName, args) {
       if (methodName.startsWith(STORAGE_PREFIX)) {
-        return storage.run(methodName.slice(STORAGE_PREFIX.length), args);
+        return (await clientStorage()).run(methodName.slice(STORAGE_PREFIX.length), args);
       }
       switch (methodName) {
         case "launchUrl":

@@ -1,6 +1,5 @@
 // The "tooltip" property: a small label that shows near a control while the pointer rests on it
-// (or it has focus). The bubble is portalled to the document body with fixed coordinates, so
-// scroll containers never clip it.
+// (or it has focus). The bubble (tooltip-bubble.tsx) loads with the first tooltip that shows.
 import {
   type ReactNode,
   type Ref,
@@ -11,7 +10,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { createPortal } from "react-dom";
 import { usePageDesign } from "../../app/page-design.js";
 import { type RuvoAppServices, useMaybeRuvoAppServices } from "../../app/ruvo-app-services.js";
 import type { ColorTheme } from "../../decode/colors.js";
@@ -19,6 +17,7 @@ import { durationFromJSON } from "../../decode/durations.js";
 import { decodeJsonOrText } from "../../decode/json-values.js";
 import { useLongPress } from "../long-press.js";
 import { componentTheme, themeNumber } from "../navigation/nav-theme.js";
+import type { Placement } from "./tooltip-bubble.js";
 import type { TooltipImages } from "./tooltip-style.js";
 
 export interface TooltipDetails {
@@ -75,13 +74,13 @@ function triggerModeOf(value: unknown): TooltipDetails["triggerMode"] {
   return mode === "manual" || mode === "longpress" || mode === "tap" ? mode : undefined;
 }
 
-type StyleModule = typeof import("./tooltip-style.js");
+type StyleModule = typeof import("./tooltip-bubble.js");
 let styleModule: StyleModule | undefined;
 let styleLoading: Promise<StyleModule> | undefined;
 
-/** The bubble's look module: loaded with the first tooltip that shows (or ahead of it). */
+/** The bubble and its look: loaded with the first tooltip that shows (or ahead of it). */
 export function loadTooltipStyle(): Promise<StyleModule> {
-  styleLoading ??= import("./tooltip-style.js").then((m) => {
+  styleLoading ??= import("./tooltip-bubble.js").then((m) => {
     styleModule = m;
     return m;
   });
@@ -117,11 +116,6 @@ function tooltipImages(services: RuvoAppServices | undefined): TooltipImages | u
   };
 }
 
-interface Placement {
-  top: number;
-  left: number;
-}
-
 export interface WrapperLayerProps {
   value: string;
   children: ReactNode;
@@ -138,7 +132,6 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
     [value, colorTheme],
   );
   const anchor = useRef<HTMLDivElement>(null);
-  const bubble = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [placement, setPlacement] = useState<Placement | undefined>(undefined);
   const id = useId();
@@ -150,31 +143,6 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
   const longPress = useLongPress(
     details?.triggerMode === "longpress" ? () => showRef.current(0) : undefined,
   );
-
-  // Once shown, place the bubble above or below the control's centre, inside the viewport.
-  useEffect(() => {
-    if (!placement || !bubble.current || !anchor.current || !details) return;
-    const a = anchor.current.getBoundingClientRect();
-    const b = bubble.current.getBoundingClientRect();
-    const centreY = a.top + a.height / 2;
-    const below = centreY + details.verticalOffset;
-    const above = centreY - details.verticalOffset - b.height;
-    const fitsBelow = below + b.height <= window.innerHeight;
-    const top = details.preferBelow
-      ? fitsBelow || above < 0
-        ? below
-        : above
-      : above >= 0
-        ? above
-        : below;
-    const left = Math.max(
-      0,
-      Math.min(a.left + a.width / 2 - b.width / 2, window.innerWidth - b.width),
-    );
-    if (Math.abs(top - placement.top) > 0.5 || Math.abs(left - placement.left) > 0.5) {
-      setPlacement({ top, left });
-    }
-  }, [placement, details]);
 
   if (!details || details.message === "") {
     return (
@@ -192,7 +160,7 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
         timer.current = setTimeout(() => setPlacement(undefined), details.showMs);
       }
     };
-    // The bubble's look loads with the first tooltip; it shows once that is there.
+    // The bubble loads with the first tooltip; it shows once that is there.
     const loading = styleModule ? undefined : loadTooltipStyle();
     timer.current = setTimeout(() => {
       if (!loading) return shown();
@@ -236,25 +204,17 @@ export function Tooltip({ value, children, ref, ...rest }: WrapperLayerProps) {
       }
     >
       {children}
-      {placement &&
-        createPortal(
-          <div
-            ref={bubble}
-            id={id}
-            role="tooltip"
-            style={{
-              ...styleModule?.tooltipStyle(details.value, colorTheme, tooltipImages(services)),
-              position: "fixed",
-              top: placement.top,
-              left: placement.left,
-              zIndex: 1500,
-              pointerEvents: "none",
-            }}
-          >
-            {details.message}
-          </div>,
-          document.body,
-        )}
+      {placement && styleModule && (
+        <styleModule.TooltipBubble
+          id={id}
+          details={details}
+          placement={placement}
+          anchor={anchor}
+          onPlace={setPlacement}
+          theme={colorTheme}
+          images={tooltipImages(services)}
+        />
+      )}
     </div>
   );
 }

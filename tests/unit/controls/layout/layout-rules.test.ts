@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { sortRequest } from "@/controls/layout/data-table.js";
 import { gridTiles } from "@/controls/layout/grid-view.js";
-import { curveAt } from "@/controls/layout/scroll-animation.js";
+import { curveAt } from "@/controls/layout/scroll-motion.js";
 import { ScrollThrottle } from "@/controls/layout/scroll-notification-control.js";
 import { parseCurve } from "@/decode/curves.js";
 
