@@ -28,8 +28,11 @@ export function useContentUnderBar(
     apply();
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(apply) : undefined;
     if (bar.current) observer?.observe(bar.current);
+    // Content that loads after the frame (a lazily loaded list) brings its scroll view later.
+    const waiting = padded === root ? whenScrollerAppears(root, apply) : undefined;
     return () => {
       observer?.disconnect();
+      waiting?.disconnect();
       if (padded) restore(padded);
     };
   });
@@ -45,17 +48,34 @@ export function useScrolledUnder(body: RefObject<HTMLElement | null>, active: bo
   useLayoutEffect(() => {
     const root = body.current;
     if (!active || !root) return;
-    const scroller = firstScroller(root);
-    if (!scroller) {
-      setScrolledUnder(false);
-      return;
-    }
-    const onScroll = () => setScrolledUnder(scroller.scrollTop > 0);
-    onScroll();
-    scroller.addEventListener("scroll", onScroll, { passive: true });
-    return () => scroller.removeEventListener("scroll", onScroll);
+    let scroller: HTMLElement | undefined;
+    const onScroll = () => setScrolledUnder((scroller?.scrollTop ?? 0) > 0);
+    const attach = () => {
+      scroller = firstScroller(root);
+      scroller?.addEventListener("scroll", onScroll, { passive: true });
+      onScroll();
+    };
+    attach();
+    // Content that loads after the frame (a lazily loaded list) brings its scroll view later.
+    const waiting = scroller ? undefined : whenScrollerAppears(root, attach);
+    return () => {
+      waiting?.disconnect();
+      scroller?.removeEventListener("scroll", onScroll);
+    };
   });
   return active && scrolledUnder;
+}
+
+/** Calls `found` once a scroll view shows up under `root` (where mutations can be observed). */
+function whenScrollerAppears(root: HTMLElement, found: () => void): MutationObserver | undefined {
+  if (typeof MutationObserver !== "function") return undefined;
+  const observer = new MutationObserver(() => {
+    if (!firstScroller(root)) return;
+    observer.disconnect();
+    found();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  return observer;
 }
 
 function restore(el: HTMLElement): void {
