@@ -96,6 +96,11 @@ const NavigationBarView = lazyView(bottomBars, "NavigationBarView");
 // A pagelet (a page frame inside the tree, with its Cupertino bar handling) loads with the first
 // page that shows one.
 const PageletView = lazyView(() => import("./page/pagelet.js"), "PageletView");
+// A view placed in the tree by itself (not a route of the navigator) is as rare.
+const StandaloneViewView = lazyView(
+  () => import("./page/standalone-view.js"),
+  "StandaloneViewView",
+);
 // Containers (with their decoration images, filters and ink) are on most pages but not the
 // smallest: they load while the program starts (`preloadControlFamilies`).
 const container = () => import("./layout/container.js");
@@ -332,7 +337,7 @@ export const controlViews: Readonly<Record<string, ControlView | undefined>> = {
   timepicker: TimePickerView,
   transparentpointer: TransparentPointerView,
   verticaldivider: VerticalDividerView,
-  view: pageViews.view,
+  view: StandaloneViewView,
 };
 
 /** The view of the control in `props`, or the error control for a type without one. */

@@ -45,7 +45,6 @@ import {
 import { pageSurface, pageTheme } from "./page-theme.js";
 import { ProgramErrorSlot } from "./program-error-slot.js";
 import { ProgramErrors } from "./program-errors.js";
-import { loadFontFromFile, loadFontFromUrl } from "./user-fonts.js";
 
 export function PageView(props: ControlViewProps): ReactNode {
   const { control: page } = props;
@@ -304,7 +303,8 @@ function useAppLifecycle(server: ReducerServer): void {
   }, []);
 }
 
-// Each family of "fonts" loaded once: URLs over HTTP, other sources as files of the assets folder.
+// Each family of "fonts" loaded once: URLs over HTTP, other sources as files of the assets folder
+// (the loader loads with the first page that names fonts).
 function usePageFonts(
   fontsText: string | undefined,
   localFileUrl: ((path: string) => string) | undefined,
@@ -320,16 +320,24 @@ function usePageFonts(
       return;
     }
     if (!fonts || typeof fonts !== "object") return;
-    for (const [family, source] of Object.entries(fonts as Record<string, unknown>)) {
-      if (typeof source !== "string" || source === "") continue;
-      const load =
-        /^[a-z][a-z0-9+.-]*:\/\//i.test(source) || !localFileUrl
-          ? loadFontFromUrl(family, source)
-          : loadFontFromFile(family, source, localFileUrl);
-      void Promise.resolve(load).catch((error: unknown) =>
-        debugPrint(`Font ${family} failed: ${String(error)}`),
-      );
-    }
+    const entries = Object.entries(fonts as Record<string, unknown>).filter(
+      (entry): entry is [string, string] => typeof entry[1] === "string" && entry[1] !== "",
+    );
+    if (entries.length === 0) return;
+    void import("./user-fonts.js").then(
+      ({ loadFontFromFile, loadFontFromUrl }) => {
+        for (const [family, source] of entries) {
+          const load =
+            /^[a-z][a-z0-9+.-]*:\/\//i.test(source) || !localFileUrl
+              ? loadFontFromUrl(family, source)
+              : loadFontFromFile(family, source, localFileUrl);
+          void Promise.resolve(load).catch((error: unknown) =>
+            debugPrint(`Font ${family} failed: ${String(error)}`),
+          );
+        }
+      },
+      (error: unknown) => debugPrint(`Page fonts: cannot load the font loader: ${String(error)}`),
+    );
   }, [fontsText, localFileUrl]);
 }
 
