@@ -8,6 +8,11 @@
 // just its own element. Layers are single-cell grid boxes: their child fills them, so a size
 // or an expand share set on the layer is the child's size. Implicit animations are CSS
 // transitions; the end of one sends "animation_end" when "onAnimationEnd" is set.
+//
+// Opacity, direction, rotation, scale and offset need no box of their own: on a view whose
+// element is a DOM element they are set on that element (see `onOwnElement`), so their first
+// appearance leaves the element tree as it was and the control keeps its element, and with it
+// its scroll position, focus and typed text.
 import {
   type CSSProperties,
   cloneElement,
@@ -32,17 +37,147 @@ const LAYER: CSSProperties = { display: "grid" };
 /** Wraps a view's element with every common wrapper (most controls). */
 export function constrainedControl(props: ControlViewProps, widget: ReactNode): ReactNode {
   if (!hasAny(props.control, CONSTRAINED_PROPERTIES)) return attachKey(props, widget);
-  let result = widget;
-  for (const wrap of CONSTRAINED) result = wrap(props, result);
+  const own = onOwnElement(props, widget, true);
+  let result = own ?? widget;
+  for (const wrap of own ? CONSTRAINED_LAYERS : CONSTRAINED) result = wrap(props, result);
   return attachKey(props, result);
 }
 
 /** Wraps a view's element with opacity, tooltip, direction and expand only. */
 export function baseControl(props: ControlViewProps, widget: ReactNode): ReactNode {
   if (!hasAny(props.control, BASE_PROPERTIES)) return attachKey(props, widget);
-  let result = widget;
-  for (const wrap of BASE) result = wrap(props, result);
+  const own = onOwnElement(props, widget, false);
+  let result = own ?? widget;
+  for (const wrap of own ? BASE_LAYERS : BASE) result = wrap(props, result);
   return attachKey(props, result);
+}
+
+type OwnProps = {
+  style?: CSSProperties;
+  dir?: string;
+  onTransitionEnd?: (e: TransitionEvent) => void;
+};
+
+/**
+ * The view's element with opacity, direction and (for `transforms`) rotation, scale and offset
+ * set on it, or undefined when the element is a component's (whose props may not reach the DOM)
+ * or sets any of these itself: then they stay layers.
+ */
+function onOwnElement(
+  props: ControlViewProps,
+  widget: ReactNode,
+  transforms: boolean,
+): ReactNode | undefined {
+  if (!isValidElement(widget) || typeof widget.type !== "string") return undefined;
+  const element = widget as ReactElement<OwnProps>;
+  const own = element.props;
+  const style = own.style;
+  if (own.dir !== undefined) return undefined;
+  if (style && (style.opacity !== undefined || style.transform !== undefined)) return undefined;
+  if (style && (style.rotate !== undefined || style.scale !== undefined)) return undefined;
+  if (style && style.translate !== undefined) return undefined;
+
+  const { control } = props;
+  const added: CSSProperties = {};
+  const transitions: string[] = [];
+  const ends: ((e: TransitionEvent) => void)[] = [];
+  const opacity = control.attrDouble("opacity");
+  const opacityAnim = parseAnimation(control, "animateOpacity");
+  if (opacityAnim || opacity !== undefined) {
+    added.opacity = clamp(opacity ?? 1, 0, 1);
+    if (opacityAnim) {
+      transitions.push(cssTransition(["opacity"], opacityAnim));
+      const end = animationEndHandler(props, "opacity", "opacity");
+      if (end) ends.push(end);
+    }
+  }
+  // Inner layers' transforms come last in the list: they apply to the element first.
+  const parts: { fn: string; origin?: Alignment }[] = [];
+  if (transforms) {
+    const offset = offsetTransform(props);
+    const scale = scaleTransform(props);
+    const rotate = rotateTransform(props);
+    for (const part of [offset, scale, rotate]) {
+      if (!part) continue;
+      parts.push(part);
+      if (part.anim) {
+        transitions.push(cssTransition(["transform"], part.anim));
+        const end = animationEndHandler(props, "transform", part.data);
+        if (end) ends.push(end);
+      }
+    }
+  }
+  if (parts.length === 1) {
+    added.transform = parts[0].fn;
+    added.transformOrigin = transformOrigin(parts[0].origin);
+  } else if (parts.length > 1) {
+    // Each about its own origin: moved there, transformed, and moved back.
+    added.transform = parts.map((p) => pivoted(p.fn, p.origin)).join(" ");
+    added.transformOrigin = "0 0";
+  }
+
+  const extra: OwnProps = {};
+  if (props.control.attrBool("rtl", false)) extra.dir = "rtl";
+  if (transitions.length > 0) {
+    if (style?.transition) transitions.unshift(String(style.transition));
+    added.transition = transitions.join(", ");
+  }
+  if (ends.length > 0) {
+    const mine = own.onTransitionEnd;
+    extra.onTransitionEnd = (e) => {
+      mine?.(e);
+      for (const end of ends) end(e);
+    };
+  }
+  if (Object.keys(added).length > 0) extra.style = { ...style, ...added };
+  return Object.keys(extra).length > 0 ? cloneElement(element, extra) : widget;
+}
+
+/** A transform about an alignment of the element's box, for a list of several transforms. */
+function pivoted(fn: string, alignment: Alignment | undefined): string {
+  const a = alignment ?? { x: 0, y: 0 };
+  const x = ((a.x + 1) / 2) * 100;
+  const y = ((a.y + 1) / 2) * 100;
+  return `translate(${x}%, ${y}%) ${fn} translate(${-x}%, ${-y}%)`;
+}
+
+interface TransformPart {
+  fn: string;
+  origin?: Alignment;
+  anim?: ImplicitAnimationDetails;
+  /** What the end of its animation reports. */
+  data: string;
+}
+
+function rotateTransform({ control }: ControlViewProps): TransformPart | undefined {
+  const rotation = parseRotate(control);
+  const anim = parseAnimation(control, "animateRotation");
+  if (!anim && !rotation) return undefined;
+  const angle = rotation?.angle ?? 0;
+  return { fn: `rotate(${angle}rad)`, origin: rotation?.alignment, anim, data: "rotation" };
+}
+
+function scaleTransform({ control }: ControlViewProps): TransformPart | undefined {
+  const scale = parseScale(control);
+  const anim = parseAnimation(control, "animateScale");
+  if (!anim && !scale) return undefined;
+  let fn: string;
+  if (anim) {
+    // Only the uniform scale animates.
+    fn = `scale(${scale?.scale ?? 1})`;
+  } else {
+    const s = scale?.scale ?? 1;
+    fn = `scale(${(scale?.scaleX ?? 1) * s}, ${(scale?.scaleY ?? 1) * s})`;
+  }
+  return { fn, origin: scale?.alignment, anim, data: "scale" };
+}
+
+function offsetTransform({ control }: ControlViewProps): TransformPart | undefined {
+  const offset = parseOffset(control, "offset");
+  if (!offset) return undefined;
+  const anim = parseAnimation(control, "animateOffset");
+  // Percentages of a translation are of the element's own size, like the offset's fractions.
+  return { fn: `translate(${offset.x * 100}%, ${offset.y * 100}%)`, anim, data: "offset" };
 }
 
 // The (lower-case) properties each wrapper set reads: most controls have none of them, and
@@ -179,74 +314,36 @@ export const sizedWrapper: Wrapper = (props, child) => {
   return <div style={style}>{child}</div>;
 };
 
-export const rotatedWrapper: Wrapper = (props, child) => {
-  const { control } = props;
-  const rotation = parseRotate(control);
-  const anim = parseAnimation(control, "animateRotation");
-  if (!anim && !rotation) return child;
-  const angle = rotation?.angle ?? 0;
-  return (
-    <div
-      style={{
-        ...LAYER,
-        transform: `rotate(${angle}rad)`,
-        transformOrigin: transformOrigin(rotation?.alignment),
-        ...transitionStyle("transform", anim),
-      }}
-      onTransitionEnd={anim ? animationEndHandler(props, "transform", "rotation") : undefined}
-    >
-      {child}
-    </div>
-  );
-};
+export const rotatedWrapper: Wrapper = (props, child) =>
+  transformLayer(props, child, rotateTransform(props));
 
-export const scaledWrapper: Wrapper = (props, child) => {
-  const { control } = props;
-  const scale = parseScale(control);
-  const anim = parseAnimation(control, "animateScale");
-  if (!anim && !scale) return child;
-  let transform: string;
-  if (anim) {
-    // Only the uniform scale animates.
-    transform = `scale(${scale?.scale ?? 1})`;
-  } else {
-    const s = scale?.scale ?? 1;
-    transform = `scale(${(scale?.scaleX ?? 1) * s}, ${(scale?.scaleY ?? 1) * s})`;
-  }
-  return (
-    <div
-      style={{
-        ...LAYER,
-        transform,
-        transformOrigin: transformOrigin(scale?.alignment),
-        ...transitionStyle("transform", anim),
-      }}
-      onTransitionEnd={anim ? animationEndHandler(props, "transform", "scale") : undefined}
-    >
-      {child}
-    </div>
-  );
-};
+export const scaledWrapper: Wrapper = (props, child) =>
+  transformLayer(props, child, scaleTransform(props));
 
-export const offsetWrapper: Wrapper = (props, child) => {
-  const { control } = props;
-  const offset = parseOffset(control, "offset");
-  if (!offset) return child;
-  const anim = parseAnimation(control, "animateOffset");
-  // Percentages of a translation are of the element's own size, like the offset's fractions.
+export const offsetWrapper: Wrapper = (props, child) =>
+  transformLayer(props, child, offsetTransform(props));
+
+function transformLayer(
+  props: ControlViewProps,
+  child: ReactNode,
+  part: TransformPart | undefined,
+) {
+  if (!part) return child;
+  const { anim } = part;
   return (
     <div
       style={{
         ...LAYER,
-        transform: `translate(${offset.x * 100}%, ${offset.y * 100}%)`,
+        transform: part.fn,
+        transformOrigin: transformOrigin(part.origin),
         ...transitionStyle("transform", anim),
       }}
-      onTransitionEnd={anim ? animationEndHandler(props, "transform", "offset") : undefined}
+      onTransitionEnd={anim ? animationEndHandler(props, "transform", part.data) : undefined}
     >
       {child}
     </div>
   );
-};
+}
 
 export const aspectRatioWrapper: Wrapper = (props, child) => {
   const ratio = props.control.attrDouble("aspectRatio");
@@ -341,6 +438,14 @@ export const expandableWrapper: Wrapper = (props, child) => {
   return <div style={style}>{child}</div>;
 };
 
+const ON_OWN_ELEMENT: ReadonlySet<Wrapper> = new Set([
+  opacityWrapper,
+  directionalityWrapper,
+  rotatedWrapper,
+  scaledWrapper,
+  offsetWrapper,
+]);
+
 const CONSTRAINED: readonly Wrapper[] = [
   opacityWrapper,
   tooltipWrapper,
@@ -361,6 +466,10 @@ const BASE: readonly Wrapper[] = [
   directionalityWrapper,
   expandableWrapper,
 ];
+
+/** The wrappers that stay layers once the others are set on the view's own element. */
+const CONSTRAINED_LAYERS: readonly Wrapper[] = CONSTRAINED.filter((w) => !ON_OWN_ELEMENT.has(w));
+const BASE_LAYERS: readonly Wrapper[] = BASE.filter((w) => !ON_OWN_ELEMENT.has(w));
 
 /** A length in CSS: infinity fills the space the parent offers. */
 export function cssLength(value: number): string | number {
