@@ -112,7 +112,9 @@ function onOwnElement(
     added.transformOrigin = transformOrigin(parts[0].origin);
   } else if (parts.length > 1) {
     // Each about its own origin: moved there, transformed, and moved back.
-    added.transform = parts.map((p) => pivoted(p.fn, p.origin)).join(" ");
+    added.transform = parts
+      .map((p) => (p.data === "offset" ? p.fn : pivoted(p.fn, p.origin)))
+      .join(" ");
     added.transformOrigin = "0 0";
   }
 

@@ -58,4 +58,25 @@ describe("a common property set for the first time", () => {
       expect(await input.inputValue()).toBe("typed");
     },
   );
+
+  it("turns, scales and moves a control about its centre when it has all three", async () => {
+    const drawn = await app.page.getByTestId("turned").evaluate((el) => {
+      const box = (r: DOMRect) => ({ ...r.toJSON(), x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      const turned = box(el.getBoundingClientRect());
+      const style = (el as HTMLElement).style;
+      const transform = style.transform;
+      style.transform = "none";
+      const plain = box(el.getBoundingClientRect());
+      style.transform = transform;
+      return { turned, plain };
+    });
+    const { turned, plain } = drawn;
+    const [w, h, angle, scale] = [plain.width, plain.height, 0.5, 2];
+    expect(turned.x).toBeCloseTo(plain.x + 0.5 * w, 0);
+    expect(turned.y).toBeCloseTo(plain.y + 0.25 * h, 0);
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    expect(turned.width).toBeCloseTo(scale * (w * cos + h * sin), 0);
+    expect(turned.height).toBeCloseTo(scale * (w * sin + h * cos), 0);
+  });
 });

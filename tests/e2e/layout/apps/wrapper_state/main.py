@@ -44,7 +44,14 @@ def case(page: rs.Page, name: str, value: object) -> rs.Control:
 
 def main(page: rs.Page) -> None:
     page.title = "Wrapper state"
-    page.add(rs.Row([case(page, name, value) for name, value in PROPERTIES.items()]))
+    page.add(
+        rs.Row([case(page, name, value) for name, value in PROPERTIES.items()]),
+        # Turned, scaled and moved at once, each about the text's centre.
+        rs.Container(
+            rs.Text("turned", key="test:turned", rotate=0.5, scale=2, offset=rs.Offset(0.5, 0.25)),
+            padding=60,
+        ),
+    )
 
 
 rs.app(main)
