@@ -92,7 +92,7 @@ function onOwnElement(
     }
   }
   // Inner layers' transforms come last in the list: they apply to the element first.
-  const parts: { fn: string; origin?: Alignment }[] = [];
+  const parts: TransformPart[] = [];
   if (transforms) {
     const offset = offsetTransform(props);
     const scale = scaleTransform(props);
