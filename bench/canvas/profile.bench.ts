@@ -9,10 +9,8 @@
 // lists what the functions whose name starts so spend their time in; RUVO_PROFILE_HEAP=1 lists
 // the bytes allocated, by function, instead.)
 import { fileURLToPath } from "node:url";
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import { launchBrowser } from "../../tests/helpers/browser.js";
-import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
+import type { CDPSession, Page } from "playwright-core";
+import { describe, it } from "vitest";
 import {
   addHeapProfile,
   addProfile,
@@ -20,6 +18,8 @@ import {
   type HeapNode,
   ms,
   type Profile,
+  type ProfiledPage,
+  profiledPage,
   profileSums,
   top,
   traced,
@@ -32,13 +32,12 @@ const MODE = process.env.RUVO_PROFILE_MODE === "floor" ? "floor" : "ruvo";
 const RUNS = Number(process.env.RUVO_PROFILE_RUNS ?? 3);
 const TOP = Number(process.env.RUVO_PROFILE_TOP ?? 40);
 
-let served: StaticPage | undefined;
-let browser: Browser | undefined;
+let served: ProfiledPage;
 
 async function openPage(): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await (browser as Browser).newContext({ viewport: { width: 1100, height: 700 } });
+  const context = await served.browser.newContext({ viewport: { width: 1100, height: 700 } });
   const page = await context.newPage();
-  await page.goto(`${served?.url}?mode=${MODE}`);
+  await page.goto(`${served.url}?mode=${MODE}`);
   await page.evaluate(() => window.__canvasBench.ready);
   return { page, cdp: await context.newCDPSession(page) };
 }
@@ -46,20 +45,7 @@ async function openPage(): Promise<{ page: Page; cdp: CDPSession }> {
 const show = (page: Page) => page.evaluate((n) => window.__canvasBench.show(n), SHAPES);
 
 describe.skipIf(!process.env.RUVO_PROFILE)("canvas profile", () => {
-  beforeAll(async () => {
-    served = await buildAndServePage({
-      root: PAGE_DIR,
-      tempPrefix: "ruvo-canvas-profile-",
-      production: true,
-      minify: false,
-    });
-    browser = await launchBrowser();
-  }, 180_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  served = profiledPage(PAGE_DIR, "ruvo-canvas-profile-");
 
   it.runIf(process.env.RUVO_PROFILE_TRACE && !process.env.RUVO_PROFILE_HEAP)(
     "traces the first paint",

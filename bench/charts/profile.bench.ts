@@ -5,15 +5,15 @@
 //   RUVO_PROFILE=1 npx vitest run --config bench/vitest.config.ts bench/charts/profile.bench.ts
 // (RUVO_PROFILE_MODE=svg profiles the floor; RUVO_PROFILE_N sets the point count.)
 import { fileURLToPath } from "node:url";
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import { launchBrowser } from "../../tests/helpers/browser.js";
-import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
+import type { CDPSession, Page } from "playwright-core";
+import { describe, it } from "vitest";
 import {
   addProfile,
   addTrace,
   ms,
   type Profile,
+  type ProfiledPage,
+  profiledPage,
   profileSums,
   top,
   traced,
@@ -25,13 +25,12 @@ const MODE = process.env.RUVO_PROFILE_MODE === "svg" ? "svg" : "ruvo";
 const N = Number(process.env.RUVO_PROFILE_N ?? 10_000);
 const RUNS = Number(process.env.RUVO_PROFILE_RUNS ?? 5);
 
-let served: StaticPage | undefined;
-let browser: Browser | undefined;
+let served: ProfiledPage;
 
 async function open(): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await (browser as Browser).newContext({ viewport: { width: 1100, height: 500 } });
+  const context = await served.browser.newContext({ viewport: { width: 1100, height: 500 } });
   const page = await context.newPage();
-  await page.goto(`${served?.url}?mode=${MODE}`);
+  await page.goto(`${served.url}?mode=${MODE}`);
   await page.evaluate(() => window.__chartBench.ready);
   return { page, cdp: await context.newCDPSession(page) };
 }
@@ -40,19 +39,7 @@ const show = (page: Page) => page.evaluate((n) => window.__chartBench.show(n), N
 const TOP = Number(process.env.RUVO_PROFILE_TOP ?? 40);
 
 describe.skipIf(!process.env.RUVO_PROFILE)("chart first paint profile", () => {
-  beforeAll(async () => {
-    served = await buildAndServePage({
-      root: PAGE_DIR,
-      tempPrefix: "ruvo-chart-profile-",
-      production: true,
-      minify: false,
-    });
-    browser = await launchBrowser();
-  }, 180_000);
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  served = profiledPage(PAGE_DIR, "ruvo-chart-profile-");
 
   it("profiles the script", async () => {
     const sums = profileSums();

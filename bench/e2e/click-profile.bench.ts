@@ -135,12 +135,7 @@ it("splits the 3-text click", async () => {
       await browser.stopTracing();
     }
     console.table(table);
-    console.log(
-      run
-        .stderr()
-        .split("\n")
-        .join("\n"),
-    );
+    console.log(run.stderr().split("\n").join("\n"));
   } finally {
     await run.stop();
     await browser.close();

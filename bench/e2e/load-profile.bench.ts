@@ -92,7 +92,10 @@ function medians(loads: Steps[]): Record<string, string> {
   const out: Record<string, string> = {};
   const names = [...new Set(loads.flatMap((l) => Object.keys(l)))];
   const at = (name: string) => {
-    const v = loads.map((l) => l[name]).filter((x) => x !== undefined).sort((a, b) => a - b);
+    const v = loads
+      .map((l) => l[name])
+      .filter((x) => x !== undefined)
+      .sort((a, b) => a - b);
     return v[Math.floor(v.length / 2)];
   };
   for (const name of names.sort((a, b) => at(a) - at(b))) out[name] = at(name).toFixed(1);
@@ -106,7 +109,10 @@ function mainThreadTime(path: string): Record<string, string> {
   const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   const kinds: [RegExp, string][] = [
     [/^v8\.(compile|parseOnBackground|compileModule)|^V8\.Compile|^v8\.produceCache/i, "compile"],
-    [/^(EvaluateScript|v8\.evaluateModule|FunctionCall|EventDispatch|TimerFire|FireAnimationFrame|RunMicrotasks|v8\.run)$/, "script"],
+    [
+      /^(EvaluateScript|v8\.evaluateModule|FunctionCall|EventDispatch|TimerFire|FireAnimationFrame|RunMicrotasks|v8\.run)$/,
+      "script",
+    ],
     [/^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)$/, "style"],
     [/^(Layout|UpdateLayerTree|PrePaint|Layerize)$/, "layout"],
     [/^(Paint|PaintImage|Commit|CompositeLayers)$/, "paint"],

@@ -4,48 +4,17 @@
 //   RUVO_PROFILE=1 npx vitest run --config bench/vitest.config.ts bench/render/list-profile.bench.ts
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import { launchBrowser } from "../../tests/helpers/browser.js";
-import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
+import { describe, it } from "vitest";
+import { addProfile, type Profile, profiledPage, profileSums, top } from "../shared/cpu-profile.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./list-page", import.meta.url));
 const COUNT = Number(process.env.RUVO_LIST_COUNT ?? 100_000);
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; lineNumber: number; url: string };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-const frameName = (n: ProfileNode | undefined) =>
-  `${n?.callFrame.functionName || "(anonymous)"}:${n?.callFrame.lineNumber ?? -1}`;
-
 describe.skipIf(!process.env.RUVO_PROFILE)("long list profile", () => {
-  let served: StaticPage | undefined;
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    served = await buildAndServePage({
-      root: PAGE_DIR,
-      tempPrefix: "ruvo-list-profile-",
-      production: true,
-      minify: false,
-    });
-    browser = await launchBrowser();
-  }, 180_000);
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const served = profiledPage(PAGE_DIR, "ruvo-list-profile-");
 
   it("prints the script of opening a long list by function", async () => {
-    if (!browser || !served) throw new Error("not set up");
-    const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+    const context = await served.browser.newContext({ viewport: { width: 800, height: 600 } });
     const page = await context.newPage();
     await page.goto(served.url);
     await page.evaluate(() => window.__listBench.ready);
@@ -70,31 +39,14 @@ describe.skipIf(!process.env.RUVO_PROFILE)("long list profile", () => {
       `\nopen(${COUNT}): total ${opened.totalMs.toFixed(1)} ms, render ${opened.renderMs.toFixed(1)} ms`,
     );
 
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const parent = new Map<number, number>();
-    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-    const self = new Map<string, number>();
-    const total = new Map<string, number>();
-    profile.samples.forEach((id, i) => {
-      const ms = profile.timeDeltas[i] / 1000;
-      const name = frameName(byId.get(id));
-      self.set(name, (self.get(name) ?? 0) + ms);
-      const seen = new Set<string>();
-      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-        const nm = frameName(byId.get(at));
-        if (seen.has(nm)) continue;
-        seen.add(nm);
-        total.set(nm, (total.get(nm) ?? 0) + ms);
-      }
-    });
-    const top = (m: Map<string, number>) =>
-      [...m]
-        .filter(([name]) => !/^\((idle|program|root)\)/.test(name))
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 40)
+    const sums = profileSums();
+    addProfile(sums, profile, { skipIdle: true });
+    sums.inclusive.delete("(root) ");
+    const table = (m: Map<string, number>) =>
+      top(m, 40)
         .map(([name, ms]) => `  ${ms.toFixed(2).padStart(8)} ms  ${name}`)
         .join("\n");
-    console.log(`self time:\n${top(self)}\ntotal time:\n${top(total)}`);
+    console.log(`self time:\n${table(sums.self)}\ntotal time:\n${table(sums.inclusive)}`);
     await context.close();
   }, 300_000);
 });

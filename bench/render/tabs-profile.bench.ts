@@ -4,36 +4,18 @@
 // request:
 //   RUVO_PROFILE=1 npx vitest run --config bench/vitest.config.ts bench/render/tabs-profile.bench.ts
 import { fileURLToPath } from "node:url";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import { launchBrowser } from "../../tests/helpers/browser.js";
-import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
-import { addProfile, type Profile, profileSums, top } from "../shared/cpu-profile.js";
+import { describe, it } from "vitest";
+import { addProfile, type Profile, profiledPage, profileSums, top } from "../shared/cpu-profile.js";
 import { median } from "./bench-page.js";
 
 const PAGE_DIR = fileURLToPath(new URL("./tabs-page", import.meta.url));
 const SWITCHES = 16;
 
 describe.skipIf(!process.env.RUVO_PROFILE)("tab switch profile", () => {
-  let served: StaticPage | undefined;
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    served = await buildAndServePage({
-      root: PAGE_DIR,
-      tempPrefix: "ruvo-tabs-profile-",
-      production: true,
-      minify: false,
-    });
-    browser = await launchBrowser();
-  }, 180_000);
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const served = profiledPage(PAGE_DIR, "ruvo-tabs-profile-");
 
   it("prints the script of a switch by function and its phases", async () => {
-    if (!browser || !served) throw new Error("not set up");
-    const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+    const context = await served.browser.newContext({ viewport: { width: 800, height: 600 } });
     const page = await context.newPage();
     await page.goto(served.url);
     await page.evaluate(() => window.__tabsBench.ready);

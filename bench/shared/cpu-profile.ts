@@ -2,7 +2,10 @@
 // CPU profile samples by function (self and inclusive time), heap samples by allocating
 // function, and trace events of the page's main thread by name.
 
-import type { CDPSession } from "playwright-core";
+import type { Browser, CDPSession } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { launchBrowser } from "../../tests/helpers/browser.js";
+import { buildAndServePage, type StaticPage } from "../../tests/helpers/static-page.js";
 
 export interface CallFrame {
   functionName: string;
@@ -186,4 +189,37 @@ export async function traced<T>(
   await cdp.send("Tracing.end");
   await done;
   return { result, events };
+}
+
+/**
+ * Builds the bench page at `root` unminified (so that profiles name functions) and serves it,
+ * with a browser, for the tests of the enclosing `describe`; both go when its tests end.
+ */
+export function profiledPage(root: string, tempPrefix: string): ProfiledPage {
+  const state: { served?: StaticPage; browser?: Browser } = {};
+  beforeAll(async () => {
+    state.served = await buildAndServePage({ root, tempPrefix, production: true, minify: false });
+    state.browser = await launchBrowser();
+  }, 180_000);
+  afterAll(async () => {
+    await state.browser?.close();
+    await state.served?.close();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("the profiled page is not set up");
+    return value;
+  };
+  return {
+    get url() {
+      return ready(state.served).url;
+    },
+    get browser() {
+      return ready(state.browser);
+    },
+  };
+}
+
+export interface ProfiledPage {
+  readonly url: string;
+  readonly browser: Browser;
 }
