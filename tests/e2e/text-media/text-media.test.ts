@@ -59,9 +59,10 @@ describe("text", () => {
 describe("selection", () => {
   it("reports the selection of a double-clicked word with its offsets and cause", async () => {
     const text = page.getByTestId("selectable");
-    const b = (await text.boundingBox())!;
-    // "Select these words": "these" is the middle word.
-    await page.mouse.dblclick(b.x + b.width / 2, b.y + b.height / 2);
+    // "Select these words": "these" is the middle word. The box is measured once the fonts
+    // are in and the text has stopped moving (the locator's double click waits for that).
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await text.dblclick();
     const last = async () => {
       const value = (await page.getByTestId("selection").textContent()) ?? "";
       return value.startsWith("selection_change ")
