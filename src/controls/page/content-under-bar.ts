@@ -1,69 +1,62 @@
 // Content beneath a translucent bar of a pagelet: the bar lies over the top of the body, and
 // the body's first vertical scroll view (or the body itself, when nothing in it scrolls) is
-// padded by the bar's height, so its content starts below the bar and scrolls on under it.
+// padded by the bar's height, so its content starts below the bar and scrolls on under it. The
+// same scroll view tells a Cupertino bar when content has scrolled under it.
 import { type RefObject, useLayoutEffect, useState } from "react";
 
 const SAVED_PADDING = "ruvoPaddingTop";
 const SEARCH_DEPTH = 6;
 
+/**
+ * Finds the body's first vertical scroll view once per build and, while `pad`, lays the body
+ * under the bar; while `follow`, answers whether that scroll view has scrolled (content lies under
+ * the bar): a Cupertino bar shows its background only then, as it does in a view.
+ */
 export function useContentUnderBar(
   body: RefObject<HTMLElement | null>,
   bar: RefObject<HTMLElement | null>,
-  active: boolean,
-): void {
+  pad: boolean,
+  follow: boolean,
+): boolean {
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   // After every build: the content may have been replaced by one with another scroll view.
   useLayoutEffect(() => {
     const root = body.current;
-    if (!active || !root) return;
+    if ((!pad && !follow) || !root) return;
+    let scroller: HTMLElement | undefined;
     let padded: HTMLElement | undefined;
-    const apply = () => {
+    const onScroll = () => setScrolledUnder((scroller?.scrollTop ?? 0) > 0);
+    const applyPadding = () => {
       const height = bar.current?.offsetHeight ?? 0;
-      const target = firstScroller(root) ?? root;
+      const target = scroller ?? root;
       if (padded && padded !== target) restore(padded);
       padded = target;
       target.dataset[SAVED_PADDING] ??= getComputedStyle(target).paddingTop;
       target.style.paddingTop = `calc(${target.dataset[SAVED_PADDING]} + ${height}px)`;
       target.style.scrollPaddingTop = `${height}px`;
     };
-    apply();
-    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(apply) : undefined;
-    if (bar.current) observer?.observe(bar.current);
-    // Content that loads after the frame (a lazily loaded list) brings its scroll view later.
-    const waiting = padded === root ? whenScrollerAppears(root, apply) : undefined;
-    return () => {
-      observer?.disconnect();
-      waiting?.disconnect();
-      if (padded) restore(padded);
-    };
-  });
-}
-
-/**
- * Whether the body's first vertical scroll view has scrolled (content lies under the bar), while
- * `active`: a Cupertino bar shows its background only then, as it does in a view.
- */
-export function useScrolledUnder(body: RefObject<HTMLElement | null>, active: boolean): boolean {
-  const [scrolledUnder, setScrolledUnder] = useState(false);
-  // After every build: the content may have been replaced by one with another scroll view.
-  useLayoutEffect(() => {
-    const root = body.current;
-    if (!active || !root) return;
-    let scroller: HTMLElement | undefined;
-    const onScroll = () => setScrolledUnder((scroller?.scrollTop ?? 0) > 0);
     const attach = () => {
       scroller = firstScroller(root);
-      scroller?.addEventListener("scroll", onScroll, { passive: true });
-      onScroll();
+      if (pad) applyPadding();
+      if (follow) {
+        scroller?.addEventListener("scroll", onScroll, { passive: true });
+        onScroll();
+      }
     };
     attach();
+    const resized =
+      pad && typeof ResizeObserver === "function" ? new ResizeObserver(applyPadding) : undefined;
+    if (bar.current) resized?.observe(bar.current);
     // Content that loads after the frame (a lazily loaded list) brings its scroll view later.
     const waiting = scroller ? undefined : whenScrollerAppears(root, attach);
     return () => {
+      resized?.disconnect();
       waiting?.disconnect();
       scroller?.removeEventListener("scroll", onScroll);
+      if (padded) restore(padded);
     };
   });
-  return active && scrolledUnder;
+  return follow && scrolledUnder;
 }
 
 /** Calls `found` once a scroll view shows up under `root` (where mutations can be observed). */

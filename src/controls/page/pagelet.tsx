@@ -19,7 +19,7 @@ import type { Control } from "../../model/control.js";
 import { debugPrint } from "../../platform/debug-log.js";
 import { constrainedControl } from "../wrappers/common-wrappers.js";
 import { BOTTOM_APP_BAR_HEIGHT_PX, NAVIGATION_BAR_HEIGHT_PX } from "./bar-heights.js";
-import { useContentUnderBar, useScrolledUnder } from "./content-under-bar.js";
+import { useContentUnderBar } from "./content-under-bar.js";
 import {
   DEFAULT_FAB_LOCATION,
   fabLocationOf,
@@ -59,8 +59,12 @@ export function PageletView(props: ControlViewProps): ReactNode {
     isTranslucent(
       attrColor(appBar, "bgcolor", design.colorTheme) ?? design.cupertino?.barBackgroundColor,
     );
-  useContentUnderBar(body, barBox, overlaid && content !== undefined);
-  const scrolledUnder = useScrolledUnder(body, cupertinoBar && content !== undefined);
+  const scrolledUnder = useContentUnderBar(
+    body,
+    barBox,
+    overlaid && content !== undefined,
+    cupertinoBar && content !== undefined,
+  );
   if (!content) return <ErrorControl message="Pagelet.content must be provided and visible" />;
   const build = (id: string) => createControl(control, id, disabled, { parentAdaptive: adaptive });
   // The floating button floats at the end unless "floatingActionButtonLocation" says otherwise.
